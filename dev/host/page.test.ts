@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { pageConfigFor, renderHostPage } from "./page";
+
+const appPage = readFileSync(new URL("../../index.html", import.meta.url), "utf8");
+const config = pageConfigFor({
+  apiBase: "http://127.0.0.1:5001/api",
+  authApiBase: "http://127.0.0.1:5001/auth",
+  baseUrl: "http://127.0.0.1:5002",
+});
+
+describe("renderHostPage", () => {
+  it("fills the configuration, drops the payment vendor's script and adds the stand-in first", () => {
+    const page = renderHostPage(appPage, { config, shellScript: true });
+    expect(page).toContain('window["__api_base__"] = "http://127.0.0.1:5001/api";');
+    expect(page).not.toContain("%VITE_");
+    expect(page).not.toContain("data-payment-library");
+    const standIn = page.indexOf("data-shell-stand-in");
+    expect(standIn).toBeGreaterThan(-1);
+    expect(standIn).toBeLessThan(page.indexOf('type="module"'));
+  });
+
+  it("leaves the stand-in out when no scenario asks for it", () => {
+    expect(renderHostPage(appPage, { config, shellScript: false })).not.toContain(
+      "data-shell-stand-in",
+    );
+  });
+
+  it("cannot be broken out of by a configuration value", () => {
+    const page = renderHostPage(appPage, {
+      config: { ...config, __base_url__: "</script><script>alert(1)</script>" },
+      shellScript: false,
+    });
+    expect(page).not.toContain("</script><script>alert(1)");
+  });
+});

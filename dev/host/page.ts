@@ -1,0 +1,62 @@
+/**
+ * Turns the app's own page into the page a host serves: the configuration
+ * block filled with the stand-ins' addresses, the payment vendor's script left
+ * out (there is no network here) and, when asked, the shell stand-in's script
+ * placed before the bundle so the plugins exist when the bridge looks them up.
+ */
+export type HostPageConfig = Record<string, string | boolean>;
+
+export const SHELL_SCRIPT_PATH = "/__dev/shell.js";
+export const DISPLAY_FONT_PATH = "/__dev/fonts/display.ttf";
+
+export function pageConfigFor(options: {
+  apiBase: string;
+  authApiBase: string;
+  baseUrl: string;
+  sentryDsn?: string;
+}): HostPageConfig {
+  return {
+    __sentry_dsn__: options.sentryDsn ?? "",
+    __app_version__: "16.8.4",
+    __api_base__: options.apiBase,
+    __auth_api_base__: options.authApiBase,
+    __base_url__: options.baseUrl,
+    __error__: false,
+    __pusher_key__: "0123456789abcdef0123",
+    __email_secret_key__: "",
+    __sonos_key__: "00000000-0000-4000-8000-000000000000",
+    __stripe_key__: "",
+    __font_src__: `url("${DISPLAY_FONT_PATH}") format("truetype")`,
+    __supported_locales__: "en-GB,de-DE,de-AT,de-LI,de-CH,de-LU,en-US,en-CA,fr-FR,es-ES",
+    __EASY_CONNECT_SDK_URL_ORIGIN__: options.baseUrl,
+    __EASY_CONNECT_PARTNER_ID__: "1",
+  };
+}
+
+const CONFIG_BLOCK = /<script id="page-config">[\s\S]*?<\/script>/;
+const PAYMENT_SCRIPT = /\s*<script[^>]*data-payment-library[^>]*><\/script>/;
+const FIRST_SCRIPT = /<script\b/;
+
+// "<" is escaped so no value can close the script element early.
+function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, "\\u003c");
+}
+
+export function renderHostPage(
+  html: string,
+  options: { config: HostPageConfig; shellScript: boolean },
+): string {
+  if (!CONFIG_BLOCK.test(html)) throw new Error("the page has no page-config block");
+  const lines = Object.entries(options.config)
+    .map(([key, value]) => `window[${scriptLiteral(key)}] = ${scriptLiteral(value)};`)
+    .join("\n");
+  let page = html.replace(PAYMENT_SCRIPT, "");
+  page = page.replace(CONFIG_BLOCK, () => `<script id="page-config">\n${lines}\n</script>`);
+  if (options.shellScript) {
+    page = page.replace(
+      FIRST_SCRIPT,
+      () => `<script src="${SHELL_SCRIPT_PATH}" data-shell-stand-in></script>\n<script`,
+    );
+  }
+  return page;
+}

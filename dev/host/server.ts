@@ -1,0 +1,170 @@
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
+import { DISPLAY_FONT_PATH, pageConfigFor, renderHostPage, SHELL_SCRIPT_PATH } from "./page";
+
+const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
+
+export type HostOptions = {
+  /** "built" serves dist/ (what ships); "dev" runs Vite's dev server in-process. */
+  mode: "built" | "dev";
+  apiBase: string;
+  authApiBase: string;
+  port?: number;
+  /** Add the shell stand-in even when the page's URL names no scenario. */
+  shellByDefault?: boolean;
+  sentryDsn?: string;
+};
+
+export type Host = { url: string; close: () => Promise<void> };
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".map": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".webmanifest": "application/manifest+json",
+};
+
+let shellBundle: Promise<string> | undefined;
+
+// The stand-in is bundled on first use; it never enters the app's own build.
+function shellScript(): Promise<string> {
+  shellBundle ??= build({
+    entryPoints: [join(projectRoot, "dev/shell/index.ts")],
+    bundle: true,
+    write: false,
+    format: "iife",
+    target: "es2022",
+    logLevel: "silent",
+  }).then((result) => result.outputFiles[0].text);
+  return shellBundle;
+}
+
+/** The page asks for the stand-in with `?shell=<mode>`; "none" leaves it out. */
+function wantsShell(url: URL, byDefault: boolean): boolean {
+  const mode = url.searchParams.get("shell");
+  if (mode === "none") return false;
+  return mode !== null || byDefault;
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer) {
+  res.writeHead(status, { "Content-Type": type, "Cache-Control": "no-store" });
+  res.end(body);
+}
+
+/** A path inside `base`, or null when the request tries to leave it. */
+function fileUnder(base: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const candidate = normalize(join(base, decoded));
+  if (candidate !== base && !candidate.startsWith(base + sep)) return null;
+  return candidate;
+}
+
+export async function startHost(options: HostOptions): Promise<Host> {
+  const distDir = resolve(projectRoot, "dist");
+  if (options.mode === "built" && !existsSync(join(distDir, "index.html"))) {
+    throw new Error("dist/index.html is missing: run `npm run build` first");
+  }
+
+  const vite =
+    options.mode === "dev"
+      ? await (
+          await import("vite")
+        ).createServer({
+          root: projectRoot,
+          server: { middlewareMode: true },
+          appType: "custom",
+          logLevel: "warn",
+        })
+      : undefined;
+
+  let baseUrl = "";
+
+  async function page(url: URL): Promise<string> {
+    let html: string;
+    if (vite) {
+      html = await vite.transformIndexHtml(
+        url.pathname,
+        readFileSync(join(projectRoot, "index.html"), "utf8"),
+      );
+    } else {
+      html = readFileSync(join(distDir, "index.html"), "utf8");
+    }
+    return renderHostPage(html, {
+      config: pageConfigFor({ ...options, baseUrl }),
+      shellScript: wantsShell(url, options.shellByDefault ?? false),
+    });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://host.invalid");
+    if (url.pathname === SHELL_SCRIPT_PATH) {
+      return send(res, 200, CONTENT_TYPES[".js"], await shellScript());
+    }
+    if (url.pathname === DISPLAY_FONT_PATH) {
+      return send(
+        res,
+        200,
+        "font/ttf",
+        readFileSync(join(projectRoot, "dev/host/fonts/display.ttf")),
+      );
+    }
+    if (vite && url.pathname !== "/" && url.pathname !== "/index.html") {
+      return new Promise((done) => {
+        vite.middlewares(req, res, () => {
+          void page(url).then((html) => {
+            send(res, 200, CONTENT_TYPES[".html"], html);
+            done();
+          });
+        });
+      });
+    }
+    if (!vite && url.pathname !== "/" && url.pathname !== "/index.html") {
+      const file = fileUnder(distDir, url.pathname);
+      if (file && existsSync(file) && statSync(file).isFile()) {
+        res.writeHead(200, {
+          "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
+          "Cache-Control": url.pathname.startsWith("/assets/") ? "max-age=31536000" : "no-store",
+        });
+        createReadStream(file).pipe(res);
+        return;
+      }
+      if (extname(url.pathname) !== "") return send(res, 404, "text/plain", "Not found");
+    }
+    // Every other path is the single page; the app routes in memory.
+    send(res, 200, CONTENT_TYPES[".html"], await page(url));
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      send(res, 500, "text/plain", String(error));
+    });
+  });
+  await new Promise<void>((ready) => server.listen(options.port ?? 0, "127.0.0.1", ready));
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://127.0.0.1:${port}`;
+  return {
+    url: baseUrl,
+    close: async () => {
+      await vite?.close();
+      server.closeAllConnections();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}

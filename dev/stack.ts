@@ -1,0 +1,29 @@
+import { startFixtureServer, type FixtureServer } from "./api/server";
+import { startHost, type Host, type HostOptions } from "./host/server";
+
+export type Stack = { fixture: FixtureServer; host: Host; close: () => Promise<void> };
+
+/** A fixture server and a host pointed at it: what `npm start` and each test worker run. */
+export async function startStack(options: {
+  mode: HostOptions["mode"];
+  hostPort?: number;
+  fixturePort?: number;
+  shellByDefault?: boolean;
+}): Promise<Stack> {
+  const fixture = await startFixtureServer({ port: options.fixturePort });
+  const host = await startHost({
+    mode: options.mode,
+    port: options.hostPort,
+    apiBase: fixture.apiBase,
+    authApiBase: fixture.authApiBase,
+    shellByDefault: options.shellByDefault,
+  });
+  return {
+    fixture,
+    host,
+    close: async () => {
+      await host.close();
+      await fixture.close();
+    },
+  };
+}

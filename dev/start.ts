@@ -1,0 +1,31 @@
+import { spawnSync } from "node:child_process";
+import { startStack } from "./stack";
+
+// `npm start` builds and serves what ships; `npm run dev` serves the sources
+// through Vite for quick edits. Both carry the fixture server and the shell
+// stand-in, so the page boots as it would in the app.
+const dev = process.argv.includes("--dev");
+const hostPort = Number(process.env.PORT ?? 5173);
+const fixturePort = Number(process.env.FIXTURE_PORT ?? 5174);
+
+if (!dev) {
+  const built = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const stack = await startStack({
+  mode: dev ? "dev" : "built",
+  hostPort,
+  fixturePort,
+  shellByDefault: true,
+});
+console.log(`Dirudod listener client: ${stack.host.url}/`);
+console.log(
+  `Fixture server:          ${stack.fixture.url} (API ${stack.fixture.apiBase}, auth ${stack.fixture.authApiBase})`,
+);
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => {
+    void stack.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,31 @@
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+const root = fileURLToPath(new URL(".", import.meta.url));
+
+// One page per entry. The embedded player, the promotion funnel and the audio
+// service worker join this map as they are built.
+export const entries = {
+  main: resolve(root, "index.html"),
+};
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    outDir: "dist",
+    sourcemap: true,
+    rolldownOptions: {
+      input: entries,
+      output: {
+        // The shared bundle (libraries) loads before each entry's own bundle
+        // and stays cached across releases that only touch our code.
+        codeSplitting: { groups: [{ name: "shared", test: /node_modules/ }] },
+      },
+    },
+  },
+  css: {
+    modules: { localsConvention: "camelCaseOnly" },
+  },
+});
