@@ -1,0 +1,45 @@
+export type AuthenticationType = "email" | "social";
+
+export type SetTrackingTokenAction = { type: "SET_TRACKING_TOKEN"; trackingToken: string };
+export type SetAccessTokenAction = { type: "SET_ACCESS_TOKEN"; accessToken: string | null };
+export type SetSessionTokenAction = { type: "SET_SESSION_TOKEN"; sessionToken: string | null };
+export type ClearLocalAccessTokenAction = { type: "CLEAR_LOCAL_ACCESS_TOKEN" };
+export type SetAuthIsWorkingAction = {
+  type: "SET_AUTH_IS_WORKING";
+  authenticationType: AuthenticationType;
+};
+export type SetAuthIsDoneAction = { type: "SET_AUTH_IS_DONE" };
+export type FacebookTokenReceivedAction = { type: "FACEBOOK_TOKEN_RECEIVED"; token: string };
+export type LogoutAction = { type: "LOGOUT" };
+
+export const setTrackingToken = (trackingToken: string): SetTrackingTokenAction => ({
+  type: "SET_TRACKING_TOKEN",
+  trackingToken,
+});
+
+export const setAccessToken = (accessToken: string | null): SetAccessTokenAction => ({
+  type: "SET_ACCESS_TOKEN",
+  accessToken,
+});
+
+export const setSessionToken = (sessionToken: string | null): SetSessionTokenAction => ({
+  type: "SET_SESSION_TOKEN",
+  sessionToken,
+});
+
+export const clearLocalAccessToken = (): ClearLocalAccessTokenAction => ({
+  type: "CLEAR_LOCAL_ACCESS_TOKEN",
+});
+
+export const setAuthIsWorking = (
+  authenticationType: AuthenticationType = "email",
+): SetAuthIsWorkingAction => ({ type: "SET_AUTH_IS_WORKING", authenticationType });
+
+export const setAuthIsDone = (): SetAuthIsDoneAction => ({ type: "SET_AUTH_IS_DONE" });
+
+export const facebookTokenReceived = (token: string): FacebookTokenReceivedAction => ({
+  type: "FACEBOOK_TOKEN_RECEIVED",
+  token,
+});
+
+export const logout = (): LogoutAction => ({ type: "LOGOUT" });
