@@ -1,0 +1,94 @@
+export type AdRecord = {
+  id: string | number;
+  audio_url?: string;
+  duration?: number;
+  title?: string;
+  subtitle?: string;
+  description?: string;
+  link?: string;
+};
+
+export type AdsState = {
+  secondsSinceLastAd: number;
+  adsPlayedInSession: number;
+  currentlyPlayingAdId: string | number | null;
+  currentlyPlayingAd: AdRecord | null;
+  currentAdQueue: AdRecord[] | null;
+};
+
+export const initialAdsState: AdsState = {
+  secondsSinceLastAd: 0,
+  adsPlayedInSession: 0,
+  currentlyPlayingAdId: null,
+  currentlyPlayingAd: null,
+  currentAdQueue: null,
+};
+
+// The break count is per run; the rest survives a restart.
+export const ADS_PERSISTED_KEYS = [
+  "secondsSinceLastAd",
+  "currentlyPlayingAdId",
+  "currentlyPlayingAd",
+  "currentAdQueue",
+] as const satisfies readonly (keyof AdsState)[];
+
+export type SetAdQueueAndPlayAction = { type: "SET_AD_QUEUE_AND_PLAY"; ads: AdRecord[] };
+export type StartedAdPlaybackAction = {
+  type: "STARTED_AD_PLAYBACK";
+  adId: string | number;
+  ad: AdRecord;
+};
+export type AdPlaybackProgressAction = {
+  type: "AD_PLAYBACK_PROGRESS";
+  value: number;
+  duration: number;
+  adId: string | number;
+};
+export type EndedAdPlaybackAction = { type: "ENDED_AD_PLAYBACK"; adId?: string | number };
+export type ClickedAdAction = { type: "PLAYBACK_AD_CLICKED"; ad: AdRecord };
+export type ResetAdQueueAction = { type: "RESET_AD_QUEUE" };
+
+export type AdsAction =
+  | SetAdQueueAndPlayAction
+  | StartedAdPlaybackAction
+  | AdPlaybackProgressAction
+  | EndedAdPlaybackAction
+  | ClickedAdAction
+  | ResetAdQueueAction;
+
+type FollowedAction = AdsAction | { type: "PLAYER_PROGRESS" } | { type: "LOGOUT" };
+
+export function adsReducer(
+  state: AdsState = initialAdsState,
+  action: FollowedAction | { type: string },
+): AdsState {
+  const known = action as FollowedAction;
+  switch (known.type) {
+    case "PLAYER_PROGRESS":
+      // One progress report stands for one second of track playback.
+      return { ...state, secondsSinceLastAd: state.secondsSinceLastAd + 1 };
+    case "STARTED_AD_PLAYBACK":
+      return { ...state, currentlyPlayingAdId: known.adId, currentlyPlayingAd: known.ad };
+    case "ENDED_AD_PLAYBACK":
+      return {
+        ...state,
+        secondsSinceLastAd: 0,
+        adsPlayedInSession: state.adsPlayedInSession + 1,
+        currentlyPlayingAdId: null,
+        currentlyPlayingAd: null,
+      };
+    case "SET_AD_QUEUE_AND_PLAY":
+      return { ...state, currentAdQueue: known.ads };
+    case "RESET_AD_QUEUE":
+      return {
+        ...state,
+        currentlyPlayingAdId: null,
+        currentlyPlayingAd: null,
+        currentAdQueue: null,
+      };
+    case "LOGOUT":
+      return initialAdsState;
+    default:
+      return state;
+  }
+}

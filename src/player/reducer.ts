@@ -1,0 +1,312 @@
+import type { CurrentQueueItem, QueueItem, QueueOrigin } from "./types";
+
+export type PlayerState = {
+  queueItems: QueueItem[];
+  currentQueueItem: CurrentQueueItem | null;
+  queueOrigin: QueueOrigin | null;
+  loadingQueueOrigin: QueueOrigin | null;
+  queueIsLoading: boolean;
+  queueIsLoaded: boolean;
+  playing: boolean;
+  paused: boolean;
+  seeking: boolean;
+  progress: number;
+  duration: number;
+  volume: number;
+  isMuted: boolean;
+  repeatAll: boolean;
+  repeatOne: boolean;
+  wasPlayingOnNetworkError: boolean;
+  interpretationQueue: Record<string, never>;
+  controlsEnabled: boolean;
+  isPlayingAd: boolean;
+};
+
+export const initialPlayerState: PlayerState = {
+  queueItems: [],
+  currentQueueItem: null,
+  queueOrigin: null,
+  loadingQueueOrigin: null,
+  queueIsLoading: false,
+  queueIsLoaded: false,
+  playing: false,
+  paused: false,
+  seeking: false,
+  progress: 0,
+  duration: 0,
+  volume: 100,
+  isMuted: false,
+  repeatAll: false,
+  repeatOne: false,
+  wasPlayingOnNetworkError: false,
+  interpretationQueue: {},
+  controlsEnabled: true,
+  isPlayingAd: false,
+};
+
+// What survives a restart; everything else starts from its default so a
+// restarted client shows the last queue, stopped and with usable controls.
+export const PLAYER_PERSISTED_KEYS = [
+  "queueItems",
+  "currentQueueItem",
+  "queueOrigin",
+  "progress",
+  "duration",
+  "volume",
+  "isMuted",
+  "repeatAll",
+  "repeatOne",
+  "isPlayingAd",
+] as const satisfies readonly (keyof PlayerState)[];
+
+export type PersistedPlayerState = Pick<PlayerState, (typeof PLAYER_PERSISTED_KEYS)[number]>;
+
+export const toQueueItems = (tracks: readonly (string | number)[]): QueueItem[] =>
+  tracks.map((track, index) => ({ track: String(track), index }));
+
+// --- action records -------------------------------------------------------
+
+export type PlayerQueueLoadAction = { type: "PLAYER_QUEUE_LOAD"; origin: QueueOrigin };
+export type PlayerQueueLoadedAction = { type: "PLAYER_QUEUE_LOADED"; origin?: QueueOrigin };
+export type PlayerQueueLoadAbortAction = { type: "PLAYER_QUEUE_LOAD_ABORT" };
+export type PlayerQueueSetAction = {
+  type: "PLAYER_QUEUE_SET";
+  origin: QueueOrigin;
+  tracks: string[];
+  restartPlayback: boolean;
+  source: string;
+  affectPlayback: boolean;
+};
+export type PlayerSetCurrentQueueItemAction = {
+  type: "PLAYER_SET_CURRENT_QUEUE_ITEM";
+  queueItem: CurrentQueueItem | null;
+};
+export type PlayerSetCurrentQueueItemIndexAction = {
+  type: "PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX";
+  index: number;
+};
+export type PlayerPlayAction = {
+  type: "PLAYER_PLAY";
+  queueItem: CurrentQueueItem | null;
+  previousQueueItem?: CurrentQueueItem | null;
+  source: string;
+  progress?: number;
+  timestamp?: number;
+};
+export type PlayerResumeAction = { type: "PLAYER_RESUME"; source: string };
+export type PlayerPauseAction = { type: "PLAYER_PAUSE"; source: string };
+export type PlayerSeekBeginAction = { type: "PLAYER_SEEK_BEGIN" };
+export type PlayerSeekFinishAction = { type: "PLAYER_SEEK_FINISH"; newPosition: number };
+export type PlayerNextAction = {
+  type: "PLAYER_NEXT";
+  reason?: string;
+  timestamp?: number;
+  source?: string;
+};
+export type PlayerPreviousAction = { type: "PLAYER_PREVIOUS"; timestamp?: number; source?: string };
+export type PlayerRewindAction = { type: "PLAYER_REWIND" };
+export type PlayerQueueResetAction = {
+  type: "PLAYER_QUEUE_RESET";
+  restartPlayback: boolean;
+  source: string;
+};
+export type PlayerProgressAction = {
+  type: "PLAYER_PROGRESS";
+  value: number;
+  duration: number;
+  trackId: string;
+  [field: string]: unknown;
+};
+export type PlayerVolumeAction = { type: "PLAYER_VOLUME"; value: number };
+export type PlayerToggleMuteAction = { type: "PLAYER_TOGGLE_MUTE" };
+export type PlayerToggleRepeatAction = { type: "PLAYER_TOGGLE_REPEAT" };
+export type PlayerEnableControlsAction = { type: "PLAYER_ENABLE_CONTROLS" };
+export type PlayerDisableControlsAction = { type: "PLAYER_DISABLE_CONTROLS" };
+
+export type PlayerAction =
+  | PlayerQueueLoadAction
+  | PlayerQueueLoadedAction
+  | PlayerQueueLoadAbortAction
+  | PlayerQueueSetAction
+  | PlayerSetCurrentQueueItemAction
+  | PlayerSetCurrentQueueItemIndexAction
+  | PlayerPlayAction
+  | PlayerResumeAction
+  | PlayerPauseAction
+  | PlayerSeekBeginAction
+  | PlayerSeekFinishAction
+  | PlayerNextAction
+  | PlayerPreviousAction
+  | PlayerRewindAction
+  | PlayerQueueResetAction
+  | PlayerProgressAction
+  | PlayerVolumeAction
+  | PlayerToggleMuteAction
+  | PlayerToggleRepeatAction
+  | PlayerEnableControlsAction
+  | PlayerDisableControlsAction;
+
+// Actions of neighbouring slices that the player follows.
+type OutsideAction =
+  | { type: "NETWORK_ERROR"; source?: string }
+  | { type: "CONNECTED" }
+  | { type: "SET_CONNECTED_SONOS_GROUP"; groupId: string }
+  | { type: "SET_AD_QUEUE_AND_PLAY" }
+  | { type: "STARTED_AD_PLAYBACK" }
+  | { type: "ENDED_AD_PLAYBACK" }
+  | { type: "RESET_AD_QUEUE" }
+  | { type: "AD_PLAYBACK_PROGRESS"; value: number; duration: number }
+  | { type: "LOGOUT" };
+
+// --- next and previous ------------------------------------------------------
+
+const sameItem = (candidate: QueueItem, current: CurrentQueueItem): boolean =>
+  candidate.track === current.track &&
+  (current.index === undefined || candidate.index === current.index);
+
+function stepFrom(slice: PlayerState, step: 1 | -1): QueueItem | CurrentQueueItem | null {
+  const { queueItems, currentQueueItem, repeatAll, repeatOne } = slice;
+  if (repeatOne) return currentQueueItem;
+  const position = currentQueueItem
+    ? queueItems.findIndex((item) => sameItem(item, currentQueueItem))
+    : 0;
+  const last = queueItems.length - 1;
+  let candidate = position + step;
+  if (repeatAll) {
+    if (position === last && candidate > last) candidate = 0;
+    else if (candidate < 0) candidate = last;
+  }
+  return queueItems[candidate] ?? null;
+}
+
+export const selectNextQueueItemFromPlayerState = (slice: PlayerState) => stepFrom(slice, 1);
+export const selectPreviousQueueItemFromPlayerState = (slice: PlayerState) => stepFrom(slice, -1);
+export const hasNextQueueItem = (slice: PlayerState): boolean =>
+  selectNextQueueItemFromPlayerState(slice) !== null;
+export const hasPreviousQueueItem = (slice: PlayerState): boolean =>
+  selectPreviousQueueItemFromPlayerState(slice) !== null;
+export const isQueueEmpty = (slice: PlayerState): boolean => slice.queueItems.length === 0;
+
+// --- reducer ----------------------------------------------------------------
+
+function nextRepeat(state: PlayerState): Pick<PlayerState, "repeatAll" | "repeatOne"> {
+  if (state.repeatOne) return { repeatAll: false, repeatOne: false };
+  if (state.repeatAll) return { repeatAll: false, repeatOne: true };
+  return { repeatAll: true, repeatOne: false };
+}
+
+export function playerReducer(
+  state: PlayerState = initialPlayerState,
+  action: PlayerAction | OutsideAction | { type: string },
+): PlayerState {
+  const known = action as PlayerAction | OutsideAction;
+  switch (known.type) {
+    case "PLAYER_QUEUE_LOAD":
+      return {
+        ...state,
+        loadingQueueOrigin: known.origin,
+        queueIsLoading: true,
+        queueIsLoaded: false,
+      };
+    case "PLAYER_QUEUE_LOADED":
+      return { ...state, loadingQueueOrigin: null, queueIsLoading: false, queueIsLoaded: true };
+    case "PLAYER_QUEUE_LOAD_ABORT":
+      return { ...state, loadingQueueOrigin: null, queueIsLoading: false, queueIsLoaded: false };
+    case "PLAYER_QUEUE_SET":
+      return { ...state, queueItems: toQueueItems(known.tracks), queueOrigin: known.origin };
+    case "PLAYER_SET_CURRENT_QUEUE_ITEM":
+      return { ...state, currentQueueItem: known.queueItem };
+    case "PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX":
+      return state.currentQueueItem
+        ? {
+            ...state,
+            currentQueueItem: { track: state.currentQueueItem.track, index: known.index },
+          }
+        : state;
+    case "PLAYER_PLAY": {
+      const before = state.currentQueueItem;
+      const after = known.queueItem;
+      const changesTrack = Boolean(before && after && before.track !== after.track);
+      return {
+        ...state,
+        playing: true,
+        paused: false,
+        currentQueueItem: after,
+        progress: changesTrack ? 0 : state.progress,
+      };
+    }
+    case "PLAYER_RESUME":
+      return { ...state, playing: true, paused: false };
+    case "PLAYER_PAUSE":
+      return { ...state, playing: false, paused: true };
+    case "PLAYER_SEEK_BEGIN":
+      return { ...state, seeking: true };
+    case "PLAYER_SEEK_FINISH":
+      return { ...state, seeking: false, progress: known.newPosition };
+    case "PLAYER_NEXT":
+      return { ...state, currentQueueItem: selectNextQueueItemFromPlayerState(state), progress: 0 };
+    case "PLAYER_PREVIOUS": {
+      const previous = selectPreviousQueueItemFromPlayerState(state);
+      return previous ? { ...state, currentQueueItem: previous, progress: 0 } : state;
+    }
+    case "PLAYER_REWIND":
+      return { ...state, progress: 0 };
+    case "PLAYER_QUEUE_RESET":
+      return {
+        ...state,
+        currentQueueItem: state.queueItems[0] ?? null,
+        playing: false,
+        paused: false,
+        progress: 0,
+        queueIsLoading: false,
+      };
+    case "PLAYER_PROGRESS": {
+      const current = state.currentQueueItem;
+      if (!current || current.track !== known.trackId) {
+        console.warn(
+          `PLAYER_PROGRESS for track ${String(known.trackId)} ignored: the current track is ${String(current?.track)}`,
+        );
+        return state;
+      }
+      return { ...state, progress: known.value, duration: known.duration };
+    }
+    case "PLAYER_VOLUME":
+      return { ...state, volume: known.value };
+    case "PLAYER_TOGGLE_MUTE":
+      return { ...state, isMuted: !state.isMuted };
+    case "PLAYER_TOGGLE_REPEAT":
+      return { ...state, ...nextRepeat(state) };
+    case "PLAYER_ENABLE_CONTROLS":
+      return { ...state, controlsEnabled: true };
+    case "PLAYER_DISABLE_CONTROLS":
+      return { ...state, controlsEnabled: false };
+    case "NETWORK_ERROR":
+      return known.source === "playback"
+        ? { ...state, wasPlayingOnNetworkError: state.playing, playing: false }
+        : state;
+    case "CONNECTED":
+      // The flag is spent here: left set, a later reconnection (after an API
+      // error, say) would restart playback the listener has since paused.
+      return {
+        ...state,
+        playing: state.wasPlayingOnNetworkError || state.playing,
+        paused: false,
+        wasPlayingOnNetworkError: false,
+      };
+    case "SET_CONNECTED_SONOS_GROUP":
+      return { ...state, repeatAll: false, repeatOne: false };
+    case "SET_AD_QUEUE_AND_PLAY":
+      return { ...state, isPlayingAd: true };
+    case "STARTED_AD_PLAYBACK":
+      return { ...state, isPlayingAd: true, playing: true };
+    case "ENDED_AD_PLAYBACK":
+    case "RESET_AD_QUEUE":
+      return { ...state, isPlayingAd: false, progress: 0, duration: 0 };
+    case "AD_PLAYBACK_PROGRESS":
+      return { ...state, progress: known.value, duration: known.duration };
+    case "LOGOUT":
+      return initialPlayerState;
+    default:
+      return state;
+  }
+}

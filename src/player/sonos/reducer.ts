@@ -1,0 +1,218 @@
+import { combineReducers } from "redux";
+import { FAILURE, REQUEST, SUCCESS, type Phase } from "../../core/api/request";
+
+export type SonosGroup = {
+  address: string;
+  groupId: string;
+  groupName: string;
+  householdId: string;
+};
+
+export const THIS_DEVICE_GROUP_ID = "this-device";
+
+// The local device, always offered first.
+export const thisDevice: SonosGroup = {
+  address: "",
+  groupId: THIS_DEVICE_GROUP_ID,
+  groupName: "",
+  householdId: "",
+};
+
+export type SonosConnectionState = {
+  groups: SonosGroup[];
+  connectedGroup: string;
+  isConnected: boolean;
+  sessionId: string | null;
+};
+
+export type SonosCloudQueueItem = {
+  id: string;
+  deleted: boolean;
+  track: {
+    name: string;
+    album: { name: string };
+    artist: { name: string };
+    mediaUrl: string;
+    contentType: string;
+    durationMillis: number;
+    imageUrl: string;
+    type: "track";
+  };
+};
+
+export type SonosQueueEntry = {
+  queue: { tracks: unknown[]; cloudQueueId?: string };
+  loading: boolean;
+  loaded: boolean;
+};
+
+export type SonosQueuesState = Readonly<Record<string, SonosQueueEntry>>;
+
+export type SonosState = { connection: SonosConnectionState; queues: SonosQueuesState };
+
+export const initialSonosConnectionState: SonosConnectionState = {
+  groups: [thisDevice],
+  connectedGroup: THIS_DEVICE_GROUP_ID,
+  isConnected: false,
+  sessionId: null,
+};
+
+export const initialSonosState: SonosState = {
+  connection: initialSonosConnectionState,
+  queues: {},
+};
+
+export type ReplaceSonosGroupsAction = { type: "REPLACE_SONOS_GROUPS"; groups: SonosGroup[] };
+export type PickSonosGroupAction = { type: "PICK_SONOS_GROUP"; group: SonosGroup };
+export type SetConnectedSonosGroupAction = { type: "SET_CONNECTED_SONOS_GROUP"; groupId: string };
+export type SetSonosSessionIdAction = { type: "SET_SONOS_SESSION_ID"; sessionId: string | null };
+export type UpdateSonosGroupNameAction = { type: "UPDATE_SONOS_GROUP_NAME"; groupName: string };
+
+type SonosQueueEntity = { id: string; cloudQueueId?: string; tracks?: unknown[] };
+
+export type SetSonosQueuePhase = {
+  type: "SET_SONOS_QUEUE";
+  phase: Phase;
+  cacheId?: string;
+  tracks?: SonosCloudQueueItem[];
+  response?: {
+    normalized?: {
+      result?: unknown;
+      entities?: { sonosQueues?: Record<string, SonosQueueEntity> };
+    };
+  };
+};
+
+export type SonosAction =
+  | ReplaceSonosGroupsAction
+  | PickSonosGroupAction
+  | SetConnectedSonosGroupAction
+  | SetSonosSessionIdAction
+  | UpdateSonosGroupNameAction
+  | SetSonosQueuePhase;
+
+export const replaceSonosGroups = (groups: SonosGroup[]): ReplaceSonosGroupsAction => ({
+  type: "REPLACE_SONOS_GROUPS",
+  groups,
+});
+export const pickSonosGroup = (group: SonosGroup): PickSonosGroupAction => ({
+  type: "PICK_SONOS_GROUP",
+  group,
+});
+export const setConnectedSonosGroup = (groupId: string): SetConnectedSonosGroupAction => ({
+  type: "SET_CONNECTED_SONOS_GROUP",
+  groupId,
+});
+export const setSonosSessionId = (sessionId: string | null): SetSonosSessionIdAction => ({
+  type: "SET_SONOS_SESSION_ID",
+  sessionId,
+});
+export const updateSonosGroupName = (groupName: string): UpdateSonosGroupNameAction => ({
+  type: "UPDATE_SONOS_GROUP_NAME",
+  groupName,
+});
+
+export function sonosConnectionReducer(
+  state: SonosConnectionState = initialSonosConnectionState,
+  action: SonosAction | { type: string },
+): SonosConnectionState {
+  const known = action as SonosAction;
+  switch (known.type) {
+    case "REPLACE_SONOS_GROUPS":
+      return { ...state, groups: [thisDevice, ...known.groups] };
+    case "SET_CONNECTED_SONOS_GROUP":
+      return {
+        ...state,
+        connectedGroup: known.groupId,
+        isConnected: known.groupId !== THIS_DEVICE_GROUP_ID,
+      };
+    case "SET_SONOS_SESSION_ID":
+      return { ...state, sessionId: known.sessionId };
+    case "UPDATE_SONOS_GROUP_NAME": {
+      if (!state.groups.some((group) => group.groupId === state.connectedGroup)) return state;
+      return {
+        ...state,
+        groups: state.groups.map((group) =>
+          group.groupId === state.connectedGroup ? { ...group, groupName: known.groupName } : group,
+        ),
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+function responseQueue(action: SetSonosQueuePhase): SonosQueueEntity | undefined {
+  const normalized = action.response?.normalized;
+  const table = normalized?.entities?.sonosQueues ?? {};
+  const id = typeof normalized?.result === "string" ? normalized.result : action.cacheId;
+  return id === undefined ? undefined : table[id];
+}
+
+export function sonosQueuesReducer(
+  state: SonosQueuesState = {},
+  action: SonosAction | { type: string },
+): SonosQueuesState {
+  const known = action as SonosAction;
+  if (known.type !== "SET_SONOS_QUEUE" || known.cacheId === undefined) return state;
+  const { cacheId } = known;
+  switch (known.phase) {
+    case REQUEST:
+      return {
+        ...state,
+        [cacheId]: { queue: { tracks: known.tracks ?? [] }, loading: true, loaded: false },
+      };
+    case SUCCESS: {
+      if (!known.response) return state;
+      const entity = responseQueue(known);
+      return {
+        ...state,
+        [cacheId]: {
+          queue: { tracks: entity?.tracks ?? [], cloudQueueId: entity?.cloudQueueId },
+          loading: false,
+          loaded: true,
+        },
+      };
+    }
+    case FAILURE: {
+      const before = state[cacheId];
+      return {
+        ...state,
+        [cacheId]: { queue: before?.queue ?? { tracks: [] }, loading: false, loaded: false },
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+export const sonosReducer = combineReducers({
+  connection: sonosConnectionReducer,
+  queues: sonosQueuesReducer,
+});
+
+type StoredFlatSonos = Partial<
+  Pick<SonosConnectionState, "sessionId" | "groups" | "connectedGroup">
+>;
+type StoredSonos = Partial<{ connection: Partial<SonosConnectionState>; queues: SonosQueuesState }>;
+
+// Restores what was kept of the slice, also from the older flat form that
+// held the connection fields directly; `isConnected` never survives a restart.
+export function reviveSonosState(
+  stored: StoredSonos | StoredFlatSonos | null | undefined,
+): SonosState {
+  if (!stored || typeof stored !== "object") return initialSonosState;
+  const nested = "connection" in stored || "queues" in stored;
+  const connection: Partial<SonosConnectionState> = nested
+    ? ((stored as StoredSonos).connection ?? {})
+    : (stored as StoredFlatSonos);
+  return {
+    connection: {
+      groups: connection.groups ?? initialSonosConnectionState.groups,
+      connectedGroup: connection.connectedGroup ?? initialSonosConnectionState.connectedGroup,
+      sessionId: connection.sessionId ?? null,
+      isConnected: false,
+    },
+    queues: nested ? ((stored as StoredSonos).queues ?? {}) : {},
+  };
+}
