@@ -264,7 +264,7 @@ export function playerReducer(
       const current = state.currentQueueItem;
       if (!current || current.track !== known.trackId) {
         console.warn(
-          `PLAYER_PROGRESS for track ${String(known.trackId)} ignored: the current track is ${String(current?.track)}`,
+          `PLAYER_PROGRESS for track ${known.trackId} ignored: the current track is ${String(current?.track)}`,
         );
         return state;
       }

@@ -46,7 +46,7 @@ export type SonosQueueEntry = {
   loaded: boolean;
 };
 
-export type SonosQueuesState = Readonly<Record<string, SonosQueueEntry>>;
+export type SonosQueuesState = Readonly<Partial<Record<string, SonosQueueEntry>>>;
 
 export type SonosState = { connection: SonosConnectionState; queues: SonosQueuesState };
 
@@ -191,21 +191,20 @@ export const sonosReducer = combineReducers({
   queues: sonosQueuesReducer,
 });
 
-type StoredFlatSonos = Partial<
+type StoredConnection = Partial<
   Pick<SonosConnectionState, "sessionId" | "groups" | "connectedGroup">
 >;
-type StoredSonos = Partial<{ connection: Partial<SonosConnectionState>; queues: SonosQueuesState }>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null;
 
 // Restores what was kept of the slice, also from the older flat form that
 // held the connection fields directly; `isConnected` never survives a restart.
-export function reviveSonosState(
-  stored: StoredSonos | StoredFlatSonos | null | undefined,
-): SonosState {
-  if (!stored || typeof stored !== "object") return initialSonosState;
+export function reviveSonosState(stored: unknown): SonosState {
+  if (!isRecord(stored)) return initialSonosState;
   const nested = "connection" in stored || "queues" in stored;
-  const connection: Partial<SonosConnectionState> = nested
-    ? ((stored as StoredSonos).connection ?? {})
-    : (stored as StoredFlatSonos);
+  const connection = (nested ? (stored.connection ?? {}) : stored) as StoredConnection;
+  const queues = nested && isRecord(stored.queues) ? (stored.queues as SonosQueuesState) : {};
   return {
     connection: {
       groups: connection.groups ?? initialSonosConnectionState.groups,
@@ -213,6 +212,6 @@ export function reviveSonosState(
       sessionId: connection.sessionId ?? null,
       isConnected: false,
     },
-    queues: nested ? ((stored as StoredSonos).queues ?? {}) : {},
+    queues,
   };
 }
