@@ -117,7 +117,7 @@ describe("playerReducer", () => {
 
   it("keeps the current item when a queue without it is set", () => {
     const state = slice({ currentQueueItem: { track: "9", index: 4 } });
-    const after = playerReducer(state, { type: "PLAYER_QUEUE_SET", origin: album, tracks: [1] });
+    const after = playerReducer(state, { type: "PLAYER_QUEUE_SET", origin: album, tracks: ["1"] });
     expect(after.currentQueueItem).toEqual({ track: "9", index: 4 });
     expect(after.queueItems).toEqual([{ track: "1", index: 0 }]);
   });
