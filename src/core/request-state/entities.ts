@@ -1,0 +1,152 @@
+import { REQUEST, type Phase } from "../api/request";
+import type { EntityId, EntityRecord, EntityTable, EntityTables } from "../schemas/schema";
+
+export type EntitiesState = Readonly<EntityTables>;
+
+export type MergeStrategy = {
+  type: "REPLACE_ENTITY";
+  entityKey: string;
+  // Callers build these from records that may not be loaded yet.
+  entityId: EntityId | null | undefined;
+  optimisticUpdate?: EntityRecord;
+};
+
+export type EntitiesAction = {
+  type: string;
+  phase?: Phase;
+  response?: { normalized?: unknown };
+  mergeStrategy?: MergeStrategy;
+};
+
+const TABLES = [
+  "ensembles",
+  "epochs",
+  "genres",
+  "instruments",
+  "moods",
+  "persons",
+  "pieces",
+  "playlists",
+  "personalPlaylists",
+  "profiles",
+  "recordings",
+  "recordingTypes",
+  "tracks",
+  "users",
+  "workparts",
+  "works",
+  "mixes",
+  "albums",
+  "authorGroups",
+  "ads",
+  "sonosQueues",
+  "sonosTracks",
+  "livestreamEvents",
+  "livestreamEventsCategory",
+  "content",
+] as const;
+
+export const initialEntitiesState: EntitiesState = Object.fromEntries(
+  TABLES.map((table) => [table, {}]),
+);
+
+const isRecord = (value: unknown): value is EntityRecord =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * Merges a reply's record into the stored one, field by field and through
+ * nested records. A list is replaced whole: in stored records lists hold ids,
+ * and an element-by-element merge could only leave stale ids behind (a track
+ * removed on the server would stay in its playlist). Gives the stored record
+ * itself when nothing changes, so selectors keep their results.
+ */
+export function mergeRecord(stored: EntityRecord, reply: EntityRecord): EntityRecord {
+  let merged: EntityRecord | undefined;
+  for (const field of Object.keys(reply)) {
+    const before = stored[field];
+    const incoming = reply[field];
+    const after = isRecord(before) && isRecord(incoming) ? mergeRecord(before, incoming) : incoming;
+    if (after !== before || !(field in stored)) {
+      merged ??= { ...stored };
+      merged[field] = after;
+    }
+  }
+  return merged ?? stored;
+}
+
+function mergeTable(stored: EntityTable | undefined, reply: EntityTable): EntityTable {
+  if (!stored) return reply;
+  let merged: EntityTable | undefined;
+  for (const id of Object.keys(reply)) {
+    const before = stored[id] as EntityRecord | undefined;
+    const after = before ? mergeRecord(before, reply[id]) : reply[id];
+    if (after !== before) {
+      merged ??= { ...stored };
+      merged[id] = after;
+    }
+  }
+  return merged ?? stored;
+}
+
+function mergeTables(state: EntitiesState, reply: EntityTables, keep?: string): EntitiesState {
+  let next: EntityTables | undefined;
+  for (const key of Object.keys(reply)) {
+    if (key === keep || !isRecord(reply[key])) continue;
+    const table = mergeTable(state[key], reply[key]);
+    if (table !== state[key]) {
+      next ??= { ...state };
+      next[key] = table;
+    }
+  }
+  return next ?? state;
+}
+
+function replaceRecord(
+  state: EntitiesState,
+  key: string,
+  id: string,
+  record: EntityRecord,
+): EntitiesState {
+  const table = state[key] as EntityTable | undefined;
+  return { ...state, [key]: { ...table, [id]: record } };
+}
+
+const replyTables = (action: EntitiesAction): EntityTables | undefined => {
+  const normalized = action.response?.normalized;
+  return isRecord(normalized) && isRecord(normalized.entities)
+    ? (normalized.entities as EntityTables)
+    : undefined;
+};
+
+export function entitiesReducer(
+  state: EntitiesState = initialEntitiesState,
+  action: EntitiesAction,
+): EntitiesState {
+  const strategy =
+    action.mergeStrategy?.type === "REPLACE_ENTITY" ? action.mergeStrategy : undefined;
+
+  if (action.phase === REQUEST && strategy) {
+    const { entityKey, entityId, optimisticUpdate } = strategy;
+    if (!entityKey || entityId === undefined || entityId === null || entityId === "") return state;
+    if (!optimisticUpdate || Object.keys(optimisticUpdate).length === 0) return state;
+    const stored = (state[entityKey] as EntityTable | undefined)?.[String(entityId)];
+    // Nothing to show early for a record not yet loaded; the reply brings it.
+    if (!stored) return state;
+    return replaceRecord(state, entityKey, String(entityId), { ...stored, ...optimisticUpdate });
+  }
+
+  const tables = replyTables(action);
+  if (tables) {
+    if (strategy && isRecord(tables[strategy.entityKey]) && strategy.entityId != null) {
+      const { entityKey } = strategy;
+      const entityId = String(strategy.entityId);
+      const merged = mergeTables(state, tables, entityKey);
+      const record = tables[entityKey][entityId] as EntityRecord | undefined;
+      return record ? replaceRecord(merged, entityKey, entityId, record) : merged;
+    }
+    return mergeTables(state, tables);
+  }
+
+  if (action.type === "LOGOUT") return { ...state, users: {} };
+  return state;
+}
