@@ -1,0 +1,55 @@
+import * as Sentry from "@sentry/browser";
+import { readPageConfig, type PageConfig } from "../config/page-config";
+import { redact } from "../redact";
+
+const LOGGER_NAME = "Client";
+
+type ReporterOptions = {
+  // Lets a test receive the reports on loopback instead of sending them.
+  transport?: Sentry.BrowserOptions["transport"];
+};
+
+let installed = false;
+
+/** Whether crash reporting is set up: exactly when the page gave a DSN. */
+export function isCrashReporterInstalled(): boolean {
+  return installed;
+}
+
+// A report carries what the page held at the moment; secrets in its extra
+// context or breadcrumbs must not travel with it.
+function scrubEvent<E extends Sentry.Event>(event: E): E {
+  if (event.extra) event.extra = redact(event.extra);
+  if (event.contexts) event.contexts = redact(event.contexts);
+  if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map((crumb) => redact(crumb));
+  return event;
+}
+
+/**
+ * Sets up the crash-report client once, when the page configuration gives a
+ * DSN; later calls change nothing. Gives whether reporting is on.
+ */
+export function installCrashReporter(
+  config: Pick<PageConfig, "sentryDsn" | "appVersion"> = readPageConfig(),
+  options: ReporterOptions = {},
+): boolean {
+  if (installed || !config.sentryDsn) return installed;
+  Sentry.init({
+    dsn: config.sentryDsn,
+    release: config.appVersion || undefined,
+    initialScope: { tags: { logger: LOGGER_NAME } },
+    beforeSend: (event) => scrubEvent(event),
+    beforeBreadcrumb: (crumb) => redact(crumb),
+    ...(options.transport ? { transport: options.transport } : {}),
+  });
+  installed = true;
+  return true;
+}
+
+/** Reports an error with extra context; does nothing while reporting is off. */
+export function reportException(error: unknown, extra: Record<string, unknown>): void {
+  if (!installed) return;
+  Sentry.captureException(error, { extra: redact(extra) });
+}
+
+if (typeof window !== "undefined") installCrashReporter();

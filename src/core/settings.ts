@@ -1,0 +1,48 @@
+/**
+ * Deployment settings: the addresses of our own sites and of the outside pages
+ * the app links to, and the ids our outside services gave us. They are fixed
+ * here so that no address is ever built from what a listener, the server or
+ * the shell hands us. A deployment changes them in this one place.
+ */
+
+/** Base address of the image service; image paths ("/artists/<id>/main.jpg") follow it. */
+export const IMAGES_BASE = "https://images.dirudod.example";
+
+/** Application id of the social login; fifteen decimal digits. */
+export const FACEBOOK_CLIENT_ID = "100000000000000";
+
+/** Content entry that holds the live-concert service's about text. */
+export const ROZ_ABOUT_TAB_CONTENT_ID = "0Dirudod0Roz0About0Tab";
+
+const SUPPORT_SITE = "https://support.dirudod.example";
+
+export const LANGUAGE_SUPPORT_LINKS = {
+  en: `${SUPPORT_SITE}/hc/en-gb`,
+  de: `${SUPPORT_SITE}/hc/de`,
+  fr: `${SUPPORT_SITE}/hc/fr`,
+  es: `${SUPPORT_SITE}/hc/es`,
+  // Korean listeners share the English start page.
+  ko: `${SUPPORT_SITE}/hc/en-gb`,
+} as const;
+
+export const LANGUAGE_SUPPORT_NO_DEVICES_LINKS = {
+  en: `${SUPPORT_SITE}/hc/en-gb/articles/connect-a-sound-system`,
+  de: `${SUPPORT_SITE}/hc/de/articles/connect-a-sound-system`,
+  es: `${SUPPORT_SITE}/hc/es/articles/connect-a-sound-system`,
+} as const;
+
+export const ITUNES_APP_LINK = "https://apps.apple.com/app/dirudod/id0000000000";
+export const ITUNES_ACCOUNT_MANAGEMENT_LINK = "https://apps.apple.com/account/subscriptions";
+export const ITUNES_ACCOUNT_SUPPORT_LINKS = {
+  "en-GB": "https://support.apple.com/en-gb/HT202039",
+  "de-DE": "https://support.apple.com/de-de/HT202039",
+  "fr-FR": "https://support.apple.com/fr-fr/HT202039",
+  "es-ES": "https://support.apple.com/es-es/HT202039",
+  "ko-KR": "https://support.apple.com/ko-kr/HT202039",
+} as const;
+
+export const ANDROID_ACCOUNT_MANAGEMENT_LINK =
+  "https://play.google.com/store/account/subscriptions";
+export const ANDROID_ACCOUNT_SUPPORT_LINK = "https://support.google.com/googleplay/answer/7018481";
+export const PLAY_STORE_APP_LINK =
+  "https://play.google.com/store/apps/details?id=example.dirudod.app";

@@ -1,0 +1,41 @@
+import type { Dispatch, Middleware, MiddlewareAPI } from "redux";
+import type { ThunkAction, ThunkDispatch } from "redux-thunk";
+
+/** Every record action: a `type` and whatever fields its creator adds. */
+export type AppAction = { type: string; [field: string]: unknown };
+
+/**
+ * The state a store helper assumes when its caller names none. Slices and
+ * their thunks name the smallest state they read (`{ auth: AuthState }`); the
+ * loose default lets them be dispatched through a store whose full state type
+ * they need not know.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any state: callers narrow it to what they read
+export type AnyState = any;
+
+/** Dispatch that takes record actions and function actions. */
+export type AppDispatch<S = AnyState> = ThunkDispatch<S, undefined, AppAction> &
+  Dispatch<AppAction>;
+
+/** A function action: run by the function-action runner with dispatch and read. */
+export type AppThunk<R = void, S = AnyState> = ThunkAction<R, S, undefined, AppAction>;
+
+/** The store operations a middleware step is made from. */
+export type AppMiddlewareAPI<S = AnyState> = MiddlewareAPI<AppDispatch<S>, S>;
+
+/**
+ * One step of the chain. Actions reach a step as `unknown` (a record, a
+ * function, or anything a caller dispatched); use `isAppAction` before reading.
+ */
+export type AppMiddleware<S = AnyState> = Middleware<object, S, AppDispatch<S>>;
+
+/** The next step as a step sees it. */
+export type NextStep = (action: unknown) => unknown;
+
+export function isAppAction(action: unknown): action is AppAction {
+  return (
+    typeof action === "object" &&
+    action !== null &&
+    typeof (action as { type?: unknown }).type === "string"
+  );
+}
