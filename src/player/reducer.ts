@@ -80,6 +80,8 @@ export type PlayerQueueSetAction = {
 export type PlayerSetCurrentQueueItemAction = {
   type: "PLAYER_SET_CURRENT_QUEUE_ITEM";
   queueItem: CurrentQueueItem | null;
+  source?: string;
+  startPlayback?: boolean;
 };
 export type PlayerSetCurrentQueueItemIndexAction = {
   type: "PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX";
@@ -96,7 +98,11 @@ export type PlayerPlayAction = {
 export type PlayerResumeAction = { type: "PLAYER_RESUME"; source: string };
 export type PlayerPauseAction = { type: "PLAYER_PAUSE"; source: string };
 export type PlayerSeekBeginAction = { type: "PLAYER_SEEK_BEGIN" };
-export type PlayerSeekFinishAction = { type: "PLAYER_SEEK_FINISH"; newPosition: number };
+export type PlayerSeekFinishAction = {
+  type: "PLAYER_SEEK_FINISH";
+  newPosition: number;
+  source?: string;
+};
 export type PlayerNextAction = {
   type: "PLAYER_NEXT";
   reason?: string;
@@ -104,7 +110,7 @@ export type PlayerNextAction = {
   source?: string;
 };
 export type PlayerPreviousAction = { type: "PLAYER_PREVIOUS"; timestamp?: number; source?: string };
-export type PlayerRewindAction = { type: "PLAYER_REWIND" };
+export type PlayerRewindAction = { type: "PLAYER_REWIND"; source?: string };
 export type PlayerQueueResetAction = {
   type: "PLAYER_QUEUE_RESET";
   restartPlayback: boolean;
@@ -117,8 +123,8 @@ export type PlayerProgressAction = {
   trackId: string;
   [field: string]: unknown;
 };
-export type PlayerVolumeAction = { type: "PLAYER_VOLUME"; value: number };
-export type PlayerToggleMuteAction = { type: "PLAYER_TOGGLE_MUTE" };
+export type PlayerVolumeAction = { type: "PLAYER_VOLUME"; value: number; source?: string };
+export type PlayerToggleMuteAction = { type: "PLAYER_TOGGLE_MUTE"; source?: string };
 export type PlayerToggleRepeatAction = { type: "PLAYER_TOGGLE_REPEAT" };
 export type PlayerEnableControlsAction = { type: "PLAYER_ENABLE_CONTROLS" };
 export type PlayerDisableControlsAction = { type: "PLAYER_DISABLE_CONTROLS" };

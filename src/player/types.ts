@@ -1,16 +1,7 @@
 // The shared vocabulary of playback: where a queue came from and its entries.
+import type { QueueType } from "../core/constants";
 
-export type QueueType =
-  | "QUEUE_TYPE_RECORDING"
-  | "QUEUE_TYPE_ALBUM"
-  | "QUEUE_TYPE_PLAYLIST"
-  | "QUEUE_TYPE_PERSONAL_PLAYLIST"
-  | "QUEUE_TYPE_MIX"
-  | "QUEUE_TYPE_MOOD"
-  | "QUEUE_TYPE_TRACK_COLLECTION"
-  | "QUEUE_TYPE_FILTERED_RECORDING_LIST"
-  | "QUEUE_TYPE_FILTERED_ALBUM_LIST"
-  | "QUEUE_TYPE_LIVE_COMPARE";
+export type { QueueType };
 
 export type SubQueue = { originId: string | number; length: number };
 

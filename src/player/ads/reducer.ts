@@ -1,3 +1,9 @@
+import {
+  handleListRequest,
+  type HandledAction,
+  type ListRequestState,
+} from "../../core/request-state/list-state";
+
 export type AdRecord = {
   id: string | number;
   audio_url?: string;
@@ -91,4 +97,16 @@ export function adsReducer(
     default:
       return state;
   }
+}
+
+// The ad list (`ads` of `lists`): the ids in reply order, loaded once per run.
+export type AdsListState = ListRequestState<(string | number)[]>;
+
+export const initialAdsListState: AdsListState = { loading: false, loaded: false, entities: [] };
+
+export function adsListReducer(
+  state: AdsListState = initialAdsListState,
+  action: HandledAction,
+): AdsListState {
+  return action.type === "FETCH_ADS" ? handleListRequest(state, action) : state;
 }

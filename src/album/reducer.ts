@@ -1,0 +1,14 @@
+import type { ListRequestState } from "../core/request-state/list-state";
+import { createMapRequestReducer } from "./map-request-reducer";
+
+// Entries by slug; each holds the album's id once loaded.
+export type AlbumsMapState = Readonly<
+  Partial<Record<string, ListRequestState<string | number>>> & { loading?: boolean }
+>;
+
+export const initialAlbumsMapState = { loading: false } as AlbumsMapState;
+
+export const albumsMapReducer = createMapRequestReducer<string | number>(
+  "FETCH_ALBUM",
+  initialAlbumsMapState as Record<string, ListRequestState<string | number>>,
+);

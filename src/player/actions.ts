@@ -1,0 +1,358 @@
+import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
+import { QUEUE_TYPE_RECORDING } from "../core/constants";
+import { TrackList } from "../core/schemas/definitions";
+import { normalizeMetaList } from "../core/schemas/normalizers";
+import { addNotification } from "../notifications/actions";
+import { TRACK_WILL_PLAY_AFTER_THIS_AD } from "../notifications/definitions";
+import { selectRecordingIsPlaying, selectRecordingIsQueued } from "../recording/selectors";
+import { selectTrackIsLoaded } from "../track/selectors";
+import { playAdsNext } from "./ads/actions";
+import {
+  selectNAdsToPlayQueue,
+  selectNumberOfAdsToPlayNow,
+  selectShouldPlayAdsForUser,
+} from "./ads/selectors";
+import { selectSupportsPlayback } from "./client-state";
+import { PLAYBACK_SOURCE_INTERNAL, PLAYBACK_SOURCE_SHELL } from "./constants";
+import { getQueueOrigin, originsAreEqual } from "./queue-origins";
+import type {
+  PlayerDisableControlsAction,
+  PlayerEnableControlsAction,
+  PlayerPauseAction,
+  PlayerPlayAction,
+  PlayerProgressAction,
+  PlayerQueueLoadAbortAction,
+  PlayerQueueLoadAction,
+  PlayerQueueLoadedAction,
+  PlayerQueueResetAction,
+  PlayerQueueSetAction,
+  PlayerResumeAction,
+  PlayerRewindAction,
+  PlayerSeekBeginAction,
+  PlayerSeekFinishAction,
+  PlayerSetCurrentQueueItemAction,
+  PlayerSetCurrentQueueItemIndexAction,
+  PlayerState,
+  PlayerToggleMuteAction,
+  PlayerToggleRepeatAction,
+  PlayerVolumeAction,
+} from "./reducer";
+import { selectPlayerIsPlayingAd, selectPlayerState } from "./selectors";
+import { dispatchRequest, type PlayerThunk } from "./state";
+import type { CurrentQueueItem, QueueItem, QueueOrigin } from "./types";
+
+type TrackId = string | number;
+
+export type PlayOptions = {
+  progress?: number;
+  timestamp?: number;
+  startPlayback?: boolean;
+};
+
+// --- plain records ----------------------------------------------------------
+
+export const loadQueue = (origin: QueueOrigin): PlayerQueueLoadAction => ({
+  type: "PLAYER_QUEUE_LOAD",
+  origin,
+});
+
+export const queueIsLoaded = (origin: QueueOrigin): PlayerQueueLoadedAction => ({
+  type: "PLAYER_QUEUE_LOADED",
+  origin,
+});
+
+export const abortQueueLoad = (): PlayerQueueLoadAbortAction => ({
+  type: "PLAYER_QUEUE_LOAD_ABORT",
+});
+
+export const setQueue = (
+  origin: QueueOrigin,
+  trackIds: readonly TrackId[],
+  restartPlayback = true,
+  source: string = PLAYBACK_SOURCE_INTERNAL,
+  affectPlayback = true,
+): PlayerQueueSetAction => ({
+  type: "PLAYER_QUEUE_SET",
+  origin,
+  tracks: trackIds.map(String),
+  restartPlayback,
+  source,
+  affectPlayback,
+});
+
+export const setCurrentQueueItem = (
+  queueItem: CurrentQueueItem | null,
+  source: string = PLAYBACK_SOURCE_INTERNAL,
+  startPlayback = true,
+): PlayerSetCurrentQueueItemAction => ({
+  type: "PLAYER_SET_CURRENT_QUEUE_ITEM",
+  queueItem,
+  source,
+  startPlayback,
+});
+
+export const setCurrentQueueItemIndex = (index: number): PlayerSetCurrentQueueItemIndexAction => ({
+  type: "PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX",
+  index,
+});
+
+export const resume = (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerResumeAction => ({
+  type: "PLAYER_RESUME",
+  source,
+});
+
+export const pause = (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerPauseAction => ({
+  type: "PLAYER_PAUSE",
+  source,
+});
+
+export const seekBegin = (): PlayerSeekBeginAction => ({ type: "PLAYER_SEEK_BEGIN" });
+
+export const seekFinish = (
+  newPosition: number,
+  source: string = PLAYBACK_SOURCE_INTERNAL,
+): PlayerSeekFinishAction => ({ type: "PLAYER_SEEK_FINISH", newPosition, source });
+
+export const rewind = (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerRewindAction => ({
+  type: "PLAYER_REWIND",
+  source,
+});
+
+export const resetQueue = (
+  restartPlayback = false,
+  source: string = PLAYBACK_SOURCE_INTERNAL,
+): PlayerQueueResetAction => ({ type: "PLAYER_QUEUE_RESET", restartPlayback, source });
+
+export const progress = (
+  value: number,
+  duration: number,
+  trackId: string,
+  audioQuality: number,
+  source: string,
+  trackPosition: number,
+  repeat: "all" | "one" | "none",
+  sonosIsConnected = false,
+): PlayerProgressAction => ({
+  type: "PLAYER_PROGRESS",
+  value,
+  duration,
+  trackId,
+  audioQuality,
+  source,
+  trackPosition,
+  repeat,
+  sonosIsConnected,
+});
+
+export const changeVolume = (
+  value: number,
+  source: string = PLAYBACK_SOURCE_INTERNAL,
+): PlayerVolumeAction => ({ type: "PLAYER_VOLUME", value, source });
+
+export const toggleMute = (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerToggleMuteAction => ({
+  type: "PLAYER_TOGGLE_MUTE",
+  source,
+});
+
+export const toggleRepeat = (): PlayerToggleRepeatAction => ({ type: "PLAYER_TOGGLE_REPEAT" });
+export const enableControls = (): PlayerEnableControlsAction => ({
+  type: "PLAYER_ENABLE_CONTROLS",
+});
+export const disableControls = (): PlayerDisableControlsAction => ({
+  type: "PLAYER_DISABLE_CONTROLS",
+});
+export const reconstructLocalPlayerQueue = () =>
+  ({ type: "PLAYER_RECONSTRUCT_LOCAL_QUEUE" }) as const;
+
+export type ShellSetQueueAndPlayAction = {
+  type: "SHELL_SET_QUEUE_AND_PLAY";
+  queueOrigin: QueueOrigin;
+};
+
+export const shellSetQueueAndPlay = (queueOrigin: QueueOrigin): ShellSetQueueAndPlayAction => ({
+  type: "SHELL_SET_QUEUE_AND_PLAY",
+  queueOrigin,
+});
+
+// --- requests ---------------------------------------------------------------
+
+export const loadTracks = (trackIds: readonly TrackId[]): RequestAction<"FETCH_TRACKS"> => ({
+  type: "FETCH_TRACKS",
+  [DIRUDOD_REQUEST]: {
+    type: "API_REQUEST",
+    method: "POST",
+    endpoint: "/v2.0/metadata/tracks/bulk",
+    body: { ids: [...trackIds] },
+  },
+  meta: { schema: TrackList, normalize: normalizeMetaList },
+});
+
+export const notifyPlay = (
+  deviceId: string | null,
+  userId: string | number | null,
+): RequestAction<"NOTIFY_PLAY"> => ({
+  type: "NOTIFY_PLAY",
+  [DIRUDOD_REQUEST]: {
+    type: "API_REQUEST",
+    method: "POST",
+    endpoint: "/v2.0/events",
+    body: { _VAV: 1, _type: "UserRequestPlayV1", device_id: deviceId, user_id: userId },
+  },
+  meta: { restricted: true },
+});
+
+// --- the play step ----------------------------------------------------------
+
+type QueueItemChooser = (slice: PlayerState) => CurrentQueueItem | null;
+
+function playPreviousItem(
+  item: CurrentQueueItem | null,
+  previousQueueItem: CurrentQueueItem | null,
+  source: string,
+  options: PlayOptions,
+): PlayerPlayAction {
+  return {
+    type: "PLAYER_PLAY",
+    queueItem: item,
+    previousQueueItem,
+    source,
+    progress: options.progress,
+    timestamp: options.timestamp,
+  };
+}
+
+export const playChosenQueueItem =
+  (
+    chooser: QueueItemChooser,
+    source: string = PLAYBACK_SOURCE_INTERNAL,
+    options: PlayOptions = {},
+  ): PlayerThunk =>
+  (dispatch, getState) => {
+    const slice = selectPlayerState(getState());
+    const item = chooser(slice);
+
+    if (selectPlayerIsPlayingAd(getState())) {
+      dispatch(addNotification(TRACK_WILL_PLAY_AFTER_THIS_AD));
+      dispatch(setCurrentQueueItem(item, source));
+      return;
+    }
+
+    if (item === slice.currentQueueItem) {
+      dispatch(slice.paused ? resume(source) : { type: "PLAYER_PLAY", queueItem: item, source });
+      return;
+    }
+
+    const previousQueueItem = slice.currentQueueItem;
+    dispatch(setCurrentQueueItem(item, source));
+
+    const state = getState();
+    if (!selectSupportsPlayback(state) || selectPlayerIsPlayingAd(state)) return;
+
+    // The shell decides about ads for what it plays itself; a break begun here
+    // on its report would have no player to end it.
+    if (source !== PLAYBACK_SOURCE_SHELL && selectShouldPlayAdsForUser(state)) {
+      const due = selectNumberOfAdsToPlayNow(state);
+      // With no ad loaded the break would be empty: the track plays at once.
+      if (due > 0 && selectNAdsToPlayQueue(state, due).length > 0) {
+        dispatch(playAdsNext(due));
+        return;
+      }
+    }
+
+    if (options.startPlayback !== false) {
+      dispatch(playPreviousItem(item, previousQueueItem, source, options));
+    } else if (typeof options.progress === "number") {
+      dispatch(seekFinish(options.progress, PLAYBACK_SOURCE_INTERNAL));
+    }
+  };
+
+const currentOrFirst: QueueItemChooser = (slice) =>
+  slice.currentQueueItem ?? slice.queueItems.at(0) ?? null;
+
+export const play = (source: string = PLAYBACK_SOURCE_INTERNAL, options: PlayOptions = {}) =>
+  playChosenQueueItem(currentOrFirst, source, options);
+
+export const queueItemForTrack =
+  (trackId: TrackId, trackIndex?: number) =>
+  (slice: PlayerState): QueueItem | null => {
+    const wanted = String(trackId);
+    const matches = slice.queueItems.filter((item) => item.track === wanted);
+    const first = slice.queueItems.at(0) ?? null;
+    if (matches.length === 1) return matches[0];
+    if (matches.length === 0) return first;
+    if (trackIndex === undefined) {
+      console.warn(
+        `Queue ambiguity warning. Multiple instances of track id ${wanted} exists in the queue. This can be resolved by supplying trackIndex to setQueueAndPlay.`,
+      );
+      return matches[0];
+    }
+    const atIndex = slice.queueItems.at(trackIndex);
+    return atIndex?.track === wanted ? atIndex : first;
+  };
+
+export const playTrackById = (trackId: TrackId, trackIndex?: number, options: PlayOptions = {}) =>
+  playChosenQueueItem(queueItemForTrack(trackId, trackIndex), PLAYBACK_SOURCE_INTERNAL, options);
+
+// --- queue preparation --------------------------------------------------------
+
+/** Loads the tracks the store lacks; gives the ids that are now present, in order. */
+export const loadMissingTracks =
+  (trackIds: readonly TrackId[]): PlayerThunk<Promise<string[]>> =>
+  async (dispatch, getState) => {
+    const ids = trackIds.map(String);
+    const missing = ids.filter((id) => !selectTrackIsLoaded(getState(), id));
+    if (missing.length > 0) await dispatchRequest(dispatch, loadTracks(missing));
+    const state = getState();
+    return ids.filter((id) => selectTrackIsLoaded(state, id));
+  };
+
+export const setQueueAndPlay =
+  (
+    origin: QueueOrigin,
+    trackIds: readonly TrackId[],
+    trackId?: TrackId,
+    restartPlayback = true,
+    source: string = PLAYBACK_SOURCE_INTERNAL,
+    options: PlayOptions = {},
+    trackIndex?: number,
+  ): PlayerThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (trackIds.length === 0) return;
+    dispatch(loadQueue(origin));
+    const present = await dispatch(loadMissingTracks(trackIds));
+
+    if (!originsAreEqual(selectPlayerState(getState()).loadingQueueOrigin, origin)) {
+      console.warn("Queue changed during setQueueAndPlay");
+      return;
+    }
+    if (present.length === 0) {
+      dispatch(abortQueueLoad());
+      return;
+    }
+    const wanted = trackId === undefined ? undefined : String(trackId);
+    const toPlay = wanted !== undefined && present.includes(wanted) ? wanted : present[0];
+
+    dispatch(setQueue(origin, present, restartPlayback, source));
+    dispatch(playTrackById(toPlay, trackIndex, options));
+    dispatch(queueIsLoaded(origin));
+  };
+
+/** The play toggle of a recording row. */
+export const togglePlayRecording =
+  (recording: { id: TrackId }, timestamp?: number): PlayerThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (selectRecordingIsPlaying(state, recording.id)) {
+      dispatch(pause());
+      return;
+    }
+    if (selectRecordingIsQueued(state, recording.id)) {
+      dispatch(play(PLAYBACK_SOURCE_INTERNAL, { timestamp }));
+      return;
+    }
+    // The shell plays the recording and reports its track, which sets the
+    // queue and ends the loading mark.
+    const origin = getQueueOrigin(QUEUE_TYPE_RECORDING, recording);
+    dispatch(loadQueue(origin));
+    dispatch(shellSetQueueAndPlay(origin));
+  };

@@ -1,0 +1,44 @@
+import {
+  hasNextQueueItem,
+  selectNextQueueItemFromPlayerState,
+  selectPreviousQueueItemFromPlayerState,
+  type PlayerState,
+} from "./reducer";
+import { selectAllowedQualities, type WithPlaybackClient } from "./client-state";
+
+type WithPlayer = { player: PlayerState };
+
+export const selectPlayerState = (state: WithPlayer) => state.player;
+export const selectPlayerQueueItems = (state: WithPlayer) => state.player.queueItems;
+export const selectPlayerQueueOrigin = (state: WithPlayer) => state.player.queueOrigin;
+export const selectPlayerLoadingQueueOrigin = (state: WithPlayer) =>
+  state.player.loadingQueueOrigin;
+export const selectPlayerCurrentQueueItem = (state: WithPlayer) => state.player.currentQueueItem;
+export const selectRepeatAll = (state: WithPlayer) => state.player.repeatAll;
+export const selectRepeatOne = (state: WithPlayer) => state.player.repeatOne;
+export const selectNextQueueItem = (state: WithPlayer) =>
+  selectNextQueueItemFromPlayerState(state.player);
+export const selectPreviousQueueItem = (state: WithPlayer) =>
+  selectPreviousQueueItemFromPlayerState(state.player);
+export const selectHasNextQueueItem = (state: WithPlayer) => hasNextQueueItem(state.player);
+export const selectPlayerVolume = (state: WithPlayer) => state.player.volume;
+export const selectPlayerMuted = (state: WithPlayer) => state.player.isMuted;
+export const selectProgress = (state: WithPlayer) => state.player.progress;
+export const selectDuration = (state: WithPlayer) => state.player.duration;
+export const selectTrackingData = <T>(state: { analyticsPlayback: T }): T =>
+  state.analyticsPlayback;
+export const selectPlayerControlsEnabled = (state: WithPlayer) => state.player.controlsEnabled;
+export const selectPlayerIsPlayingAd = (state: WithPlayer) => state.player.isPlayingAd;
+// Page play buttons show "paused" during an ad; the player bar shows it playing.
+export const selectPlayerIsPlaying = (state: WithPlayer) =>
+  state.player.playing && !state.player.isPlayingAd;
+export const selectPlayerIsPaused = (state: WithPlayer) => state.player.paused;
+export const selectPlayerIsPlayingForPlayerBar = (state: WithPlayer) => state.player.playing;
+
+// The preference plays when the flags allow it; otherwise the best allowed.
+export function pickAudioQuality(allowed: readonly number[], preference: number): number {
+  return allowed.includes(preference) ? preference : (allowed[allowed.length - 1] ?? preference);
+}
+
+export const selectAudioQuality = (state: WithPlaybackClient): number =>
+  pickAudioQuality(selectAllowedQualities(state), state.client.preferences.audioQuality);
