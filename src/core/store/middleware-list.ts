@@ -1,5 +1,7 @@
 import type { History } from "history";
 import { thunk } from "redux-thunk";
+import { apiFetch } from "../api/fetch";
+import { requestMiddleware } from "../api/middleware";
 import { isCrashReporterInstalled } from "../crash/reporter";
 import { createActionBuffer } from "./action-buffer";
 import { createConsoleLogger } from "./console-logger";
@@ -11,7 +13,6 @@ import {
   entitlementMiddleware,
   keyboardShortcutsMiddleware,
   nativeShellMiddleware,
-  requestMiddleware,
   routerMiddleware,
   stripeRevalidationMiddleware,
   timeToPlayMiddleware,
@@ -45,7 +46,7 @@ export function buildMiddlewareList(
   if (withRehydrationBuffer) steps.push(createActionBuffer());
   steps.push(thunk as AppMiddleware);
   steps.push(routerMiddleware(history));
-  steps.push(requestMiddleware);
+  steps.push(requestMiddleware(apiFetch));
   steps.push(entitlementMiddleware);
   steps.push(timeToPlayMiddleware);
   steps.push(authSideEffectsMiddleware);
