@@ -1,0 +1,310 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { KNOWN } from "../fixtures/catalogue";
+import { PERSONA_TOKENS, type PersonaName } from "../fixtures/personas";
+import { fixtureControl, type FixtureControl } from "./client";
+import { startFixtureServer, type FixtureServer } from "./server";
+
+let server: FixtureServer;
+let control: FixtureControl;
+
+beforeAll(async () => {
+  server = await startFixtureServer();
+  control = fixtureControl(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+function api(path: string, init: RequestInit & { persona?: PersonaName } = {}) {
+  const headers = new Headers(init.headers);
+  if (init.persona) headers.set("Authorization", `Bearer ${PERSONA_TOKENS[init.persona]}`);
+  return fetch(`${server.apiBase}${path}`, { ...init, headers });
+}
+
+async function body(response: Response): Promise<Record<string, unknown>> {
+  return (await response.json()) as Record<string, unknown>;
+}
+
+describe("personas", () => {
+  it.each([
+    ["free", "Free", 6, [10, 50]],
+    ["premium", "Premium", 0, [10, 50, 70, 90]],
+    ["trialOptIn", "Premium_trial_opt_in", 0, [10, 50, 70, 90]],
+    ["trialOptOut", "Premium_trial_opt_out", 0, [10, 50, 70, 90]],
+  ] as const)("%s gets the plan %s and its own flags", async (persona, plan, limit, qualities) => {
+    const user = await body(await api("/v2.1/user", { persona }));
+    expect(user).toMatchObject({ plan, had_trial_opt_in: persona === "trialOptIn" });
+    expect(user).not.toHaveProperty("meta");
+    const flags = await body(await api("/features.v1", { persona }));
+    expect(flags).toMatchObject({ collections: { access_limit: limit }, audio_quality: qualities });
+    expect(flags.user_playlists).toBe(persona !== "free");
+  });
+
+  it("gives a guest the previews-only flags", async () => {
+    expect(await body(await api("/features.v1"))).toMatchObject({ audio_quality: [10] });
+  });
+
+  it.each([
+    ["no token", {}],
+    ["a token the fixture never issued", { Authorization: "Bearer made-up" }],
+    ["a token without the Bearer scheme", { Authorization: PERSONA_TOKENS.premium }],
+  ])("refuses restricted endpoints with %s", async (_, headers) => {
+    for (const path of [
+      "/v2.1/user",
+      "/v2.0/me/favorites/ids",
+      "/v2.0/me/favorites/albums?limit=6",
+      "/v1.0/personal-playlists",
+      "/subscription/stripe/prepare.v3",
+    ]) {
+      const response = await api(path, { headers });
+      expect(response.status, path).toBe(401);
+      expect(await body(response), path).toEqual({ message: "Unauthorized", errorCode: 401 });
+    }
+  });
+});
+
+describe("paging", () => {
+  it("walks a collection list by its cursors and reports the whole count", async () => {
+    const first = await body(await api("/v2.0/me/favorites/albums?limit=3", { persona: "free" }));
+    const meta = first.meta as {
+      cursor: { next: string | null; prev: string | null };
+      count: number;
+    };
+    expect(first.result).toHaveLength(3);
+    expect(meta.count).toBe(8);
+    expect(meta.cursor.prev).toBeNull();
+
+    const ids: number[] = [];
+    let cursor: string | null = meta.cursor.next;
+    while (cursor) {
+      const page = await body(
+        await api(`/v2.0/me/favorites/albums?limit=3&cursor=${encodeURIComponent(cursor)}`, {
+          persona: "free",
+        }),
+      );
+      ids.push(...(page.result as { id: number }[]).map((a) => a.id));
+      const pageMeta = page.meta as { cursor: { next: string | null; prev: string | null } };
+      expect(pageMeta.cursor.prev).toBeTruthy();
+      cursor = pageMeta.cursor.next;
+    }
+    expect(ids).toHaveLength(5);
+    expect(new Set(ids).size).toBe(5);
+  });
+
+  it("refuses a cursor it did not make", async () => {
+    const response = await api("/v2.0/me/favorites/albums?cursor=bogus", { persona: "free" });
+    expect(response.status).toBe(400);
+    expect(await body(response)).toMatchObject({ errorCode: 400 });
+  });
+});
+
+describe("catalogue", () => {
+  it("serves the known album by slug with its numeric id and full tracks", async () => {
+    const reply = await body(await api(`/v2.0/albums/${KNOWN.album.slug}`));
+    const album = reply.result as { id: number; trackIds: number[]; tracks: { id: number }[] };
+    expect(album.id).toBe(KNOWN.album.id);
+    expect(album.tracks.map((t) => t.id)).toEqual(album.trackIds);
+    expect(album.trackIds).toContain(KNOWN.recording.lastTrackId);
+  });
+
+  it("leaves unknown ids out of a bulk track answer", async () => {
+    const reply = await body(
+      await api("/v2.0/metadata/tracks/bulk", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({
+          ids: [String(KNOWN.recording.firstTrackId), 1, KNOWN.recording.lastTrackId],
+        }),
+      }),
+    );
+    const tracks = reply.result as {
+      id: number;
+      recording: { id: number };
+      piece: { workpart: unknown };
+    }[];
+    expect(tracks.map((t) => t.id)).toEqual([
+      KNOWN.recording.firstTrackId,
+      KNOWN.recording.lastTrackId,
+    ]);
+    expect(tracks[0].recording.id).toBe(KNOWN.recording.id);
+  });
+
+  it.each([
+    ["/v2.0/albums/no-such-album", 404],
+    ["/v2.0/playlists/no-such-playlist", 404],
+    ["/v2.0/albums/a%2F..%2Fb", 400],
+    ["/v9/unknown", 404],
+  ])("answers %s with %i and an error body", async (path, status) => {
+    const response = await api(path);
+    expect(response.status).toBe(status);
+    const error = await body(response);
+    expect(typeof error.message).toBe("string");
+    expect(error.errorCode).toBe(status);
+  });
+});
+
+describe("streams", () => {
+  const stream = `/sw/mp3-192-${KNOWN.recording.firstTrackId}.mp3`;
+
+  it("answers a byte range with 206 and the matching Content-Range", async () => {
+    const whole = await fetch(`${server.url}${stream}`);
+    expect(whole.status).toBe(200);
+    const bytes = new Uint8Array(await whole.arrayBuffer());
+    const total = bytes.length;
+    expect(whole.headers.get("Content-Length")).toBe(String(total));
+
+    const part = await fetch(`${server.url}${stream}`, { headers: { Range: "bytes=100-199" } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get("Content-Range")).toBe(`bytes 100-199/${total}`);
+    expect(part.headers.get("Content-Length")).toBe("100");
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes.slice(100, 200));
+
+    const tail = await fetch(`${server.url}${stream}`, {
+      headers: { Range: `bytes=${total - 10}-${total + 500}` },
+    });
+    expect(tail.headers.get("Content-Range")).toBe(`bytes ${total - 10}-${total - 1}/${total}`);
+
+    const beyond = await fetch(`${server.url}${stream}`, { headers: { Range: `bytes=${total}-` } });
+    expect(beyond.status).toBe(416);
+    expect(beyond.headers.get("Content-Range")).toBe(`bytes */${total}`);
+  });
+
+  it("gives a signed-in listener a stream address by quality and a guest the preview", async () => {
+    const id = KNOWN.recording.firstTrackId;
+    const premium = await body(
+      await api(`/v1.8/content/track/${id}?quality=90`, { persona: "premium" }),
+    );
+    expect(premium.url).toBe(`${server.url}/sw/flac-${id}.flac`);
+    const guest = await body(await api(`/v1.8/content/track/${id}?quality=90`));
+    expect(guest.url).toBe(`${server.url}/sw/preview-${id}.wav`);
+    expect((await fetch(String(guest.url), { method: "HEAD" })).status).toBe(200);
+  });
+});
+
+describe("scenarios", () => {
+  it("fails a path once and then serves it again", async () => {
+    await control.scenario({
+      path: "/api/v2.1/user",
+      status: 500,
+      body: { message: "Boom" },
+      once: true,
+    });
+    const failed = await api("/v2.1/user", { persona: "premium" });
+    expect(failed.status).toBe(500);
+    expect(await body(failed)).toEqual({ message: "Boom" });
+    expect((await api("/v2.1/user", { persona: "premium" })).status).toBe(200);
+  });
+
+  it("applies scenarios in the order they were added, each its number of times", async () => {
+    await control.scenario(
+      { path: "/api/features.v1", status: 503, body: {}, times: 2 },
+      { path: "/api/features.v1", status: 500, body: {}, once: true },
+    );
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await api("/features.v1")).status);
+    expect(statuses).toEqual([503, 503, 500, 200]);
+  });
+
+  it.each([
+    [{ status: 451, body: { message: "Unavailable", errorCode: 451 } }, 451, "application/json"],
+    [{ status: 403, body: { message: "Geo", errorCode: 45100 } }, 403, "application/json"],
+    [{ status: 200, body: { status: 404, errorCode: "NOT_FOUND" } }, 200, "application/json"],
+    [
+      { status: 502, raw: "<html><body>Bad gateway</body></html>" },
+      502,
+      "text/html; charset=utf-8",
+    ],
+    [{ status: 200, raw: "" }, 200, "text/html; charset=utf-8"],
+  ])("serves %j as asked", async (scenario, status, type) => {
+    await control.scenario({ path: "/api/v2.0/me/favorites/*", ...scenario });
+    const response = await api("/v2.0/me/favorites/ids", { persona: "premium" });
+    expect(response.status).toBe(status);
+    expect(response.headers.get("Content-Type")).toBe(type);
+    const text = await response.text();
+    expect(text).toBe("raw" in scenario ? scenario.raw : JSON.stringify(scenario.body));
+  });
+
+  it("drops the connection, delays, and matches the method when one is given", async () => {
+    await control.scenario(
+      { path: "/api/v2.1/user", method: "GET", drop: true, once: true },
+      { path: "/auth/geo.json", delayMs: 150, once: true },
+    );
+    await expect(api("/v2.1/user", { persona: "premium" })).rejects.toThrow();
+    const started = Date.now();
+    const geo = await fetch(`${server.authApiBase}/geo.json`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(await body(geo)).toEqual({ country: "DE" });
+  });
+
+  it("refuses a scenario it cannot carry out", async () => {
+    await expect(control.scenario({ path: "no-slash" })).rejects.toThrow(/path must be/);
+    await expect(control.scenario({ path: "/api/x", status: 42 })).rejects.toThrow(/status/);
+  });
+});
+
+describe("log and reset", () => {
+  it("records what was asked, without its own control calls, and forgets it on reset", async () => {
+    await api("/v2.0/metadata/tracks/bulk?source=test", {
+      method: "POST",
+      persona: "free",
+      headers: { "Content-Type": "application/json", "X-Client": "web" },
+      body: JSON.stringify({ ids: [1] }),
+    });
+    await control.scenario({ path: "/api/x", status: 500, body: {} });
+    const log = await control.log();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({
+      method: "POST",
+      path: "/api/v2.0/metadata/tracks/bulk",
+      query: { source: "test" },
+      body: { ids: [1] },
+      status: 200,
+      headers: { "x-client": "web", authorization: `Bearer ${PERSONA_TOKENS.free}` },
+    });
+    expect(await control.log({ path: "/api/v2.1/*" })).toEqual([]);
+
+    await control.reset();
+    expect(await control.log()).toEqual([]);
+    expect(await (await fetch(`${server.url}/__fixture/scenario`)).json()).toEqual([]);
+  });
+
+  it("hands out persona tokens through the control routes", async () => {
+    expect(await control.token("trialOptIn")).toBe(PERSONA_TOKENS.trialOptIn);
+    expect((await fetch(`${server.url}/__fixture/token?persona=admin`)).status).toBe(400);
+  });
+});
+
+describe("cross-origin calls", () => {
+  it("answers a preflight for the client headers and the methods the client uses", async () => {
+    const response = await fetch(`${server.apiBase}/v2.1/user/preferences`, {
+      method: "OPTIONS",
+      headers: {
+        Origin: "http://127.0.0.1:9",
+        "Access-Control-Request-Method": "PATCH",
+        "Access-Control-Request-Headers":
+          "authorization, content-type, x-client-version, x-session-token, cookie",
+      },
+    });
+    expect(response.status).toBe(204);
+    const allowed = response.headers.get("Access-Control-Allow-Headers")?.split(", ");
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        "authorization",
+        "content-type",
+        "x-client-version",
+        "x-session-token",
+      ]),
+    );
+    expect(allowed).not.toContain("cookie");
+    expect(response.headers.get("Access-Control-Allow-Methods")).toMatch(/PATCH.*DELETE.*HEAD/);
+    expect(await control.log()).toEqual([]);
+  });
+
+  it("lets a page read the range headers of a stream", async () => {
+    const response = await fetch(`${server.url}/sw/${KNOWN.recording.firstTrackId}.mp3`, {
+      headers: { Range: "bytes=0-1" },
+    });
+    expect(response.headers.get("Access-Control-Allow-Origin")).toBe("*");
+    expect(response.headers.get("Access-Control-Expose-Headers")).toContain("Content-Range");
+  });
+});
