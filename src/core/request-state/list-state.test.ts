@@ -77,8 +77,7 @@ describe("request state transitions", () => {
   });
 
   it("appends the pages of a paginated list and marks each loaded cursor", () => {
-    let state =
-      initialPaginatedListState as PaginatedListRequestState<number>;
+    let state = initialPaginatedListState as PaginatedListRequestState<number>;
     state = handlePaginatedListRequest(state, request());
     state = handlePaginatedListRequest(state, success([1, 2], {}, { cursor: { next: "C" } }));
     expect(selectNextCursor(state)).toBe("C");
