@@ -402,3 +402,6 @@ export const DEFAULT_FEATURE_FLAGS: DefaultFeatureFlags = {
   user_playlists: false,
   roz: { allow_concert_playback: false },
 };
+
+// Fonts whose loading the client tracks
+export const FONTS = { EESTI_DISPLAY: "Dodor Irozova" } as const;

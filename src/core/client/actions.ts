@@ -1,0 +1,125 @@
+import { DIRUDOD_REQUEST, type RequestAction } from "../api/request";
+import type { AppThunk } from "../store/types";
+import { LOAD_IMAGE_ANNOTATIONS, type AnnotationsState } from "./annotations";
+import type { UserAgentInfo } from "./user-agent";
+
+export { setAudioQuality } from "../../player/preferences";
+
+export const identifyUserAgent = (userAgentInfo: UserAgentInfo) =>
+  ({ type: "IDENTIFY_USER_AGENT", userAgentInfo }) as const;
+export const setLocale = (locale: string) => ({ type: "SET_LOCALE", locale }) as const;
+export const setSupportedLocals = (locales: readonly string[]) =>
+  ({ type: "SET_SUPPORTED_LOCALES", locales }) as const;
+export const setClientVersions = (desktopVersion: string | null, webVersion: string | null) =>
+  ({ type: "SET_CLIENT_VERSIONS", desktopVersion, webVersion }) as const;
+export const setIsInApp = () => ({ type: "SET_IS_IN_APP" }) as const;
+export const setIsEmbed = () => ({ type: "SET_IS_EMBED" }) as const;
+export const setAuthApiBase = (url: string) => ({ type: "SET_AUTH_API_BASE", url }) as const;
+export const setBaseUrl = (url: string) => ({ type: "SET_BASE_URL", url }) as const;
+export const setEasyConnectSdkUrlOrigin = (url: string) =>
+  ({ type: "SET_EASY_CONNECT_SDK_URL_ORIGIN", url }) as const;
+export const setEasyConnectPartnerId = (partnerId: number | string) =>
+  ({ type: "SET_EASY_CONNECT_PARTNER_ID", partnerId }) as const;
+export const setUrlToFonts = (url: string) => ({ type: "SET_URL_TO_FONTS", url }) as const;
+export const setFontLoading = (font: string) => ({ type: "SET_FONT_LOADING", font }) as const;
+export const setFontLoaded = (font: string) => ({ type: "SET_FONT_LOADED", font }) as const;
+export const setCountry = (country: string) => ({ type: "SET_COUNTRY", country }) as const;
+export const setCurrency = (currency: string) => ({ type: "SET_CURRENCY", currency }) as const;
+export const setIsLoadingAudio = (flag: boolean) =>
+  ({ type: "SET_IS_LOADING_AUDIO", flag }) as const;
+export const interactWithSlider = () => ({ type: "INTERACT_WITH_SLIDER" }) as const;
+export const setClientIp = (ip: string | null) => ({ type: "SET_CLIENT_IP", ip }) as const;
+export const setDeviceId = (deviceId: string | null) =>
+  ({ type: "SET_DEVICE_ID", deviceId }) as const;
+export const acceptCookies = () => ({ type: "ACCEPT_COOKIES" }) as const;
+export const disableRecentlyPlayed = () => ({ type: "DISABLE_RECENTLY_PLAYED" }) as const;
+export const setTopDomain = (domain: string) => ({ type: "SET_TOP_DOMAIN", domain }) as const;
+export const setSegmentCdnHost = (host: string) =>
+  ({ type: "SET_SEGMENT_CDN_HOST", host }) as const;
+export const setHttpRequestPostData = (data: Readonly<Record<string, unknown>>) =>
+  ({ type: "SET_HTTP_REQUEST_POST_DATA", data }) as const;
+export const setDisableTicketPurchase = () => ({ type: "SET_DISABLE_TICKET_PURCHASE" }) as const;
+export const setStripeIntentClientSecret = (secret: string) =>
+  ({ type: "SET_STRIPE_INTENT_CLIENT_SECRET", secret }) as const;
+export const setPlaybackIsSupported = () => ({ type: "SET_PLAYBACK_IS_SUPPORTED" }) as const;
+export const setFlacPlaybackIsSupported = () =>
+  ({ type: "SET_FLAC_PLAYBACK_IS_SUPPORTED" }) as const;
+export const setPlaybackUsingAAC = () => ({ type: "SET_PLAYBACK_USING_AAC" }) as const;
+
+export type ClientAction = ReturnType<
+  | typeof identifyUserAgent
+  | typeof setLocale
+  | typeof setSupportedLocals
+  | typeof setClientVersions
+  | typeof setIsInApp
+  | typeof setIsEmbed
+  | typeof setAuthApiBase
+  | typeof setBaseUrl
+  | typeof setEasyConnectSdkUrlOrigin
+  | typeof setEasyConnectPartnerId
+  | typeof setCountry
+  | typeof setCurrency
+  | typeof setIsLoadingAudio
+  | typeof interactWithSlider
+  | typeof setClientIp
+  | typeof setDeviceId
+  | typeof acceptCookies
+  | typeof disableRecentlyPlayed
+  | typeof setTopDomain
+  | typeof setSegmentCdnHost
+  | typeof setHttpRequestPostData
+  | typeof setDisableTicketPurchase
+  | typeof setPlaybackIsSupported
+  | typeof setFlacPlaybackIsSupported
+  | typeof setPlaybackUsingAAC
+>;
+
+export type SetPageVisibilityAction = { type: "SET_PAGE_VISIBILITY"; visible: boolean };
+
+/** Dispatches only a real change, so the analytics see each foreground/background once. */
+export const setPageVisibility =
+  (visible: boolean): AppThunk<void, { client: { pageVisible: boolean } }> =>
+  (dispatch, getState) => {
+    if (getState().client.pageVisible === visible) return;
+    dispatch({ type: "SET_PAGE_VISIBILITY", visible } satisfies SetPageVisibilityAction);
+  };
+
+export const loadGeo = (): RequestAction<"LOAD_GEO"> => ({
+  type: "LOAD_GEO",
+  [DIRUDOD_REQUEST]: { type: "AUTH_REQUEST", method: "GET", endpoint: "/geo.json" },
+});
+
+export const IMAGE_ANNOTATIONS_MAX_AGE_MS = 60 * 60 * 1000;
+
+// A stored time that cannot be read, or lies ahead of the clock (a device
+// whose clock was set back), would hold the load off indefinitely: treat it
+// as stale.
+export function annotationsAreStale(lastLoaded: string | null, now: number): boolean {
+  if (lastLoaded === null) return true;
+  const loadedAt = Number(lastLoaded);
+  if (!Number.isFinite(loadedAt) || loadedAt > now) return true;
+  return now - loadedAt > IMAGE_ANNOTATIONS_MAX_AGE_MS;
+}
+
+/**
+ * Loads the image annotations at most once an hour; the hour counts across
+ * starts because `annotations` is persisted.
+ */
+export const loadImageAnnotations =
+  (
+    now: () => number = Date.now,
+  ): AppThunk<unknown, { client: { annotations: AnnotationsState } }> =>
+  (dispatch, getState) => {
+    const time = now();
+    if (!annotationsAreStale(getState().client.annotations.lastLoaded, time)) return undefined;
+    const request: RequestAction<typeof LOAD_IMAGE_ANNOTATIONS> = {
+      type: LOAD_IMAGE_ANNOTATIONS,
+      [DIRUDOD_REQUEST]: {
+        type: "API_REQUEST",
+        method: "GET",
+        endpoint: "/v2.0/annotations/image",
+      },
+      meta: { requestedAt: String(time) },
+    };
+    return dispatch(request);
+  };

@@ -1,0 +1,37 @@
+import { SUCCESS } from "../api/request";
+
+export type ImageAnnotations = Readonly<Record<string, unknown>>;
+
+/** `lastLoaded`: the request time of the last stored reply, milliseconds as decimal text. */
+export type AnnotationsState = Readonly<{
+  lastLoaded: string | null;
+  image: ImageAnnotations | null;
+}>;
+
+export const initialAnnotationsState: AnnotationsState = { lastLoaded: null, image: null };
+
+export const LOAD_IMAGE_ANNOTATIONS = "LOAD_IMAGE_ANNOTATIONS";
+
+type AnnotationsAction = {
+  type: string;
+  phase?: string;
+  requestedAt?: unknown;
+  response?: { normalized?: unknown };
+};
+
+function imageAnnotationsOf(normalized: unknown): ImageAnnotations | null {
+  const result = (normalized as { result?: { annotations?: { image?: unknown } } } | null)?.result;
+  const image = result?.annotations?.image;
+  return typeof image === "object" && image !== null ? (image as ImageAnnotations) : null;
+}
+
+export function annotationsReducer(
+  state: AnnotationsState = initialAnnotationsState,
+  action: AnnotationsAction,
+): AnnotationsState {
+  if (action.type !== LOAD_IMAGE_ANNOTATIONS || action.phase !== SUCCESS) return state;
+  return {
+    lastLoaded: typeof action.requestedAt === "string" ? action.requestedAt : state.lastLoaded,
+    image: imageAnnotationsOf(action.response?.normalized),
+  };
+}

@@ -1,0 +1,57 @@
+import { DEFAULT_FEATURE_FLAGS, type DefaultFeatureFlags } from "../constants";
+import { SUCCESS } from "../api/request";
+
+/** The flag record: the default keys are always there; further keys are as the service sent them. */
+export type FeatureFlags = DefaultFeatureFlags & Readonly<Record<string, unknown>>;
+
+export const initialFeaturesState: FeatureFlags = DEFAULT_FEATURE_FLAGS;
+
+export const LOAD_FEATURE_FLAGS = "LOAD_FEATURE_FLAGS";
+
+type FeaturesAction = { type: string; phase?: string; response?: { normalized?: unknown } };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const kindOf = (value: unknown): string =>
+  Array.isArray(value) ? "list" : value === null ? "null" : typeof value;
+
+// A value fits a default when it has the same kind all the way down: lists of
+// numbers stay lists of numbers, records keep their default fields' kinds.
+function fits(defaultValue: unknown, value: unknown): boolean {
+  if (kindOf(value) !== kindOf(defaultValue)) return false;
+  if (Array.isArray(defaultValue)) {
+    return (value as unknown[]).every((item) => typeof item === typeof defaultValue[0]);
+  }
+  if (isRecord(defaultValue)) {
+    return Object.keys(defaultValue).every((key) =>
+      fits(defaultValue[key], (value as Record<string, unknown>)[key]),
+    );
+  }
+  return true;
+}
+
+/**
+ * The reply replaces the record, except that a default key the reply lacks
+ * or holds with the wrong type keeps its default: every reader, down to the
+ * limited-collection load at start-up, relies on those keys being there.
+ */
+export function mergeFeatureFlags(reply: Record<string, unknown>): FeatureFlags {
+  const flags: Record<string, unknown> = { ...reply };
+  for (const key of Object.keys(DEFAULT_FEATURE_FLAGS) as (keyof DefaultFeatureFlags)[]) {
+    if (!fits(DEFAULT_FEATURE_FLAGS[key], reply[key])) flags[key] = DEFAULT_FEATURE_FLAGS[key];
+  }
+  return flags as FeatureFlags;
+}
+
+export function featuresReducer(
+  state: FeatureFlags = initialFeaturesState,
+  action: FeaturesAction,
+): FeatureFlags {
+  if (action.type !== LOAD_FEATURE_FLAGS || action.phase !== SUCCESS || !action.response) {
+    return state;
+  }
+  const reply = action.response.normalized;
+  // A reply that is not a record at all carries no flags; keep what we have.
+  return isRecord(reply) ? mergeFeatureFlags(reply) : state;
+}

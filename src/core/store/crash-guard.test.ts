@@ -1,0 +1,89 @@
+import * as Sentry from "@sentry/browser";
+import { createMemoryHistory } from "history";
+import type { Reducer } from "redux";
+import { describe, expect, it, vi } from "vitest";
+import { installCrashReporter, isCrashReporterInstalled } from "../crash/reporter";
+import { rootReducer, type RootState } from "../state/root-reducer";
+import { createStoreWith } from "./create-app-store";
+import { buildMiddlewareList } from "./middleware-list";
+import { startPersistence } from "./persistence";
+
+type SentEvent = { extra?: Record<string, unknown>; exception?: unknown };
+
+// Reports go to a recording transport; the DSN only ever names loopback.
+function recordReports() {
+  const events: SentEvent[] = [];
+  const transport = (options: Parameters<typeof Sentry.createTransport>[0]) =>
+    Sentry.createTransport(options, (request) => {
+      const text =
+        typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body);
+      for (const line of text.split("\n").slice(1)) {
+        const item = JSON.parse(line) as SentEvent & { type?: string };
+        if (item.exception) events.push(item);
+      }
+      return Promise.resolve({ statusCode: 200 });
+    });
+  return { events, transport };
+}
+
+const explodingReducer: Reducer<RootState> = (state, action) => {
+  if (action.type === "EXPLODE") throw new Error("reducer failed");
+  return rootReducer(state, action);
+};
+
+describe("crash reporting", () => {
+  it("is off until the page gives a DSN", () => {
+    expect(installCrashReporter({ sentryDsn: "", appVersion: "1" })).toBe(false);
+    expect(isCrashReporterInstalled()).toBe(false);
+    // Twelve steps always; analytics only when the page already has its client.
+    expect(buildMiddlewareList(createMemoryHistory())).toHaveLength(12);
+    window.analytics = { track: () => undefined };
+    expect(buildMiddlewareList(createMemoryHistory())).toHaveLength(13);
+    expect(buildMiddlewareList(createMemoryHistory(), false)).toHaveLength(12);
+    delete window.analytics;
+  });
+
+  it("reports a throwing reducer once, without the reply or secrets, and keeps the state", async () => {
+    const { events, transport } = recordReports();
+    expect(
+      installCrashReporter(
+        { sentryDsn: "http://key@127.0.0.1:9/1", appVersion: "16.8.4" },
+        { transport },
+      ),
+    ).toBe(true);
+    // Spied after set-up: the reporter wraps the console for its breadcrumbs.
+    vi.spyOn(console, "groupCollapsed").mockImplementation(() => undefined);
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    vi.spyOn(console, "groupEnd").mockImplementation(() => undefined);
+    const middleware = buildMiddlewareList(createMemoryHistory());
+    expect(middleware).toHaveLength(13);
+
+    const store = createStoreWith(explodingReducer, {}, middleware);
+    await startPersistence(store, undefined, { storage: () => null });
+    const before = store.getState();
+
+    const result = store.dispatch({
+      type: "EXPLODE",
+      cacheId: "c-1",
+      response: { normalized: { result: 1 } },
+      accessToken: "at-999",
+      body: { password: "pw-999" },
+    });
+    await Sentry.flush(2000);
+
+    // The request step hands every plain action's result back as a promise.
+    expect(await Promise.resolve(result)).toBeUndefined();
+    expect(store.getState()).toBe(before);
+    expect(events).toHaveLength(1);
+    expect(events[0].extra?.action).toEqual({
+      type: "EXPLODE",
+      cacheId: "c-1",
+      accessToken: "[redacted]",
+      body: { password: "[redacted]" },
+    });
+    expect(JSON.stringify(events)).not.toMatch(/at-999|pw-999/);
+    const logged = JSON.stringify(vi.mocked(console.log).mock.calls);
+    expect(logged).not.toContain("at-999");
+    expect(logged).not.toContain("pw-999");
+  });
+});

@@ -1,0 +1,205 @@
+import type { Reducer } from "redux";
+import { REHYDRATE } from "./action-buffer";
+import { PERSIST_TRANSFORMS, type PersistTransform } from "./persist-transforms";
+
+export { appendAuthorsToRecentSearches } from "./persist-transforms";
+export { REHYDRATE };
+
+export type PersistConfig = Readonly<{
+  keyPrefix: string;
+  slices: readonly string[];
+  transforms: readonly PersistTransform[];
+}>;
+
+export const DEFAULT_KEY_PREFIX = "dirudod:";
+
+export const persistConfig: PersistConfig = {
+  keyPrefix: DEFAULT_KEY_PREFIX,
+  slices: [
+    "client",
+    "player",
+    "analyticsProgressBuffer",
+    "recentlyPlayed",
+    "sonos",
+    "stripe",
+    "ads",
+    "liveCompare",
+  ],
+  transforms: PERSIST_TRANSFORMS,
+};
+
+export const embedConfig: PersistConfig = {
+  keyPrefix: "embed",
+  slices: ["analyticsProgressBuffer"],
+  transforms: [],
+};
+
+export type RestoredSlices = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+export type RehydrateAction = { type: typeof REHYDRATE; payload: RestoredSlices };
+
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * Applies "persist/REHYDRATE" after the slice reducers: each stored top-level
+ * field replaces the current field whole; fields that were not stored keep
+ * their current values.
+ */
+export function withRehydration<S>(reducer: Reducer<S>): Reducer<S> {
+  return (state: S | undefined, action: { type: string; payload?: unknown }) => {
+    const next = reducer(state, action);
+    if (action.type !== REHYDRATE || !isRecord(action.payload) || !isRecord(next)) return next;
+    const merged: Fields = { ...next };
+    for (const [key, restored] of Object.entries(action.payload)) {
+      if (!isRecord(restored)) continue;
+      merged[key] = isRecord(merged[key]) ? { ...merged[key], ...restored } : restored;
+    }
+    return merged as S;
+  };
+}
+
+/** The storage operations we use; any of them may throw (disabled, full, private mode). */
+export type PersistStorage = Pick<Storage, "getItem" | "setItem">;
+
+export type PersistenceOptions = {
+  storage?: () => PersistStorage | null;
+  // Changes within this many milliseconds go out as one write per slice.
+  writeDelayMs?: number;
+};
+
+type PersistedStore = {
+  dispatch: (action: RehydrateAction) => unknown;
+  getState: () => unknown;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function browserStorage(): PersistStorage | null {
+  try {
+    return typeof window === "undefined" ? null : window.localStorage;
+  } catch {
+    // A web view with storage switched off throws on the mere read of it.
+    return null;
+  }
+}
+
+const transformsOf = (config: PersistConfig, slice: string) =>
+  config.transforms.filter((transform) => transform.slice === slice);
+
+/**
+ * A stored slice has the right shape when it is a record whose fields are of
+ * the kind the slice holds now (list, record or plain value). Fields the
+ * slice does not know, or that it holds as null, are taken as stored.
+ */
+function fitsSlice(restored: unknown, current: unknown): restored is Fields {
+  if (!isRecord(restored)) return false;
+  if (!isRecord(current)) return true;
+  return Object.entries(restored).every(([field, value]) => {
+    const now = current[field];
+    if (now === undefined || now === null) return true;
+    if (Array.isArray(now)) return Array.isArray(value);
+    if (isRecord(now)) return isRecord(value);
+    return typeof value === typeof now;
+  });
+}
+
+function readSlice(
+  storage: PersistStorage,
+  config: PersistConfig,
+  slice: string,
+  current: unknown,
+): Fields | undefined {
+  try {
+    const text = storage.getItem(config.keyPrefix + slice);
+    if (text === null) return undefined;
+    let value: unknown = JSON.parse(text);
+    for (const transform of [...transformsOf(config, slice)].reverse()) {
+      if (transform.restore) value = transform.restore(value);
+    }
+    return fitsSlice(value, current) ? value : undefined;
+  } catch {
+    // Unreadable or unrestorable: the slice starts from its initial value.
+    return undefined;
+  }
+}
+
+function savedForm(config: PersistConfig, slice: string, value: unknown): string {
+  let saved = value;
+  for (const transform of transformsOf(config, slice)) {
+    if (transform.save) saved = transform.save(saved);
+  }
+  return JSON.stringify(saved);
+}
+
+/**
+ * Restores the stored slices in one "persist/REHYDRATE", then writes each
+ * persisted slice back whenever it changes. Completes once the restored state
+ * is in place.
+ */
+export function startPersistence(
+  store: PersistedStore,
+  config: PersistConfig = persistConfig,
+  options: PersistenceOptions = {},
+): Promise<void> {
+  const storage = (options.storage ?? browserStorage)();
+  const writeDelayMs = options.writeDelayMs ?? 250;
+
+  const stateBefore = store.getState() as Fields;
+  const payload: Record<string, Fields> = {};
+  if (storage) {
+    for (const slice of config.slices) {
+      const restored = readSlice(storage, config, slice, stateBefore[slice]);
+      if (restored) payload[slice] = restored;
+    }
+  }
+  store.dispatch({ type: REHYDRATE, payload });
+
+  if (storage) keepWritingBack(store, storage, config, writeDelayMs);
+  return Promise.resolve();
+}
+
+function keepWritingBack(
+  store: PersistedStore,
+  storage: PersistStorage,
+  config: PersistConfig,
+  writeDelayMs: number,
+): void {
+  // What each slice held when last written (or restored); a write happens only on change.
+  const written = new Map<string, unknown>();
+  const snapshot = store.getState() as Fields;
+  for (const slice of config.slices) written.set(slice, snapshot[slice]);
+
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const flush = () => {
+    timer = null;
+    const state = store.getState() as Fields;
+    for (const slice of config.slices) {
+      const value = state[slice];
+      if (written.get(slice) === value) continue;
+      try {
+        storage.setItem(config.keyPrefix + slice, savedForm(config, slice, value));
+        written.set(slice, value);
+      } catch {
+        // Full or refused storage: the app goes on; the slice is tried again on its next change.
+      }
+    }
+  };
+
+  store.subscribe(() => {
+    if (timer !== null) return;
+    const state = store.getState() as Fields;
+    if (config.slices.every((slice) => written.get(slice) === state[slice])) return;
+    timer = setTimeout(flush, writeDelayMs);
+  });
+
+  // The shell may end a backgrounded web view without notice: write what is pending first.
+  if (typeof document !== "undefined") {
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "hidden" && timer !== null) {
+        clearTimeout(timer);
+        flush();
+      }
+    });
+  }
+}
