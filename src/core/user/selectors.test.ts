@@ -37,9 +37,8 @@ describe("user selectors", () => {
 
   it("keeps the rebuilt user while auth, me and the entities stay the same", () => {
     const state = signedIn({});
-    expect(selectUser({ ...state, client: { ...state.client, locale: "en-GB" } })).toBe(
-      selectUser(state),
-    );
+    const otherLocale = { ...state, client: { ...state.client, locale: "en-GB" } };
+    expect(selectUser(otherLocale)).toBe(selectUser(state));
   });
 
   it("lets a listener on the opt-in trial subscribe while counting as a patron", () => {
