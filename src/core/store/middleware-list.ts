@@ -6,13 +6,13 @@ import { isCrashReporterInstalled } from "../crash/reporter";
 import { createActionBuffer } from "./action-buffer";
 import { createConsoleLogger } from "./console-logger";
 import { crashGuardMiddleware } from "./crash-guard";
+import { nativeShellMiddleware } from "../shell/middleware";
 import {
   analyticsMiddleware,
   authSideEffectsMiddleware,
   cookieMiddleware,
   entitlementMiddleware,
   keyboardShortcutsMiddleware,
-  nativeShellMiddleware,
   routerMiddleware,
   stripeRevalidationMiddleware,
   timeToPlayMiddleware,
