@@ -1,0 +1,113 @@
+import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
+import {
+  AlbumList,
+  ArtistList,
+  PersonalPlaylistList,
+  PlaylistList,
+  RecordingList,
+  TrackList,
+} from "../core/schemas/definitions";
+import {
+  normalizeMetaItem,
+  normalizeMetaList,
+  normalizeRecordingList,
+} from "../core/schemas/normalizers";
+import type { ListSchema } from "../core/schemas/schema";
+import { getCursorName, type PaginatedListRequestState } from "../core/request-state/list-state";
+import { COLLECTION_ACTION_TYPES, collectionEndpoint, type CollectionType } from "./types";
+
+type CollectionLists = Record<
+  "tracks" | "recordings" | "albums" | "playlists" | "artists",
+  PaginatedListRequestState
+>;
+type WithCollection = { lists: { collection: CollectionLists } };
+
+const LIST_SCHEMAS: Readonly<Record<CollectionType, ListSchema>> = {
+  track: TrackList,
+  recording: RecordingList,
+  album: AlbumList,
+  playlist: PlaylistList,
+  artist: ArtistList,
+};
+
+const DEFAULT_PAGE_SIZE = 20;
+
+function loadCollectionPage(
+  type: CollectionType,
+  cursor?: string,
+  limit: number = DEFAULT_PAGE_SIZE,
+): RequestAction {
+  const params: Record<string, unknown> = {};
+  if (cursor) params.cursor = cursor;
+  if (limit) params.limit = limit;
+  const entry = `${type}s` as const;
+  return {
+    type: COLLECTION_ACTION_TYPES[type].fetch,
+    [DIRUDOD_REQUEST]: {
+      type: "API_REQUEST",
+      method: "GET",
+      endpoint: collectionEndpoint(type),
+      params,
+    },
+    meta: {
+      restricted: true,
+      normalize: (body: unknown) =>
+        type === "recording"
+          ? normalizeRecordingList(normalizeMetaList(body))
+          : normalizeMetaList(body),
+      schema: LIST_SCHEMAS[type],
+    },
+    // A page already loaded answers from the list.
+    cache: {
+      fetch: (state: WithCollection) => state.lists.collection[entry],
+      validate: (list: PaginatedListRequestState | undefined) =>
+        list?.loadedCursors?.[getCursorName(cursor)] === true,
+    },
+  };
+}
+
+export const loadTrackCollection = (cursor?: string, limit?: number) =>
+  loadCollectionPage("track", cursor, limit);
+export const loadRecordingCollection = (cursor?: string, limit?: number) =>
+  loadCollectionPage("recording", cursor, limit);
+export const loadAlbumCollection = (cursor?: string, limit?: number) =>
+  loadCollectionPage("album", cursor, limit);
+export const loadPlaylistCollection = (cursor?: string, limit?: number) =>
+  loadCollectionPage("playlist", cursor, limit);
+export const loadArtistCollection = (cursor?: string, limit?: number) =>
+  loadCollectionPage("artist", cursor, limit);
+
+export const loadCollectionIds = (): RequestAction<"FETCH_COLLECTION_IDS"> => ({
+  type: "FETCH_COLLECTION_IDS",
+  [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.0/me/favorites/ids" },
+  meta: { restricted: true, normalize: normalizeMetaItem },
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const trackIdsOf = (tracks: unknown): string[] =>
+  Array.isArray(tracks)
+    ? tracks.map((track: unknown) =>
+        String(isRecord(track) ? (track.id as string | number) : track),
+      )
+    : [];
+
+/** The playlists of a list reply, with camel-case image addresses and their track ids as text. */
+export function normalizePersonalPlaylistList(body: unknown): Record<string, unknown>[] {
+  const results = isRecord(body) && Array.isArray(body.results) ? (body.results as unknown[]) : [];
+  return results.filter(isRecord).map(({ image_url: imageUrl, ...playlist }) => {
+    const trackIds = trackIdsOf(playlist.tracks);
+    return { ...playlist, imageUrl, tracks: trackIds, trackIds };
+  });
+}
+
+export const loadPersonalPlaylists = (): RequestAction<"FETCH_PERSONAL_PLAYLISTS"> => ({
+  type: "FETCH_PERSONAL_PLAYLISTS",
+  [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v1.0/personal-playlists" },
+  meta: {
+    restricted: true,
+    schema: PersonalPlaylistList,
+    normalize: normalizePersonalPlaylistList,
+  },
+});

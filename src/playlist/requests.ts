@@ -1,0 +1,34 @@
+import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
+import { Playlist } from "../core/schemas/definitions";
+import { normalizeMetaItem } from "../core/schemas/normalizers";
+import type { PlaylistsMapState } from "./reducer";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The playlist of a reply, its track ids as text and listed in `trackIds`. */
+export function normalizePlaylist(body: unknown): unknown {
+  const playlist = normalizeMetaItem(body);
+  if (!isRecord(playlist) || !Array.isArray(playlist.tracks)) return playlist;
+  const tracks = playlist.tracks.map((track: unknown) =>
+    isRecord(track) ? { ...track, id: String(track.id) } : track,
+  );
+  const trackIds = tracks.flatMap((track) => (isRecord(track) ? [track.id as string] : []));
+  return { ...playlist, tracks, trackIds };
+}
+
+export const loadPlaylist = (slug: string): RequestAction<"FETCH_PLAYLIST"> => ({
+  type: "FETCH_PLAYLIST",
+  cacheId: slug,
+  [DIRUDOD_REQUEST]: {
+    type: "API_REQUEST",
+    method: "GET",
+    endpoint: "/v2.0/playlists/{slug}",
+    params: { slug },
+  },
+  meta: { schema: Playlist, normalize: normalizePlaylist },
+  cache: {
+    fetch: (state: { maps: { playlists: PlaylistsMapState } }) => state.maps.playlists[slug],
+    validate: (entry: { loaded?: boolean } | undefined) => entry?.loaded === true,
+  },
+});

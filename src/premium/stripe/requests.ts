@@ -1,0 +1,12 @@
+import { DIRUDOD_REQUEST, type RequestAction } from "../../core/api/request";
+
+// The reply body itself lands in the slice: its `client_secret` is the secret.
+export const loadStripePaymentIntentToken =
+  (): RequestAction<"FETCH_STRIPE_PAYMENT_INTENT_TOKEN"> => ({
+    type: "FETCH_STRIPE_PAYMENT_INTENT_TOKEN",
+    [DIRUDOD_REQUEST]: {
+      type: "API_REQUEST",
+      method: "GET",
+      endpoint: "/subscription/stripe/prepare.v3",
+    },
+  });

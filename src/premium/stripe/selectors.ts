@@ -1,0 +1,8 @@
+import type { StripeState } from "./reducer";
+
+type WithStripe = { stripe: StripeState };
+
+export const selectStripePaymentIntentToken = (state: WithStripe) =>
+  state.stripe.stripePaymentIntentToken;
+export const selectStripeRevalidatedAt = (state: WithStripe) => state.stripe.revalidatedAt;
+export const selectUsedStripeTokens = (state: WithStripe) => state.stripe.usedTokens;
