@@ -1,71 +1,37 @@
+import { configFromQuery } from "./config";
+import { createPanel } from "./panel";
+import { createShellStandIn, type ShellStandInHandle, type ShellView } from "./stand-in";
+
 /**
- * The shell stand-in: installed before the app's bundle, only when no shell
- * runtime is present, so a test may bring its own.
+ * The shell stand-in: the host adds it before the app's bundle, and it puts
+ * the six plugins in place as the Android shell's runtime would. It steps
+ * aside when a runtime is already there, so a test may bring its own shell.
  */
-type Listener = (payload: unknown) => void;
-type Call = { plugin: string; method: string; payload: unknown };
 
 declare global {
   interface Window {
-    Capacitor?: { Plugins: Record<string, Record<string, unknown>> };
-    __shellStandIn?: {
-      calls: Call[];
-      emit: (plugin: string, event: string, payload: unknown) => void;
-      reset: () => void;
-      config: Record<string, string>;
-    };
+    __shellStandIn?: ShellStandInHandle;
   }
 }
 
-const PLUGINS = [
-  "NavigationPlugin",
-  "StatePlugin",
-  "PlayerPlugin",
-  "EventChannelPlugin",
-  "HelperPlugin",
-  "TrackingPlugin",
-];
+const quietView: ShellView = {
+  showScreen: () => undefined,
+  closeScreen: () => undefined,
+  toast: () => undefined,
+  update: () => undefined,
+};
 
 function install() {
-  if (window.Capacitor) return;
-  const config = Object.fromEntries(new URLSearchParams(location.search));
-  if (config.shell === "absent") return;
-  const calls: Call[] = [];
-  const listeners = new Map<string, Listener[]>();
-
-  function plugin(name: string) {
-    return new Proxy<Record<string, unknown>>(
-      {
-        addListener(event: string, listener: Listener) {
-          const key = `${name}:${event}`;
-          listeners.set(key, [...(listeners.get(key) ?? []), listener]);
-          return Promise.resolve({ remove: () => Promise.resolve() });
-        },
-      },
-      {
-        get(target, method: string) {
-          if (method in target) return target[method];
-          return (payload: unknown) => {
-            calls.push({ plugin: name, method, payload });
-            return Promise.resolve({});
-          };
-        },
-      },
-    );
-  }
-
-  window.Capacitor = { Plugins: Object.fromEntries(PLUGINS.map((name) => [name, plugin(name)])) };
-  window.__shellStandIn = {
-    calls,
-    config,
-    emit(pluginName, event, payload) {
-      for (const listener of listeners.get(`${pluginName}:${event}`) ?? []) listener(payload);
-    },
-    reset() {
-      calls.length = 0;
-    },
-  };
+  if ("Capacitor" in window) return;
+  const config = configFromQuery(window.location.search);
+  const panel = config.panel === "none" ? null : createPanel(document, config);
+  const standIn = createShellStandIn(window, config, panel?.view ?? quietView);
+  window.__shellStandIn = standIn.handle;
+  panel?.attach(standIn.handle, standIn.player);
+  panel?.mount();
+  // Without a runtime every call fails at once; the handle stays for tests to inspect.
+  if (config.mode === "absent") return;
+  (window as unknown as { Capacitor: unknown }).Capacitor = { Plugins: standIn.plugins };
 }
 
 install();
-export {};
