@@ -5,7 +5,11 @@ import type { QueueOrigin } from "../../player/types";
 import type { FilteredMemoryHistory } from "../history/filtered-memory-history";
 import { readGlobalMemoryHistory } from "../history/global";
 import { LOCATION_CHANGE } from "../routes/actions";
-import { createShellAnalyticsShim, installShellAnalyticsShim } from "./analytics-shim";
+import {
+  createShellAnalyticsShim,
+  installShellAnalyticsShim,
+  shellAnalyticsShim,
+} from "./analytics-shim";
 import { addShellListeners } from "./listeners";
 import { nativeShell, type NativeShell } from "./native-shell";
 import { shellPlayPayload } from "./playable-origin";
@@ -81,7 +85,9 @@ export function connectNativeShell(
   store: ShellBridgeStore,
   options: NativeShellBridgeOptions,
 ): void {
-  installShellAnalyticsShim(createShellAnalyticsShim(options.shell));
+  installShellAnalyticsShim(
+    options.shell === nativeShell ? shellAnalyticsShim : createShellAnalyticsShim(options.shell),
+  );
   addShellListeners(store, options.shell, options.history);
 }
 
