@@ -1,0 +1,52 @@
+import type { TransitionRecord } from "../data-loading/types";
+import type { RouteLocation } from "../routes/types";
+
+export const ANALYTICS_TRACK = "@@analytics/track";
+export const ANALYTICS_IDENTIFY = "@@analytics/identify";
+export const ANALYTICS_TRANSITION = "@@analytics/transition";
+export const TRACK_APP_OPENED = "TRACK_APP_OPENED";
+
+export type TrackProperties = Readonly<Record<string, unknown>>;
+
+export type TrackAction = Readonly<{
+  type: typeof ANALYTICS_TRACK;
+  event: string;
+  properties: TrackProperties;
+}>;
+export type IdentifyAction = Readonly<{
+  type: typeof ANALYTICS_IDENTIFY;
+  userId: unknown;
+  traits: Readonly<Record<string, unknown>>;
+}>;
+export type TransitionAction = Readonly<{
+  type: typeof ANALYTICS_TRANSITION;
+  components: readonly TransitionRecord[];
+  location: RouteLocation;
+}>;
+export type TrackAppOpenedAction = Readonly<{ type: typeof TRACK_APP_OPENED }>;
+
+export type AnalyticsAction =
+  TrackAction | IdentifyAction | TransitionAction | TrackAppOpenedAction;
+
+export const track = (event: string, properties: TrackProperties = {}): TrackAction => ({
+  type: ANALYTICS_TRACK,
+  event,
+  properties,
+});
+
+type IdentifiableUser = Readonly<{ id?: unknown; old_id?: unknown; email?: unknown }> &
+  Readonly<Record<string, unknown>>;
+
+// Analytics keeps the id the listener had before the account moved, and never the e-mail address.
+export const identifyUser = (user: IdentifiableUser): IdentifyAction => {
+  const { email: _email, ...traits } = user;
+  return { type: ANALYTICS_IDENTIFY, userId: user.old_id ?? user.id, traits };
+};
+
+/** The page view of a route change, one record per matched component. */
+export const trackTransition = (
+  components: readonly TransitionRecord[],
+  location: RouteLocation,
+): TransitionAction => ({ type: ANALYTICS_TRANSITION, components, location });
+
+export const trackAppOpened = (): TrackAppOpenedAction => ({ type: TRACK_APP_OPENED });

@@ -1,0 +1,220 @@
+import { act, render, screen } from "@testing-library/react";
+import { createMemoryHistory } from "history";
+import { IntlProvider } from "react-intl";
+import { Provider } from "react-redux";
+import { ApiError, RedirectError } from "../api/errors";
+import { reportException } from "../crash/reporter";
+import { Router } from "../routes/Router";
+import type { RouteEntry, RoutePageProps } from "../routes/types";
+import { App } from "../views/App";
+import { NotFound } from "../views/NotFound";
+import { dataFetcherRouterMiddleware, MAX_LOADER_REDIRECTS } from "./DataFetcher";
+import { deferred, makeTestStore, type Deferred } from "./test-support";
+import type { RouteComponent, RouteLoader } from "./types";
+
+vi.mock("../crash/reporter", () => ({ reportException: vi.fn() }));
+
+const testPage = (name: string, fetchData?: RouteLoader): RouteComponent => {
+  function TestPage({ location }: RoutePageProps) {
+    return (
+      <h1>
+        {name}
+        {location.search}
+      </h1>
+    );
+  }
+  TestPage.displayName = name;
+  return Object.assign(TestPage, fetchData ? { fetchData } : {});
+};
+
+// Each test hands out the promise a page's loader returns for each of its calls.
+let pending: Record<string, Deferred[]> = {};
+const controlled =
+  (name: string): RouteLoader =>
+  () => {
+    const load = deferred();
+    (pending[name] ??= []).push(load);
+    return load.promise;
+  };
+
+const calls = { loop: 0 };
+const routes: RouteEntry = {
+  path: "/",
+  component: App,
+  children: [
+    { path: "/home", component: testPage("Home") },
+    { path: "/slow", component: testPage("Slow", controlled("slow")) },
+    { path: "/search", component: testPage("Search", controlled("search")) },
+    { path: "/other", component: testPage("Other") },
+    {
+      path: "/missing",
+      component: testPage("Missing", () => Promise.reject(new ApiError(404, "Not Found"))),
+    },
+    {
+      path: "/expired",
+      component: testPage("Expired", () => Promise.reject(new ApiError(401, "Unauthorized"))),
+    },
+    {
+      path: "/broken",
+      component: testPage("Broken", () => Promise.reject(new ApiError(500, "Server Error"))),
+    },
+    {
+      path: "/moved",
+      component: testPage("Moved", () => {
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- loaders throw redirects
+        throw new RedirectError("/other");
+      }),
+    },
+    {
+      path: "/loop/:n",
+      component: testPage("Loop", (_store, params) => {
+        calls.loop += 1;
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- loaders throw redirects
+        throw new RedirectError(`/loop/${String(Number(params.n) + 1)}`);
+      }),
+    },
+    { path: "*", component: NotFound },
+  ],
+};
+
+function start(path: string) {
+  const history = createMemoryHistory({ initialEntries: [path] });
+  const harness = makeTestStore({ history });
+  const view = render(
+    <Provider store={harness.store}>
+      <IntlProvider locale="en-GB" defaultLocale="en-GB">
+        <Router
+          history={history}
+          routes={routes}
+          renderRouterContext={dataFetcherRouterMiddleware().renderRouterContext}
+        />
+      </IntlProvider>
+    </Provider>,
+  );
+  return { ...harness, view };
+}
+
+// Runs a change, then lets the loads it started settle and React render their outcome.
+const settle = (change: () => void) =>
+  act(async () => {
+    change();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+const skeleton = (view: ReturnType<typeof render>) =>
+  view.container.querySelector(".global-skeleton");
+const heading = () => screen.getByRole("heading", { level: 1 }).textContent;
+const notifications = (store: ReturnType<typeof makeTestStore>["store"]) =>
+  store.getState().client.notifications.list.map((entry) => entry.message.id);
+
+beforeEach(() => {
+  pending = {};
+  calls.loop = 0;
+  vi.mocked(reportException).mockClear();
+  vi.spyOn(window, "scrollTo").mockImplementation(() => undefined);
+});
+
+describe("DataFetcher", () => {
+  it("shows the skeleton while a route loads, then the page", async () => {
+    const { view, history } = start("/home");
+    expect(await screen.findByRole("heading", { name: "Home" })).toBeInTheDocument();
+
+    act(() => history.push("/slow"));
+    expect(skeleton(view)).not.toBeNull();
+    await settle(() => pending.slow[0].resolve());
+    expect(heading()).toBe("Slow");
+    expect(skeleton(view)).toBeNull();
+  });
+
+  it.each([
+    ["/missing", "Not found"],
+    ["/broken", "Server error"],
+  ])(
+    "shows the error page inside the layout when the first load of %s fails",
+    async (path, title) => {
+      const { view, store } = start(path);
+      expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+      expect(view.container.querySelector("#app-content")).not.toBeNull();
+      expect(notifications(store)).toEqual([]);
+      expect(reportException).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ["/missing", "notifications.not-found"],
+    ["/expired", "notifications.not-authorised"],
+    ["/broken", "notifications.api-error"],
+  ])(
+    "goes back to the last loaded page with a notification when %s fails later",
+    async (path, message) => {
+      const { history, store } = start("/home");
+      await screen.findByRole("heading", { name: "Home" });
+
+      await settle(() => history.push(path));
+
+      expect(await screen.findByRole("heading", { name: "Home" })).toBeInTheDocument();
+      expect(history.location.pathname).toBe("/home");
+      expect(notifications(store)).toEqual([message]);
+      // Reported once instead of surfacing as an unhandled rejection of the page.
+      expect(reportException).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(reportException).mock.calls[0][0]).toBeInstanceOf(ApiError);
+    },
+  );
+
+  it("ignores whatever a slow location yields once the listener has moved on", async () => {
+    const { history } = start("/home");
+    await screen.findByRole("heading", { name: "Home" });
+
+    act(() => history.push("/slow"));
+    await settle(() => history.push("/other"));
+    expect(heading()).toBe("Other");
+
+    await settle(() => pending.slow[0].reject(new ApiError(500, "late")));
+    expect(heading()).toBe("Other");
+    expect(history.location.pathname).toBe("/other");
+  });
+
+  it("shows the newer search when an older load of the same path ends last", async () => {
+    const { history } = start("/search?query=a");
+    act(() => history.push("/search?query=b"));
+    await settle(() => pending.search[1].resolve());
+    expect(heading()).toBe("Search?query=b");
+
+    await settle(() => pending.search[0].resolve());
+    expect(heading()).toBe("Search?query=b");
+  });
+
+  it("replaces the location when a loader redirects", async () => {
+    const { history } = start("/home");
+    await screen.findByRole("heading", { name: "Home" });
+
+    await settle(() => history.push("/moved"));
+
+    expect(await screen.findByRole("heading", { name: "Other" })).toBeInTheDocument();
+    expect(history.location.pathname).toBe("/other");
+    expect(history.index).toBe(1);
+  });
+
+  it("stops a loop of redirects and shows the server error page", async () => {
+    const { history } = start("/loop/0");
+    expect(await screen.findByRole("heading", { name: "Server error" })).toBeInTheDocument();
+    expect(calls.loop).toBe(MAX_LOADER_REDIRECTS + 1);
+    expect(history.index).toBe(0);
+  });
+
+  it("loads again for a new search, only scrolls for a new hash, and keeps the discover offset", async () => {
+    const { history, view } = start("/search?query=a");
+    await settle(() => pending.search[0].resolve());
+
+    act(() => history.push("/search?query=a#top"));
+    expect(pending.search).toHaveLength(1);
+    act(() => history.push("/search?query=c"));
+    expect(pending.search).toHaveLength(2);
+    await settle(() => pending.search[1].resolve());
+
+    await settle(() => history.push("/discover"));
+    view.container.querySelector("#app-content")!.scrollTop = 120;
+    await settle(() => history.push("/home"));
+    expect(sessionStorage.getItem("/discover")).toBe("120");
+  });
+});

@@ -1,0 +1,178 @@
+import { Action, createMemoryHistory } from "history";
+import { hideModal, showModal } from "../../modals/ui/actions";
+import { SHARE_MODAL, SUBSCRIBE_MODAL, WELCOME_MODAL } from "../../modals/ui/modal-types";
+import { RedirectError } from "../api/errors";
+import { toRouteLocation } from "../routes/location";
+import { createRouteDataLoader } from "./load-route-data";
+import { deferred, makeTestStore } from "./test-support";
+import { TrackedViewComponent } from "./TrackedViewComponent";
+import type { RouteComponent, RouteLoader } from "./types";
+
+const location = toRouteLocation(
+  createMemoryHistory({ initialEntries: ["/x?y=1"] }).location,
+  Action.Push,
+);
+const params = { slug: "x" };
+
+const page = (name: string, statics: Partial<RouteComponent> = {}): RouteComponent =>
+  Object.assign(() => null, { displayName: name, ...statics });
+
+// A wrapper level that copies the statics of what it wraps, as a store connection does.
+const copyingWrapper = (inner: RouteComponent, name: string): RouteComponent =>
+  page(name, {
+    fetchData: inner.fetchData,
+    onDataFetch: inner.onDataFetch,
+    WrappedComponent: inner,
+  });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("loadRouteData", () => {
+  it("runs loaders one after the other, with the loads of one loader together", async () => {
+    const { store } = makeTestStore();
+    const loads = [deferred(), deferred(), deferred()];
+    const started: string[] = [];
+    const outer = page("Outer", {
+      fetchData: () => {
+        started.push("outer");
+        return loads.map((load) => load.promise);
+      },
+    });
+    const inner = page("Inner", {
+      fetchData: () => {
+        started.push("inner");
+        return null;
+      },
+    });
+    const done = createRouteDataLoader()(store, [outer, inner], location, params);
+    await flush();
+    expect(started).toEqual(["outer"]);
+    loads[0].resolve();
+    loads[2].resolve();
+    await flush();
+    expect(started).toEqual(["outer"]);
+    loads[1].resolve();
+    await done;
+    expect(started).toEqual(["outer", "inner"]);
+  });
+
+  it("calls each loader once, outermost route and wrapper first, fetchData before onDataFetch", async () => {
+    const { store } = makeTestStore();
+    const calls: string[] = [];
+    const loader =
+      (name: string): RouteLoader =>
+      (_store, givenParams, givenLocation) => {
+        calls.push(name);
+        expect([givenParams, givenLocation]).toEqual([params, location]);
+        return Promise.resolve();
+      };
+    const view = page("View", {
+      fetchData: loader("view fetch"),
+      onDataFetch: loader("view check"),
+    });
+    const connected = copyingWrapper(
+      copyingWrapper(view, "Connect(View)"),
+      "Connect(Connect(View))",
+    );
+    const withOwn = page("Data(View)", {
+      fetchData: loader("wrapper fetch"),
+      WrappedComponent: connected,
+    });
+    const root = page("Root", { fetchData: loader("root fetch") });
+    await createRouteDataLoader()(store, [root, withOwn], location, params);
+    expect(calls).toEqual(["root fetch", "wrapper fetch", "view fetch", "view check"]);
+  });
+
+  it("checks access of the innermost protected route first and stops at its redirect", async () => {
+    const { store, types } = makeTestStore();
+    const fetchData = vi.fn();
+    const refused = new RedirectError("/login");
+    const outer = page("Outer", { onAccessFailure: () => null, fetchData });
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- access checks reject with a redirect
+    const inner = page("Inner", { onAccessFailure: () => Promise.reject(refused) });
+    await expect(createRouteDataLoader()(store, [outer, inner], location, params)).rejects.toBe(
+      refused,
+    );
+    expect(fetchData).not.toHaveBeenCalled();
+    expect(types()).not.toContain("@@analytics/transition");
+  });
+
+  it("stops at the first failing loader, before the chrome and the page view", async () => {
+    const { store, types } = makeTestStore();
+    const later = vi.fn();
+    const failing = page("Failing", {
+      chrome: { type: "glass" },
+      fetchData: () => {
+        throw new Error("boom");
+      },
+      onDataFetch: later,
+    });
+    await expect(createRouteDataLoader()(store, [failing], location, params)).rejects.toThrow(
+      "boom",
+    );
+    expect(later).not.toHaveBeenCalled();
+    expect(types()).toEqual([]);
+  });
+
+  it("sets the innermost chrome, and light when no page asks for one", async () => {
+    const { store } = makeTestStore();
+    const load = createRouteDataLoader();
+    const chromeOf = () => store.getState().client.ui.chrome;
+    const cleanLinks = page("Wrapper", {
+      WrappedComponent: page("Subscribe", { chrome: { type: "clean-links" } }),
+    });
+    await load(store, [page("Root", { chrome: { type: "glass" } }), cleanLinks], location, params);
+    expect(chromeOf()).toBe("clean-links");
+    await load(store, [page("Root"), page("Plain")], location, params);
+    expect(chromeOf()).toBe("light");
+  });
+
+  it("closes an open modal only after a page with a chrome was shown, and never the welcome or restricted ones", async () => {
+    const { store } = makeTestStore();
+    const load = createRouteDataLoader();
+    const plain = [page("Plain")];
+    const modalType = () => store.getState().client.ui.modalType;
+
+    store.dispatch(showModal(SHARE_MODAL));
+    await load(store, plain, location, params);
+    expect(modalType()).toBe(SHARE_MODAL);
+
+    await load(store, [page("Glassy", { chrome: { type: "glass" } })], location, params);
+    await load(store, plain, location, params);
+    expect(modalType()).toBeNull();
+
+    store.dispatch(showModal(WELCOME_MODAL));
+    await load(store, plain, location, params);
+    expect(modalType()).toBe(WELCOME_MODAL);
+
+    store.dispatch(showModal(SUBSCRIBE_MODAL, { trigger: "notAuthenticated" }));
+    await load(store, plain, location, params);
+    expect(modalType()).toBe(SUBSCRIBE_MODAL);
+
+    store.dispatch(hideModal());
+    store.dispatch(showModal(SUBSCRIBE_MODAL, { trigger: "appheader" }));
+    await load(store, plain, location, params);
+    expect(modalType()).toBeNull();
+  });
+
+  it("reports the page view with the names and tracking properties of the matched pages", async () => {
+    const { store, actions } = makeTestStore();
+    const album = TrackedViewComponent("Album", (_state, given: Record<string, string>) => ({
+      contextType: "Album",
+      contextSlug: given.slug,
+    }))(page("AlbumView"));
+    await createRouteDataLoader()(store, [page("App"), album], location, params);
+    expect(actions.at(-1)).toEqual({
+      type: "@@analytics/transition",
+      location,
+      components: [
+        { name: "App", displayName: "App", trackingProps: {} },
+        {
+          name: "Album",
+          displayName: "Album",
+          trackingProps: { contextType: "Album", contextSlug: "x" },
+        },
+      ],
+    });
+  });
+});

@@ -1,0 +1,126 @@
+import { RESTRICTED_TRACKING_CONTEXT_TRIGGER } from "../constants";
+import { hideModal, setChrome } from "../../modals/ui/actions";
+import { WELCOME_MODAL } from "../../modals/ui/modal-types";
+import { DEFAULT_CHROME } from "../../modals/ui/reducer";
+import { selectModalOpen } from "../../modals/ui/selectors";
+import type { UiState } from "../../modals/ui/types";
+import { trackTransition } from "../analytics/actions";
+import type { RouteLocation, RouteParams } from "../routes/types";
+import type {
+  LoaderResult,
+  LoaderStore,
+  RouteComponent,
+  RouteLoader,
+  TransitionRecord,
+} from "./types";
+import { componentName, findStatic, getInnerMostComponent, wrapperChain } from "./wrapper-chain";
+
+type Step = () => LoaderResult;
+
+/**
+ * Each loader once, outermost route first and within a route from the outermost
+ * wrapper in, `fetchData` before the `onDataFetch` of the same level. A level
+ * whose static is the very function of the level it wraps only copied it, so
+ * the function runs once, at the innermost level that has it.
+ */
+export function collectLoaders(components: readonly RouteComponent[]): RouteLoader[] {
+  const loaders: RouteLoader[] = [];
+  for (const component of components) {
+    const levels = wrapperChain(component);
+    levels.forEach((level, position) => {
+      const inner = levels[position + 1] as RouteComponent | undefined;
+      for (const key of ["fetchData", "onDataFetch"] as const) {
+        const loader = level[key];
+        if (loader && loader !== inner?.[key]) loaders.push(loader);
+      }
+    });
+  }
+  return loaders;
+}
+
+function lastWith(
+  components: readonly RouteComponent[],
+  key: "onAccessFailure" | "chrome",
+): RouteComponent | undefined {
+  let found: RouteComponent | undefined;
+  for (const component of components) found = findStatic(component, key) ?? found;
+  return found;
+}
+
+function transitionRecord(
+  component: RouteComponent,
+  state: unknown,
+  params: RouteParams,
+  location: RouteLocation,
+): TransitionRecord {
+  const tracked = findStatic(component, "isTrackedViewComponent");
+  const target = tracked?.explicitTarget;
+  if (!target) {
+    const name = componentName(getInnerMostComponent(component));
+    return { name, displayName: name, trackingProps: {} };
+  }
+  const source = target.trackingProps;
+  const trackingProps =
+    typeof source === "function" ? source(state, params, location) : (source ?? {});
+  return { name: target.name, displayName: target.displayName, trackingProps };
+}
+
+// A list runs together; one value is a list of one; nothing to wait for is skipped.
+async function settle(result: LoaderResult): Promise<void> {
+  if (Array.isArray(result)) await Promise.all(result);
+  else if (result) await Promise.resolve(result);
+}
+
+type UiReadable = { client: { ui: UiState } };
+
+/**
+ * Makes the loader with its own first-transition flag: until a page that asks
+ * for a chrome has been shown, a route change leaves an open modal alone.
+ */
+export function createRouteDataLoader() {
+  let firstTransition = true;
+
+  return async function loadRouteData(
+    store: LoaderStore,
+    components: readonly RouteComponent[],
+    location: RouteLocation,
+    params: RouteParams,
+  ): Promise<void> {
+    const startState = store.getState() as UiReadable;
+    const withModalStep =
+      !firstTransition &&
+      startState.client.ui.trackingContext?.trigger !== RESTRICTED_TRACKING_CONTEXT_TRIGGER;
+
+    const steps: Step[] = [];
+    const access = lastWith(components, "onAccessFailure");
+    if (access) steps.push(() => access.onAccessFailure?.(store, params, location));
+    for (const loader of collectLoaders(components)) {
+      steps.push(() => loader(store, params, location));
+    }
+    if (withModalStep) {
+      steps.push(() => {
+        if (selectModalOpen(store.getState() as UiReadable)) {
+          store.dispatch(hideModal({ ignore: [WELCOME_MODAL] }));
+        }
+      });
+    }
+    steps.push(() => {
+      const chrome = lastWith(components, "chrome")?.chrome;
+      if (chrome) firstTransition = false;
+      store.dispatch(setChrome(chrome?.type ?? DEFAULT_CHROME));
+    });
+    steps.push(() => {
+      const state: unknown = store.getState();
+      const records = components.map((component) =>
+        transitionRecord(component, state, params, location),
+      );
+      store.dispatch(trackTransition(records, location));
+    });
+
+    // Strictly one after the other: a step starts only when the one before has settled.
+    for (const step of steps) await settle(step());
+  };
+}
+
+/** The page's one loader. */
+export const loadRouteData = createRouteDataLoader();
