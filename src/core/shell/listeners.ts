@@ -12,16 +12,7 @@ import { mapNativeLocationToPath } from "./location";
 import type { NativeShell } from "./native-shell";
 import type { ShellBridgeStore } from "./store-types";
 import { shellRequestForUnhandledPush } from "./unhandled-push";
-
-function asRecord(payload: unknown): Record<string, unknown> | null {
-  return typeof payload === "object" && payload !== null
-    ? (payload as Record<string, unknown>)
-    : null;
-}
-
-function isId(value: unknown): value is string | number {
-  return (typeof value === "string" && value !== "") || typeof value === "number";
-}
+import { asWireRecord, isWireId } from "./wire";
 
 /** The shell's location requests become pushes, which the history filters. */
 export function handleNavigateRequest(store: ShellBridgeStore, request: unknown): void {
@@ -31,7 +22,7 @@ export function handleNavigateRequest(store: ShellBridgeStore, request: unknown)
 
 /** Keeps the page's playing flag in step with the shell, once the shell has settled. */
 export function handlePlaybackInfo(store: ShellBridgeStore, payload: unknown): void {
-  const info = asRecord(payload);
+  const info = asWireRecord(payload);
   if (!info || typeof info.isPlaying !== "boolean") return;
   const state = store.getState();
   // Until the shell reports what it plays for a new origin, its reports still describe the old one.
@@ -48,11 +39,11 @@ function originOfPlayedTrack(
 ): QueueOrigin | null {
   switch (report.playbackStartedFrom) {
     case "RECORDING":
-      return isId(report.recordingId)
+      return isWireId(report.recordingId)
         ? getQueueOrigin("recording", { id: report.recordingId })
         : null;
     case "ALBUM": {
-      if (!isId(report.playlistId)) return null;
+      if (!isWireId(report.playlistId)) return null;
       // The shell names the album by id, the origin by slug: only an album we hold can be named.
       const album = selectAlbumById(store.getState(), report.playlistId);
       return album ? getQueueOrigin("album", album) : null;
@@ -64,8 +55,8 @@ function originOfPlayedTrack(
 
 /** The shell's report of the track it plays sets a one-track queue under its origin. */
 export function handleCurrentPlayedTrack(store: ShellBridgeStore, payload: unknown): void {
-  const report = asRecord(payload);
-  if (!report || !isId(report.trackId)) return;
+  const report = asWireRecord(payload);
+  if (!report || !isWireId(report.trackId)) return;
   const origin = originOfPlayedTrack(store, report);
   if (!origin) return;
   store.dispatch(setQueue(origin, [String(report.trackId)]));
@@ -105,7 +96,7 @@ export function handleConnectionState(
   shell: NativeShell,
   payload: unknown,
 ): void {
-  if (asRecord(payload)?.isConnected === true) {
+  if (asWireRecord(payload)?.isConnected === true) {
     store.dispatch(connected());
     return;
   }

@@ -1,3 +1,5 @@
+import { asWireRecord, isWireId } from "./wire";
+
 /**
  * What a location request of the shell comes to:
  * - "path": the page path to go to;
@@ -18,15 +20,9 @@ const FIXED_PATHS: Readonly<Record<string, string>> = {
   blank: "/blank",
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** An id or a type name as the shell may send it: non-empty text or a number. */
 function pathPart(value: unknown): string | null {
-  if (typeof value === "string" && value !== "") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return null;
+  return isWireId(value) ? String(value) : null;
 }
 
 function malformed(reason: string): NativeLocationResolution {
@@ -34,9 +30,10 @@ function malformed(reason: string): NativeLocationResolution {
 }
 
 export function resolveNativeLocation(request: unknown): NativeLocationResolution {
-  if (!isRecord(request)) return malformed("the location request is no record");
-  const { locationType } = request;
-  const data = isRecord(request.locationSpecificData) ? request.locationSpecificData : null;
+  const record = asWireRecord(request);
+  if (!record) return malformed("the location request is no record");
+  const { locationType } = record;
+  const data = asWireRecord(record.locationSpecificData);
 
   switch (locationType) {
     case "discoverGroup": {

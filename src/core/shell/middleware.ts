@@ -14,10 +14,7 @@ import { addShellListeners } from "./listeners";
 import { nativeShell, type NativeShell } from "./native-shell";
 import { shellPlayPayload } from "./playable-origin";
 import type { ShellBridgeMiddleware, ShellBridgeState, ShellBridgeStore } from "./store-types";
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : null;
-}
+import { asWireRecord } from "./wire";
 
 function fromShell(action: Record<string, unknown>): boolean {
   return action.source === PLAYBACK_SOURCE_SHELL;
@@ -32,11 +29,11 @@ export function reportActionToShell(
   action: unknown,
   state: ShellBridgeState,
 ): void {
-  const record = asRecord(action);
+  const record = asWireRecord(action);
   if (!record) return;
   switch (record.type) {
     case LOCATION_CHANGE: {
-      const pathname = asRecord(record.payload)?.pathname;
+      const pathname = asWireRecord(record.payload)?.pathname;
       if (typeof pathname === "string") {
         shell.send("NavigationPlugin", "webAppSendsCurrentLocation", { currentLocation: pathname });
       }
