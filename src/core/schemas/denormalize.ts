@@ -79,7 +79,7 @@ function buildEntity(build: Build, schema: EntitySchema, id: unknown): EntityRec
   const table = build.tables[schema.key] as EntityTable | undefined;
   const stored = isId(id) ? table?.[String(id)] : undefined;
   const record: EntityRecord = { ...stored };
-  for (const [field, fieldSchema] of Object.entries(schema.relations)) {
+  for (const [field, fieldSchema] of schema.relationEntries) {
     if (field.startsWith("_")) continue;
     record[field] = relateField(build, field, fieldSchema, record[field]);
   }
@@ -88,7 +88,7 @@ function buildEntity(build: Build, schema: EntitySchema, id: unknown): EntityRec
 
 function buildPlain(build: Build, schema: PlainSchema, value: EntityRecord): EntityRecord {
   const record: EntityRecord = {};
-  for (const [field, fieldSchema] of Object.entries(schema.fields)) {
+  for (const [field, fieldSchema] of schema.fieldEntries) {
     record[field] = relateField(build, field, fieldSchema, value[field]);
   }
   return record;

@@ -11,9 +11,9 @@ const isRecord = (value: unknown): value is EntityRecord =>
 
 type Visit = {
   entities: EntityTables;
-  // Records on the current path, per table and id, so a reply whose records
-  // refer to each other by reference does not recurse forever.
-  active: Map<string, Set<unknown>>;
+  // Records on the current path, so a reply whose records refer to each other
+  // by reference does not recurse forever.
+  active: Set<object>;
 };
 
 function addEntity(visit: Visit, key: string, id: string, record: EntityRecord) {
@@ -63,19 +63,15 @@ function visitEntity(
   const rawId = schema.idOf(value, parent);
   // A record without an id cannot be kept in a table; it stays where it was.
   if ((typeof rawId !== "string" && typeof rawId !== "number") || rawId === "") return value;
-  const id = String(rawId);
-  const activeKey = `${schema.key}\u0000${id}`;
-  const active = visit.active.get(activeKey) ?? new Set();
-  if (active.has(value)) return rawId;
-  active.add(value);
-  visit.active.set(activeKey, active);
+  if (visit.active.has(value)) return rawId;
+  visit.active.add(value);
 
   const copy: EntityRecord = { ...value };
-  for (const [field, fieldSchema] of Object.entries(schema.relations)) {
+  for (const [field, fieldSchema] of schema.relationEntries) {
     if (field in copy) copy[field] = visitValue(copy[field], copy, fieldSchema, visit);
   }
-  active.delete(value);
-  addEntity(visit, schema.key, id, copy);
+  visit.active.delete(value);
+  addEntity(visit, schema.key, String(rawId), copy);
   return rawId;
 }
 
@@ -85,7 +81,7 @@ export function normalize<R = unknown>(input: unknown, schema: Schema): Normaliz
       `Expected a record or list to normalise, found ${input === null ? "null" : typeof input}`,
     );
   }
-  const visit: Visit = { entities: {}, active: new Map() };
+  const visit: Visit = { entities: {}, active: new Set() };
   const result = visitValue(input, undefined, schema, visit) as R;
   return { result, entities: visit.entities };
 }

@@ -14,6 +14,7 @@ export type IdAttribute = (record: EntityRecord, parent: EntityRecord | undefine
 export class EntitySchema {
   readonly kind = "entity";
   private relationTable: Relations = {};
+  private relationList: readonly (readonly [string, Schema])[] = [];
 
   constructor(
     readonly key: string,
@@ -24,17 +25,26 @@ export class EntitySchema {
   // other in cycles (a track's recording lists the track).
   define(relations: Relations): this {
     this.relationTable = { ...this.relationTable, ...relations };
+    this.relationList = Object.entries(this.relationTable);
     return this;
   }
 
   get relations(): Readonly<Relations> {
     return this.relationTable;
   }
+
+  // The relations as pairs, kept so hot loops need not rebuild them.
+  get relationEntries(): readonly (readonly [string, Schema])[] {
+    return this.relationList;
+  }
 }
 
 export class PlainSchema {
   readonly kind = "plain";
-  constructor(readonly fields: Relations) {}
+  readonly fieldEntries: readonly (readonly [string, Schema])[];
+  constructor(readonly fields: Relations) {
+    this.fieldEntries = Object.entries(fields);
+  }
 }
 
 export class ListSchema {
