@@ -6,6 +6,7 @@ import { isCrashReporterInstalled } from "../crash/reporter";
 import { createActionBuffer } from "./action-buffer";
 import { createConsoleLogger } from "./console-logger";
 import { crashGuardMiddleware } from "./crash-guard";
+import { routerMiddleware } from "../routes/middleware";
 import { nativeShellMiddleware } from "../shell/middleware";
 import {
   analyticsMiddleware,
@@ -13,7 +14,6 @@ import {
   cookieMiddleware,
   entitlementMiddleware,
   keyboardShortcutsMiddleware,
-  routerMiddleware,
   stripeRevalidationMiddleware,
   timeToPlayMiddleware,
 } from "./pass-through";
