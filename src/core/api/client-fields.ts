@@ -1,16 +1,15 @@
+import {
+  selectAuthApiBase,
+  selectClientVersion,
+  selectDeviceId,
+  selectLocale,
+  type WithClient,
+} from "../client/selectors";
 import { DEFAULT_LOCALE } from "../constants";
-import { selectAccessToken, selectSessionToken } from "../session/selectors";
 import type { AuthState } from "../session/reducer";
+import { selectAccessToken, selectSessionToken } from "../session/selectors";
 
-// What the request layer reads of the client record.
-export type ClientFields = {
-  locale?: string | null;
-  versions?: { web?: string | null };
-  deviceId?: string | null;
-  urls?: { authApiBase?: string | null };
-};
-
-export type RequestLayerState = { auth: AuthState; client: ClientFields };
+export type RequestLayerState = { auth: AuthState } & WithClient;
 
 export type ClientHeaders = Record<string, string>;
 
@@ -21,14 +20,14 @@ export function selectClientHeaders(state: RequestLayerState): ClientHeaders {
     "Content-Type": "application/json",
     Accept: "application/json",
     "X-Client": "web",
-    "X-Client-Version": state.client.versions?.web ?? "",
+    "X-Client-Version": selectClientVersion(state, false) ?? "",
     "X-Device-Class": "computer",
-    "Accept-Language": state.client.locale || DEFAULT_LOCALE,
+    "Accept-Language": selectLocale(state) || DEFAULT_LOCALE,
     Authorization: accessToken ? `Bearer ${accessToken}` : "",
     "X-Session-Token": accessToken ? (selectSessionToken(state) ?? "") : "",
-    "X-Device-ID": state.client.deviceId || "UNKNOWN",
+    "X-Device-ID": selectDeviceId(state) || "UNKNOWN",
   };
 }
 
 export const selectAuthApiBaseForRequests = (state: RequestLayerState): string =>
-  state.client.urls?.authApiBase ?? "";
+  selectAuthApiBase(state) ?? "";

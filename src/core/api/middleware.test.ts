@@ -1,6 +1,7 @@
 import { TrackList } from "../schemas/definitions";
 import { initialAuthState, type AuthState } from "../session/reducer";
-import type { ClientFields, RequestLayerState } from "./client-fields";
+import { clientReducer, type ClientState } from "../client/reducer";
+import type { RequestLayerState } from "./client-fields";
 import { ApiError, NetworkError, RedirectError, RestrictedError } from "./errors";
 import { requestMiddleware } from "./middleware";
 import { PathParamError } from "./path";
@@ -14,6 +15,7 @@ vi.mock("../crash/reporter", () => ({
 }));
 
 const API = "https://api.test";
+const initialClient = clientReducer(undefined, { type: "@@INIT" });
 const AUTH = "https://auth.test";
 
 type Reply = { status?: number; body?: string; fail?: boolean };
@@ -27,7 +29,7 @@ function setup({
 }: {
   reply?: Reply;
   auth?: Partial<AuthState>;
-  client?: ClientFields;
+  client?: Partial<ClientState>;
   nextResult?: (action: unknown) => unknown;
 } = {}) {
   const fetchMock = vi.fn((_url: string, _init?: RequestInit) => {
@@ -37,7 +39,11 @@ function setup({
   vi.stubGlobal("fetch", fetchMock);
   const state: RequestLayerState = {
     auth: { ...initialAuthState, ...auth },
-    client: { urls: { authApiBase: AUTH }, ...client },
+    client: {
+      ...initialClient,
+      urls: { ...initialClient.urls, authApiBase: AUTH },
+      ...client,
+    },
   };
   const dispatched: unknown[] = [];
   const passed: Record<string, unknown>[] = [];
@@ -150,7 +156,7 @@ describe("request bodies and client headers", () => {
     [
       "a guest",
       {},
-      {},
+      { locale: "" },
       {
         "X-Client-Version": undefined,
         "Accept-Language": "en-GB",
@@ -162,7 +168,7 @@ describe("request bodies and client headers", () => {
     [
       "a shell token without session token",
       { isAuthenticated: true, accessToken: "tok" },
-      { locale: "de-DE", versions: { web: "16.8.4" }, deviceId: "dev-1" },
+      { locale: "de-DE", versions: { web: "16.8.4", desktop: "2.0" }, deviceId: "dev-1" },
       {
         "X-Client-Version": "16.8.4",
         "Accept-Language": "de-DE",
