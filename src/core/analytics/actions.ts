@@ -1,5 +1,7 @@
 import type { TransitionRecord } from "../data-loading/types";
 import type { RouteLocation } from "../routes/types";
+import type { AppThunk } from "../store/types";
+import { selectUser, type WithUser } from "../user/selectors";
 
 export const ANALYTICS_TRACK = "@@analytics/track";
 export const ANALYTICS_IDENTIFY = "@@analytics/identify";
@@ -41,6 +43,14 @@ type IdentifiableUser = Readonly<{ id?: unknown; old_id?: unknown; email?: unkno
 export const identifyUser = (user: IdentifiableUser): IdentifyAction => {
   const { email: _email, ...traits } = user;
   return { type: ANALYTICS_IDENTIFY, userId: user.old_id ?? user.id, traits };
+};
+
+/** Tells analytics who listens, once the user record of a signed-in listener has loaded. */
+export const identify = (): AppThunk<void, WithUser> => (dispatch, getState) => {
+  const state = getState();
+  if (!state.auth.isAuthenticated || !state.me.loaded) return;
+  const user = selectUser(state);
+  if (user) dispatch(identifyUser(user));
 };
 
 /** The page view of a route change, one record per matched component. */
