@@ -1,3 +1,4 @@
+import { clientReducer } from "../client/reducer";
 import { initialEntitiesState } from "../request-state/entities";
 import { initialAuthState } from "../session/reducer";
 import { initialMeState } from "./reducer";
@@ -20,7 +21,11 @@ function signedIn(user: Partial<UserRecord>, { loaded = true } = {}) {
     auth: { ...initialAuthState, isAuthenticated: true, accessToken: "tok" },
     me: loaded ? { ...initialMeState, loaded: true, entities: 1 } : initialMeState,
     entities: { ...initialEntitiesState, users: { "1": { id: 1, plan: "Free", ...user } } },
-    client: { locale: "de-DE", supportedLocales: ["en-GB", "de-DE"], features: {} },
+    client: {
+      ...clientReducer(undefined, { type: "@@INIT" }),
+      locale: "de-DE",
+      supportedLocales: ["en-GB", "de-DE"],
+    },
   };
 }
 

@@ -10,6 +10,8 @@ import {
   SUBSCRIPTION_PLAN_TRIAL_OPT_IN,
   SUBSCRIPTION_PLAN_TRIAL_OPT_OUT,
 } from "../constants";
+import { splitLocale } from "../client/locale";
+import { selectIsSupportedLocale, selectLocale, type WithClient } from "../client/selectors";
 import type { EntitiesState } from "../request-state/entities";
 import { User } from "../schemas/definitions";
 import { denormalize } from "../schemas/denormalize";
@@ -19,7 +21,6 @@ import type { UserCredit, UserRecord } from "./types";
 
 type WithSession = { auth: AuthState; me: MeState };
 export type WithUser = WithSession & { entities: EntitiesState };
-type WithLocales = { client: { locale?: string | null; supportedLocales?: readonly string[] } };
 type WithFlags = { client: { features?: Record<string, unknown> } };
 
 // Signed in: a token is set and the user record has loaded.
@@ -156,11 +157,11 @@ export const selectUserActiveCreditEffectOfType = (state: WithUser, type: string
   return credit.effects?.find((effect) => effect.type === type) ?? false;
 };
 
-export const selectLocalePreference = (state: WithUser & WithLocales): string | false => {
+export const selectLocalePreference = (state: WithUser & WithClient): string | false => {
   const preferences = selectUser(state)?.preferences;
   if (!preferences) return false;
   const { locale } = preferences;
-  return locale && (state.client.supportedLocales ?? []).includes(locale) ? locale : DEFAULT_LOCALE;
+  return locale && selectIsSupportedLocale(state, locale) ? locale : DEFAULT_LOCALE;
 };
 
 export const selectThemePreferences = (state: WithUser): string =>
@@ -171,12 +172,11 @@ export const selectAudioQualityPreference = (state: WithUser): number => {
   return selectUser(state)?.preferences?.web_audio_quality ?? AUDIO_QUALITY_LOW;
 };
 
-const language = (locale: string) => locale.split("-")[0];
-
-export const selectUserLanguageIsClientLanguage = (state: WithUser & WithLocales): boolean => {
+export const selectUserLanguageIsClientLanguage = (state: WithUser & WithClient): boolean => {
   if (!selectUserIsAuthenticated(state)) return true;
   const preferred = selectLocalePreference(state);
   return (
-    preferred !== false && language(preferred) === language(state.client.locale ?? DEFAULT_LOCALE)
+    preferred !== false &&
+    splitLocale(preferred).language === splitLocale(selectLocale(state)).language
   );
 };
