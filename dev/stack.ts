@@ -1,4 +1,5 @@
 import { startFixtureServer, type FixtureServer } from "./api/server";
+import type { CatalogueSize } from "./fixtures/catalogue";
 import { startHost, type Host, type HostOptions } from "./host/server";
 
 export type Stack = { fixture: FixtureServer; host: Host; close: () => Promise<void> };
@@ -9,8 +10,12 @@ export async function startStack(options: {
   hostPort?: number;
   fixturePort?: number;
   shellByDefault?: boolean;
+  fixtureSize?: CatalogueSize;
 }): Promise<Stack> {
-  const fixture = await startFixtureServer({ port: options.fixturePort });
+  const fixture = await startFixtureServer({
+    port: options.fixturePort,
+    size: options.fixtureSize,
+  });
   const host = await startHost({
     mode: options.mode,
     port: options.hostPort,

@@ -18,8 +18,12 @@ const stack = await startStack({
   hostPort,
   fixturePort,
   shellByDefault: true,
+  fixtureSize: process.env.FIXTURE_SIZE === "large" ? "large" : "small",
 });
 console.log(`Dirudod listener client: ${stack.host.url}/`);
+console.log(
+  `Shell scenarios:         the "Shell" button on the page, or a query such as ?shell=guest&start=browse&lang=de`,
+);
 console.log(
   `Fixture server:          ${stack.fixture.url} (API ${stack.fixture.apiBase}, auth ${stack.fixture.authApiBase})`,
 );

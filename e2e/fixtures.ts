@@ -1,10 +1,20 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { fixtureControl, type FixtureControl } from "../dev/api/client";
 import { startStack, type Stack } from "../dev/stack";
+
+export { KNOWN } from "../dev/fixtures/catalogue";
+export { PERSONA_TOKENS, type PersonaName } from "../dev/fixtures/personas";
 
 type WorkerFixtures = { stack: Stack };
 type TestFixtures = {
   /** Console errors and page errors, checked empty after each test unless a test takes them. */
   consoleErrors: string[];
+  /**
+   * The worker's fixture server (log, scenarios, tokens), reset before every
+   * test so no test sees another's requests or scenarios.
+   */
+  fixture: FixtureControl & { apiBase: string; authApiBase: string };
+  /** Opens the app; a `shell` entry in the query adds the shell stand-in with that scenario. */
   openApp: (query?: Record<string, string>) => Promise<Page>;
 };
 
@@ -19,6 +29,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await stack.close();
     },
     { scope: "worker" },
+  ],
+  fixture: [
+    async ({ stack }, use) => {
+      const control = fixtureControl(stack.fixture.url);
+      await control.reset();
+      await use({
+        ...control,
+        apiBase: stack.fixture.apiBase,
+        authApiBase: stack.fixture.authApiBase,
+      });
+    },
+    { auto: true },
   ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

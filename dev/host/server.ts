@@ -38,8 +38,10 @@ const CONTENT_TYPES: Record<string, string> = {
 
 let shellBundle: Promise<string> | undefined;
 
-// The stand-in is bundled on first use; it never enters the app's own build.
-function shellScript(): Promise<string> {
+// The stand-in is bundled on first use (on every use in dev mode, so edits
+// show on reload); it never enters the app's own build.
+function shellScript(fresh: boolean): Promise<string> {
+  if (fresh) shellBundle = undefined;
   shellBundle ??= build({
     entryPoints: [join(projectRoot, "dev/shell/index.ts")],
     bundle: true,
@@ -115,7 +117,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", "http://host.invalid");
     if (url.pathname === SHELL_SCRIPT_PATH) {
-      return send(res, 200, CONTENT_TYPES[".js"], await shellScript());
+      return send(res, 200, CONTENT_TYPES[".js"], await shellScript(vite !== undefined));
     }
     if (url.pathname === DISPLAY_FONT_PATH) {
       return send(

@@ -22,7 +22,7 @@ const quietView: ShellView = {
 };
 
 function install() {
-  if ("Capacitor" in window) return;
+  if ((window as unknown as { Capacitor?: unknown }).Capacitor != null) return;
   const config = configFromQuery(window.location.search);
   const panel = config.panel === "none" ? null : createPanel(document, config);
   const standIn = createShellStandIn(window, config, panel?.view ?? quietView);

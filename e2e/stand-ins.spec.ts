@@ -1,0 +1,231 @@
+import type { Page } from "@playwright/test";
+import { expect, KNOWN, PERSONA_TOKENS, test } from "./fixtures";
+
+type Plugins = Record<
+  string,
+  Record<string, (payload?: unknown) => Promise<unknown>> & {
+    addListener: (event: string, listener: (payload: unknown) => void) => Promise<unknown>;
+  }
+>;
+
+/** Calls a plugin method in the page, as the page's bridge would. */
+function callShell(page: Page, plugin: string, method: string, payload?: unknown) {
+  return page.evaluate(
+    ([p, m, arg]) => {
+      const plugins = (window as unknown as { Capacitor: { Plugins: Plugins } }).Capacitor.Plugins;
+      return plugins[p][m](arg);
+    },
+    [plugin, method, payload] as const,
+  );
+}
+
+/** Collects the events of one plugin into `window.__heard`, as [event, payload] pairs. */
+function listen(page: Page, plugin: string, events: string[]) {
+  return page.evaluate(
+    async ([p, names]) => {
+      const w = window as unknown as { Capacitor: { Plugins: Plugins }; __heard?: unknown[] };
+      w.__heard ??= [];
+      for (const name of names) {
+        await w.Capacitor.Plugins[p].addListener(name, (payload) =>
+          w.__heard?.push([name, payload]),
+        );
+      }
+    },
+    [plugin, events] as const,
+  );
+}
+
+const heard = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __heard: unknown[] }).__heard);
+
+test("the stand-in installs its plugins while the page is parsed, before the bundle runs", async ({
+  page,
+  openApp,
+}) => {
+  // Watch the moment the runtime object is set, without standing in for it.
+  await page.addInitScript(() => {
+    let runtime: unknown;
+    Object.defineProperty(window, "Capacitor", {
+      configurable: true,
+      get: () => runtime,
+      set(value) {
+        runtime = value;
+        (window as unknown as { __setWhile: string }).__setWhile = document.readyState;
+      },
+    });
+  });
+  await openApp({ shell: "token", panel: "none" });
+  await expect(page.getByTestId("app-ready")).toBeVisible();
+  // Module scripts run only once parsing is over, so "loading" means before the bundle.
+  expect(await page.evaluate(() => (window as unknown as { __setWhile: string }).__setWhile)).toBe(
+    "loading",
+  );
+  expect(
+    await page.evaluate(() =>
+      Object.keys(
+        (window as unknown as { Capacitor: { Plugins: Plugins } }).Capacitor.Plugins,
+      ).sort(),
+    ),
+  ).toEqual([
+    "EventChannelPlugin",
+    "HelperPlugin",
+    "NavigationPlugin",
+    "PlayerPlugin",
+    "StatePlugin",
+    "TrackingPlugin",
+  ]);
+});
+
+test("answers the start questions of the scenario in the query and records the calls", async ({
+  openApp,
+  consoleErrors,
+}) => {
+  const page = await openApp({
+    shell: "token",
+    persona: "free",
+    start: "discoverGroup:mood:calm",
+    lang: "de",
+    panel: "none",
+  });
+  expect(await callShell(page, "NavigationPlugin", "androidShouldSendStartLocation")).toEqual({
+    locationType: "discoverGroup",
+    locationSpecificData: { groupType: "mood", groupId: "calm" },
+  });
+  expect(await callShell(page, "StatePlugin", "androidShouldSendAccessToken")).toEqual({
+    accessToken: PERSONA_TOKENS.free,
+  });
+  expect(await callShell(page, "StatePlugin", "androidShouldSendUserLanguage")).toEqual({
+    userLanguage: "de",
+  });
+  await callShell(page, "NavigationPlugin", "webAppSendsCurrentLocation", {
+    currentLocation: "/browse",
+  });
+
+  const standIn = await page.evaluate(() => ({
+    calls: window.__shellStandIn?.calls.map(({ plugin, method, payload }) => ({
+      plugin,
+      method,
+      payload,
+    })),
+    location: window.__shellStandIn?.state().location,
+  }));
+  expect(standIn.calls).toEqual([
+    { plugin: "NavigationPlugin", method: "androidShouldSendStartLocation", payload: undefined },
+    { plugin: "StatePlugin", method: "androidShouldSendAccessToken", payload: undefined },
+    { plugin: "StatePlugin", method: "androidShouldSendUserLanguage", payload: undefined },
+    {
+      plugin: "NavigationPlugin",
+      method: "webAppSendsCurrentLocation",
+      payload: { currentLocation: "/browse" },
+    },
+  ]);
+  expect(standIn.location).toBe("/browse");
+  expect(consoleErrors).toEqual([]);
+});
+
+test("delivers an emitted event and the panel's back key to the page's listeners", async ({
+  openApp,
+}) => {
+  const page = await openApp({ shell: "guest", panel: "open" });
+  await listen(page, "StatePlugin", ["androidSendsConnectionState"]);
+  await listen(page, "EventChannelPlugin", ["androidSendsBackPressed"]);
+
+  await page.evaluate(() =>
+    window.__shellStandIn?.emit("StatePlugin", "androidSendsConnectionState", {
+      isConnected: false,
+    }),
+  );
+  const panel = page.getByRole("region", { name: "Shell stand-in" });
+  await panel.getByRole("button", { name: "Back key" }).click();
+  expect(await heard(page)).toEqual([
+    ["androidSendsConnectionState", { isConnected: false }],
+    ["androidSendsBackPressed", undefined],
+  ]);
+
+  // A native screen takes the back key first, and the page hears nothing.
+  await callShell(page, "NavigationPlugin", "androidShouldOpenProfile", { profileId: "1001" });
+  const screen = page.getByRole("dialog", { name: "Native screen" });
+  await expect(screen).toContainText("Profile");
+  await screen.getByRole("button", { name: "Back" }).click();
+  await expect(screen).toBeHidden();
+  expect(await heard(page)).toHaveLength(2);
+});
+
+test("plays an album through the fixture and reports it with the album's numeric id", async ({
+  openApp,
+  fixture,
+  consoleErrors,
+}) => {
+  const page = await openApp({ shell: "token", persona: "premium", panel: "none" });
+  await callShell(page, "StatePlugin", "androidShouldSendAccessToken");
+  await listen(page, "PlayerPlugin", [
+    "androidSendsPlaybackInfo",
+    "androidSendsCurrentPlayedTrack",
+  ]);
+  await callShell(page, "PlayerPlugin", "androidShouldPlay", {
+    entityType: "album",
+    entityId: KNOWN.album.slug,
+  });
+
+  await expect.poll(() => heard(page)).toHaveLength(3);
+  expect(await heard(page)).toEqual([
+    ["androidSendsPlaybackInfo", { isPlaying: false, isBuffering: true, isConnecting: false }],
+    [
+      "androidSendsCurrentPlayedTrack",
+      {
+        trackId: KNOWN.recording.firstTrackId,
+        recordingId: KNOWN.recording.id,
+        playlistId: KNOWN.album.id,
+        playbackStartedFrom: "ALBUM",
+      },
+    ],
+    ["androidSendsPlaybackInfo", { isPlaying: true, isBuffering: false, isConnecting: false }],
+  ]);
+  // The audio element fetches the stream the fixture named for the track.
+  await expect
+    .poll(async () => (await fixture.log({ path: "/sw/*" })).map((entry) => entry.path))
+    .toContain(`/sw/mp3-192-${KNOWN.recording.firstTrackId}.mp3`);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe("modes", () => {
+  test("absent leaves the page without a runtime", async ({ openApp }) => {
+    const page = await openApp({ shell: "absent", panel: "none" });
+    await expect(page.getByTestId("app-ready")).toBeVisible();
+    expect(await page.evaluate(() => "Capacitor" in window)).toBe(false);
+  });
+
+  test("hanging never settles a call; partial refuses the named one", async ({ openApp }) => {
+    const page = await openApp({ shell: "hanging", panel: "none" });
+    const outcome = await page.evaluate(() => {
+      const plugins = (window as unknown as { Capacitor: { Plugins: Plugins } }).Capacitor.Plugins;
+      return Promise.race([
+        plugins.StatePlugin.androidShouldSendUserLanguage().then(() => "settled"),
+        new Promise((done) => setTimeout(() => done("pending"), 300)),
+      ]);
+    });
+    expect(outcome).toBe("pending");
+
+    await openApp({ shell: "partial", fail: "androidShouldSendUserLanguage", panel: "none" });
+    await expect(callShell(page, "StatePlugin", "androidShouldSendUserLanguage")).rejects.toThrow(
+      /refuses/,
+    );
+    expect(await callShell(page, "NavigationPlugin", "androidShouldSendStartLocation")).toEqual({
+      locationType: "discover",
+    });
+  });
+});
+
+test("a test's own shell runtime is left in place", async ({ page, openApp }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { Capacitor: unknown }).Capacitor = { Plugins: { ownShell: true } };
+  });
+  await openApp({ shell: "token" });
+  await expect(page.getByTestId("app-ready")).toBeVisible();
+  expect(
+    await page.evaluate(() => ({
+      runtime: (window as unknown as { Capacitor: unknown }).Capacitor,
+      standIn: window.__shellStandIn ?? null,
+    })),
+  ).toEqual({ runtime: { Plugins: { ownShell: true } }, standIn: null });
+});
