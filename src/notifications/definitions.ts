@@ -1,4 +1,5 @@
 import { defineMessages } from "react-intl";
+import { CONTACT_EMAIL } from "../core/views/contact";
 import type { NotificationDefinition } from "./types";
 
 // One entry per fixed notification; the ids and English texts are the catalogue's.
@@ -379,12 +380,11 @@ export const STRIPE_REVALIDATION_SUCCESS = define(
   false,
   "stripe",
 );
-export const STRIPE_REVALIDATION_ERROR = define(
-  "STRIPE_REVALIDATION_ERROR",
-  "error",
-  true,
-  "stripe",
-);
+// The message ends with the support address, which is a setting, never part of the text.
+export const STRIPE_REVALIDATION_ERROR: NotificationDefinition = Object.freeze({
+  ...define("STRIPE_REVALIDATION_ERROR", "error", true, "stripe"),
+  values: { supportEmail: CONTACT_EMAIL },
+});
 export const UP_SELL_QUALITY = define("UP_SELL_QUALITY", "promo", true, "subscription");
 export const UP_SELL_EXTERNAL_DEVICES = define(
   "UP_SELL_EXTERNAL_DEVICES",
