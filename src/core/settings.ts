@@ -46,3 +46,6 @@ export const ANDROID_ACCOUNT_MANAGEMENT_LINK =
 export const ANDROID_ACCOUNT_SUPPORT_LINK = "https://support.google.com/googleplay/answer/7018481";
 export const PLAY_STORE_APP_LINK =
   "https://play.google.com/store/apps/details?id=example.dirudod.app";
+
+/** Where the desktop installers of each version are published. */
+export const DESKTOP_DOWNLOAD_BASE = "https://download.dirudod.example/desktop";

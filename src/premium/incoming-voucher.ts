@@ -10,7 +10,8 @@ export function incomingVoucherReducer(
   state: IncomingVoucherState = null,
   action: VoucherAction,
 ): IncomingVoucherState {
-  if (action.type === "SET_INCOMING_VOUCHER") return (action.voucher ?? null) as IncomingVoucherState;
+  if (action.type === "SET_INCOMING_VOUCHER")
+    return (action.voucher ?? null) as IncomingVoucherState;
   if (action.type === "APPLY_COUPON" && action.phase === SUCCESS) return null;
   return state;
 }

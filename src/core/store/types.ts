@@ -1,5 +1,6 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from "redux";
-import type { ThunkAction, ThunkDispatch } from "redux-thunk";
+import type { ThunkDispatch } from "redux-thunk";
+import type { RequestAction } from "../api/request";
 
 /** Every record action: a `type` and whatever fields its creator adds. */
 export type AppAction = { type: string; [field: string]: unknown };
@@ -13,12 +14,22 @@ export type AppAction = { type: string; [field: string]: unknown };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any state: callers narrow it to what they read
 export type AnyState = any;
 
-/** Dispatch that takes record actions and function actions. */
-export type AppDispatch<S = AnyState> = ThunkDispatch<S, undefined, AppAction> &
+/**
+ * Dispatch that takes record actions and function actions. A request action
+ * comes back as the request step's promise of the reply (or the failure).
+ */
+export type AppDispatch<S = AnyState> = {
+  <R = unknown>(action: RequestAction): Promise<R>;
+  <R>(thunk: AppThunk<R, S>): R;
+} & ThunkDispatch<S, undefined, AppAction> &
   Dispatch<AppAction>;
 
 /** A function action: run by the function-action runner with dispatch and read. */
-export type AppThunk<R = void, S = AnyState> = ThunkAction<R, S, undefined, AppAction>;
+export type AppThunk<R = void, S = AnyState> = (
+  dispatch: AppDispatch<S>,
+  getState: () => S,
+  extraArgument: undefined,
+) => R;
 
 /** The store operations a middleware step is made from. */
 export type AppMiddlewareAPI<S = AnyState> = MiddlewareAPI<AppDispatch<S>, S>;
