@@ -12,6 +12,7 @@ import {
 } from "../constants";
 import { splitLocale } from "../client/locale";
 import { selectIsSupportedLocale, selectLocale, type WithClient } from "../client/selectors";
+import { selectFeatureFlag, type WithFeatures } from "../features/selectors";
 import type { EntitiesState } from "../request-state/entities";
 import { User } from "../schemas/definitions";
 import { denormalize } from "../schemas/denormalize";
@@ -21,7 +22,6 @@ import type { UserCredit, UserRecord } from "./types";
 
 type WithSession = { auth: AuthState; me: MeState };
 export type WithUser = WithSession & { entities: EntitiesState };
-type WithFlags = { client: { features?: Record<string, unknown> } };
 
 // Signed in: a token is set and the user record has loaded.
 export const selectUserIsAuthenticated = (state: WithSession): boolean =>
@@ -109,8 +109,8 @@ export const selectShouldTagUser = (state: WithUser, tag: string) => {
   return Array.isArray(tags) && !tags.includes(tag);
 };
 
-export const selectUserIsROZTier = (state: WithFlags) => {
-  const roz = state.client.features?.roz;
+export const selectUserIsROZTier = (state: WithFeatures): boolean => {
+  const roz = selectFeatureFlag(state, "roz");
   return (
     typeof roz === "object" &&
     roz !== null &&
