@@ -12,7 +12,7 @@ import {
   selectNumberOfAdsToPlayNow,
   selectShouldPlayAdsForUser,
 } from "./ads/selectors";
-import { selectSupportsPlayback } from "./client-state";
+import { selectSupportsPlayback } from "../core/client/selectors";
 import { PLAYBACK_SOURCE_INTERNAL, PLAYBACK_SOURCE_SHELL } from "./constants";
 import { getQueueOrigin, originsAreEqual } from "./queue-origins";
 import type {

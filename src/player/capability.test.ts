@@ -7,8 +7,7 @@ import {
   getPlaybackNotSupportedNotification,
   type UserAgentFlags,
 } from "./capability";
-import type { PlaybackClientState } from "./client-state";
-import { initialPreferencesState } from "./preferences";
+import { createPlayerTestStore } from "./test-store";
 
 const desktopChrome: UserAgentFlags = { isDesktop: true, isChrome: true, isFirefox: false };
 const desktopOther: UserAgentFlags = { isDesktop: true, isChrome: false, isFirefox: false };
@@ -81,19 +80,15 @@ describe("playback capability", () => {
 });
 
 describe("getHighestAllowedQuality", () => {
-  const state = (preference: number | null, allowed: number[], supportsLossless = false) => ({
-    auth: { ...initialAuthState, isAuthenticated: preference !== null, accessToken: "t" },
-    me: { loading: false, loaded: preference !== null, entities: 1 },
-    entities: {
-      users: { "1": { id: 1, plan: "Premium", preferences: { web_audio_quality: preference } } },
-    },
-    client: {
-      features: { audio_quality: allowed },
-      preferences: initialPreferencesState,
-      supportsPlayback: true,
-      supportsLossless,
-    } satisfies PlaybackClientState,
-  });
+  const state = (preference: number | null, allowed: number[], supportsLossless = false) =>
+    createPlayerTestStore({
+      auth: { ...initialAuthState, isAuthenticated: preference !== null, accessToken: "t" },
+      me: { loading: false, loaded: preference !== null, entities: 1 },
+      entities: {
+        users: { "1": { id: 1, plan: "Premium", preferences: { web_audio_quality: preference } } },
+      },
+      client: { supportsLossless, features: { audio_quality: allowed } },
+    }).getState();
 
   it.each([
     ["lossless without lossless support", state(90, [10, 50, 70, 90]), 70],

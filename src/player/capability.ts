@@ -8,12 +8,9 @@ import { PLAYBACK_SUPPORT_MODAL } from "../modals/ui/modal-types";
 import { dismissNotification } from "../notifications/actions";
 import { PLAYBACK_NOT_SUPPORTED } from "../notifications/definitions";
 import type { NotificationDefinition } from "../notifications/types";
-import {
-  selectAllowedQualities,
-  selectSupportsLossless,
-  type WithPlaybackClient,
-} from "./client-state";
-import { selectAudioQualityPreference, type WithUser } from "./user-facts";
+import { selectSupportsLossless } from "../core/client/selectors";
+import { selectAudioQualityPreference, type WithUser } from "../core/user/selectors";
+import { selectAllowedQualities, type WithPlaybackClient } from "./client-state";
 
 export type UserAgentFlags = { isDesktop: boolean; isChrome: boolean; isFirefox: boolean };
 

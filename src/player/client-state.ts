@@ -1,28 +1,12 @@
-// The few client facts that playback reads: its feature flags, its quality
-// preference and what start-up found the web view can play.
-import type { PreferencesState } from "./preferences";
+// The client facts that playback reads: the allowed qualities and the
+// quality preference.
+import type { WithClient } from "../core/client/selectors";
+import { selectFeatureFlags } from "../core/features/selectors";
 
-export type PlaybackFlags = {
-  audio_quality?: readonly number[];
-  interval_between_intermission?: number;
-  [name: string]: unknown;
-};
-
-export type PlaybackClientState = {
-  features: PlaybackFlags;
-  preferences: PreferencesState;
-  supportsPlayback: boolean;
-  supportsLossless: boolean;
-  isEmbed?: boolean;
-};
-
-export type WithPlaybackClient = { client: PlaybackClientState };
+export type WithPlaybackClient = WithClient;
 
 export const selectAllowedQualities = (state: WithPlaybackClient): readonly number[] =>
-  state.client.features.audio_quality ?? [];
+  selectFeatureFlags(state).audio_quality;
 
-export const selectSupportsPlayback = (state: WithPlaybackClient): boolean =>
-  state.client.supportsPlayback;
-
-export const selectSupportsLossless = (state: WithPlaybackClient): boolean =>
-  state.client.supportsLossless;
+export const selectPreferredAudioQuality = (state: WithPlaybackClient): number =>
+  state.client.preferences.audioQuality;

@@ -4,7 +4,11 @@ import {
   selectPreviousQueueItemFromPlayerState,
   type PlayerState,
 } from "./reducer";
-import { selectAllowedQualities, type WithPlaybackClient } from "./client-state";
+import {
+  selectAllowedQualities,
+  selectPreferredAudioQuality,
+  type WithPlaybackClient,
+} from "./client-state";
 
 type WithPlayer = { player: PlayerState };
 
@@ -41,4 +45,4 @@ export function pickAudioQuality(allowed: readonly number[], preference: number)
 }
 
 export const selectAudioQuality = (state: WithPlaybackClient): number =>
-  pickAudioQuality(selectAllowedQualities(state), state.client.preferences.audioQuality);
+  pickAudioQuality(selectAllowedQualities(state), selectPreferredAudioQuality(state));

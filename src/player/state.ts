@@ -4,7 +4,7 @@ import type { AppDispatch, AppThunk } from "../core/store/types";
 import type { AdsListState, AdsState } from "./ads/reducer";
 import type { WithPlaybackClient } from "./client-state";
 import type { PlayerState } from "./reducer";
-import type { WithUser } from "./user-facts";
+import type { WithUser } from "../core/user/selectors";
 
 /** The parts of the store that the player's function actions read. */
 export type PlayerRootState = WithPlaybackClient &

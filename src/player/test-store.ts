@@ -3,43 +3,24 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from "redux";
 import { thunk } from "redux-thunk";
 import { DIRUDOD_REQUEST, isRequestAction, type RequestAction } from "../core/api/request";
-import { AUDIO_QUALITY_PREVIEW } from "../core/constants";
+import { clientReducer, type ClientState } from "../core/client/reducer";
 import { normalize } from "../core/schemas/normalize";
-import type { EntityTables } from "../core/schemas/schema";
-import { initialAuthState } from "../core/session/reducer";
+import { entitiesReducer } from "../core/request-state/entities";
+import { authReducer } from "../core/session/reducer";
 import type { AppAction, AppDispatch } from "../core/store/types";
-import { initialMeState } from "../core/user/reducer";
+import { meReducer } from "../core/user/reducer";
 import { adsListReducer, adsReducer } from "./ads/reducer";
-import type { PlaybackClientState } from "./client-state";
-import { initialPreferencesState } from "./preferences";
 import { playerReducer } from "./reducer";
 import type { PlayerRootState } from "./state";
 
 // A reply body, or a promise of one.
 export type Responder = (action: RequestAction) => unknown;
 
-function mergeTables(tables: EntityTables, incoming: EntityTables | undefined): EntityTables {
-  if (!incoming) return tables;
-  const merged: EntityTables = { ...tables };
-  for (const [name, table] of Object.entries(incoming)) {
-    merged[name] = { ...merged[name], ...table };
-  }
-  return merged;
-}
-
-const entitiesReducer = (
-  state: EntityTables = {},
-  action: { type: string; response?: { normalized?: { entities?: EntityTables } } },
-) => mergeTables(state, action.response?.normalized?.entities);
-
-const fixed =
-  <S>(initial: S) =>
-  (state: S = initial) =>
-    state;
-
-export type TestStoreSeed = Partial<Omit<PlayerRootState, "client">> & {
-  client?: Partial<PlaybackClientState>;
+type ClientSeed = Partial<Omit<ClientState, "features">> & {
+  features?: Partial<ClientState["features"]>;
 };
+
+export type TestStoreSeed = Partial<Omit<PlayerRootState, "client">> & { client?: ClientSeed };
 
 export function createPlayerTestStore(seed: TestStoreSeed = {}, respond?: Responder) {
   const log: AppAction[] = [];
@@ -74,12 +55,13 @@ export function createPlayerTestStore(seed: TestStoreSeed = {}, respond?: Respon
     return next(action);
   };
 
-  const client: PlaybackClientState = {
-    features: { audio_quality: [AUDIO_QUALITY_PREVIEW], interval_between_intermission: 900 },
-    preferences: initialPreferencesState,
+  // Start-up has found the web view able to play; the flags are the defaults.
+  const initialClient = clientReducer(undefined, { type: "@@test/INIT" });
+  const client: ClientState = {
+    ...initialClient,
     supportsPlayback: true,
-    supportsLossless: false,
     ...seed.client,
+    features: { ...initialClient.features, ...seed.client?.features },
   };
 
   const reducer = combineReducers({
@@ -87,12 +69,15 @@ export function createPlayerTestStore(seed: TestStoreSeed = {}, respond?: Respon
     ads: adsReducer,
     lists: combineReducers({ ads: adsListReducer }),
     entities: entitiesReducer,
-    client: fixed(client),
-    auth: fixed(seed.auth ?? initialAuthState),
-    me: fixed(seed.me ?? initialMeState),
+    client: clientReducer,
+    auth: authReducer,
+    me: meReducer,
   });
 
   const preloaded = {
+    client,
+    ...(seed.auth ? { auth: seed.auth } : {}),
+    ...(seed.me ? { me: seed.me } : {}),
     ...(seed.player ? { player: seed.player } : {}),
     ...(seed.ads ? { ads: seed.ads } : {}),
     ...(seed.lists ? { lists: seed.lists } : {}),

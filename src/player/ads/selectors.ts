@@ -1,9 +1,9 @@
-import { AUDIO_QUALITY_PREVIEW } from "../../core/constants";
 import type { EntityTables } from "../../core/schemas/schema";
 import { tableRecord } from "../../track/selectors";
-import { selectAllowedQualities, type WithPlaybackClient } from "../client-state";
+import { selectFeatureFlags, selectShouldPlayPreviews } from "../../core/features/selectors";
+import { selectUserIsFree, type WithUser } from "../../core/user/selectors";
+import type { WithPlaybackClient } from "../client-state";
 import type { PlayerState } from "../reducer";
-import { selectUserIsFree, type WithUser } from "../user-facts";
 import type { AdRecord, AdsState } from "./reducer";
 
 type WithAds = { ads: AdsState };
@@ -49,7 +49,7 @@ export function selectNumberOfAdsToPlayNow(
 ): number {
   const track = tableRecord(state, "tracks", state.player.currentQueueItem?.track);
   const duration = typeof track?.duration === "number" ? track.duration : 0;
-  const interval = state.client.features.interval_between_intermission;
+  const interval = selectFeatureFlags(state).interval_between_intermission;
   return getAdsCountToPlayNext(state.ads.secondsSinceLastAd, duration, interval);
 }
 
@@ -65,11 +65,6 @@ export function selectNAdsToPlayQueue(
   const start = state.ads.adsPlayedInSession % ads.length;
   return Array.from({ length: n }, (_, offset) => ads[(start + offset) % ads.length]);
 }
-
-const selectShouldPlayPreviews = (state: WithPlaybackClient): boolean => {
-  const allowed = selectAllowedQualities(state);
-  return allowed.length === 1 && allowed[0] === AUDIO_QUALITY_PREVIEW;
-};
 
 // Ads are for the free plan with full tracks; preview listeners hear none.
 export const selectShouldPlayAdsForUser = (state: WithUser & WithPlaybackClient): boolean =>
