@@ -34,9 +34,7 @@ function send(action: RequestAction) {
   const run = requestMiddleware(undefined, { apiBase: server.apiBase })({
     getState: () => state,
     dispatch: ((action: unknown) => dispatched.push(action)) as never,
-  })((phase: unknown) => passed.push(phase as { phase?: string })) as (
-    a: unknown,
-  ) => Promise<unknown>;
+  })((phase) => passed.push(phase as { phase?: string })) as (a: unknown) => Promise<unknown>;
   return { outcome: run(action), passed, dispatched };
 }
 
