@@ -37,7 +37,7 @@ const controlled =
     return load.promise;
   };
 
-const calls = { loop: 0 };
+const calls = { loop: 0, flaky: 0 };
 const routes: RouteEntry = {
   path: "/",
   component: App,
@@ -71,6 +71,13 @@ const routes: RouteEntry = {
         calls.loop += 1;
         // eslint-disable-next-line @typescript-eslint/only-throw-error -- loaders throw redirects
         throw new RedirectError(`/loop/${String(Number(params.n) + 1)}`);
+      }),
+    },
+    {
+      path: "/flaky",
+      component: testPage("Flaky", () => {
+        calls.flaky += 1;
+        return calls.flaky === 1 ? null : Promise.reject(new ApiError(503, "Unavailable"));
       }),
     },
     { path: "*", component: NotFound },
@@ -110,6 +117,7 @@ const notifications = (store: ReturnType<typeof makeTestStore>["store"]) =>
 beforeEach(() => {
   pending = {};
   calls.loop = 0;
+  calls.flaky = 0;
   vi.mocked(reportException).mockClear();
   vi.spyOn(window, "scrollTo").mockImplementation(() => undefined);
 });
@@ -160,6 +168,19 @@ describe("DataFetcher", () => {
       expect(vi.mocked(reportException).mock.calls[0][0]).toBeInstanceOf(ApiError);
     },
   );
+
+  it("goes back only once when the last loaded page fails to load again", async () => {
+    const { history, store } = start("/flaky");
+    await screen.findByRole("heading", { name: "Flaky" });
+
+    await settle(() => history.push("/broken"));
+    await settle(() => undefined);
+
+    expect(calls.flaky).toBe(2);
+    expect(history.location.pathname).toBe("/flaky");
+    expect(heading()).toBe("Flaky");
+    expect(notifications(store)).toEqual(["notifications.api-error"]);
+  });
 
   it("ignores whatever a slow location yields once the listener has moved on", async () => {
     const { history } = start("/home");

@@ -1,5 +1,5 @@
 import { Action } from "history";
-import { Component, type ErrorInfo, type ReactNode } from "react";
+import { Component, type ReactNode } from "react";
 import { ReactReduxContext, type ReactReduxContextValue } from "react-redux";
 import { Skeleton } from "../../common/Skeleton";
 import { addNotification } from "../../notifications/actions";
@@ -73,10 +73,6 @@ export class DataFetcher extends Component<DataFetcherProps, DataFetcherState> {
 
   static getDerivedStateFromError(error: unknown): Partial<DataFetcherState> {
     return { error };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    reportException(error, { componentStack: info.componentStack });
   }
 
   override componentDidMount() {
@@ -156,8 +152,10 @@ export class DataFetcher extends Component<DataFetcherProps, DataFetcherState> {
       });
       return;
     }
-    if (!this.state.wasError) props.router.replace(pathOf(this.state.loadedLocation));
+    const goBack = !this.state.wasError;
     this.setState({ loading: false, error: null, wasError: true });
+    // The last loaded page is loaded again; if that fails too, the listener stays put.
+    if (goBack) props.router.replace(pathOf(this.state.loadedLocation));
     const notification = notificationFor(failure);
     if (notification) this.store.dispatch(addNotification(notification));
     // Reported once here rather than left as an unhandled rejection of the page.
