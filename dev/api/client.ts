@@ -1,5 +1,5 @@
 import type { PersonaName } from "../fixtures/personas";
-import type { LogEntry } from "./log";
+import type { LogEntry, LogFilter } from "./log";
 import type { Scenario, ScenarioInput } from "./scenarios";
 
 /** A typed handle on a fixture server's control routes, for tests and tools. */
@@ -8,7 +8,7 @@ export type FixtureControl = {
   reset: () => Promise<void>;
   scenario: (...inputs: ScenarioInput[]) => Promise<Scenario[]>;
   clearScenarios: () => Promise<void>;
-  log: (filter?: { path?: string; method?: string }) => Promise<LogEntry[]>;
+  log: (filter?: LogFilter) => Promise<LogEntry[]>;
   clearLog: () => Promise<void>;
   token: (persona: PersonaName) => Promise<string>;
 };
@@ -34,6 +34,7 @@ export function fixtureControl(url: string): FixtureControl {
       const query = new URLSearchParams();
       if (filter.path) query.set("path", filter.path);
       if (filter.method) query.set("method", filter.method);
+      if (filter.source) query.set("source", filter.source);
       return call("GET", `log${query.size ? `?${query.toString()}` : ""}`);
     },
     clearLog: () => call("DELETE", "log"),

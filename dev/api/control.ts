@@ -20,7 +20,13 @@ export function handleControl(
   const { log, scenarios, state } = parts;
   switch (`${method} ${name}`) {
     case "GET log":
-      return json(log.entries({ path: query.get("path"), method: query.get("method") }));
+      return json(
+        log.entries({
+          path: query.get("path"),
+          method: query.get("method"),
+          source: query.get("source"),
+        }),
+      );
     case "DELETE log":
       log.clear();
       return json({});

@@ -12,25 +12,46 @@ export type LogEntry = {
   body: unknown;
   /** The status answered; null while pending or when the connection was dropped. */
   status: number | null;
+  /** Asked by the shell stand-in itself (it marks its requests), not by the page. */
+  fromShellStandIn: boolean;
 };
+
+export type LogFilter = {
+  /** A full path, or a prefix ending in "*". */
+  path?: string | null;
+  method?: string | null;
+  /** "page" leaves out the shell stand-in's own requests. */
+  source?: string | null;
+};
+
+// A long `npm start` session streams many ranges; the oldest entries go first.
+const MAX_ENTRIES = 5000;
 
 export function createRequestLog() {
   let nextId = 1;
   let entries: LogEntry[] = [];
   return {
-    add(entry: Omit<LogEntry, "id" | "time" | "status">): LogEntry {
-      const full: LogEntry = { ...entry, id: nextId++, time: Date.now(), status: null };
+    add(entry: Omit<LogEntry, "id" | "time" | "status" | "fromShellStandIn">): LogEntry {
+      const full: LogEntry = {
+        ...entry,
+        id: nextId++,
+        time: Date.now(),
+        status: null,
+        fromShellStandIn: entry.headers["x-shell-stand-in"] === "1",
+      };
       entries.push(full);
+      if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
       return full;
     },
-    entries(filter: { path?: string | null; method?: string | null } = {}): LogEntry[] {
+    entries(filter: LogFilter = {}): LogEntry[] {
       return entries.filter(
         (e) =>
           (!filter.path ||
             (filter.path.endsWith("*")
               ? e.path.startsWith(filter.path.slice(0, -1))
               : e.path === filter.path)) &&
-          (!filter.method || e.method === filter.method.toUpperCase()),
+          (!filter.method || e.method === filter.method.toUpperCase()) &&
+          (filter.source !== "page" || !e.fromShellStandIn),
       );
     },
     clear() {

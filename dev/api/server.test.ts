@@ -63,6 +63,51 @@ describe("personas", () => {
   });
 });
 
+describe("user record changes", () => {
+  const patch = (body: unknown) =>
+    api("/v2.1/user/preferences", {
+      method: "PATCH",
+      persona: "free",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+  it("keeps a preference change for that listener until the fixture is reset", async () => {
+    const changed = await body(await patch({ web_audio_quality: 70 }));
+    expect(changed.preferences).toMatchObject({ web_audio_quality: 70, web_theme: "automatic" });
+    const again = await body(await api("/v2.1/user", { persona: "free" }));
+    expect(again.preferences).toMatchObject({ web_audio_quality: 70 });
+    expect(await body(await api("/v2.1/user", { persona: "premium" }))).toMatchObject({
+      preferences: { web_audio_quality: 90 },
+    });
+    await control.reset();
+    expect(await body(await api("/v2.1/user", { persona: "free" }))).toMatchObject({
+      preferences: { web_audio_quality: 50 },
+    });
+  });
+
+  it.each([[{ web_audio_quality: 60 }], [{ password: "x" }], [[1]]])(
+    "refuses the preferences %j",
+    async (bad) => {
+      const response = await patch(bad);
+      expect(response.status).toBe(400);
+      expect(await body(response)).toMatchObject({ errorCode: 400 });
+    },
+  );
+
+  it("adds a tag once and answers with the user under `user`", async () => {
+    const tag = () =>
+      api("/v3.0/user/tags", {
+        method: "POST",
+        persona: "free",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ label: "funnel" }),
+      });
+    await tag();
+    expect(await body(await tag())).toMatchObject({ user: { tags: ["funnel"] } });
+  });
+});
+
 describe("paging", () => {
   it("walks a collection list by its cursors and reports the whole count", async () => {
     const first = await body(await api("/v2.0/me/favorites/albums?limit=3", { persona: "free" }));
@@ -262,6 +307,10 @@ describe("log and reset", () => {
       headers: { "x-client": "web", authorization: `Bearer ${PERSONA_TOKENS.free}` },
     });
     expect(await control.log({ path: "/api/v2.1/*" })).toEqual([]);
+
+    await api("/v2.0/albums/x", { headers: { "X-Shell-Stand-In": "1" } });
+    expect((await control.log()).map((e) => e.fromShellStandIn)).toEqual([false, true]);
+    expect(await control.log({ source: "page" })).toHaveLength(1);
 
     await control.reset();
     expect(await control.log()).toEqual([]);

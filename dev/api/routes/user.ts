@@ -1,16 +1,69 @@
-import { featureFlags } from "../../fixtures/personas";
-import { apiError, json, type Route } from "../http";
+import { featureFlags, type PersonaName } from "../../fixtures/personas";
+import type { Json } from "../../fixtures/records";
+import { apiError, json, type RequestContext, type Route } from "../http";
 
-/** The listener's own record, the feature flags and the payment intent. */
+/** The listener's own record, the feature flags, the subscription and the payment intent. */
+
+const AUDIO_QUALITIES = [10, 50, 70, 90];
+const THEMES = ["automatic", "light", "dark"];
+
+type JsonRecord = { [key: string]: Json };
+
+function userOf(ctx: RequestContext): JsonRecord {
+  // Restricted routes only run with a persona, whose record the state always holds.
+  const user = ctx.state.users.get(ctx.persona as PersonaName);
+  if (!user) throw new Error(`no user record for ${String(ctx.persona)}`);
+  return user;
+}
+
+/** The preference fields a listener may change, each checked as the service would. */
+function preferenceProblem(body: unknown): string | null {
+  if (typeof body !== "object" || body === null || Array.isArray(body))
+    return "Preferences must be a record";
+  for (const [key, value] of Object.entries(body)) {
+    const ok =
+      (key === "web_audio_quality" && AUDIO_QUALITIES.includes(value as number)) ||
+      (key === "web_theme" && THEMES.includes(value as string)) ||
+      (key === "locale" && typeof value === "string") ||
+      (key === "marketing_opt_in" && typeof value === "boolean");
+    if (!ok) return `Invalid preference ${key}`;
+  }
+  return null;
+}
+
 export const userRoutes: Route[] = [
   {
     method: "GET",
     base: "api",
     path: "/v2.1/user",
     restricted: true,
-    handle: ({ persona, state }) => {
-      const user = persona && state.users.get(persona);
-      return user ? json(user) : apiError(401, "Unauthorized");
+    handle: (ctx) => json(userOf(ctx)),
+  },
+  {
+    method: "PATCH",
+    base: "api",
+    path: "/v2.1/user/preferences",
+    restricted: true,
+    handle: (ctx) => {
+      const problem = preferenceProblem(ctx.body);
+      if (problem) return apiError(400, problem);
+      const user = userOf(ctx);
+      user.preferences = { ...(user.preferences as JsonRecord), ...(ctx.body as JsonRecord) };
+      return json(user);
+    },
+  },
+  {
+    method: "POST",
+    base: "api",
+    path: "/v3.0/user/tags",
+    restricted: true,
+    handle: (ctx) => {
+      const label = (ctx.body as { label?: unknown } | null)?.label;
+      if (typeof label !== "string" || label === "") return apiError(400, "A tag needs a label");
+      const user = userOf(ctx);
+      const tags = user.tags as string[];
+      if (!tags.includes(label)) user.tags = [...tags, label];
+      return json({ user });
     },
   },
   {
@@ -19,6 +72,31 @@ export const userRoutes: Route[] = [
     base: "api",
     path: "/features.v1",
     handle: ({ persona }) => json(featureFlags(persona)),
+  },
+  {
+    method: "GET",
+    base: "api",
+    path: "/v2.0/subscription",
+    restricted: true,
+    handle: (ctx) => {
+      const user = userOf(ctx);
+      const paid = user.plan !== "Free";
+      return json({
+        result: {
+          plan: user.plan,
+          isActive: paid,
+          isTrial: typeof user.plan === "string" && user.plan.includes("trial"),
+          cancelAtPeriodEnd: false,
+        },
+        meta: {},
+      });
+    },
+  },
+  {
+    method: "POST",
+    base: "api",
+    path: "/v2.0/identify",
+    handle: () => json({}),
   },
   {
     method: "GET",
