@@ -1,4 +1,4 @@
-import { EntitySchema, listOf, PlainSchema, type EntityRecord } from "./schema";
+import { EntitySchema, listOf, PlainSchema, type EntityRecord, type ListSchema } from "./schema";
 
 export const Profile = new EntitySchema("profiles");
 export const Ensemble = new EntitySchema("ensembles");
@@ -80,7 +80,8 @@ export const PersonalPlaylistList = listOf(new EntitySchema("personalPlaylists")
 
 export const RecordingTypeList = listOf(RecordingType);
 
-export const paramKeyToSchema = {
+// Looked up by facet name; a facet without values of its own ("isExclusive") has none.
+export const paramKeyToSchema: Readonly<Record<string, ListSchema | undefined>> = {
   works: WorkList,
   composers: PersonList,
   conductors: PersonList,
@@ -92,4 +93,4 @@ export const paramKeyToSchema = {
   genres: GenreList,
   epochs: EpochList,
   myRozEvents: MyRozEventsList,
-} as const;
+};
