@@ -25,23 +25,7 @@ import { createFilteredMemoryHistory } from "../history/filtered-memory-history"
 import { push, replace } from "../routes/actions";
 import { routerMiddleware } from "../routes/middleware";
 import { syncHistoryWithStore } from "../routes/sync";
-import { combineReducers } from "redux";
-import { clientReducer } from "../client/reducer";
-import { playerReducer } from "../../player/reducer";
-import { adsReducer } from "../../player/ads/reducer";
-import { routingReducer } from "../routes/reducer";
-import { entitiesReducer } from "../request-state/entities";
-import { authReducer } from "../session/reducer";
-import { meReducer } from "../user/reducer";
-const rootReducer = combineReducers({
-  client: clientReducer,
-  player: playerReducer,
-  ads: adsReducer,
-  routing: routingReducer,
-  entities: entitiesReducer,
-  auth: authReducer,
-  me: meReducer,
-});
+import { rootReducer } from "../state/root-reducer";
 import { createActionBuffer, REHYDRATE } from "../store/action-buffer";
 import { isAppAction, type AppAction, type AppDispatch, type AppMiddleware } from "../store/types";
 import { createFakeShell } from "./fake-shell";
