@@ -61,3 +61,54 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** The plugins as a page sees them under `window.Capacitor.Plugins`. */
+export type ShellPlugins = Record<
+  string,
+  Record<string, (payload?: unknown) => Promise<unknown>> & {
+    addListener: (event: string, listener: (payload: unknown) => void) => Promise<unknown>;
+  }
+>;
+
+/** Calls a plugin method in the page, as the page's bridge would. */
+export function callShell(page: Page, plugin: string, method: string, payload?: unknown) {
+  return page.evaluate(
+    ([p, m, arg]) => {
+      const plugins = (window as unknown as { Capacitor: { Plugins: ShellPlugins } }).Capacitor
+        .Plugins;
+      return plugins[p][m](arg);
+    },
+    [plugin, method, payload] as const,
+  );
+}
+
+/** Collects the events of one plugin into `window.__heard`, as [event, payload] pairs. */
+export function listenToShell(page: Page, plugin: string, events: string[]) {
+  return page.evaluate(
+    async ([p, names]) => {
+      const w = window as unknown as { Capacitor: { Plugins: ShellPlugins }; __heard?: unknown[] };
+      w.__heard ??= [];
+      for (const name of names) {
+        await w.Capacitor.Plugins[p].addListener(name, (payload) =>
+          w.__heard?.push([name, payload]),
+        );
+      }
+    },
+    [plugin, events] as const,
+  );
+}
+
+/** What `listenToShell` has heard so far. */
+export const heardFromShell = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __heard: unknown[] }).__heard);
+
+/** The shell stand-in's record of the page's calls, without their times. */
+export function shellCalls(page: Page) {
+  return page.evaluate(() =>
+    (window.__shellStandIn?.calls ?? []).map(({ plugin, method, payload }) => ({
+      plugin,
+      method,
+      payload,
+    })),
+  );
+}

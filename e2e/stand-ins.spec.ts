@@ -1,42 +1,14 @@
-import type { Page } from "@playwright/test";
-import { expect, KNOWN, PERSONA_TOKENS, test } from "./fixtures";
-
-type Plugins = Record<
-  string,
-  Record<string, (payload?: unknown) => Promise<unknown>> & {
-    addListener: (event: string, listener: (payload: unknown) => void) => Promise<unknown>;
-  }
->;
-
-/** Calls a plugin method in the page, as the page's bridge would. */
-function callShell(page: Page, plugin: string, method: string, payload?: unknown) {
-  return page.evaluate(
-    ([p, m, arg]) => {
-      const plugins = (window as unknown as { Capacitor: { Plugins: Plugins } }).Capacitor.Plugins;
-      return plugins[p][m](arg);
-    },
-    [plugin, method, payload] as const,
-  );
-}
-
-/** Collects the events of one plugin into `window.__heard`, as [event, payload] pairs. */
-function listen(page: Page, plugin: string, events: string[]) {
-  return page.evaluate(
-    async ([p, names]) => {
-      const w = window as unknown as { Capacitor: { Plugins: Plugins }; __heard?: unknown[] };
-      w.__heard ??= [];
-      for (const name of names) {
-        await w.Capacitor.Plugins[p].addListener(name, (payload) =>
-          w.__heard?.push([name, payload]),
-        );
-      }
-    },
-    [plugin, events] as const,
-  );
-}
-
-const heard = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __heard: unknown[] }).__heard);
+import {
+  callShell,
+  expect,
+  heardFromShell,
+  KNOWN,
+  listenToShell,
+  PERSONA_TOKENS,
+  shellCalls,
+  test,
+  type ShellPlugins,
+} from "./fixtures";
 
 test("the stand-in installs its plugins while the page is parsed, before the bundle runs", async ({
   page,
@@ -63,7 +35,7 @@ test("the stand-in installs its plugins while the page is parsed, before the bun
   expect(
     await page.evaluate(() =>
       Object.keys(
-        (window as unknown as { Capacitor: { Plugins: Plugins } }).Capacitor.Plugins,
+        (window as unknown as { Capacitor: { Plugins: ShellPlugins } }).Capacitor.Plugins,
       ).sort(),
     ),
   ).toEqual([
@@ -101,15 +73,7 @@ test("answers the start questions of the scenario in the query and records the c
     currentLocation: "/browse",
   });
 
-  const standIn = await page.evaluate(() => ({
-    calls: window.__shellStandIn?.calls.map(({ plugin, method, payload }) => ({
-      plugin,
-      method,
-      payload,
-    })),
-    location: window.__shellStandIn?.state().location,
-  }));
-  expect(standIn.calls).toEqual([
+  expect(await shellCalls(page)).toEqual([
     { plugin: "NavigationPlugin", method: "androidShouldSendStartLocation", payload: undefined },
     { plugin: "StatePlugin", method: "androidShouldSendAccessToken", payload: undefined },
     { plugin: "StatePlugin", method: "androidShouldSendUserLanguage", payload: undefined },
@@ -119,7 +83,7 @@ test("answers the start questions of the scenario in the query and records the c
       payload: { currentLocation: "/browse" },
     },
   ]);
-  expect(standIn.location).toBe("/browse");
+  expect(await page.evaluate(() => window.__shellStandIn?.state().location)).toBe("/browse");
   expect(consoleErrors).toEqual([]);
 });
 
@@ -127,8 +91,8 @@ test("delivers an emitted event and the panel's back key to the page's listeners
   openApp,
 }) => {
   const page = await openApp({ shell: "guest", panel: "open" });
-  await listen(page, "StatePlugin", ["androidSendsConnectionState"]);
-  await listen(page, "EventChannelPlugin", ["androidSendsBackPressed"]);
+  await listenToShell(page, "StatePlugin", ["androidSendsConnectionState"]);
+  await listenToShell(page, "EventChannelPlugin", ["androidSendsBackPressed"]);
 
   await page.evaluate(() =>
     window.__shellStandIn?.emit("StatePlugin", "androidSendsConnectionState", {
@@ -137,7 +101,7 @@ test("delivers an emitted event and the panel's back key to the page's listeners
   );
   const panel = page.getByRole("region", { name: "Shell stand-in" });
   await panel.getByRole("button", { name: "Back key" }).click();
-  expect(await heard(page)).toEqual([
+  expect(await heardFromShell(page)).toEqual([
     ["androidSendsConnectionState", { isConnected: false }],
     ["androidSendsBackPressed", undefined],
   ]);
@@ -148,7 +112,7 @@ test("delivers an emitted event and the panel's back key to the page's listeners
   await expect(screen).toContainText("Profile");
   await screen.getByRole("button", { name: "Back" }).click();
   await expect(screen).toBeHidden();
-  expect(await heard(page)).toHaveLength(2);
+  expect(await heardFromShell(page)).toHaveLength(2);
 });
 
 test("plays an album through the fixture and reports it with the album's numeric id", async ({
@@ -158,7 +122,7 @@ test("plays an album through the fixture and reports it with the album's numeric
 }) => {
   const page = await openApp({ shell: "token", persona: "premium", panel: "none" });
   await callShell(page, "StatePlugin", "androidShouldSendAccessToken");
-  await listen(page, "PlayerPlugin", [
+  await listenToShell(page, "PlayerPlugin", [
     "androidSendsPlaybackInfo",
     "androidSendsCurrentPlayedTrack",
   ]);
@@ -167,8 +131,8 @@ test("plays an album through the fixture and reports it with the album's numeric
     entityId: KNOWN.album.slug,
   });
 
-  await expect.poll(() => heard(page)).toHaveLength(3);
-  expect(await heard(page)).toEqual([
+  await expect.poll(() => heardFromShell(page)).toHaveLength(3);
+  expect(await heardFromShell(page)).toEqual([
     ["androidSendsPlaybackInfo", { isPlaying: false, isBuffering: true, isConnecting: false }],
     [
       "androidSendsCurrentPlayedTrack",
@@ -198,7 +162,8 @@ test.describe("modes", () => {
   test("hanging never settles a call; partial refuses the named one", async ({ openApp }) => {
     const page = await openApp({ shell: "hanging", panel: "none" });
     const outcome = await page.evaluate(() => {
-      const plugins = (window as unknown as { Capacitor: { Plugins: Plugins } }).Capacitor.Plugins;
+      const plugins = (window as unknown as { Capacitor: { Plugins: ShellPlugins } }).Capacitor
+        .Plugins;
       return Promise.race([
         plugins.StatePlugin.androidShouldSendUserLanguage().then(() => "settled"),
         new Promise((done) => setTimeout(() => done("pending"), 300)),

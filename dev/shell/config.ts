@@ -109,6 +109,17 @@ export function callMatches(names: string[], plugin: string, method: string): bo
   return names.some((name) => name === method || name === `${plugin}.${method}`);
 }
 
+/** Early events the panel offers; "navigate:<location spec>" takes any location. */
+export const EARLY_EVENT_PRESETS = [
+  "",
+  "offline",
+  "online",
+  "back",
+  "playing",
+  "paused",
+  "navigate:browse",
+];
+
 /** Location specs the panel offers, one per kind of answer the page must handle. */
 export const LOCATION_PRESETS = [
   "discover",

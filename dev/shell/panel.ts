@@ -1,5 +1,11 @@
 import { PERSONA_NAMES } from "../fixtures/persona-names";
-import { LOCATION_PRESETS, queryFromConfig, SHELL_MODES, type ShellConfig } from "./config";
+import {
+  EARLY_EVENT_PRESETS,
+  LOCATION_PRESETS,
+  queryFromConfig,
+  SHELL_MODES,
+  type ShellConfig,
+} from "./config";
 import type { ShellStandInHandle, ShellView } from "./stand-in";
 
 /**
@@ -87,6 +93,7 @@ export function createPanel(doc: Document, config: ShellConfig) {
   token.value = config.token ?? "";
   const adFirst = el(doc, "input", { type: "checkbox", name: "ad", "aria-label": "ad first" });
   adFirst.checked = config.adFirst;
+  const early = select(doc, "early event", EARLY_EVENT_PRESETS, config.early.join(","));
   const navigateTo = select(doc, "navigate to", LOCATION_PRESETS, "browse");
 
   function restart() {
@@ -98,6 +105,7 @@ export function createPanel(doc: Document, config: ShellConfig) {
       lang: lang.value,
       token: token.value.trim() || null,
       adFirst: adFirst.checked,
+      early: early.value ? early.value.split(",") : [],
       panel: "open",
     };
     doc.location.search = `?${queryFromConfig(next)}`;
@@ -127,6 +135,8 @@ export function createPanel(doc: Document, config: ShellConfig) {
       lang,
       "Ad first",
       adFirst,
+      "Early event",
+      early,
       el(doc, "div", { class: "row" }, button("Restart with this scenario", restart)),
     ),
     el(
