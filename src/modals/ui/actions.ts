@@ -1,4 +1,6 @@
 import type { Dispatch } from "redux";
+import type { AppThunk } from "../../core/store/types";
+import { updatePreferences } from "../../core/user/actions";
 import {
   ADD_TO_PLAYLIST_MODAL,
   DELETE_PLAYLIST_MODAL,
@@ -111,6 +113,17 @@ export const setChrome =
   };
 
 export const setUITheme = (theme: Theme): SetThemeAction => ({ type: SET_THEME, theme });
+
+/** Saves the theme with the listener's preferences and shows it at once. */
+export const setTheme =
+  (theme: Theme): AppThunk =>
+  (dispatch) => {
+    const saved: unknown = dispatch(updatePreferences({ web_theme: theme }));
+    // The theme stays changed whatever the request does; its failure is the request
+    // layer's to report, so it must not surface again as an unhandled rejection.
+    if (saved instanceof Promise) saved.catch(() => undefined);
+    dispatch(setUITheme(theme));
+  };
 
 export const hidePlayerbar = () => ({ type: PLAYERBAR_HIDE }) as const;
 export const showPlayerbar = () => ({ type: PLAYERBAR_SHOW }) as const;

@@ -1,11 +1,13 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from "redux";
 import { thunk, type ThunkDispatch } from "redux-thunk";
+import { DIRUDOD_REQUEST } from "../../core/api/request";
 import {
   hideFacetModal,
   hideModal,
   hidePersonalPlaylistModal,
   hidePlayerbar,
   setChrome,
+  setTheme,
   showAddToPlaylistModal,
   showFacetModal,
   showModal,
@@ -153,5 +155,23 @@ describe("other interface flags", () => {
       editPlaylistModal: { playlist: {} },
       deletePlaylistModal: { playlist: {} },
     });
+  });
+});
+
+describe("theme", () => {
+  it("saves the preference and shows the theme without waiting, leaving no unhandled rejection when saving fails", async () => {
+    const dispatched: unknown[] = [];
+    const dispatch = vi.fn((action: { type: string }) => {
+      dispatched.push(action.type);
+      return action.type === "UPDATE_PREFERENCES" ? Promise.reject(new Error("offline")) : action;
+    });
+    setTheme("dark")(dispatch as never, () => undefined, undefined);
+    expect(dispatched).toEqual(["UPDATE_PREFERENCES", "SET_THEME"]);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      [DIRUDOD_REQUEST]: { method: "PATCH", body: { web_theme: "dark" } },
+    });
+    expect(dispatch.mock.calls[1][0]).toEqual({ type: "SET_THEME", theme: "dark" });
+    // A rejection left unhandled would fail the run here.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });
