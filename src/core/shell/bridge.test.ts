@@ -18,6 +18,7 @@ import {
   resume,
   setQueue,
   shellSetQueueAndPlay,
+  togglePlayRecording,
 } from "../../player/actions";
 import { PLAYBACK_SOURCE_SHELL } from "../../player/constants";
 import type { QueueOrigin } from "../../player/types";
@@ -236,6 +237,48 @@ describe("events before the restored state", () => {
 });
 
 describe("playback hand-over", () => {
+  it("hands a recording's play to the shell and follows the shell's reports in their real order", () => {
+    const { fake, store } = setUp();
+    store.dispatch(setPlaybackIsSupported());
+
+    store.dispatch(togglePlayRecording({ id: 5 }));
+    expect(fake.payloadsOf("androidShouldPlay")).toEqual([
+      { entityType: "recording", entityId: "5" },
+    ]);
+
+    // While the shell buffers the new recording, its reports change nothing.
+    fake.emit("PlayerPlugin", "androidSendsPlaybackInfo", {
+      isPlaying: false,
+      isBuffering: true,
+      isConnecting: false,
+    });
+    fake.emit("PlayerPlugin", "androidSendsCurrentPlayedTrack", {
+      trackId: 11,
+      recordingId: 5,
+      playlistId: 0,
+      playbackStartedFrom: "RECORDING",
+    });
+    fake.emit("PlayerPlugin", "androidSendsPlaybackInfo", {
+      isPlaying: true,
+      isBuffering: false,
+      isConnecting: false,
+    });
+    expect(store.getState().player).toMatchObject({
+      playing: true,
+      queueOrigin: recordingOrigin,
+      queueIsLoaded: true,
+    });
+
+    // The listener pauses on the phone's notification: the shell reports it, the page follows.
+    fake.emit("PlayerPlugin", "androidSendsPlaybackInfo", {
+      isPlaying: false,
+      isBuffering: false,
+      isConnecting: false,
+    });
+    expect(store.getState().player.playing).toBe(false);
+    expect(fake.calls.map((call) => call.method)).toEqual(["androidShouldPlay"]);
+  });
+
   it("asks the shell to play the origins it can play, and stays quiet for the others", () => {
     const { fake, store } = setUp();
     const origins: QueueOrigin[] = [
