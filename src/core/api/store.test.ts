@@ -1,0 +1,42 @@
+import { thunk } from "redux-thunk";
+import { selectModalType, selectTrackingContext } from "../../modals/ui/selectors";
+import { createAppStore } from "../store/create-app-store";
+import type { AppMiddleware } from "../store/types";
+import { setAccessToken } from "../session/actions";
+import { loadMe } from "../user/actions";
+import { selectUser, selectUserIsAuthenticated } from "../user/selectors";
+import { RestrictedError } from "./errors";
+import { requestMiddleware } from "./middleware";
+
+function storeReplying(body: unknown) {
+  const fetchMock = vi.fn(() => Promise.resolve(new Response(JSON.stringify(body))));
+  const store = createAppStore({}, [
+    thunk as AppMiddleware,
+    requestMiddleware(fetchMock, { apiBase: "https://api.test" }),
+  ]);
+  return { store, fetchMock };
+}
+
+describe("requests through the app's store", () => {
+  it("loads the user record into the entity store and signs the listener in", async () => {
+    const { store } = storeReplying({
+      id: 5,
+      plan: "Premium",
+      preferences: { web_audio_quality: 90 },
+    });
+    store.dispatch(setAccessToken("tok"));
+    await store.dispatch(loadMe());
+    const state = store.getState();
+    expect(state.entities.users["5"]).toMatchObject({ plan: "Premium" });
+    expect(selectUserIsAuthenticated(state)).toBe(true);
+    expect(selectUser(state)).toMatchObject({ id: 5, plan: "Premium" });
+  });
+
+  it("opens the subscribe modal for a restricted request while signed out", async () => {
+    const { store, fetchMock } = storeReplying({ id: 5 });
+    await expect(store.dispatch(loadMe())).rejects.toBeInstanceOf(RestrictedError);
+    expect(selectModalType(store.getState())).toBe("SUBSCRIBE_MODAL");
+    expect(selectTrackingContext(store.getState())).toEqual({ trigger: "notAuthenticated" });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
