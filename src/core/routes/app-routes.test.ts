@@ -61,6 +61,7 @@ describe("the route table", () => {
       { type: "mood", slug: "calm" },
     ],
     ["/discover/home", ["App", "Discover", "DiscoverPageContainer"], { page: "home" }],
+    ["/discover/", ["App", "Discover", "DiscoverIndex"], {}],
     ["/collection", ["App", "Collection"], {}],
     ["/collection/playlists", ["App", "Collection", "Playlists", "PlaylistCollection"], {}],
     [
