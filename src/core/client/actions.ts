@@ -116,11 +116,9 @@ export function annotationsAreStale(lastLoaded: string | null, now: number): boo
  * starts because `annotations` is persisted.
  */
 export const loadImageAnnotations =
-  (
-    now: () => number = Date.now,
-  ): AppThunk<unknown, { client: { annotations: AnnotationsState } }> =>
+  (): AppThunk<Promise<unknown> | undefined, { client: { annotations: AnnotationsState } }> =>
   (dispatch, getState) => {
-    const time = now();
+    const time = Date.now();
     if (!annotationsAreStale(getState().client.annotations.lastLoaded, time)) return undefined;
     const request: RequestAction<typeof LOAD_IMAGE_ANNOTATIONS> = {
       type: LOAD_IMAGE_ANNOTATIONS,

@@ -84,6 +84,15 @@ describe("the state tree", () => {
     expect(albums).toEqual({ loading: false });
   });
 
+  it("keeps every slice but lastActions the same record across an action no slice takes", () => {
+    const state = initial();
+    const next = rootReducer(state, { type: "SOMETHING_ELSE", cacheId: "x", phase: "SUCCESS" });
+    const changed = Object.keys(state).filter(
+      (slice) => next[slice as keyof typeof next] !== state[slice as keyof typeof state],
+    );
+    expect(changed).toEqual(["lastActions"]);
+  });
+
   it("changes no map for a request phase without a cacheId", () => {
     const state = initial();
     for (const phase of ["REQUEST", "SUCCESS", "FAILURE"]) {

@@ -87,21 +87,25 @@ const transformsOf = (config: PersistConfig, slice: string) =>
   config.transforms.filter((transform) => transform.slice === slice);
 
 /**
- * A stored slice has the right shape when it is a record whose fields are of
- * the kind the slice holds now (list, record or plain value). Fields the
- * slice does not know, or that it holds as null, are taken as stored.
+ * A stored value has the right shape when its fields are of the kind the
+ * slice holds now (list, record or plain value), record by record down the
+ * tree. Fields the slice does not know, or holds as null, are taken as
+ * stored; list items are not looked into.
  */
-function fitsSlice(restored: unknown, current: unknown): restored is Fields {
-  if (!isRecord(restored)) return false;
-  if (!isRecord(current)) return true;
-  return Object.entries(restored).every(([field, value]) => {
-    const now = current[field];
-    if (now === undefined || now === null) return true;
-    if (Array.isArray(now)) return Array.isArray(value);
-    if (isRecord(now)) return isRecord(value);
-    return typeof value === typeof now;
-  });
+function fitsShape(restored: unknown, current: unknown): boolean {
+  if (current === undefined || current === null) return true;
+  if (Array.isArray(current)) return Array.isArray(restored);
+  if (isRecord(current)) {
+    return (
+      isRecord(restored) &&
+      Object.entries(restored).every(([field, value]) => fitsShape(value, current[field]))
+    );
+  }
+  return typeof restored === typeof current;
 }
+
+const fitsSlice = (restored: unknown, current: unknown): restored is Fields =>
+  isRecord(restored) && fitsShape(restored, current);
 
 function readSlice(
   storage: PersistStorage,

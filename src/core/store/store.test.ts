@@ -78,6 +78,16 @@ describe("restoring stored slices", () => {
     expect(store.getState().player).toEqual(initialPlayerState);
   });
 
+  it("leaves the client at its initial value when a nested record has the wrong kind", async () => {
+    const storage = new MemoryStorage({
+      [key("client")]: { preferences: { audioQuality: 90 }, recentSearches: { results: "x" } },
+    });
+    const store = makeStore();
+    await startPersistence(store, undefined, { storage: () => storage });
+    expect(store.getState().client.recentSearches.results).toEqual([]);
+    expect(store.getState().client.preferences.audioQuality).toBe(50);
+  });
+
   it("completes with the initial state when the storage throws or is missing", async () => {
     const failing = new MemoryStorage({ [key("player")]: { volume: 3 } });
     failing.failReads = true;
