@@ -173,6 +173,7 @@ export function createPanel(doc: Document, config: ShellConfig) {
   const tab = button("Shell", () => {
     panel.hidden = !panel.hidden;
   });
+  tab.className = "tab";
 
   const screenTitle = el(doc, "h2");
   const screenDetail = el(doc, "pre");
