@@ -124,12 +124,18 @@ beforeEach(() => {
 
 describe("DataFetcher", () => {
   it("shows the skeleton while a route loads, then the page", async () => {
-    const { view, history } = start("/home");
-    expect(await screen.findByRole("heading", { name: "Home" })).toBeInTheDocument();
+    const { view, history } = start("/slow");
+    // Before the first load ends there is no page yet, and no blank screen either.
+    expect(skeleton(view)).not.toBeNull();
+    await settle(() => pending.slow[0].resolve());
+    expect(heading()).toBe("Slow");
+
+    await settle(() => history.push("/home"));
+    expect(heading()).toBe("Home");
 
     act(() => history.push("/slow"));
     expect(skeleton(view)).not.toBeNull();
-    await settle(() => pending.slow[0].resolve());
+    await settle(() => pending.slow[1].resolve());
     expect(heading()).toBe("Slow");
     expect(skeleton(view)).toBeNull();
   });
