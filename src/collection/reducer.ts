@@ -39,7 +39,8 @@ type CollectionPhase = {
   phase?: Phase;
   ids?: string[];
   error?: RequestFailure;
-  response?: { normalized?: unknown };
+  response?: { normalized?: unknown; meta?: unknown };
+  [field: string]: unknown;
 };
 
 const ID_LIST_OF: Readonly<Record<CollectionType, keyof CollectionIds>> = {

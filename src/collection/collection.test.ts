@@ -1,0 +1,158 @@
+import { applyMiddleware, legacy_createStore as createStore } from "redux";
+import { thunk } from "redux-thunk";
+import { DIRUDOD_REQUEST, isRequestAction, type RequestAction } from "../core/api/request";
+import { DEFAULT_FEATURE_FLAGS } from "../core/constants";
+import type { AppDispatch } from "../core/store/types";
+import { loadLimitedCollection } from "./actions";
+import {
+  collectionIdsReducer,
+  collectionListReducer,
+  initialCollectionIdsState,
+  personalPlaylistsListReducer,
+  type CollectionState,
+} from "./reducer";
+import { normalizePersonalPlaylistList } from "./requests";
+
+function storeWithFlags(features: Record<string, unknown>) {
+  const sent: RequestAction[] = [];
+  // Requests are only recorded: the replies do not matter to the limit.
+  const requestStep = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    if (!isRequestAction(action)) return next(action);
+    sent.push(action);
+    return Promise.resolve();
+  };
+  const store = createStore(
+    (state: unknown) => state,
+    {
+      client: { features },
+      lists: { collection: collectionListReducer(undefined, { type: "@@init" }) },
+    },
+    applyMiddleware(thunk, requestStep),
+  );
+  return { dispatch: store.dispatch as unknown as AppDispatch, sent };
+}
+
+describe("loadLimitedCollection", () => {
+  it("asks for as many albums and playlists as the limit allows", async () => {
+    const { dispatch, sent } = storeWithFlags({
+      ...DEFAULT_FEATURE_FLAGS,
+      collections: { access_limit: 6 },
+    });
+    await dispatch(loadLimitedCollection());
+    expect(
+      sent.map((action) => [
+        action[DIRUDOD_REQUEST].endpoint,
+        action[DIRUDOD_REQUEST].params,
+        action.meta?.restricted,
+      ]),
+    ).toEqual([
+      ["/v2.0/me/favorites/albums", { limit: 6 }, true],
+      ["/v2.0/me/favorites/playlists", { limit: 6 }, true],
+    ]);
+  });
+
+  it("sends nothing without a limit and fails without the collections flag", async () => {
+    const unlimited = storeWithFlags({
+      ...DEFAULT_FEATURE_FLAGS,
+      collections: { access_limit: 0 },
+    });
+    await unlimited.dispatch(loadLimitedCollection());
+    expect(unlimited.sent).toEqual([]);
+    const missing = storeWithFlags({ audio_quality: [10] });
+    await expect(missing.dispatch(loadLimitedCollection())).rejects.toThrow("collections");
+  });
+});
+
+type ListAction = Parameters<typeof collectionListReducer>[1];
+const apply = (state: CollectionState, actions: ListAction[]): CollectionState =>
+  actions.reduce<CollectionState>((lists, action) => collectionListReducer(lists, action), state);
+const emptyLists = () => collectionListReducer(undefined, { type: "@@init" });
+
+describe("collection lists", () => {
+  const loadedLists = () =>
+    apply(emptyLists(), [
+      { type: "FETCH_TRACK_COLLECTION", phase: "REQUEST", params: {} },
+      {
+        type: "FETCH_TRACK_COLLECTION",
+        phase: "SUCCESS",
+        params: {},
+        response: { meta: {}, normalized: { result: [1, 2], entities: {} } },
+      },
+      { type: "FETCH_ALBUM_COLLECTION", phase: "REQUEST", params: {} },
+      {
+        type: "FETCH_ALBUM_COLLECTION",
+        phase: "SUCCESS",
+        params: {},
+        response: { meta: {}, normalized: { result: ["a"], entities: {} } },
+      },
+    ]);
+
+  it("puts numbers in the track list and texts in the album list, optimistically", () => {
+    const lists = apply(loadedLists(), [
+      { type: "ADD_TRACK_TO_COLLECTION", phase: "REQUEST", ids: ["9"] },
+      { type: "ADD_ALBUM_TO_COLLECTION", phase: "REQUEST", ids: ["b"] },
+    ]);
+    expect(lists.tracks.entities).toEqual([9, 1, 2]);
+    expect(lists.albums.entities).toEqual(["b", "a"]);
+    expect(lists.ids.entities.trackIds).toEqual(["9"]);
+  });
+
+  it("restores the list exactly after a failed removal", () => {
+    const before = loadedLists();
+    const removing = collectionListReducer(before, {
+      type: "REMOVE_TRACK_FROM_COLLECTION",
+      phase: "REQUEST",
+      ids: ["1"],
+    });
+    expect(removing.tracks.entities).toEqual([2]);
+    const failed = collectionListReducer(removing, {
+      type: "REMOVE_TRACK_FROM_COLLECTION",
+      phase: "FAILURE",
+    });
+    expect(failed.tracks).toMatchObject({ loading: false, entities: [1, 2] });
+  });
+
+  it("leaves a list that is not loaded alone but still records the id", () => {
+    const lists = collectionListReducer(undefined, {
+      type: "ADD_TRACK_TO_COLLECTION",
+      phase: "REQUEST",
+      ids: ["3"],
+    });
+    expect(lists.tracks.entities).toEqual([]);
+    expect(lists.ids.entities.trackIds).toEqual(["3"]);
+  });
+
+  it("counts the empty ids of a new listener as loaded and forgets them on logout", () => {
+    const signedUp = collectionIdsReducer(initialCollectionIdsState, {
+      type: "SIGN_UP",
+      phase: "REQUEST",
+    });
+    expect(signedUp.loaded).toBe(true);
+    expect(collectionIdsReducer(signedUp, { type: "LOGOUT" })).toEqual(initialCollectionIdsState);
+  });
+});
+
+describe("personal playlists", () => {
+  it("start loaded and empty, and follow a creation", () => {
+    const initial = personalPlaylistsListReducer(undefined, { type: "@@init" });
+    expect(initial).toEqual({ loading: false, loaded: true, entities: [] });
+    const creating = personalPlaylistsListReducer(initial, {
+      type: "CREATE_PERSONAL_PLAYLIST",
+      phase: "REQUEST",
+      params: {},
+    });
+    expect(creating).toMatchObject({ loading: true, loaded: false });
+  });
+
+  it("keep a list reply's tracks as text ids, never as records", () => {
+    const [playlist] = normalizePersonalPlaylistList({
+      results: [{ id: "p", image_url: "x.jpg", tracks: [{ id: 5 }, { id: 7 }] }],
+    });
+    expect(playlist).toEqual({
+      id: "p",
+      imageUrl: "x.jpg",
+      tracks: ["5", "7"],
+      trackIds: ["5", "7"],
+    });
+  });
+});
