@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import {
   callShell,
   expect,
@@ -193,4 +196,23 @@ test("a test's own shell runtime is left in place", async ({ page, openApp }) =>
       standIn: window.__shellStandIn ?? null,
     })),
   ).toEqual({ runtime: { Plugins: { ownShell: true } }, standIn: null });
+});
+
+test("the production build carries no part of the stand-ins", () => {
+  const dist = fileURLToPath(new URL("../dist/", import.meta.url));
+  const files = readdirSync(dist, { recursive: true, encoding: "utf8" }).filter((f) =>
+    /\.(js|html)$/.test(f),
+  );
+  expect(files.length).toBeGreaterThan(0);
+  for (const file of files) {
+    const text = readFileSync(join(dist, file), "utf8");
+    for (const marker of [
+      "__shellStandIn",
+      "data-shell-stand-in",
+      "__fixture/",
+      "fixture-access-",
+    ]) {
+      expect(text.includes(marker), `${marker} in ${file}`).toBe(false);
+    }
+  }
 });
