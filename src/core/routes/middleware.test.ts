@@ -21,6 +21,9 @@ describe("router middleware and location sync", () => {
     expect([history.index, current()]).toEqual([1, "/b"]);
     store.dispatch(goBack());
     expect([history.index, current()]).toEqual([0, "/start"]);
+    const changes = types().length;
+    store.dispatch(goBack());
+    expect(types()).toHaveLength(changes);
 
     // The navigation actions stop at the router middleware; only the location changes go on.
     expect(types().filter((type) => type !== "@@router/LOCATION_CHANGE")).toEqual([]);
