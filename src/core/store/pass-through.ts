@@ -1,4 +1,3 @@
-import type { History } from "history";
 import type { AppMiddleware } from "./types";
 
 /*
@@ -9,21 +8,12 @@ import type { AppMiddleware } from "./types";
 
 const passEveryActionOn: AppMiddleware = () => (next) => (action) => next(action);
 
-/** A later step takes its place: the router middleware, made with the history. */
-export function routerMiddleware(_history: History): AppMiddleware {
-  return passEveryActionOn;
-}
-
-/** A later step takes its place: the request middleware. */
-export const requestMiddleware = passEveryActionOn;
 /** A later step takes its place: plan checks and up-sell. */
 export const entitlementMiddleware = passEveryActionOn;
 /** A later step takes its place: time-to-play measurement. */
 export const timeToPlayMiddleware = passEveryActionOn;
 /** A later step takes its place: session notices and the sign-out sequence. */
 export const authSideEffectsMiddleware = passEveryActionOn;
-/** A later step takes its place: the native-shell bridge. */
-export const nativeShellMiddleware = passEveryActionOn;
 /** A later step takes its place: actions turned into analytics calls. */
 export const analyticsMiddleware = passEveryActionOn;
 /** A later step takes its place: playback keys. */
