@@ -28,9 +28,7 @@ export const selectRecording = createSelector(
   (entities, id, rebuild): RecordingRecord | null => {
     const stored = tableRecord({ entities }, "recordings", id);
     if (!stored) return null;
-    return (
-      rebuild ? denormalize(Recording, entities, stored.id) : stored
-    ) as RecordingRecord;
+    return (rebuild ? denormalize(Recording, entities, stored.id) : stored) as RecordingRecord;
   },
 );
 
