@@ -53,6 +53,14 @@ describe("the client record", () => {
     });
   });
 
+  it("records a font's loading state without its initial name and class", () => {
+    const fonts = clientAfter(
+      { type: "SET_URL_TO_FONTS", url: "/fonts.css" },
+      { type: "SET_FONT_LOADING", font: "Dodor Irozova" },
+    ).fonts;
+    expect(fonts).toEqual({ "Dodor Irozova": { loading: true, loaded: false }, url: "/fonts.css" });
+  });
+
   it("copies exactly the nine user-agent flags and the raw text", () => {
     const info = { ...parseUserAgent("agent"), isAndroid: true, isChrome: true, browser: "extra" };
     const client = clientAfter(identifyUserAgent(info));
