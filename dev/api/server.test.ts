@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { KNOWN } from "../fixtures/catalogue";
 import { PERSONA_TOKENS, type PersonaName } from "../fixtures/personas";
 import { fixtureControl, type FixtureControl } from "./client";
+import { VOUCHER_CODES } from "./routes/account";
 import { startFixtureServer, type FixtureServer } from "./server";
 
 let server: FixtureServer;
@@ -105,6 +106,37 @@ describe("user record changes", () => {
       });
     await tag();
     expect(await body(await tag())).toMatchObject({ user: { tags: ["funnel"] } });
+  });
+});
+
+describe("account", () => {
+  it.each([
+    [VOUCHER_CODES.accepted, 200, { applied: true }],
+    [
+      VOUCHER_CODES.needsSubscription,
+      400,
+      { message: "Coupon can not be used to start subscription" },
+    ],
+    ["NOPE", 400, { message: "Invalid coupon code" }],
+  ])("answers the voucher %s with %i", async (code, status, reply) => {
+    const response = await api("/v2.0/subscription/discount", {
+      method: "POST",
+      persona: "free",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ discount_code: code }),
+    });
+    expect(response.status).toBe(status);
+    expect(await body(response)).toMatchObject(reply);
+  });
+
+  it("hands out a new payment secret each time, counting again after a reset", async () => {
+    const secret = async () =>
+      (await body(await api("/subscription/stripe/prepare.v3", { persona: "free" }))).client_secret;
+    const first = await secret();
+    expect(first).toMatch(/^seti_\w+_secret_\w+$/);
+    expect(await secret()).not.toBe(first);
+    await control.reset();
+    expect(await secret()).toBe(first);
   });
 });
 

@@ -5,6 +5,7 @@ import { personaForToken } from "../fixtures/personas";
 import { CONTROL_PREFIX, handleControl } from "./control";
 import { apiError, findRoute, type Base, type Method, type Reply, type Route } from "./http";
 import { createRequestLog, queryRecord, type RequestLog } from "./log";
+import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
 import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes } from "./routes/collection";
@@ -38,6 +39,7 @@ export type FixtureOptions = {
 /** Every route the fixture serves; a new endpoint is one more entry in one of these lists. */
 export const ROUTES: Route[] = [
   ...userRoutes,
+  ...accountRoutes,
   ...collectionRoutes,
   ...catalogueRoutes,
   ...authRoutes,

@@ -19,22 +19,27 @@ export type FixtureState = {
   users: Map<PersonaName, { [key: string]: Json }>;
   collections: Map<PersonaName, Collection>;
   personalPlaylists: Map<PersonaName, PersonalPlaylist[]>;
-  /** Payment setup intents handed out so far. */
-  setupIntents: number;
+  /** The next serial number of something the fixture hands out (secrets, codes), per kind. */
+  issue: (kind: string) => number;
   /** Restores the seeded values. */
   reset: () => void;
 };
 
 export function createState(size: CatalogueSize): FixtureState {
   const catalogue = buildCatalogue(size);
+  const issued = new Map<string, number>();
   const state: FixtureState = {
     catalogue,
     users: new Map(),
     collections: new Map(),
     personalPlaylists: new Map(),
-    setupIntents: 0,
+    issue(kind) {
+      const next = (issued.get(kind) ?? 0) + 1;
+      issued.set(kind, next);
+      return next;
+    },
     reset() {
-      state.setupIntents = 0;
+      issued.clear();
       for (const name of PERSONA_NAMES) {
         state.users.set(name, userRecord(name));
         state.collections.set(name, initialCollection(catalogue, name));

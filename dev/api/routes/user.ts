@@ -2,14 +2,14 @@ import { featureFlags, type PersonaName } from "../../fixtures/personas";
 import type { Json } from "../../fixtures/records";
 import { apiError, json, type RequestContext, type Route } from "../http";
 
-/** The listener's own record, the feature flags, the subscription and the payment intent. */
+/** The listener's own record and the feature flags. */
 
 const AUDIO_QUALITIES = [10, 50, 70, 90];
 const THEMES = ["automatic", "light", "dark"];
 
 type JsonRecord = { [key: string]: Json };
 
-function userOf(ctx: RequestContext): JsonRecord {
+export function userOf(ctx: RequestContext): JsonRecord {
   // Restricted routes only run with a persona, whose record the state always holds.
   const user = ctx.state.users.get(ctx.persona as PersonaName);
   if (!user) throw new Error(`no user record for ${String(ctx.persona)}`);
@@ -72,41 +72,5 @@ export const userRoutes: Route[] = [
     base: "api",
     path: "/features.v1",
     handle: ({ persona }) => json(featureFlags(persona)),
-  },
-  {
-    method: "GET",
-    base: "api",
-    path: "/v2.0/subscription",
-    restricted: true,
-    handle: (ctx) => {
-      const user = userOf(ctx);
-      const paid = user.plan !== "Free";
-      return json({
-        result: {
-          plan: user.plan,
-          isActive: paid,
-          isTrial: typeof user.plan === "string" && user.plan.includes("trial"),
-          cancelAtPeriodEnd: false,
-        },
-        meta: {},
-      });
-    },
-  },
-  {
-    method: "POST",
-    base: "api",
-    path: "/v2.0/identify",
-    handle: () => json({}),
-  },
-  {
-    method: "GET",
-    base: "api",
-    path: "/subscription/stripe/prepare.v3",
-    restricted: true,
-    handle: ({ state }) => {
-      state.setupIntents++;
-      const n = String(state.setupIntents).padStart(4, "0");
-      return json({ client_secret: `seti_fixture${n}_secret_fixture${n}` });
-    },
   },
 ];
