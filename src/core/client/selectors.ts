@@ -11,7 +11,7 @@ import {
 } from "../constants";
 import type { ClientState } from "./reducer";
 import { desktopDownloadUrl } from "./desktop-download";
-import { splitLocale } from "./locale";
+import { splitLocale } from "../i18n/locale";
 
 export type WithClient = { client: ClientState };
 
