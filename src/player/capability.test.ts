@@ -7,6 +7,7 @@ import {
   getPlaybackNotSupportedNotification,
   type UserAgentFlags,
 } from "./capability";
+import { selectAudioQuality } from "./selectors";
 import { createPlayerTestStore } from "./test-store";
 
 const desktopChrome: UserAgentFlags = { isDesktop: true, isChrome: true, isFirefox: false };
@@ -98,5 +99,17 @@ describe("getHighestAllowedQuality", () => {
     ["previews, which are always allowed", state(10, [50]), 10],
   ])("%s", (_, given, expected) => {
     expect(getHighestAllowedQuality(given)).toBe(expected);
+  });
+});
+
+describe("selectAudioQuality", () => {
+  it.each([
+    [90, 70],
+    [50, 50],
+  ])("plays preference %i as %i when the flags allow 10, 50 and 70", (audioQuality, played) => {
+    const state = createPlayerTestStore({
+      client: { preferences: { audioQuality }, features: { audio_quality: [10, 50, 70] } },
+    }).getState();
+    expect(selectAudioQuality(state)).toBe(played);
   });
 });

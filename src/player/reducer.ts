@@ -44,23 +44,6 @@ export const initialPlayerState: PlayerState = {
   isPlayingAd: false,
 };
 
-// What survives a restart; everything else starts from its default so a
-// restarted client shows the last queue, stopped and with usable controls.
-export const PLAYER_PERSISTED_KEYS = [
-  "queueItems",
-  "currentQueueItem",
-  "queueOrigin",
-  "progress",
-  "duration",
-  "volume",
-  "isMuted",
-  "repeatAll",
-  "repeatOne",
-  "isPlayingAd",
-] as const satisfies readonly (keyof PlayerState)[];
-
-export type PersistedPlayerState = Pick<PlayerState, (typeof PLAYER_PERSISTED_KEYS)[number]>;
-
 export const toQueueItems = (tracks: readonly (string | number)[]): QueueItem[] =>
   tracks.map((track, index) => ({ track: String(track), index }));
 

@@ -30,14 +30,6 @@ export const initialAdsState: AdsState = {
   currentAdQueue: null,
 };
 
-// The break count is per run; the rest survives a restart.
-export const ADS_PERSISTED_KEYS = [
-  "secondsSinceLastAd",
-  "currentlyPlayingAdId",
-  "currentlyPlayingAd",
-  "currentAdQueue",
-] as const satisfies readonly (keyof AdsState)[];
-
 export type SetAdQueueAndPlayAction = { type: "SET_AD_QUEUE_AND_PLAY"; ads: AdRecord[] };
 export type StartedAdPlaybackAction = {
   type: "STARTED_AD_PLAYBACK";

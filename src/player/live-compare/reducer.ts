@@ -56,10 +56,6 @@ export const initialLiveCompareState: LiveCompareState = {
   inactivityTooltipDismissed: false,
 };
 
-export const LIVE_COMPARE_PERSISTED_KEYS = [
-  "inactivityTooltipDismissed",
-] as const satisfies readonly (keyof LiveCompareState)[];
-
 export type LiveCompareSet = {
   piece: LiveComparePiece;
   work: LiveCompareWork;

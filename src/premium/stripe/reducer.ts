@@ -13,12 +13,6 @@ export const initialStripeState: StripeState = {
   usedTokens: [],
 };
 
-// The setup-intent secret is fetched anew after every start.
-export const STRIPE_PERSISTED_KEYS = [
-  "revalidatedAt",
-  "usedTokens",
-] as const satisfies readonly (keyof StripeState)[];
-
 export type FetchStripePaymentIntentTokenPhase = {
   type: "FETCH_STRIPE_PAYMENT_INTENT_TOKEN";
   phase: Phase;
