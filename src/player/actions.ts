@@ -286,7 +286,8 @@ export const queueItemForTrack =
       );
       return matches[0];
     }
-    const atIndex = slice.queueItems.at(trackIndex);
+    // `at` would count a negative index from the end.
+    const atIndex = trackIndex >= 0 ? slice.queueItems.at(trackIndex) : undefined;
     return atIndex?.track === wanted ? atIndex : first;
   };
 

@@ -1,4 +1,4 @@
-import { SUCCESS, type Phase } from "../../core/api/request";
+import { FAILURE, REQUEST, type Phase } from "../../core/api/request";
 
 export type RecordingDate = { fromKeyword?: string; from?: string; to?: string };
 export type Location = { id: number; name: string };
@@ -105,8 +105,8 @@ export function liveCompareReducer(
   const known = action as LiveCompareAction;
   switch (known.type) {
     case "FETCH_LIVE_COMPARE": {
-      if (known.phase === "REQUEST") return { ...state, loaded: false };
-      if (known.phase !== SUCCESS) return { ...state, loaded: true, available: false };
+      if (known.phase === REQUEST) return { ...state, loaded: false };
+      if (known.phase === FAILURE) return { ...state, loaded: true, available: false };
       const set = known.response?.normalized;
       const recordings = set?.recordings ?? [];
       return withPlayback(
