@@ -19,5 +19,3 @@ export type QueueItem = { track: string; index: number };
 
 // A comparison switch leaves a current item that knows only its track.
 export type CurrentQueueItem = { track: string; index?: number };
-
-export type PlaybackSource = string;
