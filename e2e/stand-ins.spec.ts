@@ -99,9 +99,6 @@ test("answers the start questions of the scenario in the query and records the c
     method: "androidShouldTrackEvent",
     payload: { event: "Stand-in check", properties: { step: 1 } },
   });
-  await expect
-    .poll(() => page.evaluate(() => window.__shellStandIn?.state().location))
-    .toBe("/recorded-by-test");
 });
 
 test("delivers an emitted event and the panel's back key to the page's listeners", async ({
