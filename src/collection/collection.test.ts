@@ -12,6 +12,7 @@ import {
   type CollectionState,
 } from "./reducer";
 import { normalizePersonalPlaylistList } from "./requests";
+import { selectEntityIsInCollection } from "./selectors";
 
 function storeWithFlags(features: Record<string, unknown>) {
   const sent: RequestAction[] = [];
@@ -154,5 +155,25 @@ describe("personal playlists", () => {
       tracks: ["5", "7"],
       trackIds: ["5", "7"],
     });
+  });
+});
+
+describe("selectEntityIsInCollection", () => {
+  const ids = (overrides: Partial<typeof initialCollectionIdsState> = {}) => ({
+    ...initialCollectionIdsState,
+    loaded: true,
+    entities: { ...initialCollectionIdsState.entities, trackIds: ["42", 7] },
+    ...overrides,
+  });
+
+  it.each([
+    ["the text form", "track", 42, ids(), true],
+    ["the number form", "track", "7", ids(), true],
+    ["a missing id", "track", 8, ids(), false],
+    ["a type without ids", "mix", 42, ids(), false],
+    ["ids still loading", "track", 42, ids({ loading: true }), false],
+    ["ids not yet loaded", "track", 42, ids({ loaded: false }), false],
+  ])("%s", (_, type, id, entry, held) => {
+    expect(selectEntityIsInCollection(type, entry, id)).toBe(held);
   });
 });
