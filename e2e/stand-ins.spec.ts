@@ -170,6 +170,14 @@ test("plays an album through the fixture and reports it with the album's numeric
 });
 
 test.describe("modes", () => {
+  test("none leaves the stand-in out of the page", async ({ openApp }) => {
+    const page = await openApp({ shell: "none" });
+    expect(await page.locator("script[data-shell-stand-in]").count()).toBe(0);
+    expect(await page.evaluate(() => "__shellStandIn" in window || "Capacitor" in window)).toBe(
+      false,
+    );
+  });
+
   test("absent leaves the page without a runtime", async ({ openApp }) => {
     const page = await openApp({ shell: "absent", panel: "none" });
     expect(await page.evaluate(() => "Capacitor" in window)).toBe(false);

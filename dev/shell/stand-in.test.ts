@@ -227,6 +227,20 @@ describe("player emulation", () => {
       ["androidSendsPlaybackInfo", { isPlaying: true, isBuffering: false, isConnecting: false }],
     ]);
   });
+  it("moves on to the next track and stops after the last one", async () => {
+    const { heard, shell } = await played("?token=t", "album", "goldberg");
+    heard.length = 0;
+    await shell.player.next();
+    await shell.player.next();
+    expect(heard).toEqual([
+      [
+        "androidSendsCurrentPlayedTrack",
+        { trackId: 12, recordingId: 7, playlistId: 21001, playbackStartedFrom: "ALBUM" },
+      ],
+      ["androidSendsPlaybackInfo", { isPlaying: true, isBuffering: false, isConnecting: false }],
+      ["androidSendsPlaybackInfo", { isPlaying: false, isBuffering: false, isConnecting: false }],
+    ]);
+  });
 });
 
 describe("back key and early events", () => {
@@ -245,6 +259,18 @@ describe("back key and early events", () => {
 
     await plugins.EventChannelPlugin.simulateAndroidBackPress();
     await vi.waitFor(() => expect(backs).toHaveBeenCalledOnce());
+  });
+
+  it("forgets calls and closes the native screen on reset, but keeps the page's listeners", async () => {
+    const { plugins, handle } = standIn("?token=t");
+    const heard = vi.fn();
+    await plugins.StatePlugin.addListener("androidSendsConnectionState", heard);
+    await plugins.NavigationPlugin.androidShouldOpenSearch();
+    handle.reset();
+    expect(handle.calls).toEqual([]);
+    expect(handle.state().nativeScreen).toBeNull();
+    handle.setConnected(false);
+    expect(heard).toHaveBeenCalledExactlyOnceWith({ isConnected: false });
   });
 
   it("sends the scenario's early events once, as soon as the page listens", async () => {
