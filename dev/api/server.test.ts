@@ -184,6 +184,16 @@ describe("catalogue", () => {
     expect(album.trackIds).toContain(KNOWN.recording.lastTrackId);
   });
 
+  it.each([
+    ["epochs", 7, { id: 2488, title: "Baroque" }],
+    ["composers", 15, { name: "Johann Sebastian Bach", surname: "Bach" }],
+    ["ensembles", 5, { name: "Nordmark Philharmonic" }],
+  ])("lists the %s, %i of them", async (kind, count, member) => {
+    const reply = await body(await api(`/v2.0/metadata/${kind}`));
+    expect(reply.meta).toMatchObject({ count });
+    expect(reply.result).toContainEqual(expect.objectContaining(member));
+  });
+
   it("leaves unknown ids out of a bulk track answer", async () => {
     const reply = await body(
       await api("/v2.0/metadata/tracks/bulk", {

@@ -7,6 +7,7 @@ import { apiError, findRoute, type Base, type Method, type Reply, type Route } f
 import { createRequestLog, queryRecord, type RequestLog } from "./log";
 import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
+import { browseRoutes } from "./routes/browse";
 import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes } from "./routes/collection";
 import { mediaRoutes } from "./routes/media";
@@ -42,6 +43,7 @@ export const ROUTES: Route[] = [
   ...accountRoutes,
   ...collectionRoutes,
   ...catalogueRoutes,
+  ...browseRoutes,
   ...authRoutes,
   ...mediaRoutes,
 ];
