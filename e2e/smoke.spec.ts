@@ -5,7 +5,7 @@ test("the built page runs its bundle and replaces the loading skeleton", async (
   consoleErrors,
 }) => {
   const page = await openApp();
-  await expect(page.getByTestId("app-ready")).toBeVisible();
+  await expect(page.locator("#app-content")).toBeVisible();
   await expect(page.locator("#skeleton")).toHaveCount(0);
   await expect(page.locator("#app-chrome-portal")).toHaveCount(1);
   expect(await page.evaluate(() => window.__api_base__)).toMatch(

@@ -1,7 +1,6 @@
 import { FONTS } from "../../core/constants";
 import { setFontLoaded, setFontLoading } from "../../core/client/actions";
 import { selectUrlToFonts } from "../../core/client/selectors";
-import type { Dispatch } from "redux";
 
 type FontEntry = { name: string; className: string };
 
@@ -12,7 +11,7 @@ export const FONTS_TO_LOAD: readonly FontEntry[] = [
 /** A font that has not become usable by then counts as failed, so it cannot hold the start. */
 export const FONT_LOAD_TIMEOUT_MS = 3000;
 
-type FontStore = { dispatch: Dispatch; getState: () => unknown };
+type FontStore = { dispatch: (action: { type: string }) => unknown; getState: () => unknown };
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {

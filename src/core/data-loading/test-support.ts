@@ -1,8 +1,7 @@
 import { createMemoryHistory, type MemoryHistory } from "history";
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from "redux";
 import { thunk } from "redux-thunk";
-import { uiReducer } from "../../modals/ui/reducer";
-import { notificationsReducer } from "../../notifications/reducer";
+import { clientReducer } from "../client/reducer";
 import { routerMiddleware } from "../routes/middleware";
 import { routingReducer } from "../routes/reducer";
 import type { AppAction } from "../store/types";
@@ -39,7 +38,7 @@ export function makeTestStore({
     action.type === "TEST_SIGN_IN" ? { loaded: true } : state;
   const store = createStore(
     combineReducers({
-      client: combineReducers({ ui: uiReducer, notifications: notificationsReducer }),
+      client: clientReducer,
       routing: routingReducer,
       auth: session,
       me,

@@ -1,21 +1,5 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { markKeyboardFocus } from "./focus-visible";
+import { runNativeShellEntry } from "./native-shell-entry";
 
-// The boot sequence replaces this first render; until then the entry only
-// proves that the bundle runs and takes over from the static skeleton.
-function FirstPage() {
-  return (
-    <main data-testid="app-ready">
-      <h1>Dirudod</h1>
-    </main>
-  );
-}
-
-const rootElement = document.getElementById("root");
-if (rootElement) {
-  createRoot(rootElement).render(
-    <StrictMode>
-      <FirstPage />
-    </StrictMode>,
-  );
-}
+markKeyboardFocus();
+void runNativeShellEntry();
