@@ -1,0 +1,99 @@
+import type { Page } from "@playwright/test";
+import { expect, shellCalls } from "./fixtures";
+
+/** The slices of the page's store these tests read. */
+export type ProbedState = {
+  routing: { locationBeforeTransitions: { pathname: string; search: string } | null };
+  auth: { accessToken: string | null; isAuthenticated: boolean };
+  client: { locale: string; connected: boolean; supportsPlayback: boolean };
+  player: {
+    queueOrigin: { type: string; id: string | number } | null;
+    loadingQueueOrigin: { type: string; id: string | number } | null;
+    queueItems: { track: string }[];
+    queueIsLoaded: boolean;
+    playing: boolean;
+    paused: boolean;
+  };
+};
+
+type StoreWindow = {
+  store?: {
+    getState: () => ProbedState;
+    dispatch: (action: unknown) => unknown;
+    subscribe: (listener: () => void) => () => void;
+  };
+};
+
+/** What the console showed while the page ran: warnings, and the logger's actions in order. */
+export type ConsoleRecord = { warnings: string[]; actions: string[] };
+
+/** Starts recording the console; call it before the page opens. */
+export function recordConsole(page: Page): ConsoleRecord {
+  const record: ConsoleRecord = { warnings: [], actions: [] };
+  page.on("console", (message) => {
+    const text = message.text();
+    if (message.type() === "warning") record.warnings.push(text);
+    const logged = /^action (\S+)/.exec(text);
+    if (message.type() === "startGroupCollapsed" && logged) record.actions.push(logged[1]);
+  });
+  return record;
+}
+
+/** Waits for the entry's first render, after which the boot is over and the store is on the window. */
+export async function waitForFirstRender(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as StoreWindow).store));
+}
+
+export async function storeState(page: Page): Promise<ProbedState> {
+  await waitForFirstRender(page);
+  return page.evaluate(() => (window as unknown as StoreWindow).store!.getState());
+}
+
+export function dispatch(page: Page, ...actions: unknown[]): Promise<void> {
+  return page.evaluate((list) => {
+    for (const action of list) (window as unknown as StoreWindow).store!.dispatch(action);
+  }, actions);
+}
+
+/** The router's own navigation action, as the views dispatch it. */
+export const routerPush = (to: string) => ({
+  type: "@@router/CALL_HISTORY_METHOD",
+  payload: { method: "push", to },
+});
+
+/** Every location the page reported to the shell, in order. */
+export async function reportedLocations(page: Page): Promise<string[]> {
+  return (await shellCalls(page))
+    .filter((call) => call.method === "webAppSendsCurrentLocation")
+    .map((call) => (call.payload as { currentLocation: string }).currentLocation);
+}
+
+/** The page's calls to the shell other than its location reports. */
+export async function shellRequests(page: Page) {
+  return (await shellCalls(page)).filter((call) => call.method !== "webAppSendsCurrentLocation");
+}
+
+/** Forgets the calls so far, so a test reads only what its own steps caused. */
+export function forgetShellCalls(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    if (window.__shellStandIn) window.__shellStandIn.calls.length = 0;
+  });
+}
+
+/** Takes the console errors of the failed requests a test provoked on purpose. */
+export function takeFailedLoads(consoleErrors: string[]): string[] {
+  const taken: string[] = [];
+  for (let i = consoleErrors.length - 1; i >= 0; i--) {
+    if (consoleErrors[i].startsWith("Failed to load resource")) {
+      taken.unshift(...consoleErrors.splice(i, 1));
+    }
+  }
+  return taken;
+}
+
+/** Waits until the stand-in has recorded a call of `method`. */
+export async function waitForShellCall(page: Page, method: string): Promise<void> {
+  await expect
+    .poll(async () => (await shellCalls(page)).some((call) => call.method === method))
+    .toBe(true);
+}
