@@ -51,7 +51,7 @@ type Timeline = {
 async function bootTimeline(page: Page): Promise<Timeline> {
   return page.evaluate(() => {
     const requests: Timeline["requests"] = {};
-    for (const entry of performance.getEntriesByType("resource")) {
+    for (const entry of performance.getEntriesByType("resource") as PerformanceResourceTiming[]) {
       const { pathname } = new URL(entry.name);
       requests[pathname] ??= { start: entry.startTime, end: entry.responseEnd };
     }
@@ -66,7 +66,7 @@ async function requestedPaths(fixture: {
 }
 
 test.describe("a start the shell cannot answer", () => {
-  const cases = [
+  const cases: { name: string; query: Record<string, string>; token: string | null }[] = [
     { name: "no shell runtime", query: { shell: "absent" }, token: null },
     {
       name: "a start location without its data",
