@@ -1,6 +1,6 @@
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from "react-intl";
 import { Provider, useSelector } from "react-redux";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { selectLocale } from "../client/selectors";
 import { DEFAULT_LOCALE } from "../constants";
 import { getMessageCatalogue, INTL_FORMATS } from "../i18n/catalogues";
@@ -36,6 +36,10 @@ export function RootContainer({
   store,
   history,
 }: Readonly<{ store: AppStore; history: RouterHistory }>) {
+  // The start-up benchmark measures from navigation start to this first commit.
+  useEffect(() => {
+    performance.mark("root-container-rendered");
+  }, []);
   return (
     <Provider store={store}>
       <LocaleProvider>

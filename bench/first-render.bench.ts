@@ -1,0 +1,80 @@
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser } from "@playwright/test";
+import { startStack } from "../dev/stack";
+import { findChromium } from "../scripts/chromium.mjs";
+import type { Benchmark, Figure } from "./run";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const LOADS = 9;
+const MARK = "root-container-rendered";
+
+// The start the listener meets most, and the two that skip the loads.
+const SCENARIOS: { name: string; query: Record<string, string> }[] = [
+  { name: "signed in (premium)", query: { shell: "token", persona: "premium" } },
+  { name: "guest", query: { shell: "guest" } },
+  { name: "no shell", query: { shell: "absent" } },
+];
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Milliseconds from navigation start to the root container's first commit, one cold load. */
+async function timeOneLoad(browser: Browser, url: string): Promise<number> {
+  // A fresh context each time: an empty cache and empty storage, as at a first start.
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+      MARK,
+    );
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+const bench: Benchmark = {
+  title: "Navigation start to the root container's first render (headless Chromium, stand-ins)",
+  async run() {
+    if (!existsSync(join(root, "dist", "index.html"))) {
+      spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
+    }
+    const executablePath = findChromium();
+    if (!executablePath) {
+      return [{ name: "first render", value: "skipped", note: "no Chromium found" }];
+    }
+    const stack = await startStack({ mode: "built" });
+    const browser = await chromium.launch({ executablePath, headless: true });
+    const figures: Figure[] = [];
+    try {
+      for (const { name, query } of SCENARIOS) {
+        const search = new URLSearchParams({ ...query, panel: "none", audio: "0" });
+        const url = `${stack.host.url}/?${search.toString()}`;
+        // One load first, so the host's and the browser's start-up costs stay out.
+        await timeOneLoad(browser, url);
+        const times: number[] = [];
+        for (let i = 0; i < LOADS; i++) times.push(await timeOneLoad(browser, url));
+        figures.push({
+          name: `first render, ${name}`,
+          value: median(times),
+          unit: "ms",
+          note: `median of ${LOADS}, ${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms`,
+        });
+      }
+    } finally {
+      await browser.close();
+      await stack.close();
+    }
+    return figures;
+  },
+};
+
+export default bench;
