@@ -1,11 +1,12 @@
 import type { Page } from "@playwright/test";
-import { expect, PERSONA_TOKENS, test } from "./fixtures";
+import { expect, PERSONA_TOKENS } from "./fixtures";
 import {
   recordConsole,
   reportedLocations,
   storeState,
   takeFailedLoads,
   waitForFirstRender,
+  test,
 } from "./page-probes";
 
 const NOT_IN_SHELL =

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, KNOWN, test } from "./fixtures";
+import { expect, KNOWN } from "./fixtures";
 import {
   dispatch,
   forgetShellCalls,
@@ -10,6 +10,7 @@ import {
   storeState,
   waitForFirstRender,
   waitForShellCall,
+  test,
 } from "./page-probes";
 
 const historyPath = (page: Page) =>
@@ -282,9 +283,6 @@ test.describe("playback hand-over to the shell", () => {
     }, slug);
   }
 
-  const stopCalls = async (page: Page) =>
-    (await shellRequests(page)).filter((call) => call.method === "androidShouldStopPlayback");
-
   const handOvers = [
     {
       name: "a recording",
@@ -338,7 +336,26 @@ test.describe("playback hand-over to the shell", () => {
         }),
       );
       await expect.poll(async () => (await storeState(page)).player.paused).toBe(true);
-      expect(await stopCalls(page)).toEqual([]);
+      expect(await shellRequests(page), "a shell pause is not echoed").toEqual([
+        { plugin: "PlayerPlugin", method: "androidShouldPlay", payload: asked },
+      ]);
+
+      // The listener's own resume and pause go to the shell, naming the current origin.
+      await forgetShellCalls(page);
+      await dispatch(page, { type: "PLAYER_RESUME", source: "internal" });
+      await expect
+        .poll(() => page.evaluate(() => window.__shellStandIn?.state().player.playing))
+        .toBe(true);
+      await dispatch(page, { type: "PLAYER_PAUSE", source: "internal" });
+      expect(await shellRequests(page)).toEqual([
+        { plugin: "PlayerPlugin", method: "androidShouldResume", payload: asked },
+        {
+          plugin: "PlayerPlugin",
+          method: "androidShouldStopPlayback",
+          payload: { reason: "PAUSED" },
+        },
+      ]);
+      expect((await storeState(page)).player).toMatchObject({ playing: false, paused: true });
     });
   }
 

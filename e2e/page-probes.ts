@@ -1,5 +1,15 @@
 import type { Page } from "@playwright/test";
-import { expect, shellCalls } from "./fixtures";
+import { expect, shellCalls, test as base } from "./fixtures";
+
+/** The shared fixtures, with every test's console errors checked whether it names them or not. */
+export const test = base.extend<{ checkedConsole: string[] }>({
+  checkedConsole: [
+    async ({ consoleErrors }, use) => {
+      await use(consoleErrors);
+    },
+    { auto: true },
+  ],
+});
 
 /** The slices of the page's store these tests read. */
 export type ProbedState = {
