@@ -198,22 +198,71 @@ test.describe("connection", () => {
     expect(await shellRequests(page)).toEqual([]);
   });
 
-  const early = [
-    { events: "offline", actions: ["DISCONNECTED"], connected: false },
-    { events: "offline,online", actions: ["DISCONNECTED", "CONNECTED"], connected: true },
-  ];
-  for (const { events, actions, connected } of early) {
-    test(`shell events sent before the store is restored (${events}) are applied after it`, async ({
-      page,
-      openApp,
-    }) => {
-      const seen = recordConsole(page);
-      await openSignedIn(openApp, { early: events });
-      expect((await storeState(page)).client.connected).toBe(connected);
-      const order = seen.actions.filter((type) => ["persist/REHYDRATE", ...actions].includes(type));
-      expect(order).toEqual(["persist/REHYDRATE", ...actions]);
-    });
-  }
+  test("connection events the shell sends as soon as the page listens are all applied", async ({
+    page,
+    openApp,
+  }) => {
+    const seen = recordConsole(page);
+    await openSignedIn(openApp, { early: "offline,online" });
+    expect((await storeState(page)).client.connected).toBe(true);
+    expect(seen.actions.filter((type) => /CONNECTED$/.test(type))).toEqual([
+      "DISCONNECTED",
+      "CONNECTED",
+    ]);
+  });
+});
+
+test("shell events that arrive while the store is restored are applied after the restored state", async ({
+  page,
+  openApp,
+}) => {
+  const recording = { type: "QUEUE_TYPE_RECORDING", id: KNOWN.recording.id };
+  await page.addInitScript(
+    ({ recordingId, trackId }) => {
+      // A queue from the last session, which the restore brings back.
+      localStorage.setItem(
+        "dirudod:player",
+        JSON.stringify({
+          queueOrigin: { type: "QUEUE_TYPE_ALBUM", id: "last-session" },
+          queueItems: [{ track: "1", index: 0 }],
+        }),
+      );
+      // The restore reads the stored slices before "persist/REHYDRATE": the shell
+      // speaks in that moment, the only one in which the store is not yet restored.
+      const read = Storage.prototype.getItem;
+      let spoken = false;
+      Storage.prototype.getItem = function (key: string) {
+        const shell = window.__shellStandIn;
+        if (!spoken && shell && key.startsWith("dirudod:")) {
+          spoken = true;
+          shell.emit("StatePlugin", "androidSendsConnectionState", { isConnected: false });
+          shell.emit("PlayerPlugin", "androidSendsCurrentPlayedTrack", {
+            trackId,
+            recordingId,
+            playlistId: recordingId,
+            playbackStartedFrom: "RECORDING",
+          });
+        }
+        return read.call(this, key);
+      };
+    },
+    { recordingId: KNOWN.recording.id, trackId: KNOWN.recording.firstTrackId },
+  );
+  const seen = recordConsole(page);
+  await openSignedIn(openApp);
+
+  const held = ["DISCONNECTED", "PLAYER_QUEUE_SET", "PLAYER_QUEUE_LOADED"];
+  expect(seen.actions.filter((type) => ["persist/REHYDRATE", ...held].includes(type))).toEqual([
+    "persist/REHYDRATE",
+    ...held,
+  ]);
+  const state = await storeState(page);
+  expect(state.client.connected).toBe(false);
+  // Applied before the restore, the shell's queue would have been overwritten by the stored one.
+  expect(state.player.queueOrigin).toEqual(recording);
+  expect(state.player.queueItems.map((item) => item.track)).toEqual([
+    String(KNOWN.recording.firstTrackId),
+  ]);
 });
 
 test("the analytics client forwards events and screens but not the app's life cycle", async ({
