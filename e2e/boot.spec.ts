@@ -175,6 +175,35 @@ test.describe("a listener with a token", () => {
     });
   }
 
+  const starts = [
+    { start: "discover", path: "/", hash: "" },
+    { start: "discover:baroque", path: "/discover", hash: "#baroque" },
+    { start: "discoverGroup:mood:calm", path: "/discover/mood/calm", hash: "" },
+    { start: "subDiscoverPage:autumn", path: "/discover/autumn", hash: "" },
+    { start: "periods_view_all", path: "/browse/epochs", hash: "" },
+    // The start is a replace, which the push filter never sees.
+    { start: "daridoviv", path: "/live", hash: "" },
+    { start: "unknown", path: "/discover", hash: "" },
+  ];
+  for (const { start, path, hash } of starts) {
+    test(`the shell's start "${start}" is where the listener starts: ${path}${hash}`, async ({
+      page,
+      openApp,
+    }) => {
+      await recordBootTimeline(page);
+      await openApp({ shell: "token", persona: "premium", start, panel: "none" });
+      await waitForFirstRender(page);
+      const { moves } = await bootTimeline(page);
+      expect(moves[0]).toMatchObject({ pathname: path });
+      expect(await page.evaluate(() => window.GlobalMemoryHistory?.index)).toBe(0);
+      expect((await reportedLocations(page))[0]).toBe(path);
+      if (hash) {
+        const first = await page.evaluate(() => window.GlobalMemoryHistory?.location.hash);
+        expect(first).toBe(hash);
+      }
+    });
+  }
+
   const failures = [
     { what: "the user record", path: USER },
     { what: "the feature flags", path: FEATURES },
