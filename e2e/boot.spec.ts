@@ -258,3 +258,27 @@ test.describe("a listener with a token", () => {
     });
   }
 });
+
+test.describe("the display font", () => {
+  const cases = [
+    { name: "never arrives", answer: "hang" },
+    { name: "is missing", answer: "404" },
+  ] as const;
+  for (const { name, answer } of cases) {
+    test(`a font that ${name} does not hold the first render`, async ({
+      page,
+      openApp,
+      consoleErrors,
+    }) => {
+      await page.route("**/__dev/fonts/**", (route) =>
+        answer === "404" ? route.fulfill({ status: 404, body: "" }) : undefined,
+      );
+      const logged: string[] = [];
+      page.on("console", (message) => logged.push(message.text()));
+      await openApp({ shell: "token", persona: "premium", panel: "none" });
+      await expect(page.locator("#app-content")).toBeVisible({ timeout: 10_000 });
+      expect(logged.some((text) => text.endsWith("failed to load"))).toBe(true);
+      takeFailedLoads(consoleErrors);
+    });
+  }
+});
