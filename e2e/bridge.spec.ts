@@ -266,22 +266,29 @@ test("shell events that arrive while the store is restored are applied after the
 });
 
 test("the analytics client forwards events and screens but not the app's life cycle", async ({
+  page,
   openApp,
 }) => {
-  const page = await openSignedIn(openApp);
+  const seen = recordConsole(page);
+  await openSignedIn(openApp);
   await forgetShellCalls(page);
+  seen.warnings.length = 0;
   await page.evaluate(() => {
     const analytics = (
       window as unknown as {
         analytics: {
           track: (event: string, properties?: object) => void;
           page: (name: string, properties?: object) => void;
+          identify: (...args: unknown[]) => void;
+          alias: (...args: unknown[]) => void;
         };
       }
     ).analytics;
     for (const event of ["Became Foreground", "Became Background", "Application Opened"]) {
       analytics.track(event, { at: "test" });
     }
+    analytics.identify("100001", { email: "listener@example.org" });
+    analytics.alias("100001", "anonymous-7");
     analytics.track("Shared Album", { albumId: 1 });
     analytics.page("Discover", { tab: "home" });
   });
@@ -297,6 +304,11 @@ test("the analytics client forwards events and screens but not the app's life cy
       method: "androidShouldTrackScreen",
       payload: { screen: "Discover", properties: { tab: "home" } },
     },
+  ]);
+  // Identity calls have no shell counterpart; their warnings keep the listener's traits out.
+  expect(seen.warnings).toEqual([
+    "analytics.identify is not implemented in TrackingPlugin",
+    "analytics.alias is not implemented in TrackingPlugin",
   ]);
 });
 
