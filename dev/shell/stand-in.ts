@@ -238,7 +238,7 @@ export function createShellStandIn(win: Window, config: ShellConfig, view: Shell
           const planned = earlyEvent(early);
           if (planned?.plugin === name && planned.event === event && !earlySent.has(early)) {
             earlySent.add(early);
-            // Sent before the page's store has rehydrated, which it waits for asynchronously.
+            // The earliest a shell can send: on the first turn after the page listens.
             queueMicrotask(() => emit(planned.plugin, planned.event, planned.payload));
           }
         }
