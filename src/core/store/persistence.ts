@@ -156,27 +156,35 @@ export function startPersistence(
       if (restored) payload[slice] = restored;
     }
   }
+  // Watching starts before the restore: the actions the buffer held pass right
+  // after it, and what they change must be written like any later change.
+  const restored = storage ? keepWritingBack(store, storage, config, writeDelayMs) : undefined;
   store.dispatch({ type: REHYDRATE, payload });
-
-  if (storage) keepWritingBack(store, storage, config, writeDelayMs);
+  restored?.();
   return Promise.resolve();
 }
 
+/** Gives the step to call once the restore is dispatched. */
 function keepWritingBack(
   store: PersistedStore,
   storage: PersistStorage,
   config: PersistConfig,
   writeDelayMs: number,
-): void {
+): () => void {
   // What each slice held when last written (or restored); a write happens only on change.
-  const written = new Map<string, unknown>();
-  const snapshot = store.getState() as Fields;
-  for (const slice of config.slices) written.set(slice, snapshot[slice]);
+  // Unset until the restored state is in place: the stored form needs no rewrite.
+  let written: Map<string, unknown> | null = null;
+  const takeRestored = () => {
+    if (written !== null) return;
+    const state = store.getState() as Fields;
+    written = new Map(config.slices.map((slice) => [slice, state[slice]]));
+  };
 
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   const flush = () => {
     timer = null;
+    if (written === null) return;
     const state = store.getState() as Fields;
     for (const slice of config.slices) {
       const value = state[slice];
@@ -191,9 +199,12 @@ function keepWritingBack(
   };
 
   store.subscribe(() => {
+    // The first change seen is the restore itself.
+    if (written === null) return takeRestored();
     if (timer !== null) return;
     const state = store.getState() as Fields;
-    if (config.slices.every((slice) => written.get(slice) === state[slice])) return;
+    const saved = written;
+    if (config.slices.every((slice) => saved.get(slice) === state[slice])) return;
     timer = setTimeout(flush, writeDelayMs);
   });
 
@@ -206,4 +217,8 @@ function keepWritingBack(
       }
     });
   }
+
+  // A restore that notified no one (the crash guard swallowed its failure) still sets
+  // where writing starts.
+  return takeRestored;
 }

@@ -215,6 +215,28 @@ describe("saving slices", () => {
     expect(store.getState().client.locale).toBe("fr-FR");
   });
 
+  it("writes what the actions held until the restore changed, with no later change", async () => {
+    const storage = new MemoryStorage({ [key("player")]: { volume: 20 } });
+    const store = makeStore();
+    store.dispatch({ type: "PLAYER_VOLUME", value: 40 });
+    store.dispatch(completeSearch(4));
+    await startPersistence(store, undefined, { storage: () => storage });
+    vi.runAllTimers();
+
+    expect([...storage.writes].sort()).toEqual([key("client"), key("player")]);
+    expect(storage.stored(key("player"))).toMatchObject({ volume: 40 });
+    expect(storage.stored(key("client"))).toMatchObject({
+      recentSearches: { results: [search(4)] },
+    });
+  });
+
+  it("writes nothing back when the restore alone changed the slices", async () => {
+    const storage = new MemoryStorage({ [key("player")]: { volume: 20 } });
+    await startPersistence(makeStore(), undefined, { storage: () => storage });
+    vi.runAllTimers();
+    expect(storage.writes).toEqual([]);
+  });
+
   it("keeps the app running when writes fail, and writes again on the next change", async () => {
     const storage = new MemoryStorage();
     const store = makeStore();
