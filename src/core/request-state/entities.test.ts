@@ -61,6 +61,12 @@ describe("entitiesReducer", () => {
     expect(after.myRozEvents).toEqual({ e: { id: "e" } });
     expect(before.tracks["2"]).toEqual({ id: 2 });
     expect(entitiesReducer(before, reply({ tracks: { "1": { id: 1 } } }))).toBe(before);
+    // a reload whose lists hold what is stored keeps the record
+    const reloaded = { id: "p", tracks: [1, 2, 3], owner: { city: "B" } };
+    expect(entitiesReducer(before, reply({ playlists: { p: reloaded } }))).toBe(before);
+    const soloists = { personalPlaylists: { q: { id: "q", soloists: [{ person: 1 }] } } };
+    const withSoloists = entitiesReducer(before, reply(soloists));
+    expect(entitiesReducer(withSoloists, reply(soloists))).toBe(withSoloists);
   });
 
   it("replaces the one record of a REPLACE_ENTITY reply whole and merges the other tables", () => {

@@ -53,6 +53,31 @@ export const initialEntitiesState: EntitiesState = Object.fromEntries(
 const isRecord = (value: unknown): value is EntityRecord =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
+// Replies always bring fresh lists; one that holds what is stored must not
+// count as a change, or every reload would give its records a new identity.
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) {
+    return (
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((element: unknown, index) => sameValue(element, b[index]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const fields = Object.keys(a);
+  return (
+    fields.length === Object.keys(b).length &&
+    fields.every((field) => field in b && sameValue(a[field], b[field]))
+  );
+}
+
+function mergeField(before: unknown, incoming: unknown): unknown {
+  if (isRecord(before) && isRecord(incoming)) return mergeRecord(before, incoming);
+  if (Array.isArray(incoming) && sameValue(before, incoming)) return before;
+  return incoming;
+}
+
 /**
  * Merges a reply's record into the stored one, field by field and through
  * nested records. A list is replaced whole: in stored records lists hold ids,
@@ -64,8 +89,7 @@ export function mergeRecord(stored: EntityRecord, reply: EntityRecord): EntityRe
   let merged: EntityRecord | undefined;
   for (const field of Object.keys(reply)) {
     const before = stored[field];
-    const incoming = reply[field];
-    const after = isRecord(before) && isRecord(incoming) ? mergeRecord(before, incoming) : incoming;
+    const after = mergeField(before, reply[field]);
     if (after !== before || !(field in stored)) {
       merged ??= { ...stored };
       merged[field] = after;
