@@ -17,8 +17,10 @@ export function isCrashReporterInstalled(): boolean {
 }
 
 // A report carries what the page held at the moment; secrets in its extra
-// context or breadcrumbs must not travel with it.
+// context or breadcrumbs must not travel with it. Every report names this
+// client as its logger.
 function scrubEvent<E extends Sentry.Event>(event: E): E {
+  event.logger = LOGGER_NAME;
   if (event.extra) event.extra = redact(event.extra);
   if (event.contexts) event.contexts = redact(event.contexts);
   if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map((crumb) => redact(crumb));
@@ -37,7 +39,6 @@ export function installCrashReporter(
   Sentry.init({
     dsn: config.sentryDsn,
     release: config.appVersion || undefined,
-    initialScope: { tags: { logger: LOGGER_NAME } },
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (crumb) => redact(crumb),
     ...(options.transport ? { transport: options.transport } : {}),

@@ -8,7 +8,12 @@ import { createStoreWith } from "./create-app-store";
 import { buildMiddlewareList } from "./middleware-list";
 import { startPersistence } from "./persistence";
 
-type SentEvent = { extra?: Record<string, unknown>; exception?: unknown };
+type SentEvent = {
+  extra?: Record<string, unknown>;
+  exception?: unknown;
+  logger?: string;
+  release?: string;
+};
 
 // Reports go to a recording transport; the DSN only ever names loopback.
 function recordReports() {
@@ -75,6 +80,7 @@ describe("crash reporting", () => {
     expect(await Promise.resolve(result)).toBeUndefined();
     expect(store.getState()).toBe(before);
     expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({ logger: "Client", release: "16.8.4" });
     expect(events[0].extra?.action).toEqual({
       type: "EXPLODE",
       cacheId: "c-1",
