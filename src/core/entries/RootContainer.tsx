@@ -15,11 +15,12 @@ const reportIntlError: IntlConfig["onError"] = (error) => {
   console.error(error);
 };
 
+// A new locale re-renders the texts in place: the root view mounts once for
+// the life of the page, and the shell hears its mounted signal only once.
 function LocaleProvider({ children }: Readonly<{ children: ReactNode }>) {
   const locale = useSelector(selectLocale);
   return (
     <IntlProvider
-      key={locale}
       locale={locale}
       defaultLocale={DEFAULT_LOCALE}
       messages={getMessageCatalogue(locale)}
