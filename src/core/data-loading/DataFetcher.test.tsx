@@ -37,6 +37,11 @@ const controlled =
     return load.promise;
   };
 
+// A page that finds nothing in the store for its parameters and says so while rendering.
+function ThrowingPage({ params }: RoutePageProps): never {
+  throw Object.assign(new Error("nothing to show"), { status: Number(params.status) });
+}
+
 const calls = { loop: 0, flaky: 0 };
 const routes: RouteEntry = {
   path: "/",
@@ -80,6 +85,7 @@ const routes: RouteEntry = {
         return calls.flaky === 1 ? null : Promise.reject(new ApiError(503, "Unavailable"));
       }),
     },
+    { path: "/throws/:status", component: ThrowingPage },
     { path: "*", component: NotFound },
   ],
 };
@@ -244,4 +250,43 @@ describe("DataFetcher", () => {
     await settle(() => history.push("/home"));
     expect(sessionStorage.getItem("/discover")).toBe("120");
   });
+
+  it.each([
+    ["404", "Not found"],
+    ["500", "Server error"],
+  ])(
+    "puts the error page in place of a page that fails to render with status %s, until the next page loads",
+    async (status, title) => {
+      // React reports the error it caught; the page itself shows what happened.
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const { history, view, store } = start("/home");
+      await screen.findByRole("heading", { name: "Home" });
+
+      await settle(() => history.push(`/throws/${status}`));
+      expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+      expect(view.container.querySelector("#app-content")).not.toBeNull();
+      expect(notifications(store)).toEqual([]);
+
+      await settle(() => history.push("/other"));
+      expect(heading()).toBe("Other");
+    },
+  );
+
+  it.each([
+    ["status 404", { status: 404 }, "Not found"],
+    ["status 500", { status: 500 }, "Server error"],
+    ["no status", new Error("render failed on the server"), "Server error"],
+  ])(
+    "starts with the error the page was served with (%s), loads nothing for it, and forgets it",
+    async (_, pageError, title) => {
+      window.__error__ = pageError;
+      const { history } = start("/slow");
+      expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+      expect(pending.slow).toBeUndefined();
+      expect(window.__error__).toBeUndefined();
+
+      await settle(() => history.push("/home"));
+      expect(heading()).toBe("Home");
+    },
+  );
 });
