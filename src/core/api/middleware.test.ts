@@ -202,6 +202,30 @@ describe("request bodies and client headers", () => {
     for (const [name, value] of Object.entries(expected)) expect(headers[name]).toBe(value);
     expect(Object.values(headers)).not.toContain("trk");
   });
+
+  it("sends exactly the client headers and nothing else", async () => {
+    const { run, call } = setup({
+      auth: {
+        isAuthenticated: true,
+        accessToken: "tok",
+        sessionToken: "ses",
+        trackingToken: "trk",
+      },
+      client: { locale: "fr-FR", versions: { web: "16.8.4", desktop: "2.0" }, deviceId: "dev-1" },
+    });
+    await run(requestAction({ type: "AUTH_REQUEST", method: "POST", body: { a: 1 } }));
+    expect(call().headers).toEqual({
+      "Content-Type": "application/json",
+      Accept: "application/json",
+      "X-Client": "web",
+      "X-Client-Version": "16.8.4",
+      "X-Device-Class": "computer",
+      "Accept-Language": "fr-FR",
+      Authorization: "Bearer tok",
+      "X-Session-Token": "ses",
+      "X-Device-ID": "dev-1",
+    });
+  });
 });
 
 describe("replies", () => {
@@ -418,6 +442,27 @@ describe("phase actions", () => {
     }
     expect(passed[0]).not.toHaveProperty("requestedAt");
     expect(passed[1]).toMatchObject({ requestedAt: "999", expireAt: 1_500 });
+  });
+
+  it("carry the same fields on a failure, with the error and without meta or cache", async () => {
+    const { run, passed } = setup({ reply: json({ message: "x" }, 500) });
+    const error = await run(
+      requestAction(
+        { params: { page: 2 } },
+        {
+          cacheId: "k",
+          meta: { requestedAt: "999" },
+          cache: { fetch: () => null, validate: () => false, expiryPeriodInMs: 500 },
+        },
+      ),
+    ).catch((failure: unknown) => failure);
+    expect(passed[1]).toEqual({
+      type: "FETCH_THING",
+      phase: "FAILURE",
+      cacheId: "k",
+      params: { page: 2 },
+      error,
+    });
   });
 
   it("passes any other action on in the same turn and resolves with what the next step gave", async () => {
