@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { createAppStore } from "../store/create-app-store";
 import { rootReducer } from "./root-reducer";
 
 const initial = () => rootReducer(undefined, { type: "@@init" });
@@ -129,6 +130,13 @@ describe("the state tree", () => {
 });
 
 describe("lastActions", () => {
+  it("starts empty in a new store and names only the app's own actions", () => {
+    const store = createAppStore();
+    expect(store.getState().lastActions.list).toEqual([]);
+    store.dispatch({ type: "SET_LOCALE", locale: "de-DE" });
+    expect(store.getState().lastActions.list).toEqual(["SET_LOCALE"]);
+  });
+
   it("keeps the last 15 types, newest first, one per request phase", () => {
     let state = initial();
     for (let n = 1; n <= 20; n += 1) state = rootReducer(state, { type: `ACTION_${n}` });
