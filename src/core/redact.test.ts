@@ -14,6 +14,11 @@ describe("redact", () => {
       { stripe_status: { client_secret: "x" } },
       { stripe_status: REDACTED },
     ],
+    [
+      "the ticketing partner's event token",
+      { jwt: "j", user: { tickets: [{ eventId: 1 }] } },
+      { jwt: REDACTED, user: { tickets: [{ eventId: 1 }] } },
+    ],
     ["secrets inside lists", [{ sessionToken: "s" }, 3], [{ sessionToken: REDACTED }, 3]],
     ["an empty secret field as it is", { password: null }, { password: null }],
   ])("blanks %s", (_case, input, expected) => {

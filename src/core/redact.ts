@@ -6,9 +6,10 @@
 export const REDACTED = "[redacted]";
 
 // Exact names first; the pattern catches the many spellings of the same secrets
-// (accessToken, access_token, refreshToken, newPassword, emailSecretKey ...).
+// (accessToken, access_token, refreshToken, newPassword, emailSecretKey, the
+// ticketing partner's event jwt ...).
 const SECRET_KEYS = new Set(["stripe_status", "authorization", "cookie", "set-cookie"]);
-const SECRET_KEY_PATTERN = /token|password|secret/i;
+const SECRET_KEY_PATTERN = /token|password|secret|jwt/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase()) || SECRET_KEY_PATTERN.test(key);
