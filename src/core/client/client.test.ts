@@ -1,12 +1,35 @@
 import { describe, expect, it, vi } from "vitest";
 import {
+  acceptCookies,
+  disableRecentlyPlayed,
   identifyUserAgent,
+  interactWithSlider,
+  setAudioQuality,
+  setAuthApiBase,
+  setBaseUrl,
+  setClientIp,
   setClientVersions,
+  setCountry,
+  setCurrency,
+  setDeviceId,
+  setDisableTicketPurchase,
+  setEasyConnectPartnerId,
+  setEasyConnectSdkUrlOrigin,
+  setFlacPlaybackIsSupported,
+  setFontLoaded,
   setHttpRequestPostData,
+  setIsEmbed,
+  setIsInApp,
+  setIsLoadingAudio,
   setLocale,
   setPageVisibility,
+  setPlaybackIsSupported,
+  setPlaybackUsingAAC,
   setSegmentCdnHost,
+  setStripeIntentClientSecret,
   setSupportedLocals,
+  setTopDomain,
+  setUrlToFonts,
 } from "./actions";
 import { clientReducer, type ClientState } from "./reducer";
 import {
@@ -96,6 +119,79 @@ describe("the client record", () => {
     ],
   ])("parses %s", (_case, agent, flags) => {
     expect(parseUserAgent(agent)).toMatchObject({ ...flags, source: agent });
+  });
+});
+
+describe("each client action creator", () => {
+  const urls = (field: string, value: string) => ({
+    authApiBase: null,
+    baseUrl: null,
+    topDomain: null,
+    segmentCdnHost: null,
+    easyConnectSdkUrlOrigin: null,
+    [field]: value,
+  });
+  it.each([
+    [setLocale("de-DE"), "locale", "de-DE"],
+    [setSupportedLocals(["en-GB", "ko-KR"]), "supportedLocales", ["en-GB", "ko-KR"]],
+    [setClientVersions("3.1", "16.9"), "versions", { desktop: "3.1", web: "16.9" }],
+    [setIsInApp(), "isInApp", true],
+    [setIsEmbed(), "isEmbed", true],
+    [setAuthApiBase("https://auth.test"), "urls", urls("authApiBase", "https://auth.test")],
+    [setBaseUrl("https://app.test"), "urls", urls("baseUrl", "https://app.test")],
+    [
+      setEasyConnectSdkUrlOrigin("https://tickets.test"),
+      "urls",
+      urls("easyConnectSdkUrlOrigin", "https://tickets.test"),
+    ],
+    [setTopDomain(".app.test"), "urls", urls("topDomain", ".app.test")],
+    [setSegmentCdnHost("cdn.test"), "urls", urls("segmentCdnHost", "cdn.test")],
+    [setEasyConnectPartnerId(12), "easyConnectPartnerId", 12],
+    [
+      setUrlToFonts("/fonts.css"),
+      "fonts",
+      {
+        "Dodor Irozova": { name: "Dodor Irozova", className: "eesti-display--loaded" },
+        url: "/fonts.css",
+      },
+    ],
+    [
+      setFontLoaded("Dodor Irozova"),
+      "fonts",
+      { "Dodor Irozova": { loading: false, loaded: true }, url: "" },
+    ],
+    [setCountry("KR"), "country", "KR"],
+    [setCurrency("USD"), "currency", "USD"],
+    [setAudioQuality(90), "preferences", { audioQuality: 90 }],
+    [setIsLoadingAudio(true), "isLoadingAudio", true],
+    [interactWithSlider(), "hasInteractedWithSlider", true],
+    [setClientIp("192.0.2.1"), "ip", "192.0.2.1"],
+    [setDeviceId("device-1"), "deviceId", "device-1"],
+    [acceptCookies(), "acceptedCookies", true],
+    [disableRecentlyPlayed(), "recentlyPlayedEnabled", false],
+    [
+      setHttpRequestPostData({ code: "c" }),
+      "httpRequest",
+      { method: "POST", postData: { code: "c" } },
+    ],
+    [setDisableTicketPurchase(), "ticketPurchaseIsDisabled", true],
+    [setPlaybackIsSupported(), "supportsPlayback", true],
+    [setFlacPlaybackIsSupported(), "supportsLossless", true],
+    [setPlaybackUsingAAC(), "playbackUsingAAC", true],
+    [{ type: "SET_PAGE_VISIBILITY", visible: false }, "pageVisible", false],
+  ] as const)("%o changes only %s", (action, key, value) => {
+    const before = clientAfter();
+    const after = clientReducer(before, action);
+    const changed = Object.keys(before).filter(
+      (name) => after[name as keyof ClientState] !== before[name as keyof ClientState],
+    );
+    expect(changed).toEqual([key]);
+    expect(after[key]).toEqual(value);
+  });
+
+  it("keeps the record for the payment secret, which no key takes", () => {
+    const before = clientAfter();
+    expect(clientReducer(before, setStripeIntentClientSecret("seti_secret"))).toBe(before);
   });
 });
 
