@@ -40,6 +40,12 @@ test.describe("locations", () => {
     await expect
       .poll(() => reportedLocations(page))
       .toEqual(["/", "/discover", "/discover/mood/calm", "/browse/epochs"]);
+    // The root view stays mounted through the navigations: the shell hears of it once.
+    await expect(page.getByRole("heading", { name: "BrowseEpochs" })).toBeVisible();
+    const mounted = (await shellRequests(page)).filter(
+      (call) => call.method === "webAppSendsIsMounted",
+    );
+    expect(mounted).toHaveLength(1);
   });
 
   // The sentinel's call shows that everything pushed before it has been handled.
