@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
+  CHROMES_HIDE_MENU,
+  CHROMES_HIDE_SEARCH,
+  CHROMES_HIDE_SIDEBAR,
+  ITUNES_ACCOUNT_SUPPORT_LINKS,
+  LANGUAGE_SUPPORT_LINKS,
+  LANGUAGE_SUPPORT_NO_DEVICES_LINKS,
   SUBSCRIPTION_PLANS,
   VALID_FACETS_PRAMS,
   VALID_RECORDING_FILTER_PARAMS,
@@ -20,5 +26,28 @@ describe("derived constants", () => {
     expect(WORKS_PAGE_FACET_FILTER_ORDERS[790]).toBe(WORKS_PAGE_FACET_FILTER_ORDER_A);
     expect(WORKS_PAGE_FACET_FILTER_ORDERS[2530]?.[0]).toBe("ensembles");
     expect(WORKS_PAGE_FACET_FILTER_ORDERS[1]).toBeUndefined();
+  });
+});
+
+describe("chrome modes and link tables", () => {
+  it.each([
+    ["sidebar", CHROMES_HIDE_SIDEBAR],
+    ["quick search", CHROMES_HIDE_SEARCH],
+    ["main menu", CHROMES_HIDE_MENU],
+  ])("hide the %s only in the clean modes", (_part, modes) => {
+    expect(modes).toEqual(["clean", "clean-links"]);
+  });
+
+  it("key the support links as their readers look them up", () => {
+    expect(Object.keys(ITUNES_ACCOUNT_SUPPORT_LINKS)).toEqual([
+      "en-GB",
+      "de-DE",
+      "fr-FR",
+      "es-ES",
+      "ko-KR",
+    ]);
+    expect(Object.keys(LANGUAGE_SUPPORT_LINKS)).toEqual(["en", "de", "fr", "es", "ko"]);
+    expect(LANGUAGE_SUPPORT_LINKS.ko).toBe(LANGUAGE_SUPPORT_LINKS.en);
+    expect(Object.keys(LANGUAGE_SUPPORT_NO_DEVICES_LINKS)).toEqual(["en", "de", "es"]);
   });
 });
