@@ -101,6 +101,9 @@ function fitsShape(restored: unknown, current: unknown): boolean {
       Object.entries(restored).every(([field, value]) => fitsShape(value, current[field]))
     );
   }
+  // An unknown number (NaN, a duration before the media knew it) is stored as
+  // null; dropping the whole slice for it would lose the listener's queue.
+  if (restored === null) return true;
   return typeof restored === typeof current;
 }
 

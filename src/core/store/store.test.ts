@@ -78,6 +78,20 @@ describe("restoring stored slices", () => {
     expect(store.getState().player).toEqual(initialPlayerState);
   });
 
+  it("keeps the restored queue when a number was stored as null", async () => {
+    const stored = {
+      queueItems: [{ track: "10932903", index: 0 }],
+      duration: null,
+      volume: 0.4,
+    };
+    const store = makeStore();
+    await startPersistence(store, undefined, {
+      storage: () => new MemoryStorage({ [key("player")]: JSON.stringify(stored) }),
+    });
+    expect(store.getState().player.queueItems).toEqual(stored.queueItems);
+    expect(store.getState().player.volume).toBe(0.4);
+  });
+
   it("leaves the client at its initial value when a nested record has the wrong kind", async () => {
     const storage = new MemoryStorage({
       [key("client")]: { preferences: { audioQuality: 90 }, recentSearches: { results: "x" } },
