@@ -13,14 +13,18 @@ export type TrackRecord = EntityRecord & {
   recording?: unknown;
 };
 
-const tableRecord = (
+// Own keys only: an id such as "constructor" (the shell's reports carry ids
+// from outside) must not find the tables' built-in members.
+function tableRecord(
   state: WithEntities,
   table: string,
   id: string | number | null | undefined,
-): EntityRecord | undefined =>
-  id === undefined || id === null
-    ? undefined
-    : (state.entities[table] as Partial<Record<string, EntityRecord>> | undefined)?.[String(id)];
+): EntityRecord | undefined {
+  if (id === undefined || id === null) return undefined;
+  const records = state.entities[table] as Partial<Record<string, EntityRecord>> | undefined;
+  const key = String(id);
+  return records && Object.hasOwn(records, key) ? records[key] : undefined;
+}
 
 export { tableRecord };
 

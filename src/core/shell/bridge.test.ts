@@ -381,6 +381,10 @@ describe("playback hand-over", () => {
 
   it.each([
     ["an album the store does not hold", { playbackStartedFrom: "ALBUM", playlistId: 404 }],
+    [
+      "an album id that names an object built-in",
+      { playbackStartedFrom: "ALBUM", playlistId: "constructor" },
+    ],
     ["another start", { playbackStartedFrom: "PLAYLIST", playlistId: 1 }],
     ["no track id", { playbackStartedFrom: "RECORDING", trackId: undefined }],
   ])("ignores a track report from %s", (_case, fields) => {
