@@ -49,3 +49,6 @@ export const PLAY_STORE_APP_LINK =
 
 /** Where the desktop installers of each version are published. */
 export const DESKTOP_DOWNLOAD_BASE = "https://download.dirudod.example/desktop";
+
+// The address listeners write to when a page keeps failing.
+export const CONTACT_EMAIL = "support@dirudod.example";

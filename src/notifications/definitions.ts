@@ -1,5 +1,5 @@
 import { defineMessages } from "react-intl";
-import { CONTACT_EMAIL } from "../core/views/contact";
+import { CONTACT_EMAIL } from "../core/settings";
 import type { NotificationDefinition } from "./types";
 
 // One entry per fixed notification; the ids and English texts are the catalogue's.

@@ -1,5 +1,5 @@
 import { FormattedMessage } from "react-intl";
-import { CONTACT_EMAIL } from "./contact";
+import { CONTACT_EMAIL } from "../settings";
 
 export function ErrorTextMessage() {
   return (
