@@ -1,5 +1,5 @@
 import type { ListRequestState } from "../core/request-state/list-state";
-import { createMapRequestReducer } from "./map-request-reducer";
+import { mapReducerOf } from "../core/request-state/request-reducers";
 
 // Entries by slug; each holds the album's id once loaded.
 export type AlbumsMapState = Readonly<
@@ -8,7 +8,7 @@ export type AlbumsMapState = Readonly<
 
 export const initialAlbumsMapState = { loading: false } as AlbumsMapState;
 
-export const albumsMapReducer = createMapRequestReducer<string | number>(
+export const albumsMapReducer = mapReducerOf<string | number>(
   "FETCH_ALBUM",
   initialAlbumsMapState as Record<string, ListRequestState<string | number>>,
 );

@@ -3,7 +3,7 @@ import { QUEUE_TYPE_ALBUM } from "../core/constants";
 import { Album } from "../core/schemas/definitions";
 import { denormalize } from "../core/schemas/denormalize";
 import type { EntityRecord } from "../core/schemas/schema";
-import type { PlayerState } from "../player/reducer";
+import type { PlayerState } from "../player/types";
 import { selectPlayerIsPlaying } from "../player/selectors";
 import { tableRecord, type WithEntities } from "../track/selectors";
 import type { AlbumsMapState } from "./reducer";

@@ -1,4 +1,4 @@
-import { listReducerOf, paginatedListReducerOf } from "../core/state/request-reducers";
+import { listReducerOf, paginatedListReducerOf } from "../core/request-state/request-reducers";
 
 export const composersListReducer = paginatedListReducerOf<string | number>("FETCH_COMPOSERS");
 export const instrumentsListReducer = listReducerOf("FETCH_INSTRUMENTS");

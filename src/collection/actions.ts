@@ -1,5 +1,5 @@
 import type { AppThunk } from "../core/store/types";
-import { dispatchRequest } from "../player/state";
+import { dispatchRequest } from "../core/api/request";
 import { loadAlbumCollection, loadPlaylistCollection } from "./requests";
 
 import { selectFeatureFlag, type WithFeatures } from "../core/features/selectors";

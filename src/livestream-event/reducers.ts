@@ -4,7 +4,7 @@ import {
   type HandledAction,
   type ListRequestState,
 } from "../core/request-state/list-state";
-import { listReducerOf } from "../core/state/request-reducers";
+import { listReducerOf } from "../core/request-state/request-reducers";
 
 export const livestreamEventsIndexReducer = listReducerOf("FETCH_LIVESTREAM_EVENTS_INDEX");
 

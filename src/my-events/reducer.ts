@@ -1,4 +1,4 @@
-import { paginatedListReducerOf } from "../core/state/request-reducers";
+import { paginatedListReducerOf } from "../core/request-state/request-reducers";
 
 export const myRozEventsListReducer = paginatedListReducerOf<string | number>(
   "FETCH_MY_ROZ_EVENTS",

@@ -2,8 +2,8 @@ import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
 import { QUEUE_TYPE_RECORDING } from "../core/constants";
 import { TrackList } from "../core/schemas/definitions";
 import { normalizeMetaList } from "../core/schemas/normalizers";
-import { addNotification } from "../notifications/actions";
-import { TRACK_WILL_PLAY_AFTER_THIS_AD } from "../notifications/definitions";
+import { addNotification } from "../core/notifications/actions";
+import { TRACK_WILL_PLAY_AFTER_THIS_AD } from "../core/notifications/definitions";
 import { selectRecordingIsPlaying, selectRecordingIsQueued } from "../recording/selectors";
 import { selectTrackIsLoaded } from "../track/selectors";
 import { playAdsNext } from "./ads/actions";
@@ -13,33 +13,115 @@ import {
   selectShouldPlayAdsForUser,
 } from "./ads/selectors";
 import { selectSupportsPlayback } from "../core/client/selectors";
+import {
+  setFlacPlaybackIsSupported,
+  setPlaybackIsSupported,
+  setPlaybackUsingAAC,
+} from "../core/client/actions";
+import type { UserAgentFlags } from "../core/client/user-agent";
+import type { AppThunk } from "../core/store/types";
+import {
+  clientSupportsAAC,
+  clientSupportsLossless,
+  clientSupportsMP3,
+  clientSupportsPlayback,
+  getPlaybackNotSupportedNotification,
+} from "./capability";
 import { PLAYBACK_SOURCE_INTERNAL, PLAYBACK_SOURCE_SHELL } from "./constants";
 import { getQueueOrigin, originsAreEqual } from "./queue-origins";
-import type {
-  PlayerDisableControlsAction,
-  PlayerEnableControlsAction,
-  PlayerPauseAction,
-  PlayerPlayAction,
-  PlayerProgressAction,
-  PlayerQueueLoadAbortAction,
-  PlayerQueueLoadAction,
-  PlayerQueueLoadedAction,
-  PlayerQueueResetAction,
-  PlayerQueueSetAction,
-  PlayerResumeAction,
-  PlayerRewindAction,
-  PlayerSeekBeginAction,
-  PlayerSeekFinishAction,
-  PlayerSetCurrentQueueItemAction,
-  PlayerSetCurrentQueueItemIndexAction,
-  PlayerState,
-  PlayerToggleMuteAction,
-  PlayerToggleRepeatAction,
-  PlayerVolumeAction,
-} from "./reducer";
+
 import { selectPlayerIsPlayingAd, selectPlayerState } from "./selectors";
-import { dispatchRequest, type PlayerThunk } from "./state";
-import type { CurrentQueueItem, QueueItem, QueueOrigin } from "./types";
+import { dispatchRequest } from "../core/api/request";
+import type { PlayerThunk } from "./state";
+import type { CurrentQueueItem, PlayerState, QueueItem, QueueOrigin } from "./types";
+
+// --- action records -------------------------------------------------------
+
+export type PlayerQueueLoadAction = { type: "PLAYER_QUEUE_LOAD"; origin: QueueOrigin };
+export type PlayerQueueLoadedAction = { type: "PLAYER_QUEUE_LOADED"; origin?: QueueOrigin };
+export type PlayerQueueLoadAbortAction = { type: "PLAYER_QUEUE_LOAD_ABORT" };
+export type PlayerQueueSetAction = {
+  type: "PLAYER_QUEUE_SET";
+  origin: QueueOrigin;
+  tracks: string[];
+  restartPlayback: boolean;
+  source: string;
+  affectPlayback: boolean;
+};
+export type PlayerSetCurrentQueueItemAction = {
+  type: "PLAYER_SET_CURRENT_QUEUE_ITEM";
+  queueItem: CurrentQueueItem | null;
+  source?: string;
+  startPlayback?: boolean;
+};
+export type PlayerSetCurrentQueueItemIndexAction = {
+  type: "PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX";
+  index: number;
+};
+export type PlayerPlayAction = {
+  type: "PLAYER_PLAY";
+  queueItem: CurrentQueueItem | null;
+  previousQueueItem?: CurrentQueueItem | null;
+  source: string;
+  progress?: number;
+  timestamp?: number;
+};
+export type PlayerResumeAction = { type: "PLAYER_RESUME"; source: string };
+export type PlayerPauseAction = { type: "PLAYER_PAUSE"; source: string };
+export type PlayerSeekBeginAction = { type: "PLAYER_SEEK_BEGIN" };
+export type PlayerSeekFinishAction = {
+  type: "PLAYER_SEEK_FINISH";
+  newPosition: number;
+  source?: string;
+};
+export type PlayerNextAction = {
+  type: "PLAYER_NEXT";
+  reason?: string;
+  timestamp?: number;
+  source?: string;
+};
+export type PlayerPreviousAction = { type: "PLAYER_PREVIOUS"; timestamp?: number; source?: string };
+export type PlayerRewindAction = { type: "PLAYER_REWIND"; source?: string };
+export type PlayerQueueResetAction = {
+  type: "PLAYER_QUEUE_RESET";
+  restartPlayback: boolean;
+  source: string;
+};
+export type PlayerProgressAction = {
+  type: "PLAYER_PROGRESS";
+  value: number;
+  duration: number;
+  trackId: string;
+  [field: string]: unknown;
+};
+export type PlayerVolumeAction = { type: "PLAYER_VOLUME"; value: number; source?: string };
+export type PlayerToggleMuteAction = { type: "PLAYER_TOGGLE_MUTE"; source?: string };
+export type PlayerToggleRepeatAction = { type: "PLAYER_TOGGLE_REPEAT" };
+export type PlayerEnableControlsAction = { type: "PLAYER_ENABLE_CONTROLS" };
+export type PlayerDisableControlsAction = { type: "PLAYER_DISABLE_CONTROLS" };
+
+export type PlayerAction =
+  | PlayerQueueLoadAction
+  | PlayerQueueLoadedAction
+  | PlayerQueueLoadAbortAction
+  | PlayerQueueSetAction
+  | PlayerSetCurrentQueueItemAction
+  | PlayerSetCurrentQueueItemIndexAction
+  | PlayerPlayAction
+  | PlayerResumeAction
+  | PlayerPauseAction
+  | PlayerSeekBeginAction
+  | PlayerSeekFinishAction
+  | PlayerNextAction
+  | PlayerPreviousAction
+  | PlayerRewindAction
+  | PlayerQueueResetAction
+  | PlayerProgressAction
+  | PlayerVolumeAction
+  | PlayerToggleMuteAction
+  | PlayerToggleRepeatAction
+  | PlayerEnableControlsAction
+  | PlayerDisableControlsAction;
 
 type TrackId = string | number;
 
@@ -356,4 +438,20 @@ export const togglePlayRecording =
     const origin = getQueueOrigin(QUEUE_TYPE_RECORDING, recording);
     dispatch(loadQueue(origin));
     dispatch(shellSetQueueAndPlay(origin));
+  };
+
+/**
+ * Records what this web view can play, or tells the listener that it plays
+ * nothing. Run once at start-up.
+ */
+export const setAudioPlaybackSupport =
+  (): AppThunk<void, { client: { userAgentInfo: UserAgentFlags } }> => (dispatch, getState) => {
+    const { userAgentInfo } = getState().client;
+    if (!clientSupportsPlayback(userAgentInfo)) {
+      dispatch(addNotification(getPlaybackNotSupportedNotification(dispatch)));
+      return;
+    }
+    dispatch(setPlaybackIsSupported());
+    if (clientSupportsLossless(userAgentInfo)) dispatch(setFlacPlaybackIsSupported());
+    if (!clientSupportsMP3(userAgentInfo) && clientSupportsAAC()) dispatch(setPlaybackUsingAAC());
   };

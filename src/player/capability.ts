@@ -3,11 +3,11 @@ import {
   AUDIO_QUALITY_LOSSLESS,
   AUDIO_QUALITY_PREVIEW,
 } from "../core/constants";
-import { showModal } from "../modals/ui/actions";
-import { PLAYBACK_SUPPORT_MODAL } from "../modals/ui/modal-types";
-import { dismissNotification } from "../notifications/actions";
-import { PLAYBACK_NOT_SUPPORTED } from "../notifications/definitions";
-import type { NotificationDefinition } from "../notifications/types";
+import { showModal } from "../core/ui/actions";
+import { PLAYBACK_SUPPORT_MODAL } from "../core/ui/modal-types";
+import { dismissNotification } from "../core/notifications/actions";
+import { PLAYBACK_NOT_SUPPORTED } from "../core/notifications/definitions";
+import type { NotificationDefinition } from "../core/notifications/types";
 import { selectSupportsLossless } from "../core/client/selectors";
 import { selectAudioQualityPreference, type WithUser } from "../core/user/selectors";
 import { selectAllowedQualities, type WithPlaybackClient } from "./client-state";

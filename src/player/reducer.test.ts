@@ -1,11 +1,13 @@
 import {
   initialPlayerState,
   playerReducer,
-  selectNextQueueItemFromPlayerState,
-  selectPreviousQueueItemFromPlayerState,
   toQueueItems,
   type PlayerState,
 } from "./reducer";
+import {
+  selectNextQueueItemFromPlayerState,
+  selectPreviousQueueItemFromPlayerState,
+} from "./selectors";
 import type { QueueOrigin } from "./types";
 
 const album: QueueOrigin = { type: "QUEUE_TYPE_ALBUM", id: "four-seasons" };

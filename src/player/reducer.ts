@@ -1,26 +1,11 @@
-import type { CurrentQueueItem, QueueItem, QueueOrigin } from "./types";
+import type { PlayerAction } from "./actions";
+import type { PlayerState, QueueItem } from "./types";
 
-export type PlayerState = {
-  queueItems: QueueItem[];
-  currentQueueItem: CurrentQueueItem | null;
-  queueOrigin: QueueOrigin | null;
-  loadingQueueOrigin: QueueOrigin | null;
-  queueIsLoading: boolean;
-  queueIsLoaded: boolean;
-  playing: boolean;
-  paused: boolean;
-  seeking: boolean;
-  progress: number;
-  duration: number;
-  volume: number;
-  isMuted: boolean;
-  repeatAll: boolean;
-  repeatOne: boolean;
-  wasPlayingOnNetworkError: boolean;
-  interpretationQueue: Record<string, never>;
-  controlsEnabled: boolean;
-  isPlayingAd: boolean;
-};
+export type { PlayerState } from "./types";
+import {
+  selectNextQueueItemFromPlayerState,
+  selectPreviousQueueItemFromPlayerState,
+} from "./selectors";
 
 export const initialPlayerState: PlayerState = {
   queueItems: [],
@@ -47,94 +32,6 @@ export const initialPlayerState: PlayerState = {
 export const toQueueItems = (tracks: readonly (string | number)[]): QueueItem[] =>
   tracks.map((track, index) => ({ track: String(track), index }));
 
-// --- action records -------------------------------------------------------
-
-export type PlayerQueueLoadAction = { type: "PLAYER_QUEUE_LOAD"; origin: QueueOrigin };
-export type PlayerQueueLoadedAction = { type: "PLAYER_QUEUE_LOADED"; origin?: QueueOrigin };
-export type PlayerQueueLoadAbortAction = { type: "PLAYER_QUEUE_LOAD_ABORT" };
-export type PlayerQueueSetAction = {
-  type: "PLAYER_QUEUE_SET";
-  origin: QueueOrigin;
-  tracks: string[];
-  restartPlayback: boolean;
-  source: string;
-  affectPlayback: boolean;
-};
-export type PlayerSetCurrentQueueItemAction = {
-  type: "PLAYER_SET_CURRENT_QUEUE_ITEM";
-  queueItem: CurrentQueueItem | null;
-  source?: string;
-  startPlayback?: boolean;
-};
-export type PlayerSetCurrentQueueItemIndexAction = {
-  type: "PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX";
-  index: number;
-};
-export type PlayerPlayAction = {
-  type: "PLAYER_PLAY";
-  queueItem: CurrentQueueItem | null;
-  previousQueueItem?: CurrentQueueItem | null;
-  source: string;
-  progress?: number;
-  timestamp?: number;
-};
-export type PlayerResumeAction = { type: "PLAYER_RESUME"; source: string };
-export type PlayerPauseAction = { type: "PLAYER_PAUSE"; source: string };
-export type PlayerSeekBeginAction = { type: "PLAYER_SEEK_BEGIN" };
-export type PlayerSeekFinishAction = {
-  type: "PLAYER_SEEK_FINISH";
-  newPosition: number;
-  source?: string;
-};
-export type PlayerNextAction = {
-  type: "PLAYER_NEXT";
-  reason?: string;
-  timestamp?: number;
-  source?: string;
-};
-export type PlayerPreviousAction = { type: "PLAYER_PREVIOUS"; timestamp?: number; source?: string };
-export type PlayerRewindAction = { type: "PLAYER_REWIND"; source?: string };
-export type PlayerQueueResetAction = {
-  type: "PLAYER_QUEUE_RESET";
-  restartPlayback: boolean;
-  source: string;
-};
-export type PlayerProgressAction = {
-  type: "PLAYER_PROGRESS";
-  value: number;
-  duration: number;
-  trackId: string;
-  [field: string]: unknown;
-};
-export type PlayerVolumeAction = { type: "PLAYER_VOLUME"; value: number; source?: string };
-export type PlayerToggleMuteAction = { type: "PLAYER_TOGGLE_MUTE"; source?: string };
-export type PlayerToggleRepeatAction = { type: "PLAYER_TOGGLE_REPEAT" };
-export type PlayerEnableControlsAction = { type: "PLAYER_ENABLE_CONTROLS" };
-export type PlayerDisableControlsAction = { type: "PLAYER_DISABLE_CONTROLS" };
-
-export type PlayerAction =
-  | PlayerQueueLoadAction
-  | PlayerQueueLoadedAction
-  | PlayerQueueLoadAbortAction
-  | PlayerQueueSetAction
-  | PlayerSetCurrentQueueItemAction
-  | PlayerSetCurrentQueueItemIndexAction
-  | PlayerPlayAction
-  | PlayerResumeAction
-  | PlayerPauseAction
-  | PlayerSeekBeginAction
-  | PlayerSeekFinishAction
-  | PlayerNextAction
-  | PlayerPreviousAction
-  | PlayerRewindAction
-  | PlayerQueueResetAction
-  | PlayerProgressAction
-  | PlayerVolumeAction
-  | PlayerToggleMuteAction
-  | PlayerToggleRepeatAction
-  | PlayerEnableControlsAction
-  | PlayerDisableControlsAction;
-
 // Actions of neighbouring slices that the player follows.
 type OutsideAction =
   | { type: "NETWORK_ERROR"; source?: string }
@@ -146,35 +43,6 @@ type OutsideAction =
   | { type: "RESET_AD_QUEUE" }
   | { type: "AD_PLAYBACK_PROGRESS"; value: number; duration: number }
   | { type: "LOGOUT" };
-
-// --- next and previous ------------------------------------------------------
-
-const sameItem = (candidate: QueueItem, current: CurrentQueueItem): boolean =>
-  candidate.track === current.track &&
-  (current.index === undefined || candidate.index === current.index);
-
-function stepFrom(slice: PlayerState, step: 1 | -1): QueueItem | CurrentQueueItem | null {
-  const { queueItems, currentQueueItem, repeatAll, repeatOne } = slice;
-  if (repeatOne) return currentQueueItem;
-  const position = currentQueueItem
-    ? queueItems.findIndex((item) => sameItem(item, currentQueueItem))
-    : 0;
-  const last = queueItems.length - 1;
-  let candidate = position + step;
-  if (repeatAll) {
-    if (position === last && candidate > last) candidate = 0;
-    else if (candidate < 0) candidate = last;
-  }
-  return queueItems[candidate] ?? null;
-}
-
-export const selectNextQueueItemFromPlayerState = (slice: PlayerState) => stepFrom(slice, 1);
-export const selectPreviousQueueItemFromPlayerState = (slice: PlayerState) => stepFrom(slice, -1);
-export const hasNextQueueItem = (slice: PlayerState): boolean =>
-  selectNextQueueItemFromPlayerState(slice) !== null;
-export const hasPreviousQueueItem = (slice: PlayerState): boolean =>
-  selectPreviousQueueItemFromPlayerState(slice) !== null;
-export const isQueueEmpty = (slice: PlayerState): boolean => slice.queueItems.length === 0;
 
 // --- reducer ----------------------------------------------------------------
 

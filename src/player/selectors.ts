@@ -1,9 +1,4 @@
-import {
-  hasNextQueueItem,
-  selectNextQueueItemFromPlayerState,
-  selectPreviousQueueItemFromPlayerState,
-  type PlayerState,
-} from "./reducer";
+import type { CurrentQueueItem, PlayerState, QueueItem } from "./types";
 import {
   selectAllowedQualities,
   selectPreferredAudioQuality,
@@ -46,3 +41,31 @@ export function pickAudioQuality(allowed: readonly number[], preference: number)
 
 export const selectAudioQuality = (state: WithPlaybackClient): number =>
   pickAudioQuality(selectAllowedQualities(state), selectPreferredAudioQuality(state));
+
+// Next and previous follow the repeat modes: one repeats the item, all wraps around.
+const sameItem = (candidate: QueueItem, current: CurrentQueueItem): boolean =>
+  candidate.track === current.track &&
+  (current.index === undefined || candidate.index === current.index);
+
+function stepFrom(slice: PlayerState, step: 1 | -1): QueueItem | CurrentQueueItem | null {
+  const { queueItems, currentQueueItem, repeatAll, repeatOne } = slice;
+  if (repeatOne) return currentQueueItem;
+  const position = currentQueueItem
+    ? queueItems.findIndex((item) => sameItem(item, currentQueueItem))
+    : 0;
+  const last = queueItems.length - 1;
+  let candidate = position + step;
+  if (repeatAll) {
+    if (position === last && candidate > last) candidate = 0;
+    else if (candidate < 0) candidate = last;
+  }
+  return queueItems[candidate] ?? null;
+}
+
+export const selectNextQueueItemFromPlayerState = (slice: PlayerState) => stepFrom(slice, 1);
+export const selectPreviousQueueItemFromPlayerState = (slice: PlayerState) => stepFrom(slice, -1);
+export const hasNextQueueItem = (slice: PlayerState): boolean =>
+  selectNextQueueItemFromPlayerState(slice) !== null;
+export const hasPreviousQueueItem = (slice: PlayerState): boolean =>
+  selectPreviousQueueItemFromPlayerState(slice) !== null;
+export const isQueueEmpty = (slice: PlayerState): boolean => slice.queueItems.length === 0;

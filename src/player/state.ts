@@ -1,6 +1,5 @@
-import type { RequestAction } from "../core/api/request";
 import type { EntityTables } from "../core/schemas/schema";
-import type { AppDispatch, AppThunk } from "../core/store/types";
+import type { AppThunk } from "../core/store/types";
 import type { AdsListState, AdsState } from "./ads/reducer";
 import type { WithPlaybackClient } from "./client-state";
 import type { PlayerState } from "./reducer";
@@ -16,13 +15,3 @@ export type PlayerRootState = WithPlaybackClient &
   };
 
 export type PlayerThunk<R = void> = AppThunk<R, PlayerRootState>;
-
-/**
- * Dispatches a request action: the request step answers with a promise that
- * settles with the reply (or the failure), which the plain dispatch type
- * cannot express.
- */
-export const dispatchRequest = <R = unknown>(
-  dispatch: AppDispatch<never> | AppDispatch,
-  action: RequestAction,
-): Promise<R> => (dispatch as AppDispatch)(action) as unknown as Promise<R>;

@@ -19,3 +19,25 @@ export type QueueItem = { track: string; index: number };
 
 // A comparison switch leaves a current item that knows only its track.
 export type CurrentQueueItem = { track: string; index?: number };
+
+export type PlayerState = {
+  queueItems: QueueItem[];
+  currentQueueItem: CurrentQueueItem | null;
+  queueOrigin: QueueOrigin | null;
+  loadingQueueOrigin: QueueOrigin | null;
+  queueIsLoading: boolean;
+  queueIsLoaded: boolean;
+  playing: boolean;
+  paused: boolean;
+  seeking: boolean;
+  progress: number;
+  duration: number;
+  volume: number;
+  isMuted: boolean;
+  repeatAll: boolean;
+  repeatOne: boolean;
+  wasPlayingOnNetworkError: boolean;
+  interpretationQueue: Record<string, never>;
+  controlsEnabled: boolean;
+  isPlayingAd: boolean;
+};

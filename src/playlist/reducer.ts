@@ -1,7 +1,7 @@
 import type { ListRequestState } from "../core/request-state/list-state";
-import { createMapRequestReducer } from "../album/map-request-reducer";
+import { mapReducerOf } from "../core/request-state/request-reducers";
 
 // Entries by slug; each holds the playlist's id once loaded.
 export type PlaylistsMapState = Readonly<Partial<Record<string, ListRequestState<string>>>>;
 
-export const playlistsMapReducer = createMapRequestReducer<string>("FETCH_PLAYLIST");
+export const playlistsMapReducer = mapReducerOf<string>("FETCH_PLAYLIST");

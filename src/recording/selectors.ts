@@ -3,7 +3,7 @@ import { QUEUE_TYPE_RECORDING } from "../core/constants";
 import { Recording } from "../core/schemas/definitions";
 import { denormalize } from "../core/schemas/denormalize";
 import type { EntityRecord } from "../core/schemas/schema";
-import type { PlayerState } from "../player/reducer";
+import type { PlayerState } from "../player/types";
 import { selectPlayerIsPlaying } from "../player/selectors";
 import type { QueueType } from "../player/types";
 import { tableRecord, type WithEntities } from "../track/selectors";

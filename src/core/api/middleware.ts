@@ -1,6 +1,6 @@
-import { networkError } from "../../chrome/connectivity/actions";
-import { SUBSCRIBE_MODAL } from "../../modals/ui/modal-types";
-import { showModal } from "../../modals/ui/actions";
+import { networkError } from "../connectivity/actions";
+import { SUBSCRIBE_MODAL } from "../ui/modal-types";
+import { showModal } from "../ui/actions";
 import { readPageConfig } from "../config/page-config";
 import { RESTRICTED_TRACKING_CONTEXT_TRIGGER } from "../constants";
 import { isCrashReporterInstalled, reportException } from "../crash/reporter";

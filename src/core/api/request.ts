@@ -1,5 +1,6 @@
 import type { Schema } from "../schemas/schema";
 import type { RequestFailure } from "./errors";
+import type { AppDispatch } from "../store/types";
 
 // The key whose presence alone makes an action a request action.
 export const DIRUDOD_REQUEST = "DIRUDOD_REQUEST";
@@ -84,3 +85,13 @@ export const isRequestAction = (action: unknown): action is RequestAction =>
 
 export const isPhaseAction = (action: { type: string; phase?: unknown }): action is PhaseAction =>
   action.phase === REQUEST || action.phase === SUCCESS || action.phase === FAILURE;
+
+/**
+ * Dispatches a request action: the request step answers with a promise that
+ * settles with the reply (or the failure), which the plain dispatch type
+ * cannot express.
+ */
+export const dispatchRequest = <R = unknown>(
+  dispatch: AppDispatch<never> | AppDispatch,
+  action: RequestAction,
+): Promise<R> => (dispatch as AppDispatch)(action) as unknown as Promise<R>;

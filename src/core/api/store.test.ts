@@ -1,6 +1,6 @@
 import { thunk } from "redux-thunk";
-import { selectModalType, selectTrackingContext } from "../../modals/ui/selectors";
-import { createAppStore } from "../store/create-app-store";
+import { selectModalType, selectTrackingContext } from "../ui/selectors";
+import { createAppStore } from "../../app/store/create-app-store";
 import type { AppMiddleware } from "../store/types";
 import { setAccessToken } from "../session/actions";
 import { loadMe } from "../user/actions";

@@ -1,18 +1,9 @@
-import { addNotification } from "../../notifications/actions";
-import {
-  clientSupportsAAC,
-  clientSupportsLossless,
-  clientSupportsMP3,
-  clientSupportsPlayback,
-  getPlaybackNotSupportedNotification,
-} from "../../player/capability";
 import { DIRUDOD_REQUEST, type RequestAction } from "../api/request";
 import type { AppThunk } from "../store/types";
 import { updatePreferences } from "../user/actions";
 import { LOAD_IMAGE_ANNOTATIONS, type AnnotationsState } from "./annotations";
-import type { UserAgentFlags, UserAgentInfo } from "./user-agent";
+import type { UserAgentInfo } from "./user-agent";
 
-export { setAudioQuality } from "../../player/preferences";
 export { loadFeatureFlags } from "../features/actions";
 
 export const identifyUserAgent = (userAgentInfo: UserAgentInfo) =>
@@ -135,19 +126,3 @@ export const loadImageAnnotations =
 /** The stored preference follows the listener's new choice; dispatched by the session side effects. */
 export const updateAudioQualityPreference = (quality: number) =>
   updatePreferences({ web_audio_quality: quality });
-
-/**
- * Records what this web view can play, or tells the listener that it plays
- * nothing. Run once at start-up.
- */
-export const setAudioPlaybackSupport =
-  (): AppThunk<void, { client: { userAgentInfo: UserAgentFlags } }> => (dispatch, getState) => {
-    const { userAgentInfo } = getState().client;
-    if (!clientSupportsPlayback(userAgentInfo)) {
-      dispatch(addNotification(getPlaybackNotSupportedNotification(dispatch)));
-      return;
-    }
-    dispatch(setPlaybackIsSupported());
-    if (clientSupportsLossless(userAgentInfo)) dispatch(setFlacPlaybackIsSupported());
-    if (!clientSupportsMP3(userAgentInfo) && clientSupportsAAC()) dispatch(setPlaybackUsingAAC());
-  };

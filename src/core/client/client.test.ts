@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
+import { setAudioQuality } from "./preferences";
 import {
   acceptCookies,
   disableRecentlyPlayed,
   identifyUserAgent,
   interactWithSlider,
-  setAudioQuality,
   setAuthApiBase,
   setBaseUrl,
   setClientIp,

@@ -1,10 +1,10 @@
 import { combineReducers } from "redux";
 import { DEFAULT_LOCALE } from "../constants";
 import { featuresReducer } from "../features/reducer";
-import { uiReducer } from "../../modals/ui/reducer";
-import { notificationsReducer } from "../../notifications/reducer";
-import { preferencesReducer } from "../../player/preferences";
-import { recentSearchesReducer } from "../../search/recent-searches";
+import { uiReducer } from "../ui/reducer";
+import { notificationsReducer } from "../notifications/reducer";
+import { preferencesReducer } from "./preferences";
+import { recentSearchesReducer } from "./recent-searches";
 import { annotationsReducer } from "./annotations";
 import { fontsReducer } from "./fonts";
 import { USER_AGENT_FLAG_NAMES, type UserAgentFlags } from "./user-agent";

@@ -1,8 +1,9 @@
+import { persistConfig } from "../../app/store/persist-transforms";
 import { createMemoryHistory } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createAppStore } from "../store/create-app-store";
+import { createAppStore } from "../../app/store/create-app-store";
 import { MemoryStorage } from "../store/memory-storage.test-helper";
-import { buildMiddlewareList } from "../store/middleware-list";
+import { buildMiddlewareList } from "../../app/store/middleware-list";
 import { startPersistence } from "../store/persistence";
 import { annotationsAreStale, loadImageAnnotations } from "./actions";
 import { currencyForCountry, lookUpCountry } from "./geo";
@@ -25,7 +26,7 @@ function stubFetch(answer: (url: string) => Promise<Response>) {
 
 async function startPage(storage: MemoryStorage) {
   const store = createAppStore({}, buildMiddlewareList(createMemoryHistory()));
-  await startPersistence(store, undefined, { storage: () => storage });
+  await startPersistence(store, persistConfig, { storage: () => storage });
   return store;
 }
 

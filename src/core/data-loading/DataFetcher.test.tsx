@@ -6,7 +6,7 @@ import { ApiError, RedirectError } from "../api/errors";
 import { reportException } from "../crash/reporter";
 import { Router } from "../routes/Router";
 import type { RouteEntry, RoutePageProps } from "../routes/types";
-import { App } from "../views/App";
+import { App } from "../../app/views/App";
 import { NotFound } from "../views/NotFound";
 import { dataFetcherRouterMiddleware, MAX_LOADER_REDIRECTS } from "./DataFetcher";
 import { deferred, makeTestStore, type Deferred } from "./test-support";

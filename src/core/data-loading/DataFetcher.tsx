@@ -1,9 +1,9 @@
 import { Action } from "history";
 import { Component, type ReactNode } from "react";
 import { ReactReduxContext, type ReactReduxContextValue } from "react-redux";
-import { Skeleton } from "../../common/Skeleton";
-import { addNotification } from "../../notifications/actions";
-import { API_ERROR, NOT_FOUND, UNAUTHORISED } from "../../notifications/definitions";
+import { Skeleton } from "../views/Skeleton";
+import { addNotification } from "../notifications/actions";
+import { API_ERROR, NOT_FOUND, UNAUTHORISED } from "../notifications/definitions";
 import { ApiError, RedirectError } from "../api/errors";
 import { reportException } from "../crash/reporter";
 import type { RouteLocation, RouterRenderProps } from "../routes/types";

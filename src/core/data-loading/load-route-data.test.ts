@@ -1,6 +1,6 @@
 import { Action, createMemoryHistory } from "history";
-import { hideModal, showModal } from "../../modals/ui/actions";
-import { SHARE_MODAL, SUBSCRIBE_MODAL, WELCOME_MODAL } from "../../modals/ui/modal-types";
+import { hideModal, showModal } from "../ui/actions";
+import { SHARE_MODAL, SUBSCRIBE_MODAL, WELCOME_MODAL } from "../ui/modal-types";
 import { RedirectError } from "../api/errors";
 import { toRouteLocation } from "../routes/location";
 import { createRouteDataLoader } from "./load-route-data";

@@ -1,9 +1,9 @@
 import { RESTRICTED_TRACKING_CONTEXT_TRIGGER } from "../constants";
-import { hideModal, setChrome } from "../../modals/ui/actions";
-import { WELCOME_MODAL } from "../../modals/ui/modal-types";
-import { DEFAULT_CHROME } from "../../modals/ui/reducer";
-import { selectModalOpen } from "../../modals/ui/selectors";
-import type { UiState } from "../../modals/ui/types";
+import { hideModal, setChrome } from "../ui/actions";
+import { WELCOME_MODAL } from "../ui/modal-types";
+import { DEFAULT_CHROME } from "../ui/reducer";
+import { selectModalOpen } from "../ui/selectors";
+import type { UiState } from "../ui/types";
 import { trackTransition } from "../analytics/actions";
 import type { RouteLocation, RouteParams } from "../routes/types";
 import type {

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import type { ChromeMode } from "../../modals/ui/types";
+import type { ChromeMode } from "../ui/types";
 import type { AppDispatch } from "../store/types";
 import type { RouteLocation, RouteParams } from "../routes/types";
 

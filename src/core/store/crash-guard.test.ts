@@ -1,11 +1,12 @@
+import { persistConfig } from "../../app/store/persist-transforms";
 import * as Sentry from "@sentry/browser";
 import { createMemoryHistory } from "history";
 import type { Reducer } from "redux";
 import { describe, expect, it, vi } from "vitest";
 import { installCrashReporter, isCrashReporterInstalled } from "../crash/reporter";
-import { rootReducer, type RootState } from "../state/root-reducer";
-import { createStoreWith } from "./create-app-store";
-import { buildMiddlewareList } from "./middleware-list";
+import { rootReducer, type RootState } from "../../app/state/root-reducer";
+import { createStoreWith } from "../../app/store/create-app-store";
+import { buildMiddlewareList } from "../../app/store/middleware-list";
 import { startPersistence } from "./persistence";
 
 type SentEvent = {
@@ -64,7 +65,7 @@ describe("crash reporting", () => {
     expect(middleware).toHaveLength(13);
 
     const store = createStoreWith(explodingReducer, {}, middleware);
-    await startPersistence(store, undefined, { storage: () => null });
+    await startPersistence(store, persistConfig, { storage: () => null });
     const before = store.getState();
 
     const result = store.dispatch({

@@ -1,8 +1,12 @@
 import type { Reducer } from "redux";
 import { REHYDRATE } from "./action-buffer";
-import { PERSIST_TRANSFORMS, type PersistTransform } from "./persist-transforms";
 
-export { appendAuthorsToRecentSearches } from "./persist-transforms";
+/** A step applied to one slice on its way to storage (`save`) or back (`restore`). */
+export type PersistTransform = Readonly<{
+  slice: string;
+  save?: (value: unknown) => unknown;
+  restore?: (value: unknown) => unknown;
+}>;
 export { REHYDRATE };
 
 export type PersistConfig = Readonly<{
@@ -12,27 +16,6 @@ export type PersistConfig = Readonly<{
 }>;
 
 export const DEFAULT_KEY_PREFIX = "dirudod:";
-
-export const persistConfig: PersistConfig = {
-  keyPrefix: DEFAULT_KEY_PREFIX,
-  slices: [
-    "client",
-    "player",
-    "analyticsProgressBuffer",
-    "recentlyPlayed",
-    "sonos",
-    "stripe",
-    "ads",
-    "liveCompare",
-  ],
-  transforms: PERSIST_TRANSFORMS,
-};
-
-export const embedConfig: PersistConfig = {
-  keyPrefix: "embed",
-  slices: ["analyticsProgressBuffer"],
-  transforms: [],
-};
 
 export type RestoredSlices = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 export type RehydrateAction = { type: typeof REHYDRATE; payload: RestoredSlices };
@@ -145,7 +128,7 @@ function savedForm(config: PersistConfig, slice: string, value: unknown): string
  */
 export function startPersistence(
   store: PersistedStore,
-  config: PersistConfig = persistConfig,
+  config: PersistConfig,
   options: PersistenceOptions = {},
 ): Promise<void> {
   const storage = (options.storage ?? browserStorage)();

@@ -1,4 +1,4 @@
-import { listReducerOf } from "../../core/state/request-reducers";
+import { listReducerOf } from "../../core/request-state/request-reducers";
 
 export const discoverHomeReducer = listReducerOf("FETCH_DISCOVER_PAGE", {
   loading: false,

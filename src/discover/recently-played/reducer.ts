@@ -1,5 +1,5 @@
 import type { ListRequestState } from "../../core/request-state/list-state";
-import { listReducerOf } from "../../core/state/request-reducers";
+import { listReducerOf } from "../../core/request-state/request-reducers";
 
 /** A discover item as the service lists it; the discover views read its fields. */
 export type RecentlyPlayedItem = Readonly<Record<string, unknown>>;

@@ -1,0 +1,52 @@
+import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from "react-intl";
+import { Provider, useSelector } from "react-redux";
+import { useEffect, type ReactNode } from "react";
+import { selectLocale } from "../../core/client/selectors";
+import { DEFAULT_LOCALE } from "../../core/constants";
+import { getMessageCatalogue, INTL_FORMATS } from "../../core/i18n/catalogues";
+import { AppRouter } from "../routes/AppRouter";
+import type { RouterHistory } from "../../core/routes/history";
+import type { AppStore } from "../store/create-app-store";
+
+// A message the locale's catalogue lacks falls back to its English default by
+// design (the Korean catalogue holds only a few texts); anything else is a fault.
+const reportIntlError: IntlConfig["onError"] = (error) => {
+  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
+  console.error(error);
+};
+
+// A new locale re-renders the texts in place: the root view mounts once for
+// the life of the page, and the shell hears its mounted signal only once.
+function LocaleProvider({ children }: Readonly<{ children: ReactNode }>) {
+  const locale = useSelector(selectLocale);
+  return (
+    <IntlProvider
+      locale={locale}
+      defaultLocale={DEFAULT_LOCALE}
+      messages={getMessageCatalogue(locale)}
+      formats={INTL_FORMATS}
+      onError={reportIntlError}
+    >
+      {children}
+    </IntlProvider>
+  );
+}
+
+/** The store, the messages of the chosen locale and the router over the route table. */
+export function RootContainer({
+  store,
+  history,
+}: Readonly<{ store: AppStore; history: RouterHistory }>) {
+  // The start-up benchmark measures from navigation start to this first commit.
+  useEffect(() => {
+    performance.mark("root-container-rendered");
+  }, []);
+  return (
+    <Provider store={store}>
+      <LocaleProvider>
+        <AppRouter history={history} />
+      </LocaleProvider>
+    </Provider>
+  );
+}
+RootContainer.displayName = "RootContainer";

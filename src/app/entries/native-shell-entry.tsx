@@ -1,0 +1,37 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { loadFonts } from "../../chrome/fonts/load-fonts";
+import { createFilteredMemoryHistory } from "../../core/history/filtered-memory-history";
+import { setGlobalMemoryHistory } from "../../core/history/global";
+import { syncHistoryWithStore } from "../../core/routes/sync";
+import { createAppStore, type AppStore } from "../store/create-app-store";
+import { buildMiddlewareList } from "../store/middleware-list";
+import { bootClient } from "./boot";
+import { RootContainer } from "./RootContainer";
+
+declare global {
+  interface Window {
+    store?: AppStore;
+  }
+}
+
+/** Starts the page inside the shell: store, boot, font, then the first render. */
+export async function runNativeShellEntry(): Promise<void> {
+  const history = createFilteredMemoryHistory();
+  // The bridge reads it when the store is created.
+  setGlobalMemoryHistory(history);
+  const store = createAppStore({}, buildMiddlewareList(history, true));
+
+  await bootClient(store);
+  await loadFonts(store);
+
+  const syncedHistory = syncHistoryWithStore(history, store);
+  const root = document.getElementById("root");
+  if (!root) throw new Error('The page has no element "root"');
+  createRoot(root).render(
+    <StrictMode>
+      <RootContainer store={store} history={syncedHistory} />
+    </StrictMode>,
+  );
+  window.store = store;
+}

@@ -1,0 +1,130 @@
+import { appRoutes } from "./app-routes";
+import { matchRoutes, routesHaveFlag } from "../../core/routes/matcher";
+import { componentName } from "../../core/data-loading/wrapper-chain";
+
+// Follows the table's redirects the way the router does: each one replaces the
+// location (dropping the query) and is matched again.
+function land(location: string) {
+  let pathname = location.replace(/[?#].*$/, "");
+  const replacedBy: string[] = [];
+  for (let step = 0; step < 10; step += 1) {
+    const match = matchRoutes(appRoutes, pathname);
+    if (!match) throw new Error(`nothing matched ${pathname}`);
+    if (match.kind === "match") {
+      return {
+        replacedBy,
+        pages: match.routes.map((route) => componentName(route.component)),
+        params: match.params,
+        playerbar: routesHaveFlag(match.routes, "playerbar"),
+        hideLiveBanner: routesHaveFlag(match.routes, "hideLiveBanner"),
+      };
+    }
+    pathname = match.to;
+    replacedBy.push(match.to);
+  }
+  throw new Error(`redirect loop from ${location}`);
+}
+
+describe("the route table", () => {
+  it.each([
+    ["/", ["/discover"], ["App", "Discover", "DiscoverIndex"]],
+    ["/welcome", ["/", "/discover"], ["App", "Discover", "DiscoverIndex"]],
+    ["/activity", ["/", "/discover"], ["App", "Discover", "DiscoverIndex"]],
+    ["/upgrade", ["/subscribe"], ["App", "Subscribe"]],
+    ["/join-premium", ["/subscribe"], ["App", "Subscribe"]],
+    ["/composers/123", ["/profiles/123"], ["App", "ProfilePage"]],
+    ["/artists/9", ["/profiles/9"], ["App", "ProfilePage"]],
+    ["/a/p/7", ["/profiles/7"], ["App", "ProfilePage"]],
+    ["/a/e/8", ["/profiles/8"], ["App", "ProfilePage"]],
+    ["/conductors/5", ["/profiles/5"], ["App", "ProfilePage"]],
+    ["/ensembles/6", ["/profiles/6"], ["App", "ProfilePage"]],
+    ["/soloists/3", ["/profiles/3"], ["App", "ProfilePage"]],
+    ["/activate-trial", ["/discover"], ["App", "Discover", "DiscoverIndex"]],
+    ["/activate", ["/discover"], ["App", "Discover", "DiscoverIndex"]],
+    ["/live-compare", ["/live-compare/6739543"], ["App", "LiveCompare"]],
+    ["/work/9/recording/12", ["/recordings/12"], ["App", "RecordingPage"]],
+    ["/recording/12", ["/recordings/12"], ["App", "RecordingPage"]],
+    [
+      "/discover-group/mood/calm",
+      ["/discover/mood/calm"],
+      ["App", "Discover", "DiscoverGroupPage"],
+    ],
+    ["/browse", ["/browse/composers"], ["App", "Browse", "BrowseComposers"]],
+    ["/somebody/feed", ["/somebody"], ["App", "ProfilePage"]],
+    ["/premium?x=1", ["/discover"], ["App", "Discover", "DiscoverIndex"]],
+    ["/tamsel", ["/playlists/tamsel"], ["App", "PlaylistPage"]],
+  ])("replaces %s by %j and shows %j", (location, replacedBy, pages) => {
+    expect(land(location)).toMatchObject({ replacedBy, pages });
+  });
+
+  it.each([
+    ["/composers", ["App", "Composers"], {}],
+    ["/composers/pages/x", ["App", "Composers"], { cursor: "x" }],
+    ["/genres/12/pages/abc", ["App", "GenreCategoryPage"], { id: "12", cursor: "abc" }],
+    ["/live-compare/77", ["App", "LiveCompare"], { pieceId: "77" }],
+    [
+      "/discover/mood/calm",
+      ["App", "Discover", "DiscoverGroupPage"],
+      { type: "mood", slug: "calm" },
+    ],
+    ["/discover/home", ["App", "Discover", "DiscoverPageContainer"], { page: "home" }],
+    ["/discover/", ["App", "Discover", "DiscoverIndex"], {}],
+    ["/collection", ["App", "Collection"], {}],
+    ["/collection/playlists", ["App", "Collection", "Playlists", "PlaylistCollection"], {}],
+    [
+      "/collection/playlists/personal",
+      ["App", "Collection", "Playlists", "PersonalPlaylistCollection"],
+      {},
+    ],
+    [
+      "/profiles/bach/works/pages/2",
+      ["App", "ProfilePage", "ProfileWorks"],
+      { slug: "bach", cursor: "2" },
+    ],
+    ["/recordings/42", ["App", "RecordingPage"], { recording_id: "42" }],
+    ["/live/event/opening", ["App", "LivestreamEventPage"], { slug: "opening" }],
+    ["/playlists/personal/5", ["App", "PersonalPlaylistPage"], { id: "5" }],
+    ["/blank", ["App", "Skeleton"], {}],
+    ["/somebody/about-me", ["App", "ProfilePage"], { slug: "somebody", page: "about-me" }],
+    ["/a/b/c", ["App", "NotFound"], { splat: "a/b/c" }],
+    ["/albums/x/y", ["App", "NotFound"], { splat: "albums/x/y" }],
+  ])("shows %s as %j with %j", (location, pages, params) => {
+    const landed = land(location);
+    expect(landed.replacedBy).toEqual([]);
+    expect(landed.pages).toEqual(pages);
+    expect(landed.params).toEqual(params);
+  });
+
+  it("matches a recording address with a hash by its path and leaves the hash to the page", () => {
+    expect(land("/recordings/42#t=7")).toMatchObject({
+      pages: ["App", "RecordingPage"],
+      params: { recording_id: "42" },
+    });
+  });
+
+  it("shows a one-segment address as a profile without the player bar", () => {
+    expect(land("/somebody")).toMatchObject({
+      pages: ["App", "ProfilePage"],
+      params: { slug: "somebody" },
+      playerbar: false,
+    });
+    expect(land("/profiles/somebody").playerbar).toBe(true);
+  });
+
+  it.each(["/live", "/live/about", "/live/concerts/upcoming", "/my-events/pages/3"])(
+    "holds both flags of the live entries on %s",
+    (location) => {
+      expect(land(location)).toMatchObject({ playerbar: true, hideLiveBanner: true });
+    },
+  );
+
+  it("shows the live frame with the page of each child", () => {
+    expect(land("/live").pages).toEqual(["App", "ROZWhatsOn", "RozOnDemandGroups"]);
+    expect(land("/live/about").pages).toEqual(["App", "ROZWhatsOn", "ROZAbout"]);
+  });
+
+  it("decodes parameters for the page but keeps them raw in redirect targets", () => {
+    expect(land("/albums/caf%C3%A9").params).toEqual({ slug: "café" });
+    expect(land("/artists/a%2Fb").replacedBy).toEqual(["/profiles/a%2Fb"]);
+  });
+});

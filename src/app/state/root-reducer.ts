@@ -1,0 +1,62 @@
+import { combineReducers } from "redux";
+import { analyticsPlaybackReducer } from "../../core/analytics/playback-context";
+import { analyticsProgressBufferReducer } from "../../core/analytics/progress-buffer";
+import { clientReducer } from "../../core/client/reducer";
+import { entitiesReducer } from "../../core/request-state/entities";
+import { routingReducer } from "../../core/routes/reducer";
+import { authReducer } from "../../core/session/reducer";
+import { meReducer } from "../../core/user/reducer";
+import { subscriptionReducer } from "../../core/user/subscription-reducer";
+import { discoverHomeReducer } from "../../discover/home/reducer";
+import { recentlyPlayedReducer } from "../../discover/recently-played/reducer";
+import {
+  livestreamEventsIndexReducer,
+  livestreamEventsTicketsReducer,
+  rozGroupsReducer,
+} from "../../livestream-event/reducers";
+import { adsReducer } from "../../player/ads/reducer";
+import { liveCompareReducer } from "../../player/live-compare/reducer";
+import { playerReducer } from "../../player/reducer";
+import { sonosReducer } from "../../player/sonos/reducer";
+import { incomingVoucherReducer } from "../../premium/incoming-voucher";
+import { stripeReducer } from "../../premium/stripe/reducer";
+import { subscriptionOfferReducer } from "../../premium/subscription-offer";
+import { indexesReducer } from "../../profile/indexes";
+import { popularSearchesReducer } from "../../search/popular-searches";
+import { quickSearchReducer, searchReducer } from "../../search/reducer";
+import { lastActionsReducer } from "../../core/state/last-actions";
+import { listsReducer } from "./lists-reducer";
+import { mapsReducer } from "./maps-reducer";
+
+// The 27 slices, in the order the state record holds them.
+export const rootReducer = combineReducers({
+  lastActions: lastActionsReducer,
+  client: clientReducer,
+  player: playerReducer,
+  quickSearch: quickSearchReducer,
+  search: searchReducer,
+  popularSearches: popularSearchesReducer,
+  entities: entitiesReducer,
+  lists: listsReducer,
+  maps: mapsReducer,
+  indexes: indexesReducer,
+  auth: authReducer,
+  me: meReducer,
+  subscription: subscriptionReducer,
+  routing: routingReducer,
+  analyticsProgressBuffer: analyticsProgressBufferReducer,
+  analyticsPlayback: analyticsPlaybackReducer,
+  discoverHome: discoverHomeReducer,
+  recentlyPlayed: recentlyPlayedReducer,
+  sonos: sonosReducer,
+  incomingVoucher: incomingVoucherReducer,
+  subscriptionOffer: subscriptionOfferReducer,
+  stripe: stripeReducer,
+  ads: adsReducer,
+  liveCompare: liveCompareReducer,
+  livestreamEventsIndex: livestreamEventsIndexReducer,
+  livestreamEventsTickets: livestreamEventsTicketsReducer,
+  rozGroups: rozGroupsReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

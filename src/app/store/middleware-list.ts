@@ -1,0 +1,61 @@
+import type { History } from "history";
+import { thunk } from "redux-thunk";
+import { apiFetch } from "../../core/api/fetch";
+import { requestMiddleware } from "../../core/api/middleware";
+import { isCrashReporterInstalled } from "../../core/crash/reporter";
+import { createActionBuffer } from "../../core/store/action-buffer";
+import { createConsoleLogger } from "../../core/store/console-logger";
+import { crashGuardMiddleware } from "../../core/store/crash-guard";
+import { routerMiddleware } from "../../core/routes/middleware";
+import { nativeShellMiddleware } from "../shell/middleware";
+import {
+  analyticsMiddleware,
+  authSideEffectsMiddleware,
+  cookieMiddleware,
+  entitlementMiddleware,
+  keyboardShortcutsMiddleware,
+  stripeRevalidationMiddleware,
+  timeToPlayMiddleware,
+} from "./pass-through";
+import type { AppMiddleware } from "../../core/store/types";
+
+declare global {
+  interface Window {
+    // The page's own analytics client, when the page loaded one.
+    analytics?: unknown;
+  }
+}
+
+// Read while the list is built: the bridge installs its own client only when
+// the store is created, and that client must not add the analytics step.
+function pageHasAnalyticsClient(): boolean {
+  return (
+    typeof window !== "undefined" && window.analytics !== undefined && window.analytics !== null
+  );
+}
+
+/**
+ * The chain every dispatched action passes, in this order, before the
+ * reducers see it. Each step is made once, when the store is created.
+ */
+export function buildMiddlewareList(
+  history: History,
+  withRehydrationBuffer = true,
+): AppMiddleware[] {
+  const steps: AppMiddleware[] = [];
+  if (withRehydrationBuffer) steps.push(createActionBuffer());
+  steps.push(thunk as AppMiddleware);
+  steps.push(routerMiddleware(history));
+  steps.push(requestMiddleware(apiFetch));
+  steps.push(entitlementMiddleware);
+  steps.push(timeToPlayMiddleware);
+  steps.push(authSideEffectsMiddleware);
+  steps.push(nativeShellMiddleware);
+  if (pageHasAnalyticsClient()) steps.push(analyticsMiddleware);
+  steps.push(keyboardShortcutsMiddleware);
+  steps.push(cookieMiddleware);
+  steps.push(stripeRevalidationMiddleware);
+  steps.push(createConsoleLogger());
+  if (isCrashReporterInstalled()) steps.push(crashGuardMiddleware);
+  return steps;
+}

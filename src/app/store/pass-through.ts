@@ -1,0 +1,24 @@
+import type { AppMiddleware } from "../../core/store/types";
+
+/*
+ * Steps of the chain whose real middleware is built elsewhere. Each holds its
+ * place in the order and passes every action on untouched; its owner replaces
+ * the import in middleware-list.ts with the real step.
+ */
+
+const passEveryActionOn: AppMiddleware = () => (next) => (action) => next(action);
+
+/** A later step takes its place: plan checks and up-sell. */
+export const entitlementMiddleware = passEveryActionOn;
+/** A later step takes its place: time-to-play measurement. */
+export const timeToPlayMiddleware = passEveryActionOn;
+/** A later step takes its place: session notices and the sign-out sequence. */
+export const authSideEffectsMiddleware = passEveryActionOn;
+/** A later step takes its place: actions turned into analytics calls. */
+export const analyticsMiddleware = passEveryActionOn;
+/** A later step takes its place: playback keys. */
+export const keyboardShortcutsMiddleware = passEveryActionOn;
+/** A later step takes its place: the accepted-cookies cookie. */
+export const cookieMiddleware = passEveryActionOn;
+/** A later step takes its place: the payment-method revalidation timer. */
+export const stripeRevalidationMiddleware = passEveryActionOn;

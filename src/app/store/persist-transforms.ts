@@ -1,0 +1,146 @@
+import {
+  DEFAULT_KEY_PREFIX,
+  type PersistConfig,
+  type PersistTransform,
+} from "../../core/store/persistence";
+import { reviveSonosState } from "../../player/sonos/reducer";
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** Keeps exactly the named paths ("connection.sessionId" keeps `connection` with that field). */
+export function keepPaths(value: unknown, paths: readonly string[]): unknown {
+  if (!isRecord(value)) return value;
+  const kept: Fields = {};
+  for (const path of paths) {
+    const [head, ...rest] = path.split(".");
+    if (!(head in value)) continue;
+    if (rest.length === 0) {
+      kept[head] = value[head];
+    } else if (isRecord(value[head])) {
+      const inner = keepPaths(value[head], [rest.join(".")]) as Fields;
+      kept[head] = { ...(isRecord(kept[head]) ? kept[head] : {}), ...inner };
+    }
+  }
+  return kept;
+}
+
+export function dropFields(value: unknown, fields: readonly string[]): unknown {
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).filter(([field]) => !fields.includes(field)));
+}
+
+const keep = (slice: string, paths: readonly string[]): PersistTransform => ({
+  slice,
+  save: (value) => keepPaths(value, paths),
+});
+
+/**
+ * Stored recent searches from before works carried `authors` get an empty
+ * list, so the search views can read it unguarded.
+ */
+export function appendAuthorsToRecentSearches(client: unknown): unknown {
+  if (!isRecord(client) || !isRecord(client.recentSearches)) return client;
+  const { results } = client.recentSearches;
+  if (!Array.isArray(results)) return client;
+  return {
+    ...client,
+    recentSearches: {
+      results: results.map((result: unknown) =>
+        isRecord(result) && isRecord(result.work) && !("authors" in result.work)
+          ? { ...result, work: { ...result.work, authors: [] } }
+          : result,
+      ),
+    },
+  };
+}
+
+const clientSaveFilter = keep("client", [
+  "preferences",
+  "annotations",
+  "recentSearches",
+  "hasInteractedWithSlider",
+]);
+
+// A restarted player is stopped, not loading, with usable controls; the rest comes back.
+const playerSaveFilter: PersistTransform = {
+  slice: "player",
+  save: (value) =>
+    dropFields(value, [
+      "playing",
+      "paused",
+      "interpretationQueue",
+      "controlsEnabled",
+      "wasPlayingOnNetworkError",
+      "seeking",
+      "queueIsLoading",
+      "queueIsLoaded",
+      "loadingQueueOrigin",
+    ]),
+};
+
+const clientRestore: PersistTransform = { slice: "client", restore: appendAuthorsToRecentSearches };
+
+const sonosSaveFilter = keep("sonos", [
+  "connection.sessionId",
+  "connection.groups",
+  "connection.connectedGroup",
+  "queues",
+]);
+
+const playerRestore: PersistTransform = {
+  slice: "player",
+  restore: (value) => (isRecord(value) ? { ...value, interpretationQueue: {} } : value),
+};
+
+const stripeSaveFilter = keep("stripe", ["revalidatedAt", "usedTokens"]);
+
+const adsSaveFilter = keep("ads", [
+  "secondsSinceLastAd",
+  "currentlyPlayingAdId",
+  "currentlyPlayingAd",
+  "currentAdQueue",
+]);
+
+// The earlier flat form comes back nested; a connection never survives a restart.
+const sonosRestore: PersistTransform = {
+  slice: "sonos",
+  restore: (value) => (isRecord(value) ? reviveSonosState(value) : value),
+};
+
+const liveCompareSaveFilter = keep("liveCompare", ["inactivityTooltipDismissed"]);
+
+export const PERSIST_TRANSFORMS: readonly PersistTransform[] = [
+  clientSaveFilter,
+  playerSaveFilter,
+  clientRestore,
+  sonosSaveFilter,
+  playerRestore,
+  stripeSaveFilter,
+  adsSaveFilter,
+  sonosRestore,
+  liveCompareSaveFilter,
+];
+
+export const persistConfig: PersistConfig = {
+  keyPrefix: DEFAULT_KEY_PREFIX,
+  slices: [
+    "client",
+    "player",
+    "analyticsProgressBuffer",
+    "recentlyPlayed",
+    "sonos",
+    "stripe",
+    "ads",
+    "liveCompare",
+  ],
+  transforms: PERSIST_TRANSFORMS,
+};
+
+export const embedConfig: PersistConfig = {
+  keyPrefix: "embed",
+  slices: ["analyticsProgressBuffer"],
+  transforms: [],
+};

@@ -1,0 +1,59 @@
+import { useContext, useEffect, useRef, type ReactNode } from "react";
+import { useDispatch, useSelector } from "react-redux";
+import { Skeleton } from "../../core/views/Skeleton";
+import type { UiState } from "../../core/ui/types";
+import { loadImageAnnotations } from "../../core/client/actions";
+import { selectIsGeoBlockedCountry, selectIsInApp } from "../../core/client/selectors";
+import { DataFetcherLoadingContext } from "../../core/data-loading/contexts";
+import { FeatureContext } from "../../core/features/Feature";
+import { selectFeatureFlags } from "../../core/features/selectors";
+import { nativeShell, type NativeShell } from "../../core/shell/native-shell";
+import type { AppDispatch } from "../../core/store/types";
+import { AppChildrenOrError } from "../../core/views/AppChildrenOrError";
+
+type WithUi = { client: { ui: UiState } };
+
+/** Page-wide work done once, when the root view first mounts. */
+function useMountOnce(shell: NativeShell) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isGeoBlockedCountry = useSelector(selectIsGeoBlockedCountry);
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    if (!isGeoBlockedCountry) {
+      // A failed load leaves the images without annotations; nothing else depends on it.
+      void Promise.resolve(dispatch(loadImageAnnotations())).catch(() => undefined);
+    }
+    shell.send("EventChannelPlugin", "webAppSendsIsMounted");
+    document.getElementById("skeleton")?.remove();
+  }, [dispatch, isGeoBlockedCountry, shell]);
+}
+
+/**
+ * The root view: the skeleton while a route loads, otherwise the layout with the
+ * page in the content scroller. Header, sidebar, player bar, notifications and
+ * the modal host join the layout as their features are built.
+ */
+export function App({
+  children,
+  shell = nativeShell,
+}: Readonly<{ children?: ReactNode; shell?: NativeShell }>) {
+  useMountOnce(shell);
+  const loading = useContext(DataFetcherLoadingContext);
+  const chrome = useSelector((state: WithUi) => state.client.ui.chrome);
+  const isInApp = useSelector(selectIsInApp);
+  const featureFlags = useSelector(selectFeatureFlags);
+  if (loading) return <Skeleton />;
+  const classes = [`app-chrome-${chrome}`, "is-logged-in", isInApp ? "is-in-app" : "", "is-shell"];
+  return (
+    <FeatureContext.Provider value={featureFlags}>
+      <div className={classes.filter(Boolean).join(" ")}>
+        <section className="content" id="app-content">
+          <AppChildrenOrError>{children}</AppChildrenOrError>
+        </section>
+      </div>
+    </FeatureContext.Provider>
+  );
+}
+App.displayName = "App";

@@ -1,0 +1,202 @@
+import type { Dispatch } from "redux";
+import type { AppThunk } from "../store/types";
+import { updatePreferences } from "../user/actions";
+import {
+  ADD_TO_PLAYLIST_MODAL,
+  DELETE_PLAYLIST_MODAL,
+  EDIT_PLAYLIST_MODAL,
+  type ModalType,
+} from "./modal-types";
+import type {
+  AddToPlaylistModalState,
+  ChromeMode,
+  FacetParams,
+  HideModalOptions,
+  ModalData,
+  PageTrackingContext,
+  Theme,
+  TrackingContext,
+  UiState,
+} from "./types";
+
+export const SET_CHROME = "SET_CHROME";
+export const SET_THEME = "SET_THEME";
+export const PLAYERBAR_HIDE = "PLAYERBAR_HIDE";
+export const PLAYERBAR_SHOW = "PLAYERBAR_SHOW";
+export const PLAYERBAR_INFO_HIDE = "PLAYERBAR_INFO_HIDE";
+export const PLAYERBAR_INFO_SHOW = "PLAYERBAR_INFO_SHOW";
+export const OPEN_PLAYER_AUDIO_QUALITY_DIALOG = "OPEN_PLAYER_AUDIO_QUALITY_DIALOG";
+export const CLOSE_PLAYER_AUDIO_QUALITY_DIALOG = "CLOSE_PLAYER_AUDIO_QUALITY_DIALOG";
+export const OPEN_PLAYER_EXTERNAL_DEVICE_DIALOG = "OPEN_PLAYER_EXTERNAL_DEVICE_DIALOG";
+export const CLOSE_PLAYER_EXTERNAL_DEVICE_DIALOG = "CLOSE_PLAYER_EXTERNAL_DEVICE_DIALOG";
+export const SEARCH_OVERLAY_SHOW = "SEARCH_OVERLAY_SHOW";
+export const SEARCH_OVERLAY_HIDE = "SEARCH_OVERLAY_HIDE";
+export const SHOW_VOLUME = "SHOW_VOLUME";
+export const HIDE_VOLUME = "HIDE_VOLUME";
+export const SHOW_SHORTCUTS_HELP = "SHOW_SHORTCUTS_HELP";
+export const HIDE_SHORTCUTS_HELP = "HIDE_SHORTCUTS_HELP";
+export const SHOW_FACET_MODAL = "SHOW_FACET_MODAL";
+export const HIDE_FACET_MODAL = "HIDE_FACET_MODAL";
+export const SHOW_MODAL = "SHOW_MODAL";
+export const HIDE_MODAL = "HIDE_MODAL";
+export const SET_ADD_TO_PLAYLIST_MODAL_STATE = "SET_ADD_TO_PLAYLIST_MODAL_STATE";
+export const SET_EDIT_PLAYLIST_MODAL_STATE = "SET_EDIT_PLAYLIST_MODAL_STATE";
+export const SET_DELETE_PLAYLIST_MODAL_STATE = "SET_DELETE_PLAYLIST_MODAL_STATE";
+export const CLEAR_PERSONAL_PLAYLIST_MODAL_STATES = "CLEAR_PERSONAL_PLAYLIST_MODAL_STATES";
+export const SET_PAGE_TRACKING_CONTEXT = "SET_PAGE_TRACKING_CONTEXT";
+
+type Bare<T extends string> = Readonly<{ type: T }>;
+
+export type SetChromeAction = Readonly<{ type: typeof SET_CHROME; chrome: ChromeMode | "" | null }>;
+export type SetThemeAction = Readonly<{ type: typeof SET_THEME; theme: Theme }>;
+export type ShowFacetModalAction = Readonly<{
+  type: typeof SHOW_FACET_MODAL;
+  facetType: string;
+  params: FacetParams;
+}>;
+export type ShowModalAction = Readonly<{
+  type: typeof SHOW_MODAL;
+  modalType: ModalType;
+  trackingContext?: TrackingContext;
+  data?: ModalData;
+}>;
+export type HideModalAction = Readonly<{ type: typeof HIDE_MODAL; options?: HideModalOptions }>;
+export type SetAddToPlaylistModalStateAction = Readonly<{
+  type: typeof SET_ADD_TO_PLAYLIST_MODAL_STATE;
+}> &
+  AddToPlaylistModalState;
+export type SetPlaylistModalStateAction = Readonly<{
+  type: typeof SET_EDIT_PLAYLIST_MODAL_STATE | typeof SET_DELETE_PLAYLIST_MODAL_STATE;
+  playlist: Readonly<Record<string, unknown>>;
+}>;
+export type SetPageTrackingContextAction = Readonly<{
+  type: typeof SET_PAGE_TRACKING_CONTEXT;
+  context: PageTrackingContext;
+}>;
+
+export type UiAction =
+  | SetChromeAction
+  | SetThemeAction
+  | ShowFacetModalAction
+  | ShowModalAction
+  | HideModalAction
+  | SetAddToPlaylistModalStateAction
+  | SetPlaylistModalStateAction
+  | SetPageTrackingContextAction
+  | Bare<
+      | typeof PLAYERBAR_HIDE
+      | typeof PLAYERBAR_SHOW
+      | typeof PLAYERBAR_INFO_HIDE
+      | typeof PLAYERBAR_INFO_SHOW
+      | typeof OPEN_PLAYER_AUDIO_QUALITY_DIALOG
+      | typeof CLOSE_PLAYER_AUDIO_QUALITY_DIALOG
+      | typeof OPEN_PLAYER_EXTERNAL_DEVICE_DIALOG
+      | typeof CLOSE_PLAYER_EXTERNAL_DEVICE_DIALOG
+      | typeof SEARCH_OVERLAY_SHOW
+      | typeof SEARCH_OVERLAY_HIDE
+      | typeof SHOW_VOLUME
+      | typeof HIDE_VOLUME
+      | typeof SHOW_SHORTCUTS_HELP
+      | typeof HIDE_SHORTCUTS_HELP
+      | typeof HIDE_FACET_MODAL
+      | typeof CLEAR_PERSONAL_PLAYLIST_MODAL_STATES
+    >;
+
+// The smallest state the ui function actions read; works before the root state type exists.
+export type UiRootState = Readonly<{ client: Readonly<{ ui: UiState }> }>;
+type UiThunk<R = void> = (dispatch: Dispatch<UiAction>, getState: () => UiRootState) => R;
+
+export const setChrome =
+  (chrome: ChromeMode): UiThunk =>
+  (dispatch, getState) => {
+    if (getState().client.ui.chrome !== chrome) dispatch({ type: SET_CHROME, chrome });
+  };
+
+export const setUITheme = (theme: Theme): SetThemeAction => ({ type: SET_THEME, theme });
+
+/** Saves the theme with the listener's preferences and shows it at once. */
+export const setTheme =
+  (theme: Theme): AppThunk =>
+  (dispatch) => {
+    const saved: unknown = dispatch(updatePreferences({ web_theme: theme }));
+    // The theme stays changed whatever the request does; its failure is the request
+    // layer's to report, so it must not surface again as an unhandled rejection.
+    if (saved instanceof Promise) saved.catch(() => undefined);
+    dispatch(setUITheme(theme));
+  };
+
+export const hidePlayerbar = () => ({ type: PLAYERBAR_HIDE }) as const;
+export const showPlayerbar = () => ({ type: PLAYERBAR_SHOW }) as const;
+export const hidePlayerInfo = () => ({ type: PLAYERBAR_INFO_HIDE }) as const;
+export const showPlayerInfo = () => ({ type: PLAYERBAR_INFO_SHOW }) as const;
+export const showSearchOverlay = () => ({ type: SEARCH_OVERLAY_SHOW }) as const;
+export const hideSearchOverlay = () => ({ type: SEARCH_OVERLAY_HIDE }) as const;
+export const showVolume = () => ({ type: SHOW_VOLUME }) as const;
+export const hideVolume = () => ({ type: HIDE_VOLUME }) as const;
+export const openPlayerAudioQualityDialog = () =>
+  ({ type: OPEN_PLAYER_AUDIO_QUALITY_DIALOG }) as const;
+export const closePlayerAudioQualityDialog = () =>
+  ({ type: CLOSE_PLAYER_AUDIO_QUALITY_DIALOG }) as const;
+export const openPlayerExternalDeviceDialog = () =>
+  ({ type: OPEN_PLAYER_EXTERNAL_DEVICE_DIALOG }) as const;
+export const closePlayerExternalDeviceDialog = () =>
+  ({ type: CLOSE_PLAYER_EXTERNAL_DEVICE_DIALOG }) as const;
+
+export const showFacetModal = (facetType: string, params: FacetParams): ShowFacetModalAction => ({
+  type: SHOW_FACET_MODAL,
+  facetType,
+  params,
+});
+export const hideFacetModal = () => ({ type: HIDE_FACET_MODAL }) as const;
+
+const isGiven = (record: object | null | undefined): record is object =>
+  record != null && Object.keys(record).length > 0;
+
+export const showModal = (
+  modalType: ModalType,
+  trackingContext?: TrackingContext | null,
+  data?: ModalData | null,
+): ShowModalAction => ({
+  type: SHOW_MODAL,
+  modalType,
+  ...(isGiven(trackingContext) ? { trackingContext } : {}),
+  ...(isGiven(data) ? { data } : {}),
+});
+
+export const hideModal = (options?: HideModalOptions): HideModalAction => ({
+  type: HIDE_MODAL,
+  options,
+});
+
+export const showEditPlaylistModal =
+  (playlist: Readonly<Record<string, unknown>>): UiThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_EDIT_PLAYLIST_MODAL_STATE, playlist });
+    dispatch(showModal(EDIT_PLAYLIST_MODAL));
+  };
+
+export const showDeletePlaylistModal =
+  (playlist: Readonly<Record<string, unknown>>): UiThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_DELETE_PLAYLIST_MODAL_STATE, playlist });
+    dispatch(showModal(DELETE_PLAYLIST_MODAL));
+  };
+
+export const showAddToPlaylistModal =
+  (
+    trackIds: readonly string[],
+    trackingContext: AddToPlaylistModalState["trackingContext"],
+  ): UiThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_ADD_TO_PLAYLIST_MODAL_STATE, trackIds, trackingContext });
+    dispatch(showModal(ADD_TO_PLAYLIST_MODAL));
+  };
+
+export const hidePersonalPlaylistModal = (): UiThunk => (dispatch) => {
+  dispatch(hideModal());
+  dispatch({ type: CLEAR_PERSONAL_PLAYLIST_MODAL_STATES });
+};
+
+export const setPageTrackingContext = (
+  context: PageTrackingContext,
+): SetPageTrackingContextAction => ({ type: SET_PAGE_TRACKING_CONTEXT, context });
