@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import formatjs from "eslint-plugin-formatjs";
 import jsxA11y from "eslint-plugin-jsx-a11y";
 import reactHooks from "eslint-plugin-react-hooks";
+import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
@@ -33,6 +34,86 @@ export default tseslint.config(
       "formatjs/enforce-default-message": ["error", "literal"],
       "formatjs/enforce-placeholders": "error",
       "formatjs/no-multiple-whitespaces": "error",
+    },
+  },
+  {
+    // One-way layers: app → features → interface kit → core. Tests may
+    // assemble the whole app, so only shipped code is held to the zones.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [
+      "src/**/*.test.{ts,tsx}",
+      "src/**/*.test-helper.ts",
+      "src/**/test-*.ts",
+      "src/test/**",
+    ],
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/resolver-next": [
+        createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".json", ".css"] }),
+      ],
+    },
+    rules: {
+      "import-x/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./src",
+              from: ["./dev", "./e2e", "./bench"],
+              message: "Shipped code never imports the stand-ins, tests or benchmarks.",
+            },
+            {
+              target: "./src/!(app)/**/*",
+              from: "./src/app",
+              message: "Only the composition root imports src/app.",
+            },
+            {
+              target: "./src/core",
+              from: "./src",
+              except: ["./core"],
+              message: "core imports no feature and no interface kit view.",
+            },
+            {
+              target: [
+                "./src/common",
+                "./src/chrome",
+                "./src/modals",
+                "./src/notifications",
+                "./src/consent-manager",
+              ],
+              from: "./src",
+              except: [
+                "./core",
+                "./common",
+                "./chrome",
+                "./modals",
+                "./notifications",
+                "./consent-manager",
+              ],
+              message: "The interface kit imports only itself and core.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Views read the store through the one typed pair of hooks.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/core/store/hooks.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-redux",
+              importNames: ["useDispatch", "useSelector", "useStore"],
+              message: "Use useAppDispatch and useAppSelector from src/core/store/hooks.ts.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,9 +1,4 @@
-import {
-  initialPlayerState,
-  playerReducer,
-  toQueueItems,
-  type PlayerState,
-} from "./reducer";
+import { initialPlayerState, playerReducer, toQueueItems, type PlayerState } from "./reducer";
 import {
   selectNextQueueItemFromPlayerState,
   selectPreviousQueueItemFromPlayerState,

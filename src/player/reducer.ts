@@ -1,3 +1,4 @@
+import { handlesActions, type AppAction } from "../core/store/types";
 import type { PlayerAction } from "./actions";
 import type { PlayerState, QueueItem } from "./types";
 
@@ -52,11 +53,45 @@ function nextRepeat(state: PlayerState): Pick<PlayerState, "repeatAll" | "repeat
   return { repeatAll: true, repeatOne: false };
 }
 
+const isPlayerReducerAction = handlesActions<PlayerAction | OutsideAction>({
+  PLAYER_QUEUE_LOAD: true,
+  PLAYER_QUEUE_LOADED: true,
+  PLAYER_QUEUE_LOAD_ABORT: true,
+  PLAYER_QUEUE_SET: true,
+  PLAYER_SET_CURRENT_QUEUE_ITEM: true,
+  PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX: true,
+  PLAYER_PLAY: true,
+  PLAYER_RESUME: true,
+  PLAYER_PAUSE: true,
+  PLAYER_SEEK_BEGIN: true,
+  PLAYER_SEEK_FINISH: true,
+  PLAYER_NEXT: true,
+  PLAYER_PREVIOUS: true,
+  PLAYER_REWIND: true,
+  PLAYER_QUEUE_RESET: true,
+  PLAYER_PROGRESS: true,
+  PLAYER_VOLUME: true,
+  PLAYER_TOGGLE_MUTE: true,
+  PLAYER_TOGGLE_REPEAT: true,
+  PLAYER_ENABLE_CONTROLS: true,
+  PLAYER_DISABLE_CONTROLS: true,
+  NETWORK_ERROR: true,
+  CONNECTED: true,
+  SET_CONNECTED_SONOS_GROUP: true,
+  SET_AD_QUEUE_AND_PLAY: true,
+  STARTED_AD_PLAYBACK: true,
+  ENDED_AD_PLAYBACK: true,
+  RESET_AD_QUEUE: true,
+  AD_PLAYBACK_PROGRESS: true,
+  LOGOUT: true,
+});
+
 export function playerReducer(
   state: PlayerState = initialPlayerState,
-  action: PlayerAction | OutsideAction | { type: string },
+  action: PlayerAction | OutsideAction | AppAction,
 ): PlayerState {
-  const known = action as PlayerAction | OutsideAction;
+  if (!isPlayerReducerAction(action)) return state;
+  const known = action;
   switch (known.type) {
     case "PLAYER_QUEUE_LOAD":
       return {

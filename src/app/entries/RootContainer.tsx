@@ -1,5 +1,6 @@
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from "react-intl";
-import { Provider, useSelector } from "react-redux";
+import { useAppSelector } from "../../core/store/hooks";
+import { Provider } from "react-redux";
 import { useEffect, type ReactNode } from "react";
 import { selectLocale } from "../../core/client/selectors";
 import { DEFAULT_LOCALE } from "../../core/constants";
@@ -18,7 +19,7 @@ const reportIntlError: IntlConfig["onError"] = (error) => {
 // A new locale re-renders the texts in place: the root view mounts once for
 // the life of the page, and the shell hears its mounted signal only once.
 function LocaleProvider({ children }: Readonly<{ children: ReactNode }>) {
-  const locale = useSelector(selectLocale);
+  const locale = useAppSelector(selectLocale);
   return (
     <IntlProvider
       locale={locale}

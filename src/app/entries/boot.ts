@@ -29,7 +29,11 @@ import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_PLAYLIST } from "../../core/constants";
 import { loadFeatureFlags } from "../../core/features/actions";
 import { selectFeatureFlag } from "../../core/features/selectors";
 import { replace } from "../../core/routes/actions";
-import { clearLocalAccessToken, setAccessToken, setTrackingToken } from "../../core/session/actions";
+import {
+  clearLocalAccessToken,
+  setAccessToken,
+  setTrackingToken,
+} from "../../core/session/actions";
 import { identifyAnonymousUser } from "../../core/session/requests";
 import { selectTrackingToken } from "../../core/session/selectors";
 import { nativeShell, type NativeShell } from "../../core/shell/native-shell";

@@ -28,7 +28,12 @@ import { routerMiddleware } from "../../core/routes/middleware";
 import { syncHistoryWithStore } from "../../core/routes/sync";
 import { rootReducer } from "../state/root-reducer";
 import { createActionBuffer, REHYDRATE } from "../../core/store/action-buffer";
-import { isAppAction, type AppAction, type AppDispatch, type AppMiddleware } from "../../core/store/types";
+import {
+  isAppAction,
+  type AppAction,
+  type AppDispatch,
+  type AppMiddleware,
+} from "../../core/store/types";
 import { createFakeShell } from "../../core/shell/fake-shell";
 import { createNativeShellMiddleware } from "./middleware";
 

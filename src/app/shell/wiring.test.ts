@@ -20,7 +20,8 @@ async function startPage() {
   vi.spyOn(console, "groupEnd").mockImplementation(() => undefined);
   vi.spyOn(console, "log").mockImplementation(() => undefined);
 
-  const { createFilteredMemoryHistory } = await import("../../core/history/filtered-memory-history");
+  const { createFilteredMemoryHistory } =
+    await import("../../core/history/filtered-memory-history");
   const { setGlobalMemoryHistory } = await import("../../core/history/global");
   const { buildMiddlewareList } = await import("../store/middleware-list");
   const { createAppStore } = await import("../store/create-app-store");

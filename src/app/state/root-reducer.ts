@@ -60,3 +60,9 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+declare module "../../core/store/hooks" {
+  interface AppStateRegistry {
+    state: RootState;
+  }
+}

@@ -40,9 +40,13 @@ vi.mock("./pass-through", () => ({
   cookieMiddleware: chain.step("cookie"),
   stripeRevalidationMiddleware: chain.step("stripeRevalidation"),
 }));
-vi.mock("../../core/store/console-logger", () => ({ createConsoleLogger: () => chain.step("consoleLogger") }));
+vi.mock("../../core/store/console-logger", () => ({
+  createConsoleLogger: () => chain.step("consoleLogger"),
+}));
 vi.mock("../../core/store/crash-guard", () => ({ crashGuardMiddleware: chain.step("crashGuard") }));
-vi.mock("../../core/crash/reporter", () => ({ isCrashReporterInstalled: () => chain.crashReporting() }));
+vi.mock("../../core/crash/reporter", () => ({
+  isCrashReporterInstalled: () => chain.crashReporting(),
+}));
 
 const ALWAYS_BEFORE_ANALYTICS = [
   "router",

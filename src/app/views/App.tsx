@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, type ReactNode } from "react";
-import { useDispatch, useSelector } from "react-redux";
+import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { Skeleton } from "../../core/views/Skeleton";
 import type { UiState } from "../../core/ui/types";
 import { loadImageAnnotations } from "../../core/client/actions";
@@ -8,15 +8,14 @@ import { DataFetcherLoadingContext } from "../../core/data-loading/contexts";
 import { FeatureContext } from "../../core/features/Feature";
 import { selectFeatureFlags } from "../../core/features/selectors";
 import { nativeShell, type NativeShell } from "../../core/shell/native-shell";
-import type { AppDispatch } from "../../core/store/types";
 import { AppChildrenOrError } from "../../core/views/AppChildrenOrError";
 
 type WithUi = { client: { ui: UiState } };
 
 /** Page-wide work done once, when the root view first mounts. */
 function useMountOnce(shell: NativeShell) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isGeoBlockedCountry = useSelector(selectIsGeoBlockedCountry);
+  const dispatch = useAppDispatch();
+  const isGeoBlockedCountry = useAppSelector(selectIsGeoBlockedCountry);
   const done = useRef(false);
   useEffect(() => {
     if (done.current) return;
@@ -41,9 +40,9 @@ export function App({
 }: Readonly<{ children?: ReactNode; shell?: NativeShell }>) {
   useMountOnce(shell);
   const loading = useContext(DataFetcherLoadingContext);
-  const chrome = useSelector((state: WithUi) => state.client.ui.chrome);
-  const isInApp = useSelector(selectIsInApp);
-  const featureFlags = useSelector(selectFeatureFlags);
+  const chrome = useAppSelector((state: WithUi) => state.client.ui.chrome);
+  const isInApp = useAppSelector(selectIsInApp);
+  const featureFlags = useAppSelector(selectFeatureFlags);
   if (loading) return <Skeleton />;
   const classes = [`app-chrome-${chrome}`, "is-logged-in", isInApp ? "is-in-app" : "", "is-shell"];
   return (

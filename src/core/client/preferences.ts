@@ -1,4 +1,5 @@
 import { AUDIO_QUALITY_LOW } from "../constants";
+import { handlesActions, type AppAction } from "../store/types";
 
 export type PreferencesState = { audioQuality: number };
 
@@ -11,12 +12,12 @@ export const setAudioQuality = (quality: number): SetAudioQualityAction => ({
   quality,
 });
 
+const isPreferencesAction = handlesActions<SetAudioQualityAction>({ SET_AUDIO_QUALITY: true });
+
 // Nothing but an explicit choice changes the quality; a sign-out keeps it.
 export function preferencesReducer(
   state: PreferencesState = initialPreferencesState,
-  action: SetAudioQualityAction | { type: string },
+  action: SetAudioQualityAction | AppAction,
 ): PreferencesState {
-  return action.type === "SET_AUDIO_QUALITY"
-    ? { ...state, audioQuality: (action as SetAudioQualityAction).quality }
-    : state;
+  return isPreferencesAction(action) ? { ...state, audioQuality: action.quality } : state;
 }

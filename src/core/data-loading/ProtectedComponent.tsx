@@ -1,9 +1,8 @@
 import { useEffect, useRef, type ComponentType, type Ref } from "react";
-import { useDispatch, useSelector } from "react-redux";
+import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { RedirectError } from "../api/errors";
 import { replace } from "../routes/actions";
 import type { RouteLocation } from "../routes/types";
-import type { AppDispatch } from "../store/types";
 import { selectUserIsAuthenticated } from "../user/selectors";
 import { safeRedirectTarget } from "./redirect-target";
 import type { LoaderStore, RouteComponent, RouteStatics } from "./types";
@@ -53,8 +52,8 @@ export function ProtectedComponent(options: AccessOptions) {
     Wrapped: ComponentType<P>,
   ): ComponentType<P> & RouteStatics {
     function Protected(props: P) {
-      const signedIn = useSelector((state: Selectable) => selectUserIsAuthenticated(state));
-      const dispatch = useDispatch<AppDispatch>();
+      const signedIn = useAppSelector((state: Selectable) => selectUserIsAuthenticated(state));
+      const dispatch = useAppDispatch();
       const shownWith = useRef(signedIn);
       const { location } = props;
 

@@ -1,16 +1,22 @@
+import { handlesActions, type AppAction } from "../store/types";
 import { NOTIFICATION_ADD, NOTIFICATION_DISMISS, type NotificationAction } from "./actions";
 import type { NotificationEntry, NotificationsState } from "./types";
 
 export const initialNotificationsState: NotificationsState = { lastId: 0, list: [] };
 
+const isNotificationAction = handlesActions<NotificationAction>({
+  [NOTIFICATION_ADD]: true,
+  [NOTIFICATION_DISMISS]: true,
+});
+
 // Removal after 2 s is the item view's timer, started when the item is first shown,
 // so this reducer never reads the clock.
 export function notificationsReducer(
   state: NotificationsState = initialNotificationsState,
-  action: NotificationAction | { type: string },
+  action: NotificationAction | AppAction,
 ): NotificationsState {
-  // Other slices' actions pass through here too; only these two types are ours.
-  const a = action as NotificationAction | { type: "" };
+  if (!isNotificationAction(action)) return state;
+  const a = action;
   if (a.type === NOTIFICATION_ADD) {
     const { notification } = a;
     if (!notification) return state;
@@ -20,14 +26,11 @@ export function notificationsReducer(
       : state.list;
     return { lastId: id, list: [{ ...notification, id }, ...kept] };
   }
-  if (a.type === NOTIFICATION_DISMISS) {
-    const list =
-      "id" in a
-        ? state.list.filter((entry) => entry.id !== a.id)
-        : state.list.filter((entry) => entry.topic !== a.topic);
-    return list.length === state.list.length ? state : { ...state, list };
-  }
-  return state;
+  const list =
+    "id" in a
+      ? state.list.filter((entry) => entry.id !== a.id)
+      : state.list.filter((entry) => entry.topic !== a.topic);
+  return list.length === state.list.length ? state : { ...state, list };
 }
 
 export const selectNotifications = (state: {

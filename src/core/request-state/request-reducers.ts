@@ -9,7 +9,6 @@ import {
   type PaginatedListRequestState,
 } from "./list-state";
 
-
 /** A list request state of one action type. */
 export function listReducerOf<E = unknown>(
   type: string,

@@ -1,16 +1,17 @@
+import { handlesActions, type AppAction } from "../store/types";
 import { LOCATION_CHANGE, type LocationChangeAction, type LocationRecord } from "./actions";
 
 export type RoutingState = Readonly<{ locationBeforeTransitions: LocationRecord | null }>;
 
 export const initialRoutingState: RoutingState = { locationBeforeTransitions: null };
 
+const isRoutingAction = handlesActions<LocationChangeAction>({ [LOCATION_CHANGE]: true });
+
 export function routingReducer(
   state: RoutingState = initialRoutingState,
-  action: LocationChangeAction | { type: string },
+  action: LocationChangeAction | AppAction,
 ): RoutingState {
-  return action.type === LOCATION_CHANGE
-    ? { locationBeforeTransitions: (action as LocationChangeAction).payload }
-    : state;
+  return isRoutingAction(action) ? { locationBeforeTransitions: action.payload } : state;
 }
 
 export const selectCurrentLocation = (state: { routing: RoutingState }) =>

@@ -50,10 +50,10 @@ describe("authReducer", () => {
     ["CHANGE_PASSWORD", "changePasswordLoading"],
     ["RESET_PASSWORD", "resetPasswordLoading"],
   ] as const)("follows the phases of %s in %s", (type, flag) => {
-    const requested = authReducer(initialAuthState, { type, phase: "REQUEST" } as never);
+    const requested = authReducer(initialAuthState, { type, phase: "REQUEST" });
     expect(requested[flag]).toBe(true);
-    expect(authReducer(requested, { type, phase: "FAILURE" } as never)[flag]).toBe(false);
-    expect(authReducer(requested, { type, phase: "SUCCESS" } as never)[flag]).toBe(false);
+    expect(authReducer(requested, { type, phase: "FAILURE" })[flag]).toBe(false);
+    expect(authReducer(requested, { type, phase: "SUCCESS" })[flag]).toBe(false);
   });
 
   it("tells the email from the social sign-in while one runs", () => {

@@ -1,3 +1,4 @@
+import { handlesActions, type AppAction } from "../store/types";
 import { REQUEST, type Phase } from "../api/request";
 import type {
   AuthenticationType,
@@ -51,11 +52,28 @@ export type AuthAction =
   | FacebookTokenReceivedAction
   | SignInRequestPhase;
 
+const isAuthReducerAction = handlesActions<AuthAction>({
+  SET_TRACKING_TOKEN: true,
+  SET_ACCESS_TOKEN: true,
+  SET_SESSION_TOKEN: true,
+  CLEAR_LOCAL_ACCESS_TOKEN: true,
+  SET_AUTH_IS_WORKING: true,
+  SET_AUTH_IS_DONE: true,
+  FACEBOOK_TOKEN_RECEIVED: true,
+  LOGIN: true,
+  LOGIN_SOCIAL: true,
+  SIGN_UP: true,
+  UNLINK_SOCIAL: true,
+  CHANGE_PASSWORD: true,
+  RESET_PASSWORD: true,
+});
+
 export function authReducer(
   state: AuthState = initialAuthState,
-  action: AuthAction | { type: string },
+  action: AuthAction | AppAction,
 ): AuthState {
-  const known = action as AuthAction;
+  if (!isAuthReducerAction(action)) return state;
+  const known = action;
   switch (known.type) {
     case "SET_TRACKING_TOKEN":
       return { ...state, trackingToken: known.trackingToken };

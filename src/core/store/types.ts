@@ -50,3 +50,15 @@ export function isAppAction(action: unknown): action is AppAction {
     typeof (action as { type?: unknown }).type === "string"
   );
 }
+
+/**
+ * A reducer's test for the actions it handles. The table names every type of
+ * the union and nothing else, so an action added to the union without its
+ * entry (or a stale entry) fails to compile; the reducer then narrows by
+ * `type` with no cast.
+ */
+export function handlesActions<A extends { type: string }>(types: {
+  readonly [T in A["type"]]: true;
+}) {
+  return (action: { type: string }): action is A => Object.hasOwn(types, action.type);
+}

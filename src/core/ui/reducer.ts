@@ -37,6 +37,7 @@ import {
 } from "./actions";
 import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL } from "./modal-types";
 import type { ChromeMode, FacetParams, UiState } from "./types";
+import { handlesActions, type AppAction } from "../store/types";
 
 export const DEFAULT_CHROME: ChromeMode = CHROME_LIGHT;
 
@@ -44,6 +45,39 @@ export const DEFAULT_CHROME: ChromeMode = CHROME_LIGHT;
 // so this slice does not depend on those features' modules.
 const PLAYER_PLAY = "PLAYER_PLAY";
 const LOCATION_CHANGE = "@@router/LOCATION_CHANGE";
+
+type UiReducerAction =
+  UiAction | Readonly<{ type: typeof PLAYER_PLAY }> | Readonly<{ type: typeof LOCATION_CHANGE }>;
+
+const isUiAction = handlesActions<UiReducerAction>({
+  [SET_CHROME]: true,
+  [SET_THEME]: true,
+  [PLAYERBAR_HIDE]: true,
+  [PLAYERBAR_SHOW]: true,
+  [PLAYER_PLAY]: true,
+  [PLAYERBAR_INFO_HIDE]: true,
+  [PLAYERBAR_INFO_SHOW]: true,
+  [OPEN_PLAYER_AUDIO_QUALITY_DIALOG]: true,
+  [CLOSE_PLAYER_AUDIO_QUALITY_DIALOG]: true,
+  [OPEN_PLAYER_EXTERNAL_DEVICE_DIALOG]: true,
+  [CLOSE_PLAYER_EXTERNAL_DEVICE_DIALOG]: true,
+  [SEARCH_OVERLAY_SHOW]: true,
+  [SEARCH_OVERLAY_HIDE]: true,
+  [LOCATION_CHANGE]: true,
+  [SHOW_VOLUME]: true,
+  [HIDE_VOLUME]: true,
+  [SHOW_SHORTCUTS_HELP]: true,
+  [HIDE_SHORTCUTS_HELP]: true,
+  [SHOW_FACET_MODAL]: true,
+  [HIDE_FACET_MODAL]: true,
+  [SHOW_MODAL]: true,
+  [HIDE_MODAL]: true,
+  [SET_ADD_TO_PLAYLIST_MODAL_STATE]: true,
+  [SET_EDIT_PLAYLIST_MODAL_STATE]: true,
+  [SET_DELETE_PLAYLIST_MODAL_STATE]: true,
+  [CLEAR_PERSONAL_PLAYLIST_MODAL_STATES]: true,
+  [SET_PAGE_TRACKING_CONTEXT]: true,
+});
 
 const SUPPORTED_CHROMES: readonly string[] = [
   CHROME_LIGHT,
@@ -134,12 +168,12 @@ const withFlag = <K extends keyof UiState>(state: UiState, key: K, value: UiStat
 
 export function uiReducer(
   state: UiState = initialUiState,
-  action: UiAction | { type: string },
+  action: UiReducerAction | AppAction,
 ): UiState {
-  const a = action as UiAction;
+  if (!isUiAction(action)) return state;
   switch (action.type) {
     case SET_CHROME: {
-      const chrome = (a as Extract<UiAction, { type: typeof SET_CHROME }>).chrome || DEFAULT_CHROME;
+      const chrome = action.chrome || DEFAULT_CHROME;
       // A throw keeps the previous record; the crash guard of the store reports it.
       if (!SUPPORTED_CHROMES.includes(chrome)) {
         throw new Error(`Tried to set chrome to an unsupported value: ${chrome}`);
@@ -147,7 +181,7 @@ export function uiReducer(
       return withFlag(state, "chrome", chrome);
     }
     case SET_THEME:
-      return { ...state, theme: (a as Extract<UiAction, { type: typeof SET_THEME }>).theme };
+      return { ...state, theme: action.theme };
     case PLAYERBAR_HIDE:
       return withFlag(state, "playerbarHidden", true);
     case PLAYERBAR_SHOW:
@@ -179,20 +213,17 @@ export function uiReducer(
     case HIDE_SHORTCUTS_HELP:
       return withFlag(state, "shortcutsHelpIsVisible", false);
     case SHOW_FACET_MODAL: {
-      const { facetType, params } = a as Extract<UiAction, { type: typeof SHOW_FACET_MODAL }>;
+      const { facetType, params } = action;
       return { ...state, facet: { type: facetType, id: facetModalId(facetType, params) } };
     }
     case HIDE_FACET_MODAL:
       return { ...state, facet: null };
     case SHOW_MODAL:
-      return showModalState(state, a as ShowModalAction);
+      return showModalState(state, action);
     case HIDE_MODAL:
-      return hideModalState(state, a as HideModalAction);
+      return hideModalState(state, action);
     case SET_ADD_TO_PLAYLIST_MODAL_STATE: {
-      const { trackIds, trackingContext } = a as Extract<
-        UiAction,
-        { type: typeof SET_ADD_TO_PLAYLIST_MODAL_STATE }
-      >;
+      const { trackIds, trackingContext } = action;
       return {
         ...state,
         personalPlaylistModals: {
@@ -203,7 +234,7 @@ export function uiReducer(
     }
     case SET_EDIT_PLAYLIST_MODAL_STATE:
     case SET_DELETE_PLAYLIST_MODAL_STATE: {
-      const { playlist } = a as Extract<UiAction, { type: typeof SET_EDIT_PLAYLIST_MODAL_STATE }>;
+      const { playlist } = action;
       const key =
         action.type === SET_EDIT_PLAYLIST_MODAL_STATE ? "editPlaylistModal" : "deletePlaylistModal";
       return {
@@ -223,8 +254,7 @@ export function uiReducer(
     case SET_PAGE_TRACKING_CONTEXT:
       return {
         ...state,
-        pageTrackingContext: (a as Extract<UiAction, { type: typeof SET_PAGE_TRACKING_CONTEXT }>)
-          .context,
+        pageTrackingContext: action.context,
       };
     default:
       return state;

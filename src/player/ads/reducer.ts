@@ -1,3 +1,4 @@
+import { handlesActions, type AppAction } from "../../core/store/types";
 import {
   handleListRequest,
   type HandledAction,
@@ -54,13 +55,29 @@ export type AdsAction =
   | ClickedAdAction
   | ResetAdQueueAction;
 
-type FollowedAction = AdsAction | { type: "PLAYER_PROGRESS" } | { type: "LOGOUT" };
+type FollowedAction =
+  | SetAdQueueAndPlayAction
+  | StartedAdPlaybackAction
+  | EndedAdPlaybackAction
+  | ResetAdQueueAction
+  | { type: "PLAYER_PROGRESS" }
+  | { type: "LOGOUT" };
+
+const isAdsReducerAction = handlesActions<FollowedAction>({
+  PLAYER_PROGRESS: true,
+  STARTED_AD_PLAYBACK: true,
+  ENDED_AD_PLAYBACK: true,
+  SET_AD_QUEUE_AND_PLAY: true,
+  RESET_AD_QUEUE: true,
+  LOGOUT: true,
+});
 
 export function adsReducer(
   state: AdsState = initialAdsState,
-  action: FollowedAction | { type: string },
+  action: FollowedAction | AppAction,
 ): AdsState {
-  const known = action as FollowedAction;
+  if (!isAdsReducerAction(action)) return state;
+  const known = action;
   switch (known.type) {
     case "PLAYER_PROGRESS":
       // One progress report stands for one second of track playback.

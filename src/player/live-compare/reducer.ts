@@ -1,3 +1,4 @@
+import { handlesActions, type AppAction } from "../../core/store/types";
 import { FAILURE, REQUEST, type Phase } from "../../core/api/request";
 
 export type RecordingDate = { fromKeyword?: string; from?: string; to?: string };
@@ -98,11 +99,21 @@ const withPlayback = (
   change: Partial<LiveComparePlayback>,
 ): LiveCompareState => ({ ...state, playback: { ...state.playback, ...change } });
 
+const isLiveCompareReducerAction = handlesActions<LiveCompareAction>({
+  FETCH_LIVE_COMPARE: true,
+  SET_ACTIVE_RECORDING_INDEX: true,
+  SET_LIVE_COMPARE_CURRENTLY_ON: true,
+  SET_LIVE_COMPARE_IS_SWITCHING: true,
+  SET_LIVE_COMPARE_PLAYING_RECORDING_INDEX: true,
+  SET_LIVE_COMPARE_DISMISSED_INACTIVITY_TOOLTIP: true,
+});
+
 export function liveCompareReducer(
   state: LiveCompareState = initialLiveCompareState,
-  action: LiveCompareAction | { type: string },
+  action: LiveCompareAction | AppAction,
 ): LiveCompareState {
-  const known = action as LiveCompareAction;
+  if (!isLiveCompareReducerAction(action)) return state;
+  const known = action;
   switch (known.type) {
     case "FETCH_LIVE_COMPARE": {
       if (known.phase === REQUEST) return { ...state, loaded: false };

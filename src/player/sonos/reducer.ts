@@ -1,3 +1,4 @@
+import { handlesActions, type AppAction } from "../../core/store/types";
 import { combineReducers } from "redux";
 import { FAILURE, REQUEST, SUCCESS, type Phase } from "../../core/api/request";
 
@@ -112,11 +113,24 @@ export const updateSonosGroupName = (groupName: string): UpdateSonosGroupNameAct
   groupName,
 });
 
+type SonosConnectionAction = Exclude<
+  SonosAction,
+  { type: "PICK_SONOS_GROUP" } | { type: "SET_SONOS_QUEUE" }
+>;
+
+const isSonosReducerAction = handlesActions<SonosConnectionAction>({
+  REPLACE_SONOS_GROUPS: true,
+  SET_CONNECTED_SONOS_GROUP: true,
+  SET_SONOS_SESSION_ID: true,
+  UPDATE_SONOS_GROUP_NAME: true,
+});
+
 export function sonosConnectionReducer(
   state: SonosConnectionState = initialSonosConnectionState,
-  action: SonosAction | { type: string },
+  action: SonosAction | AppAction,
 ): SonosConnectionState {
-  const known = action as SonosAction;
+  if (!isSonosReducerAction(action)) return state;
+  const known = action;
   switch (known.type) {
     case "REPLACE_SONOS_GROUPS":
       return { ...state, groups: [thisDevice, ...known.groups] };
@@ -149,13 +163,16 @@ function responseQueue(action: SetSonosQueuePhase): SonosQueueEntity | undefined
   return id === undefined ? undefined : table[id];
 }
 
+const isSonosQueueAction = handlesActions<SetSonosQueuePhase>({ SET_SONOS_QUEUE: true });
+
 export function sonosQueuesReducer(
   state: SonosQueuesState = {},
-  action: SonosAction | { type: string },
+  action: SonosAction | AppAction,
 ): SonosQueuesState {
-  const known = action as SonosAction;
-  if (known.type !== "SET_SONOS_QUEUE" || known.cacheId === undefined) return state;
+  if (!isSonosQueueAction(action)) return state;
+  const known = action;
   const { cacheId } = known;
+  if (cacheId === undefined) return state;
   switch (known.phase) {
     case REQUEST:
       return {

@@ -1,3 +1,4 @@
+import { handlesActions, type AppAction } from "../../core/store/types";
 import { SUCCESS, type Phase } from "../../core/api/request";
 
 export type StripeState = {
@@ -37,11 +38,19 @@ export const saveUsedStripeToken = (token: string): SaveUsedStripeTokenAction =>
   token,
 });
 
+const isStripeReducerAction = handlesActions<StripeAction>({
+  FETCH_STRIPE_PAYMENT_INTENT_TOKEN: true,
+  USER_REVALIDATED_STRIPE: true,
+  SAVE_USED_STRIPE_TOKEN: true,
+  LOGOUT: true,
+});
+
 export function stripeReducer(
   state: StripeState = initialStripeState,
-  action: StripeAction | { type: string },
+  action: StripeAction | AppAction,
 ): StripeState {
-  const known = action as StripeAction;
+  if (!isStripeReducerAction(action)) return state;
+  const known = action;
   switch (known.type) {
     case "FETCH_STRIPE_PAYMENT_INTENT_TOKEN":
       // A failed prepare request keeps the secret held so far.
