@@ -1,3 +1,4 @@
+import { loaded } from "../core/api/validators";
 import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
 import { Album } from "../core/schemas/definitions";
 import { normalizeMetaItem } from "../core/schemas/normalizers";
@@ -15,6 +16,6 @@ export const loadAlbum = (slug: string): RequestAction<"FETCH_ALBUM"> => ({
   meta: { schema: Album, normalize: normalizeMetaItem },
   cache: {
     fetch: (state: { maps: { albums: AlbumsMapState } }) => state.maps.albums[slug],
-    validate: (entry: { loaded?: boolean } | undefined) => entry?.loaded === true,
+    validate: loaded,
   },
 });

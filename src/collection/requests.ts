@@ -1,3 +1,5 @@
+import { loadedCursor } from "../core/api/validators";
+import { isRecord } from "../core/guards";
 import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
 import {
   AlbumList,
@@ -13,7 +15,7 @@ import {
   normalizeRecordingList,
 } from "../core/schemas/normalizers";
 import type { ListSchema } from "../core/schemas/schema";
-import { getCursorName, type PaginatedListRequestState } from "../core/request-state/list-state";
+import type { PaginatedListRequestState } from "../core/request-state/list-state";
 import { COLLECTION_ACTION_TYPES, collectionEndpoint, type CollectionType } from "./types";
 
 type CollectionLists = Record<
@@ -60,8 +62,7 @@ function loadCollectionPage(
     // A page already loaded answers from the list.
     cache: {
       fetch: (state: WithCollection) => state.lists.collection[entry],
-      validate: (list: PaginatedListRequestState | undefined) =>
-        list?.loadedCursors?.[getCursorName(cursor)] === true,
+      validate: loadedCursor(cursor),
     },
   };
 }
@@ -82,9 +83,6 @@ export const loadCollectionIds = (): RequestAction<"FETCH_COLLECTION_IDS"> => ({
   [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.0/me/favorites/ids" },
   meta: { restricted: true, normalize: normalizeMetaItem },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const trackIdsOf = (tracks: unknown): string[] =>
   Array.isArray(tracks)

@@ -287,7 +287,8 @@ export const notifyPlay = (
 
 type QueueItemChooser = (slice: PlayerState) => CurrentQueueItem | null;
 
-function playPreviousItem(
+/** The play record of the chosen item, naming the item it takes over from. */
+function playItemAction(
   item: CurrentQueueItem | null,
   previousQueueItem: CurrentQueueItem | null,
   source: string,
@@ -342,7 +343,7 @@ export const playChosenQueueItem =
     }
 
     if (options.startPlayback !== false) {
-      dispatch(playPreviousItem(item, previousQueueItem, source, options));
+      dispatch(playItemAction(item, previousQueueItem, source, options));
     } else if (typeof options.progress === "number") {
       dispatch(seekFinish(options.progress, PLAYBACK_SOURCE_INTERNAL));
     }

@@ -5,11 +5,13 @@ import {
   getRecentlyPlayedTypeFromQueueType,
   selectIsQueueOriginSetAs,
   selectMoodQueueOrigin,
+  type OriginEntity,
+  type OriginEntityType,
 } from "./queue-origins";
 import { initialPlayerState, type PlayerState } from "./reducer";
 
 describe("queue origins of entities", () => {
-  it.each([
+  it.each<[OriginEntityType, OriginEntity, { type: string; id: string | number }]>([
     ["album", { id: 3, slug: "goldberg" }, { type: "QUEUE_TYPE_ALBUM", id: "goldberg" }],
     ["playlist", { id: "p1", slug: "baroque" }, { type: "QUEUE_TYPE_PLAYLIST", id: "baroque" }],
     ["mix", { id: 1, slug: "calm" }, { type: "QUEUE_TYPE_MIX", id: "calm" }],

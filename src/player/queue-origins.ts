@@ -3,8 +3,10 @@ import {
   ENTITY_TYPE_ALBUM,
   ENTITY_TYPE_LIVE_COMPARE,
   ENTITY_TYPE_MIX,
+  ENTITY_TYPE_MOOD,
   ENTITY_TYPE_PERSONAL_PLAYLIST,
   ENTITY_TYPE_PLAYLIST,
+  ENTITY_TYPE_RECORDING,
   ENTITY_TYPE_WORK,
   QUEUE_TYPE_ALBUM,
   QUEUE_TYPE_FILTERED_ALBUM_LIST,
@@ -23,7 +25,22 @@ import type { QueueOrigin, QueueType } from "./types";
 
 type WithPlayer = { player: PlayerState };
 
-export function getQueueType(entityType: string): QueueType {
+/**
+ * What an origin can be made from: the playable entity types, and the
+ * recording queue type itself, which the recording play toggle passes.
+ */
+export type OriginEntityType =
+  | typeof ENTITY_TYPE_ALBUM
+  | typeof ENTITY_TYPE_PLAYLIST
+  | typeof ENTITY_TYPE_PERSONAL_PLAYLIST
+  | typeof ENTITY_TYPE_MIX
+  | typeof ENTITY_TYPE_MOOD
+  | typeof ENTITY_TYPE_LIVE_COMPARE
+  | typeof ENTITY_TYPE_RECORDING
+  | typeof ENTITY_TYPE_WORK
+  | typeof QUEUE_TYPE_RECORDING;
+
+export function getQueueType(entityType: OriginEntityType): QueueType {
   switch (entityType) {
     case ENTITY_TYPE_MIX:
       return QUEUE_TYPE_MIX;
@@ -43,16 +60,22 @@ export function getQueueType(entityType: string): QueueType {
 
 export type OriginEntity = { id?: string | number; slug?: string };
 
-const SLUG_ADDRESSED: readonly string[] = [
+const SLUG_ADDRESSED: readonly OriginEntityType[] = [
   ENTITY_TYPE_ALBUM,
   ENTITY_TYPE_PLAYLIST,
   ENTITY_TYPE_MIX,
 ];
 
-export const getQueueOriginId = (entityType: string, entity: OriginEntity): string | number =>
+export const getQueueOriginId = (
+  entityType: OriginEntityType,
+  entity: OriginEntity,
+): string | number =>
   (SLUG_ADDRESSED.includes(entityType) ? entity.slug : entity.id) as string | number;
 
-export const getQueueOrigin = (entityType: string, entity: OriginEntity): QueueOrigin => ({
+export const getQueueOrigin = (
+  entityType: OriginEntityType,
+  entity: OriginEntity,
+): QueueOrigin => ({
   type: getQueueType(entityType),
   id: getQueueOriginId(entityType, entity),
 });

@@ -1,10 +1,9 @@
+import { loaded } from "../core/api/validators";
+import { isRecord } from "../core/guards";
 import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
 import { Playlist } from "../core/schemas/definitions";
 import { normalizeMetaItem } from "../core/schemas/normalizers";
 import type { PlaylistsMapState } from "./reducer";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The playlist of a reply, its track ids as text and listed in `trackIds`. */
 export function normalizePlaylist(body: unknown): unknown {
@@ -29,6 +28,6 @@ export const loadPlaylist = (slug: string): RequestAction<"FETCH_PLAYLIST"> => (
   meta: { schema: Playlist, normalize: normalizePlaylist },
   cache: {
     fetch: (state: { maps: { playlists: PlaylistsMapState } }) => state.maps.playlists[slug],
-    validate: (entry: { loaded?: boolean } | undefined) => entry?.loaded === true,
+    validate: loaded,
   },
 });

@@ -1,12 +1,10 @@
-import { createSelector } from "reselect";
 import { QUEUE_TYPE_RECORDING } from "../core/constants";
 import { Recording } from "../core/schemas/definitions";
-import { denormalize } from "../core/schemas/denormalize";
+import { createEntitySelector, type WithEntities } from "../core/request-state/entity-lookup";
 import type { EntityRecord } from "../core/schemas/schema";
 import type { PlayerState } from "../player/types";
 import { selectPlayerIsPlaying } from "../player/selectors";
 import type { QueueType } from "../player/types";
-import { tableRecord, type WithEntities } from "../track/selectors";
 
 type WithPlayer = { player: PlayerState };
 type RecordingId = string | number;
@@ -19,18 +17,7 @@ export type RecordingRecord = EntityRecord & {
   isPremium?: boolean;
 };
 
-export const selectRecording = createSelector(
-  [
-    (state: WithEntities) => state.entities,
-    (_state: WithEntities, id: RecordingId) => id,
-    (_state: WithEntities, _id: RecordingId, rebuild?: boolean) => rebuild ?? true,
-  ],
-  (entities, id, rebuild): RecordingRecord | null => {
-    const stored = tableRecord({ entities }, "recordings", id);
-    if (!stored) return null;
-    return (rebuild ? denormalize(Recording, entities, stored.id) : stored) as RecordingRecord;
-  },
-);
+export const selectRecording = createEntitySelector<RecordingRecord>("recordings", Recording, true);
 
 export function selectRecordingTrackIds(state: WithEntities, id: RecordingId): (string | number)[] {
   const tracks = selectRecording(state, id)?.tracks;

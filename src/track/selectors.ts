@@ -1,9 +1,11 @@
-import { createSelector } from "reselect";
 import { Track } from "../core/schemas/definitions";
-import { denormalize } from "../core/schemas/denormalize";
-import type { EntityRecord, EntityTables } from "../core/schemas/schema";
+import {
+  createEntitySelector,
+  tableRecord,
+  type WithEntities,
+} from "../core/request-state/entity-lookup";
+import type { EntityRecord } from "../core/schemas/schema";
 
-export type WithEntities = { entities: EntityTables };
 type TrackId = string | number;
 
 export type TrackRecord = EntityRecord & {
@@ -13,38 +15,10 @@ export type TrackRecord = EntityRecord & {
   recording?: unknown;
 };
 
-// Own keys only: an id such as "constructor" (the shell's reports carry ids
-// from outside) must not find the tables' built-in members.
-function tableRecord(
-  state: WithEntities,
-  table: string,
-  id: string | number | null | undefined,
-): EntityRecord | undefined {
-  if (id === undefined || id === null) return undefined;
-  const records = state.entities[table] as Partial<Record<string, EntityRecord>> | undefined;
-  const key = String(id);
-  return records && Object.hasOwn(records, key) ? records[key] : undefined;
-}
-
-export { tableRecord };
-
 export const selectTrackIsLoaded = (state: WithEntities, trackId: TrackId): boolean =>
   tableRecord(state, "tracks", trackId) !== undefined;
 
-// Memoised on the entity store, the id and the flag, so the player bar gets
-// the same record on every store change that leaves them alone.
-export const selectTrack = createSelector(
-  [
-    (state: WithEntities) => state.entities,
-    (_state: WithEntities, trackId: TrackId) => trackId,
-    (_state: WithEntities, _trackId: TrackId, rebuild?: boolean) => rebuild ?? false,
-  ],
-  (entities, trackId, rebuild): TrackRecord | null => {
-    const stored = tableRecord({ entities }, "tracks", trackId);
-    if (!stored) return null;
-    return (rebuild ? denormalize(Track, entities, stored.id) : stored) as TrackRecord;
-  },
-);
+export const selectTrack = createEntitySelector<TrackRecord>("tracks", Track, false);
 
 export function selectTrackIsPremium(state: WithEntities, trackId: TrackId): boolean {
   const track = tableRecord(state, "tracks", trackId);

@@ -1,3 +1,4 @@
+import { isRecord } from "../../core/guards";
 import {
   DEFAULT_KEY_PREFIX,
   type PersistConfig,
@@ -6,9 +7,6 @@ import {
 import { reviveSonosState } from "../../player/sonos/reducer";
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** Keeps exactly the named paths ("connection.sessionId" keeps `connection` with that field). */
 export function keepPaths(value: unknown, paths: readonly string[]): unknown {

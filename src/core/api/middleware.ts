@@ -1,3 +1,4 @@
+import { isRecord } from "../guards";
 import { networkError } from "../connectivity/actions";
 import { SUBSCRIBE_MODAL } from "../ui/modal-types";
 import { showModal } from "../ui/actions";
@@ -44,9 +45,6 @@ type Body = Record<string, unknown> | null;
 
 const text = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function normalizeBody(body: unknown, meta: RequestMeta): unknown {
   let value = body;

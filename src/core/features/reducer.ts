@@ -1,3 +1,4 @@
+import { isRecord } from "../guards";
 import { DEFAULT_FEATURE_FLAGS, type DefaultFeatureFlags } from "../constants";
 import { SUCCESS } from "../api/request";
 
@@ -9,9 +10,6 @@ export const initialFeaturesState: FeatureFlags = DEFAULT_FEATURE_FLAGS;
 export const LOAD_FEATURE_FLAGS = "LOAD_FEATURE_FLAGS";
 
 type FeaturesAction = { type: string; phase?: string; response?: { normalized?: unknown } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const kindOf = (value: unknown): string =>
   Array.isArray(value) ? "list" : value === null ? "null" : typeof value;

@@ -1,3 +1,4 @@
+import { isRecord } from "../guards";
 import { REQUEST, type Phase } from "../api/request";
 import type { EntityId, EntityRecord, EntityTable, EntityTables } from "../schemas/schema";
 
@@ -49,9 +50,6 @@ const TABLES = [
 export const initialEntitiesState: EntitiesState = Object.fromEntries(
   TABLES.map((table) => [table, {}]),
 );
-
-const isRecord = (value: unknown): value is EntityRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Replies always bring fresh lists; one that holds what is stored must not
 // count as a change, or every reload would give its records a new identity.

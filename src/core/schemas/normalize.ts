@@ -6,7 +6,8 @@ import {
   type Schema,
 } from "./schema";
 
-const isRecord = (value: unknown): value is EntityRecord =>
+// Replies nest records and lists alike; both are walked, anything else is stored as it is.
+const isRecordOrList = (value: unknown): value is EntityRecord =>
   typeof value === "object" && value !== null;
 
 type Visit = {
@@ -29,7 +30,7 @@ function visitValue(
   visit: Visit,
 ): unknown {
   // Ids, nulls and other plain values are already in their stored form.
-  if (!isRecord(value)) return value;
+  if (!isRecordOrList(value)) return value;
   switch (schema.kind) {
     case "list": {
       const items = Array.isArray(value) ? value : Object.values(value);
@@ -76,7 +77,7 @@ function visitEntity(
 }
 
 export function normalize<R = unknown>(input: unknown, schema: Schema): Normalized<R> {
-  if (!isRecord(input)) {
+  if (!isRecordOrList(input)) {
     throw new TypeError(
       `Expected a record or list to normalise, found ${input === null ? "null" : typeof input}`,
     );

@@ -1,10 +1,8 @@
+import { isRecord } from "../guards";
 import type { EntityRecord } from "./schema";
 
 // List and item replies carry their records under `result`, beside `meta`.
 // These two are the only places that know it.
-
-const isRecord = (value: unknown): value is EntityRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export function normalizeMetaList(body: unknown): unknown[] {
   const records = isRecord(body) ? body.result : undefined;

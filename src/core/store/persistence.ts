@@ -1,3 +1,4 @@
+import { isRecord } from "../guards";
 import type { Reducer } from "redux";
 import { REHYDRATE } from "./action-buffer";
 
@@ -21,8 +22,6 @@ export type RestoredSlices = Readonly<Record<string, Readonly<Record<string, unk
 export type RehydrateAction = { type: typeof REHYDRATE; payload: RestoredSlices };
 
 type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * Applies "persist/REHYDRATE" after the slice reducers: each stored top-level

@@ -1,11 +1,9 @@
+import { isRecord } from "../guards";
 import { DIRUDOD_REQUEST, type RequestAction } from "../api/request";
 import { FROM_ID_CAMPAIGNS } from "../constants";
 import { User } from "../schemas/definitions";
 import type { AppThunk } from "../store/types";
 import type { UserPreferences } from "./types";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The user record of a reply, ready for the `User` schema. */
 export function normalizeUser(body: unknown): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { loaded } from "../../core/api/validators";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../core/api/request";
 import { AdsList } from "../../core/schemas/definitions";
 import { normalizeMetaList } from "../../core/schemas/normalizers";
@@ -20,7 +21,7 @@ export const loadAds = (): RequestAction<"FETCH_ADS"> => ({
   // One list per run: a loaded list is reused.
   cache: {
     fetch: (state: { lists: { ads: { loaded: boolean } } }) => state.lists.ads,
-    validate: (list: { loaded: boolean } | undefined) => list?.loaded === true,
+    validate: loaded,
   },
 });
 

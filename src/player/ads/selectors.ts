@@ -1,5 +1,5 @@
 import type { EntityTables } from "../../core/schemas/schema";
-import { tableRecord } from "../../track/selectors";
+import { tableRecord } from "../../core/request-state/entity-lookup";
 import { selectFeatureFlags, selectShouldPlayPreviews } from "../../core/features/selectors";
 import { selectUserIsFree, type WithUser } from "../../core/user/selectors";
 import type { WithPlaybackClient } from "../client-state";

@@ -1,3 +1,4 @@
+import { isRecord } from "../../core/guards";
 import { handlesActions, type AppAction } from "../../core/store/types";
 import { combineReducers } from "redux";
 import { FAILURE, REQUEST, SUCCESS, type Phase } from "../../core/api/request";
@@ -211,9 +212,6 @@ export const sonosReducer = combineReducers({
 type StoredConnection = Partial<
   Pick<SonosConnectionState, "sessionId" | "groups" | "connectedGroup">
 >;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null;
 
 // Restores what was kept of the slice, also from the older flat form that
 // held the connection fields directly; `isConnected` never survives a restart.
