@@ -1,7 +1,5 @@
-import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
 import { QUEUE_TYPE_RECORDING } from "../core/constants";
-import { TrackList } from "../core/schemas/definitions";
-import { normalizeMetaList } from "../core/schemas/normalizers";
+import { loadTracks } from "./requests";
 import { addNotification } from "../core/notifications/actions";
 import { TRACK_WILL_PLAY_AFTER_THIS_AD } from "../core/notifications/definitions";
 import { selectRecordingIsPlaying, selectRecordingIsQueued } from "../recording/selectors";
@@ -257,31 +255,6 @@ export const shellSetQueueAndPlay = (queueOrigin: QueueOrigin): ShellSetQueueAnd
 });
 
 // --- requests ---------------------------------------------------------------
-
-export const loadTracks = (trackIds: readonly TrackId[]): RequestAction<"FETCH_TRACKS"> => ({
-  type: "FETCH_TRACKS",
-  [DIRUDOD_REQUEST]: {
-    type: "API_REQUEST",
-    method: "POST",
-    endpoint: "/v2.0/metadata/tracks/bulk",
-    body: { ids: [...trackIds] },
-  },
-  meta: { schema: TrackList, normalize: normalizeMetaList },
-});
-
-export const notifyPlay = (
-  deviceId: string | null,
-  userId: string | number | null,
-): RequestAction<"NOTIFY_PLAY"> => ({
-  type: "NOTIFY_PLAY",
-  [DIRUDOD_REQUEST]: {
-    type: "API_REQUEST",
-    method: "POST",
-    endpoint: "/v2.0/events",
-    body: { _VAV: 1, _type: "UserRequestPlayV1", device_id: deviceId, user_id: userId },
-  },
-  meta: { restricted: true },
-});
 
 // --- the play step ----------------------------------------------------------
 

@@ -3,7 +3,7 @@ import { selectModalType, selectTrackingContext } from "../ui/selectors";
 import { createAppStore } from "../../app/store/create-app-store";
 import type { AppMiddleware } from "../store/types";
 import { setAccessToken } from "../session/actions";
-import { loadMe } from "../user/actions";
+import { loadMe } from "../user/requests";
 import { selectUser, selectUserIsAuthenticated } from "../user/selectors";
 import { RestrictedError } from "./errors";
 import { requestMiddleware } from "./middleware";

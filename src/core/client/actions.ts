@@ -1,10 +1,8 @@
-import { DIRUDOD_REQUEST, type RequestAction } from "../api/request";
 import type { AppThunk } from "../store/types";
-import { updatePreferences } from "../user/actions";
-import { LOAD_IMAGE_ANNOTATIONS, type AnnotationsState } from "./annotations";
+import { updatePreferences } from "../user/requests";
+import type { AnnotationsState } from "./annotations";
+import { fetchImageAnnotations } from "./requests";
 import type { UserAgentInfo } from "./user-agent";
-
-export { loadFeatureFlags } from "../features/actions";
 
 export const identifyUserAgent = (userAgentInfo: UserAgentInfo) =>
   ({ type: "IDENTIFY_USER_AGENT", userAgentInfo }) as const;
@@ -85,11 +83,6 @@ export const setPageVisibility =
     dispatch({ type: "SET_PAGE_VISIBILITY", visible } satisfies SetPageVisibilityAction);
   };
 
-export const loadGeo = (): RequestAction<"LOAD_GEO"> => ({
-  type: "LOAD_GEO",
-  [DIRUDOD_REQUEST]: { type: "AUTH_REQUEST", method: "GET", endpoint: "/geo.json" },
-});
-
 export const IMAGE_ANNOTATIONS_MAX_AGE_MS = 60 * 60 * 1000;
 
 // A stored time that cannot be read, or lies ahead of the clock (a device
@@ -111,16 +104,7 @@ export const loadImageAnnotations =
   (dispatch, getState) => {
     const time = Date.now();
     if (!annotationsAreStale(getState().client.annotations.lastLoaded, time)) return undefined;
-    const request: RequestAction<typeof LOAD_IMAGE_ANNOTATIONS> = {
-      type: LOAD_IMAGE_ANNOTATIONS,
-      [DIRUDOD_REQUEST]: {
-        type: "API_REQUEST",
-        method: "GET",
-        endpoint: "/v2.0/annotations/image",
-      },
-      meta: { requestedAt: String(time) },
-    };
-    return dispatch(request);
+    return dispatch(fetchImageAnnotations(time));
   };
 
 /** The stored preference follows the listener's new choice; dispatched by the session side effects. */

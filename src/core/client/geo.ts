@@ -1,5 +1,6 @@
 import type { AppThunk } from "../store/types";
-import { loadGeo, setCountry, setCurrency } from "./actions";
+import { setCountry, setCurrency } from "./actions";
+import { loadGeo } from "./requests";
 
 const CURRENCY_BY_COUNTRY: Readonly<Record<string, string>> = { US: "USD", KR: "USD", CA: "CAD" };
 export const DEFAULT_CURRENCY = "EUR";

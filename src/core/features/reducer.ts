@@ -1,13 +1,12 @@
 import { isRecord } from "../guards";
 import { DEFAULT_FEATURE_FLAGS, type DefaultFeatureFlags } from "../constants";
 import { SUCCESS } from "../api/request";
+import { LOAD_FEATURE_FLAGS } from "./requests";
 
 /** The flag record: the default keys are always there; further keys are as the service sent them. */
 export type FeatureFlags = DefaultFeatureFlags & Readonly<Record<string, unknown>>;
 
 export const initialFeaturesState: FeatureFlags = DEFAULT_FEATURE_FLAGS;
-
-export const LOAD_FEATURE_FLAGS = "LOAD_FEATURE_FLAGS";
 
 type FeaturesAction = { type: string; phase?: string; response?: { normalized?: unknown } };
 

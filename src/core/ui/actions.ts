@@ -1,6 +1,6 @@
 import type { Dispatch } from "redux";
 import type { AppThunk } from "../store/types";
-import { updatePreferences } from "../user/actions";
+import { updatePreferences } from "../user/requests";
 import {
   ADD_TO_PLAYLIST_MODAL,
   DELETE_PLAYLIST_MODAL,

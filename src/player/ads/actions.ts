@@ -1,29 +1,6 @@
-import { loaded } from "../../core/api/validators";
-import { DIRUDOD_REQUEST, type RequestAction } from "../../core/api/request";
-import { AdsList } from "../../core/schemas/definitions";
-import { normalizeMetaList } from "../../core/schemas/normalizers";
-import type {
-  AdPlaybackProgressAction,
-  AdRecord,
-  ClickedAdAction,
-  EndedAdPlaybackAction,
-  ResetAdQueueAction,
-  SetAdQueueAndPlayAction,
-  StartedAdPlaybackAction,
-} from "./reducer";
+import type { AdRecord } from "./reducer";
 import type { PlayerThunk } from "../state";
 import { selectNAdsToPlayQueue } from "./selectors";
-
-export const loadAds = (): RequestAction<"FETCH_ADS"> => ({
-  type: "FETCH_ADS",
-  [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/interruptions.v1" },
-  meta: { normalize: normalizeMetaList, schema: AdsList },
-  // One list per run: a loaded list is reused.
-  cache: {
-    fetch: (state: { lists: { ads: { loaded: boolean } } }) => state.lists.ads,
-    validate: loaded,
-  },
-});
 
 export const setAdQueueAndPlay = (ads: AdRecord[]): SetAdQueueAndPlayAction => ({
   type: "SET_AD_QUEUE_AND_PLAY",
@@ -59,3 +36,32 @@ export const endedAdPlayback = (adId?: string | number): EndedAdPlaybackAction =
 export const clickedAd = (ad: AdRecord): ClickedAdAction => ({ type: "PLAYBACK_AD_CLICKED", ad });
 
 export const resetAdQueue = (): ResetAdQueueAction => ({ type: "RESET_AD_QUEUE" });
+
+export type SetAdQueueAndPlayAction = { type: "SET_AD_QUEUE_AND_PLAY"; ads: AdRecord[] };
+
+export type StartedAdPlaybackAction = {
+  type: "STARTED_AD_PLAYBACK";
+  adId: string | number;
+  ad: AdRecord;
+};
+
+export type AdPlaybackProgressAction = {
+  type: "AD_PLAYBACK_PROGRESS";
+  value: number;
+  duration: number;
+  adId: string | number;
+};
+
+export type EndedAdPlaybackAction = { type: "ENDED_AD_PLAYBACK"; adId?: string | number };
+
+export type ClickedAdAction = { type: "PLAYBACK_AD_CLICKED"; ad: AdRecord };
+
+export type ResetAdQueueAction = { type: "RESET_AD_QUEUE" };
+
+export type AdsAction =
+  | SetAdQueueAndPlayAction
+  | StartedAdPlaybackAction
+  | AdPlaybackProgressAction
+  | EndedAdPlaybackAction
+  | ClickedAdAction
+  | ResetAdQueueAction;

@@ -4,6 +4,12 @@ import {
   type HandledAction,
   type ListRequestState,
 } from "../../core/request-state/list-state";
+import type {
+  EndedAdPlaybackAction,
+  ResetAdQueueAction,
+  SetAdQueueAndPlayAction,
+  StartedAdPlaybackAction,
+} from "./actions";
 
 export type AdRecord = {
   id: string | number;
@@ -30,30 +36,6 @@ export const initialAdsState: AdsState = {
   currentlyPlayingAd: null,
   currentAdQueue: null,
 };
-
-export type SetAdQueueAndPlayAction = { type: "SET_AD_QUEUE_AND_PLAY"; ads: AdRecord[] };
-export type StartedAdPlaybackAction = {
-  type: "STARTED_AD_PLAYBACK";
-  adId: string | number;
-  ad: AdRecord;
-};
-export type AdPlaybackProgressAction = {
-  type: "AD_PLAYBACK_PROGRESS";
-  value: number;
-  duration: number;
-  adId: string | number;
-};
-export type EndedAdPlaybackAction = { type: "ENDED_AD_PLAYBACK"; adId?: string | number };
-export type ClickedAdAction = { type: "PLAYBACK_AD_CLICKED"; ad: AdRecord };
-export type ResetAdQueueAction = { type: "RESET_AD_QUEUE" };
-
-export type AdsAction =
-  | SetAdQueueAndPlayAction
-  | StartedAdPlaybackAction
-  | AdPlaybackProgressAction
-  | EndedAdPlaybackAction
-  | ClickedAdAction
-  | ResetAdQueueAction;
 
 type FollowedAction =
   | SetAdQueueAndPlayAction

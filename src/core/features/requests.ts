@@ -1,5 +1,6 @@
 import { DIRUDOD_REQUEST, type RequestAction } from "../api/request";
-import { LOAD_FEATURE_FLAGS } from "./reducer";
+
+export const LOAD_FEATURE_FLAGS = "LOAD_FEATURE_FLAGS";
 
 /** Dispatching it resolves once the reply is stored and rejects when the request fails. */
 export const loadFeatureFlags = (): RequestAction<typeof LOAD_FEATURE_FLAGS> => ({

@@ -1,0 +1,15 @@
+import { DIRUDOD_REQUEST, type RequestAction } from "../api/request";
+import { LOAD_IMAGE_ANNOTATIONS } from "./annotations";
+
+export const loadGeo = (): RequestAction<"LOAD_GEO"> => ({
+  type: "LOAD_GEO",
+  [DIRUDOD_REQUEST]: { type: "AUTH_REQUEST", method: "GET", endpoint: "/geo.json" },
+});
+
+export const fetchImageAnnotations = (
+  requestedAt: number,
+): RequestAction<typeof LOAD_IMAGE_ANNOTATIONS> => ({
+  type: LOAD_IMAGE_ANNOTATIONS,
+  [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.0/annotations/image" },
+  meta: { requestedAt: String(requestedAt) },
+});
