@@ -125,3 +125,18 @@ export const PERSIST_TRANSFORMS: readonly PersistTransform[] = [
   sonosRestore,
   liveCompareSaveFilter,
 ];
+
+/** By slice, then by path inside it: a sample of what each item of a stored list holds. */
+export type StoredListItems = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
+// A sample field's kind is checked; an empty record stands for any record, so
+// entries whose id may be text or a number need only be records.
+export const PERSISTED_LIST_ITEMS: StoredListItems = {
+  client: { "recentSearches.results": {} },
+  player: { queueItems: { track: "", index: 0 } },
+  recentlyPlayed: { entities: {} },
+  // Older stored groups may lack the fields added since; the id is what the picker needs.
+  sonos: { "connection.groups": { groupId: "" } },
+  stripe: { usedTokens: "" },
+  ads: { currentAdQueue: {} },
+};
