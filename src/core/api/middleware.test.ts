@@ -320,7 +320,7 @@ describe("replies", () => {
     expect(error.request).toEqual({
       url: `${AUTH}/login.json`,
       method: "POST",
-      queryString: "token=%5Bredacted%5D&page=2",
+      queryString: "token=[redacted]&page=2",
       body: {
         username: "u",
         password: "[redacted]",
