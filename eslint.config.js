@@ -11,6 +11,7 @@ const ENDPOINT_JOIN_MESSAGE =
   "Write the endpoint as one literal template with {placeholders} for its ids; never join it with + or a template literal.";
 const NAMED_ENDPOINT = "[id.name=/endpoint/i]";
 
+/** @type {import("eslint").Linter.Config} */
 export const endpointTemplateRules = {
   name: "dirudod/endpoint-templates",
   // The files that build request descriptions. (This block owns no-restricted-syntax
