@@ -6,6 +6,31 @@ import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
+// Endpoints carry ids only through {placeholders} filled from params, so that
+// every id gets the one path encoding of the request layer.
+const ENDPOINT_JOIN_MESSAGE =
+  "Write the endpoint as one literal template with {placeholders} for its ids; never join it with + or a template literal.";
+const NAMED_ENDPOINT = "[id.name=/endpoint/i]";
+
+/** @type {import("eslint").Linter.Config} */
+export const endpointTemplateRules = {
+  name: "dirudod/endpoint-templates",
+  // The files that build request descriptions. (This block owns no-restricted-syntax
+  // there: a later block setting the same rule would replace these selectors.)
+  files: ["src/**/requests.ts", "src/**/*-requests.ts", "src/**/actions.ts", "src/**/*-actions.ts"],
+  ignores: ["**/*.test.*"],
+  rules: {
+    "no-restricted-syntax": [
+      "error",
+      ...[
+        ":matches(Property[key.name='endpoint'], Property[key.value='endpoint']) :matches(TemplateLiteral, BinaryExpression[operator='+'])",
+        `VariableDeclarator${NAMED_ENDPOINT} :matches(TemplateLiteral, BinaryExpression[operator='+'])`,
+        `FunctionDeclaration${NAMED_ENDPOINT} :matches(TemplateLiteral, BinaryExpression[operator='+'])`,
+      ].map((selector) => ({ selector, message: ENDPOINT_JOIN_MESSAGE })),
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "test-results", "playwright-report", "coverage"] },
   js.configs.recommended,
@@ -127,4 +152,5 @@ export default tseslint.config(
     files: ["**/*.{js,mjs}"],
     languageOptions: { globals: { ...globals.node } },
   },
+  endpointTemplateRules,
 );

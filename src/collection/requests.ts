@@ -16,7 +16,7 @@ import {
 } from "../core/schemas/normalizers";
 import type { ListSchema } from "../core/schemas/schema";
 import type { PaginatedListRequestState } from "../core/request-state/list-state";
-import { COLLECTION_ACTION_TYPES, collectionEndpoint, type CollectionType } from "./types";
+import { COLLECTION_ACTION_TYPES, COLLECTION_ENDPOINTS, type CollectionType } from "./types";
 
 type CollectionLists = Record<
   "tracks" | "recordings" | "albums" | "playlists" | "artists",
@@ -48,7 +48,7 @@ function loadCollectionPage(
     [DIRUDOD_REQUEST]: {
       type: "API_REQUEST",
       method: "GET",
-      endpoint: collectionEndpoint(type),
+      endpoint: COLLECTION_ENDPOINTS[type],
       params,
     },
     meta: {

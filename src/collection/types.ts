@@ -30,4 +30,11 @@ export const COLLECTION_ACTION_TYPES: Readonly<Record<CollectionType, Collection
   },
 };
 
-export const collectionEndpoint = (type: CollectionType) => `/v2.0/me/favorites/${type}s`;
+// Written out whole: an endpoint is a template, never a joined string.
+export const COLLECTION_ENDPOINTS: Readonly<Record<CollectionType, string>> = {
+  track: "/v2.0/me/favorites/tracks",
+  recording: "/v2.0/me/favorites/recordings",
+  album: "/v2.0/me/favorites/albums",
+  playlist: "/v2.0/me/favorites/playlists",
+  artist: "/v2.0/me/favorites/artists",
+};

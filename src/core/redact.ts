@@ -1,18 +1,63 @@
 /**
  * The one place that decides what must never leave the page in clear: the
- * console logger and the crash reports both pass what they write through it.
+ * console logger, the crash reports and the request errors all pass what they
+ * keep through it.
  */
 
 export const REDACTED = "[redacted]";
 
 // Exact names first; the pattern catches the many spellings of the same secrets
 // (accessToken, access_token, refreshToken, newPassword, emailSecretKey, the
-// ticketing partner's event jwt ...).
-const SECRET_KEYS = new Set(["stripe_status", "authorization", "cookie", "set-cookie"]);
+// ticketing partner's event jwt ...). `code` is the authorisation code of a
+// sign-in redirect, `linkCode` the one that links a speaker account.
+const SECRET_KEYS = new Set([
+  "stripe_status",
+  "authorization",
+  "proxy-authorization",
+  "cookie",
+  "set-cookie",
+  "code",
+  "linkcode",
+]);
 const SECRET_KEY_PATTERN = /token|password|secret|jwt/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase()) || SECRET_KEY_PATTERN.test(key);
+}
+
+// A name=value pair of an address's query or fragment, or of a form-encoded text.
+// Quotes and angle brackets end it too: an address quoted in a message or markup.
+const QUERY_PAIR = /(^|[?&#;])([^=&#?;\s"'<>]+)=([^&#;\s"'<>]*)/g;
+// A whole header line of a text ("Authorization: Bearer ...", "Cookie: a=b").
+const SECRET_HEADER_LINE =
+  /\b(authorization|proxy-authorization|cookie|set-cookie|x-session-token)([ \t]*:[ \t]*)[^\r\n]+/gi;
+// A bearer credential wherever it stands, e.g. the value of a header pair. (Basic
+// credentials come only in header lines; "Basic" alone is also a plan's name.)
+const BEARER_CREDENTIAL = /\b(Bearer)[ \t]+[^\s,;"']+/gi;
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, " "));
+  } catch {
+    return name;
+  }
+}
+
+/**
+ * A copy of the text in which the values of secret query parameters (of an
+ * address, its fragment or a form-encoded text) and the credentials of header
+ * texts read `REDACTED`.
+ */
+export function redactText(text: string): string {
+  return text
+    .replace(QUERY_PAIR, (pair, lead: string, name: string) =>
+      isSecretKey(decodedName(name)) ? `${lead}${name}=${REDACTED}` : pair,
+    )
+    .replace(
+      SECRET_HEADER_LINE,
+      (_line, name: string, colon: string) => `${name}${colon}${REDACTED}`,
+    )
+    .replace(BEARER_CREDENTIAL, (_credential, scheme: string) => `${scheme} ${REDACTED}`);
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -23,14 +68,16 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * A copy of `value` in which every field whose name marks a secret holds
- * `REDACTED`, at any depth of records and lists. Other values are kept as
- * they are; a record met again inside itself becomes "[circular]".
+ * `REDACTED`, and every text has its secrets blanked (`redactText`), at any
+ * depth of records and lists. Other values are kept as they are; a record met
+ * again inside itself becomes "[circular]".
  */
 export function redact<T>(value: T): T {
   return redactValue(value, new WeakSet()) as T;
 }
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === "string") return redactText(value);
   if (Array.isArray(value)) {
     if (seen.has(value)) return "[circular]";
     seen.add(value);

@@ -3,6 +3,7 @@ import {
   DEFAULT_KEY_PREFIX,
   type PersistConfig,
   type PersistTransform,
+  type StoredListItems,
 } from "../../core/store/persistence";
 import { reviveSonosState } from "../../player/sonos/reducer";
 
@@ -122,6 +123,18 @@ export const PERSIST_TRANSFORMS: readonly PersistTransform[] = [
   liveCompareSaveFilter,
 ];
 
+// A sample field's kind is checked; an empty record stands for any record, so
+// entries whose id may be text or a number need only be records.
+export const PERSISTED_LIST_ITEMS: StoredListItems = {
+  client: { "recentSearches.results": {} },
+  player: { queueItems: { track: "", index: 0 } },
+  recentlyPlayed: { entities: {} },
+  // Older stored groups may lack the fields added since; the id is what the picker needs.
+  sonos: { "connection.groups": { groupId: "" } },
+  stripe: { usedTokens: "" },
+  ads: { currentAdQueue: {} },
+};
+
 export const persistConfig: PersistConfig = {
   keyPrefix: DEFAULT_KEY_PREFIX,
   slices: [
@@ -135,6 +148,7 @@ export const persistConfig: PersistConfig = {
     "liveCompare",
   ],
   transforms: PERSIST_TRANSFORMS,
+  listItems: PERSISTED_LIST_ITEMS,
 };
 
 export const embedConfig: PersistConfig = {

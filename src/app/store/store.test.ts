@@ -121,7 +121,7 @@ describe("restoring stored slices", () => {
   });
 
   it("brings a flat stored sonos value back nested, disconnected and without queues", async () => {
-    const groups = [{ id: "g1", name: "Kitchen" }];
+    const groups = [{ groupId: "g1", groupName: "Kitchen" }];
     const storage = new MemoryStorage({
       [key("sonos")]: { sessionId: "s-1", groups, connectedGroup: "g1" },
     });
@@ -265,6 +265,30 @@ describe("saving slices", () => {
     store.dispatch({ type: "PLAYER_VOLUME", value: 6 });
     vi.runAllTimers();
     expect(storage.stored(key("player"))).toMatchObject({ volume: 6 });
+  });
+
+  it.each([
+    [
+      "the page is hidden",
+      () => {
+        vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+        document.dispatchEvent(new Event("visibilitychange"));
+      },
+    ],
+    ["the page is left", () => window.dispatchEvent(new Event("pagehide"))],
+  ])("writes pending changes at once when %s", async (_case, goAway) => {
+    const storage = new MemoryStorage();
+    const store = makeStore();
+    await startPersistence(store, persistConfig, { storage: () => storage });
+    store.dispatch({ type: "PLAYER_VOLUME", value: 7 });
+    expect(storage.writes).toEqual([]);
+
+    goAway();
+
+    expect(storage.writes).toEqual([key("player")]);
+    expect(storage.stored(key("player"))).toMatchObject({ volume: 7 });
+    vi.runAllTimers();
+    expect(storage.writes).toEqual([key("player")]);
   });
 
   it("keeps only the progress buffer under the embed prefix", async () => {

@@ -1,3 +1,5 @@
+import { redact, redactText } from "../redact";
+
 export type FailedRequest = {
   url: string;
   method: string;
@@ -5,16 +7,25 @@ export type FailedRequest = {
   body: unknown;
 };
 
+/**
+ * A reply that is not a success. The error travels to the console, the crash
+ * reports and the failure phase, so it keeps its reply body and request with
+ * their secrets blanked (a sign-in reply's tokens, a query's access token).
+ */
 export class ApiError extends Error {
   override name = "ApiError";
+  readonly body?: unknown;
+  readonly request?: FailedRequest;
 
   constructor(
     readonly status: number,
     message: string | undefined,
-    readonly body?: unknown,
-    readonly request?: FailedRequest,
+    body?: unknown,
+    request?: FailedRequest,
   ) {
-    super(`ApiError: ${message ?? ""}`);
+    super(`ApiError: ${redactText(message ?? "")}`);
+    if (body !== undefined) this.body = redact(body);
+    if (request !== undefined) this.request = redact(request);
   }
 }
 
@@ -27,7 +38,8 @@ export class NetworkError extends Error {
   override name = "NetworkError";
 
   constructor(override readonly cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
+    // A parse failure quotes the start of the reply it could not read.
+    super(redactText(cause instanceof Error ? cause.message : String(cause)));
   }
 }
 

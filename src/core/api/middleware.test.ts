@@ -113,16 +113,18 @@ describe("request addresses", () => {
     },
   );
 
-  it("keeps the slashes of an endpoint its caller built", async () => {
+  it("fills the id of a personal-playlist edit into its placeholder, encoded like any other", async () => {
     const { run, call } = setup();
     await run(
       requestAction({
         method: "PUT",
-        endpoint: "/v1.0/personal-playlists/p-1",
+        endpoint: "/v1.0/personal-playlists/{id}",
+        params: { id: "p-1/../../user" },
         body: { title: "T" },
       }),
     );
-    expect(call().url).toBe(`${API}/v1.0/personal-playlists/p-1`);
+    expect(call().url).toBe(`${API}/v1.0/personal-playlists/p-1%2F..%2F..%2Fuser`);
+    expect(call().init.body).toBe('{"title":"T"}');
   });
 
   it("sends authentication requests to the auth base of the client state", async () => {
@@ -320,7 +322,7 @@ describe("replies", () => {
     expect(error.request).toEqual({
       url: `${AUTH}/login.json`,
       method: "POST",
-      queryString: "token=%5Bredacted%5D&page=2",
+      queryString: "token=[redacted]&page=2",
       body: {
         username: "u",
         password: "[redacted]",

@@ -78,11 +78,12 @@ async function perform(
   headers: Record<string, string>,
   meta: RequestMeta,
 ): Promise<ApiResponse> {
+  // ApiError keeps it with its secrets blanked.
   const request: FailedRequest = {
     url,
     method: description.method,
-    queryString: buildQueryString(redact(query)),
-    body: redact(description.body),
+    queryString: buildQueryString(query),
+    body: description.body,
   };
   try {
     const response = await fetchFunction({

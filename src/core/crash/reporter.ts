@@ -1,6 +1,6 @@
 import * as Sentry from "@sentry/browser";
 import { readPageConfig, type PageConfig } from "../config/page-config";
-import { redact } from "../redact";
+import { redact, redactText } from "../redact";
 
 const LOGGER_NAME = "Client";
 
@@ -17,13 +17,20 @@ export function isCrashReporterInstalled(): boolean {
 }
 
 // A report carries what the page held at the moment; secrets in its extra
-// context or breadcrumbs must not travel with it. Every report names this
-// client as its logger.
+// context, its breadcrumbs (request addresses among them), the page address or
+// an error's message must not travel with it. Every report names this client
+// as its logger.
 function scrubEvent<E extends Sentry.Event>(event: E): E {
   event.logger = LOGGER_NAME;
+  if (event.message) event.message = redactText(event.message);
   if (event.extra) event.extra = redact(event.extra);
   if (event.contexts) event.contexts = redact(event.contexts);
+  if (event.tags) event.tags = redact(event.tags);
+  if (event.request) event.request = redact(event.request);
   if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map((crumb) => redact(crumb));
+  for (const exception of event.exception?.values ?? []) {
+    if (exception.value) exception.value = redactText(exception.value);
+  }
   return event;
 }
 

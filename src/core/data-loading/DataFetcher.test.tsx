@@ -71,11 +71,15 @@ const routes: RouteEntry = {
       }),
     },
     {
-      path: "/loop/:n",
+      // Two pages that send the listener to each other; after far more rounds than the
+      // cap allows the loaders give up, so that a missing cap fails the test instead of
+      // hanging it.
+      path: "/loop/:side",
       component: testPage("Loop", (_store, params) => {
         calls.loop += 1;
+        if (calls.loop > 5 * MAX_LOADER_REDIRECTS) return null;
         // eslint-disable-next-line @typescript-eslint/only-throw-error -- loaders throw redirects
-        throw new RedirectError(`/loop/${String(Number(params.n) + 1)}`);
+        throw new RedirectError(params.side === "ping" ? "/loop/pong" : "/loop/ping");
       }),
     },
     {
@@ -113,6 +117,13 @@ const settle = (change: () => void) =>
     change();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+// Every location change from now on, as "ACTION /path".
+function locationChanges(history: ReturnType<typeof makeTestStore>["history"]) {
+  const changes: string[] = [];
+  history.listen(({ action, location }) => changes.push(`${action} ${location.pathname}`));
+  return changes;
+}
 
 const skeleton = (view: ReturnType<typeof render>) =>
   view.container.querySelector(".global-skeleton");
@@ -184,28 +195,41 @@ describe("DataFetcher", () => {
   it("goes back only once when the last loaded page fails to load again", async () => {
     const { history, store } = start("/flaky");
     await screen.findByRole("heading", { name: "Flaky" });
+    const changes = locationChanges(history);
 
     await settle(() => history.push("/broken"));
     await settle(() => undefined);
 
+    expect(changes).toEqual(["PUSH /broken", "REPLACE /flaky"]);
     expect(calls.flaky).toBe(2);
     expect(history.location.pathname).toBe("/flaky");
     expect(heading()).toBe("Flaky");
     expect(notifications(store)).toEqual(["notifications.api-error"]);
   });
 
-  it("ignores whatever a slow location yields once the listener has moved on", async () => {
-    const { history } = start("/home");
-    await screen.findByRole("heading", { name: "Home" });
+  it.each([
+    ["its data", (load: Deferred) => load.resolve()],
+    ["a redirect", (load: Deferred) => load.reject(new RedirectError("/home"))],
+    ["a failure", (load: Deferred) => load.reject(new ApiError(500, "late"))],
+  ])(
+    "ignores %s when a slow location ends after the listener has moved on",
+    async (_outcome, end) => {
+      const { history, store } = start("/home");
+      await screen.findByRole("heading", { name: "Home" });
 
-    act(() => history.push("/slow"));
-    await settle(() => history.push("/other"));
-    expect(heading()).toBe("Other");
+      act(() => history.push("/slow"));
+      await settle(() => history.push("/other"));
+      expect(heading()).toBe("Other");
+      const changes = locationChanges(history);
 
-    await settle(() => pending.slow[0].reject(new ApiError(500, "late")));
-    expect(heading()).toBe("Other");
-    expect(history.location.pathname).toBe("/other");
-  });
+      await settle(() => end(pending.slow[0]));
+      expect(heading()).toBe("Other");
+      expect(history.location.pathname).toBe("/other");
+      expect(changes).toEqual([]);
+      expect(notifications(store)).toEqual([]);
+      expect(reportException).not.toHaveBeenCalled();
+    },
+  );
 
   it("shows the newer search when an older load of the same path ends last", async () => {
     const { history } = start("/search?query=a");
@@ -229,7 +253,7 @@ describe("DataFetcher", () => {
   });
 
   it("stops a loop of redirects and shows the server error page", async () => {
-    const { history } = start("/loop/0");
+    const { history } = start("/loop/ping");
     expect(await screen.findByRole("heading", { name: "Server error" })).toBeInTheDocument();
     expect(calls.loop).toBe(MAX_LOADER_REDIRECTS + 1);
     expect(history.index).toBe(0);
@@ -249,6 +273,31 @@ describe("DataFetcher", () => {
     view.container.querySelector("#app-content")!.scrollTop = 120;
     await settle(() => history.push("/home"));
     expect(sessionStorage.getItem("/discover")).toBe("120");
+  });
+
+  it("brings the anchor of a new hash into view by clearing the hash and setting it again", async () => {
+    const { history } = start("/search?query=a");
+    await settle(() => pending.search[0].resolve());
+    // The document already stands at the anchor: setting the same hash alone would not scroll.
+    window.location.hash = "#top";
+
+    act(() => history.push("/search?query=a#top"));
+    expect(window.location.hash).toBe("");
+    await settle(() => undefined);
+    expect(window.location.hash).toBe("#top");
+    expect(pending.search).toHaveLength(1);
+    window.location.hash = "";
+  });
+
+  it("scrolls to the top when the same location is replaced, without loading it again", async () => {
+    const { history } = start("/search?query=a");
+    await settle(() => pending.search[0].resolve());
+    vi.mocked(window.scrollTo).mockClear();
+
+    act(() => history.replace("/search?query=a"));
+
+    expect(window.scrollTo).toHaveBeenCalledWith(0, 0);
+    expect(pending.search).toHaveLength(1);
   });
 
   it.each([

@@ -66,6 +66,22 @@ describe("loading the flag record", () => {
     expect(selectFeatureFlag({ client: { features: flags } }, "new_flag")).toBe("on");
   });
 
+  it.each([
+    [[], [10]],
+    [90, [10]],
+    [["90"], [10]],
+    [null, [10]],
+    [
+      [90, 70, 50],
+      [90, 70, 50],
+    ],
+    [[50], [50]],
+  ])("takes audio_quality %j as %j", (reply, kept) => {
+    const flags = loaded({ audio_quality: reply, user_playlists: true });
+    expect(flags.audio_quality).toEqual(kept);
+    expect(flags.user_playlists).toBe(true);
+  });
+
   it("drops a key beyond the defaults that a later reply no longer sends", () => {
     const first = loaded({ extra: 1, audio_quality: [90, 70, 50] });
     const second = featuresReducer(first, {

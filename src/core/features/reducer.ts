@@ -14,11 +14,14 @@ const kindOf = (value: unknown): string =>
   Array.isArray(value) ? "list" : value === null ? "null" : typeof value;
 
 // A value fits a default when it has the same kind all the way down: lists of
-// numbers stay lists of numbers, records keep their default fields' kinds.
+// numbers stay lists of numbers, records keep their default fields' kinds. An
+// empty list fits no default: no allowed quality would leave the listener with
+// neither previews nor the up-sell.
 function fits(defaultValue: unknown, value: unknown): boolean {
   if (kindOf(value) !== kindOf(defaultValue)) return false;
   if (Array.isArray(defaultValue)) {
-    return (value as unknown[]).every((item) => typeof item === typeof defaultValue[0]);
+    const items = value as unknown[];
+    return items.length > 0 && items.every((item) => typeof item === typeof defaultValue[0]);
   }
   if (isRecord(defaultValue)) {
     return Object.keys(defaultValue).every((key) =>

@@ -67,6 +67,13 @@ describe("crash reporting", () => {
     const store = createStoreWith(explodingReducer, {}, middleware);
     await startPersistence(store, persistConfig, { storage: () => null });
     const before = store.getState();
+    // A request that went out earlier, and a page opened from a sign-in redirect.
+    Sentry.addBreadcrumb({
+      category: "fetch",
+      type: "http",
+      data: { method: "GET", url: "https://api.test/v2.1/user?access_token=at-999&page=1" },
+    });
+    window.history.replaceState(null, "", "/discover?code=code-999");
 
     const result = store.dispatch({
       type: "EXPLODE",
@@ -88,7 +95,10 @@ describe("crash reporting", () => {
       accessToken: "[redacted]",
       body: { password: "[redacted]" },
     });
-    expect(JSON.stringify(events)).not.toMatch(/at-999|pw-999/);
+    const sent = JSON.stringify(events);
+    expect(sent).toContain("/v2.1/user?access_token=[redacted]&page=1");
+    expect(sent).toContain("/discover?code=[redacted]");
+    expect(sent).not.toMatch(/at-999|pw-999|code-999/);
     const logged = JSON.stringify(vi.mocked(console.log).mock.calls);
     expect(logged).not.toContain("at-999");
     expect(logged).not.toContain("pw-999");

@@ -10,10 +10,15 @@ export type PersistTransform = Readonly<{
 }>;
 export { REHYDRATE };
 
+/** By slice, then by path inside it: a sample of what each item of a stored list holds. */
+export type StoredListItems = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
 export type PersistConfig = Readonly<{
   keyPrefix: string;
   slices: readonly string[];
   transforms: readonly PersistTransform[];
+  // A sample item for each stored list, by slice and path, that restored items must fit.
+  listItems?: StoredListItems;
 }>;
 
 export const DEFAULT_KEY_PREFIX = "dirudod:";
@@ -71,16 +76,33 @@ const transformsOf = (config: PersistConfig, slice: string) =>
 /**
  * A stored value has the right shape when its fields are of the kind the
  * slice holds now (list, record or plain value), record by record down the
- * tree. Fields the slice does not know, or holds as null, are taken as
- * stored; list items are not looked into.
+ * tree, and the items of each list fit the sample item given for its path.
+ * Fields the slice does not know, or holds as null, are taken as stored,
+ * unless a sample item names them as a list.
  */
-function fitsShape(restored: unknown, current: unknown): boolean {
+function fitsShape(
+  restored: unknown,
+  current: unknown,
+  path: string,
+  listItems: Readonly<Record<string, unknown>>,
+): boolean {
+  if (path in listItems) {
+    const sample = listItems[path];
+    if (
+      (current === undefined || current === null) &&
+      (restored === undefined || restored === null)
+    )
+      return true;
+    return Array.isArray(restored) && restored.every((item) => fitsItem(item, sample));
+  }
   if (current === undefined || current === null) return true;
   if (Array.isArray(current)) return Array.isArray(restored);
   if (isRecord(current)) {
     return (
       isRecord(restored) &&
-      Object.entries(restored).every(([field, value]) => fitsShape(value, current[field]))
+      Object.entries(restored).every(([field, value]) =>
+        fitsShape(value, current[field], path ? `${path}.${field}` : field, listItems),
+      )
     );
   }
   // An unknown number (NaN, a duration before the media knew it) is stored as
@@ -89,8 +111,25 @@ function fitsShape(restored: unknown, current: unknown): boolean {
   return typeof restored === typeof current;
 }
 
-const fitsSlice = (restored: unknown, current: unknown): restored is Fields =>
-  isRecord(restored) && fitsShape(restored, current);
+/** An item fits its sample when it is of the sample's kind, down every field the sample has. */
+function fitsItem(item: unknown, sample: unknown): boolean {
+  if (Array.isArray(sample)) return Array.isArray(item);
+  if (isRecord(sample)) {
+    return (
+      isRecord(item) &&
+      Object.entries(sample).every(([field, kind]) => field in item && fitsItem(item[field], kind))
+    );
+  }
+  return typeof item === typeof sample;
+}
+
+function fitsSlice(
+  restored: unknown,
+  current: unknown,
+  listItems: Readonly<Record<string, unknown>> = {},
+): restored is Fields {
+  return isRecord(restored) && fitsShape(restored, current, "", listItems);
+}
 
 function readSlice(
   storage: PersistStorage,
@@ -105,7 +144,7 @@ function readSlice(
     for (const transform of [...transformsOf(config, slice)].reverse()) {
       if (transform.restore) value = transform.restore(value);
     }
-    return fitsSlice(value, current) ? value : undefined;
+    return fitsSlice(value, current, config.listItems?.[slice]) ? value : undefined;
   } catch {
     // Unreadable or unrestorable: the slice starts from its initial value.
     return undefined;
@@ -193,15 +232,19 @@ function keepWritingBack(
     timer = setTimeout(flush, writeDelayMs);
   });
 
-  // The shell may end a backgrounded web view without notice: write what is pending first.
+  // The shell may end a backgrounded web view without notice, and a page being
+  // left may never become hidden first: write what is pending on either.
+  const flushPending = () => {
+    if (timer === null) return;
+    clearTimeout(timer);
+    flush();
+  };
   if (typeof document !== "undefined") {
     document.addEventListener("visibilitychange", () => {
-      if (document.visibilityState === "hidden" && timer !== null) {
-        clearTimeout(timer);
-        flush();
-      }
+      if (document.visibilityState === "hidden") flushPending();
     });
   }
+  if (typeof window !== "undefined") window.addEventListener("pagehide", flushPending);
 
   // A restore that notified no one (the crash guard swallowed its failure) still sets
   // where writing starts.
