@@ -33,7 +33,10 @@ export const PAGE_CONFIG_SETTINGS = [
 export function scriptLiteral(value) {
   const json = JSON.stringify(value);
   if (json === undefined) throw new Error(`${String(value)} has no script literal`);
-  return json.replace(/</g, "\\u003c").replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
+  return json
+    .replace(/</g, "\\u003c")
+    .replace(/\u2028/g, "\\u2028")
+    .replace(/\u2029/g, "\\u2029");
 }
 
 function kindOf(value) {
