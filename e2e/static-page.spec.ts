@@ -163,9 +163,9 @@ test("a signed-in start leaves nothing of the listener's token in the console, t
 
   const token = PERSONA_TOKENS.premium;
   const leaks = (lines: string[]) => lines.filter((line) => line.includes(token));
-  expect(leaks(consoleText), "console").toEqual([]);
-  expect(leaks(staticApp.crashReports), "crash reports").toEqual([]);
-  expect(leaks(tracking), "analytics").toEqual([]);
+  expect.soft(leaks(consoleText), "console").toEqual([]);
+  expect.soft(leaks(staticApp.crashReports), "crash reports").toEqual([]);
+  expect.soft(leaks(tracking), "analytics").toEqual([]);
   await takeExpectedFailures(consoleErrors, [
     REFUSED_HOST,
     NOT_FOUND,
