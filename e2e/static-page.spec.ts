@@ -113,7 +113,13 @@ function captureConsole(): void {
       if (typeof field === "function") return "[function]";
       if (typeof field === "bigint") return String(field);
       if (field instanceof Error) {
-        return { ...field, name: field.name, message: field.message, stack: field.stack };
+        // Own fields too: a request error keeps the reply's body and the request.
+        return {
+          ...Object.fromEntries(Object.entries(field)),
+          name: field.name,
+          message: field.message,
+          stack: field.stack,
+        };
       }
       if (typeof field === "object" && field !== null) {
         if (seen.has(field)) return "[seen]";
