@@ -300,8 +300,9 @@ export function createShellStandIn(win: Window, config: ShellConfig, view: Shell
       if (!restoreRead && key.startsWith(DEFAULT_KEY_PREFIX)) {
         restoreRead = true;
         storage.getItem = read;
-        for (const planned of takeEarlyEvents())
+        for (const planned of takeEarlyEvents()) {
           emit(planned.plugin, planned.event, planned.payload);
+        }
       }
       return read.call(this, key);
     };
