@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { pageConfigPlugin } from "./scripts/page-config.mjs";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -12,7 +13,7 @@ export const entries = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pageConfigPlugin()],
   build: {
     outDir: "dist",
     sourcemap: true,

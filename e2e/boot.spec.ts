@@ -74,6 +74,8 @@ test.describe("a start the shell cannot answer", () => {
       query: { shell: "token", start: "incomplete" },
       token: null,
     },
+    // An empty answer is no request for the discover page.
+    { name: "an empty start location", query: { shell: "token", start: "{}" }, token: null },
     {
       // The token was given before the language call failed, so it stays.
       name: "only the language call fails",

@@ -223,39 +223,23 @@ test("shell events that arrive while the store is restored are applied after the
   openApp,
 }) => {
   const recording = { type: "QUEUE_TYPE_RECORDING", id: KNOWN.recording.id };
-  await page.addInitScript(
-    ({ recordingId, trackId }) => {
-      // A queue from the last session, which the restore brings back.
-      localStorage.setItem(
-        "dirudod:player",
-        JSON.stringify({
-          queueOrigin: { type: "QUEUE_TYPE_ALBUM", id: "last-session" },
-          queueItems: [{ track: "1", index: 0 }],
-        }),
-      );
-      // The restore reads the stored slices before "persist/REHYDRATE": the shell
-      // speaks in that moment, the only one in which the store is not yet restored.
-      const read = Storage.prototype.getItem;
-      let spoken = false;
-      Storage.prototype.getItem = function (key: string) {
-        const shell = window.__shellStandIn;
-        if (!spoken && shell && key.startsWith("dirudod:")) {
-          spoken = true;
-          shell.emit("StatePlugin", "androidSendsConnectionState", { isConnected: false });
-          shell.emit("PlayerPlugin", "androidSendsCurrentPlayedTrack", {
-            trackId,
-            recordingId,
-            playlistId: recordingId,
-            playbackStartedFrom: "RECORDING",
-          });
-        }
-        return read.call(this, key);
-      };
-    },
-    { recordingId: KNOWN.recording.id, trackId: KNOWN.recording.firstTrackId },
-  );
+  await page.addInitScript(() => {
+    // A queue from the last session, which the restore brings back.
+    localStorage.setItem(
+      "dirudod:player",
+      JSON.stringify({
+        queueOrigin: { type: "QUEUE_TYPE_ALBUM", id: "last-session" },
+        queueItems: [{ track: "1", index: 0 }],
+      }),
+    );
+  });
   const seen = recordConsole(page);
-  await openSignedIn(openApp);
+  // The shell speaks while the stored state is read: the only moment in which
+  // the store is not yet restored.
+  await openSignedIn(openApp, {
+    early: `offline,track:${KNOWN.recording.id}:${KNOWN.recording.firstTrackId}`,
+    earlyAt: "restore",
+  });
 
   const held = ["DISCONNECTED", "PLAYER_QUEUE_SET", "PLAYER_QUEUE_LOADED"];
   expect(seen.actions.filter((type) => ["persist/REHYDRATE", ...held].includes(type))).toEqual([

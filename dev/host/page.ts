@@ -4,6 +4,8 @@
  * out (there is no network here) and, when asked, the shell stand-in's script
  * placed before the bundle so the plugins exist when the bridge looks them up.
  */
+import { withPageConfigBlock } from "../../scripts/page-config.mjs";
+
 export type HostPageConfig = Record<string, string | boolean>;
 
 export const SHELL_SCRIPT_PATH = "/__dev/shell.js";
@@ -33,25 +35,15 @@ export function pageConfigFor(options: {
   };
 }
 
-const CONFIG_BLOCK = /<script id="page-config">[\s\S]*?<\/script>/;
 const PAYMENT_SCRIPT = /\s*<script[^>]*data-payment-library[^>]*><\/script>/;
 const FIRST_SCRIPT = /<script\b/;
-
-// "<" is escaped so no value can close the script element early.
-function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, "\\u003c");
-}
 
 export function renderHostPage(
   html: string,
   options: { config: HostPageConfig; shellScript: boolean },
 ): string {
-  if (!CONFIG_BLOCK.test(html)) throw new Error("the page has no page-config block");
-  const lines = Object.entries(options.config)
-    .map(([key, value]) => `window[${scriptLiteral(key)}] = ${scriptLiteral(value)};`)
-    .join("\n");
-  let page = html.replace(PAYMENT_SCRIPT, "");
-  page = page.replace(CONFIG_BLOCK, () => `<script id="page-config">\n${lines}\n</script>`);
+  let page = withPageConfigBlock(html, options.config);
+  page = page.replace(PAYMENT_SCRIPT, "");
   if (options.shellScript) {
     page = page.replace(
       FIRST_SCRIPT,

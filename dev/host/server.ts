@@ -21,7 +21,7 @@ export type HostOptions = {
 
 export type Host = { url: string; close: () => Promise<void> };
 
-const CONTENT_TYPES: Record<string, string> = {
+export const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".mjs": "text/javascript; charset=utf-8",
@@ -39,8 +39,9 @@ const CONTENT_TYPES: Record<string, string> = {
 let shellBundle: Promise<string> | undefined;
 
 // The stand-in is bundled on first use (on every use in dev mode, so edits
-// show on reload); it never enters the app's own build.
-function shellScript(fresh: boolean): Promise<string> {
+// show on reload); it never enters the app's own build. A test that serves a
+// page without this host puts the same script in place itself.
+export function shellScript(fresh = false): Promise<string> {
   if (fresh) shellBundle = undefined;
   shellBundle ??= build({
     entryPoints: [join(projectRoot, "dev/shell/index.ts")],
@@ -66,7 +67,7 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 }
 
 /** A path inside `base`, or null when the request tries to leave it. */
-function fileUnder(base: string, pathname: string): string | null {
+export function fileUnder(base: string, pathname: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);

@@ -29,8 +29,14 @@ export type ShellConfig = {
   hang: string[];
   /** Report an ad before the track. */
   adFirst: boolean;
-  /** Events sent as soon as the page listens for them, before the store has its saved state. */
+  /** Events the shell sends before the page is ready for them (see `earlyAt`). */
   early: string[];
+  /**
+   * When the early events go out: "listen", on the first turn after the page
+   * listens for each; "restore", while the page reads its stored state, the
+   * one moment in which its store is not yet restored.
+   */
+  earlyAt: "listen" | "restore";
   /** Play the fixture's audio through an audio element. */
   audio: boolean;
   /** Follow the browser's online and offline events with connection reports. */
@@ -81,6 +87,7 @@ export function configFromQuery(search: string): ShellConfig {
     hang: list(q.get("hang")),
     adFirst: flag(q.get("ad"), false),
     early: list(q.get("early")),
+    earlyAt: q.get("earlyAt") === "restore" ? "restore" : "listen",
     audio: flag(q.get("audio"), true),
     followOnline: flag(q.get("followOnline"), true),
     panel: panel === "open" || panel === "none" ? panel : "closed",
@@ -94,6 +101,7 @@ export function queryFromConfig(config: ShellConfig): string {
   else q.set("persona", config.persona);
   if (config.adFirst) q.set("ad", "1");
   if (config.early.length) q.set("early", config.early.join(","));
+  if (config.earlyAt !== "listen") q.set("earlyAt", config.earlyAt);
   if (
     config.fail.length &&
     !(config.mode === "partial" && config.fail.join() === DEFAULT_PARTIAL_FAILURE)
@@ -109,7 +117,10 @@ export function callMatches(names: string[], plugin: string, method: string): bo
   return names.some((name) => name === method || name === `${plugin}.${method}`);
 }
 
-/** Early events the panel offers; "navigate:<location spec>" takes any location. */
+/**
+ * Early events the panel offers; "navigate:<location spec>" takes any
+ * location, "track:<recordingId>:<trackId>" reports a track of a recording.
+ */
 export const EARLY_EVENT_PRESETS = [
   "",
   "offline",
@@ -118,6 +129,7 @@ export const EARLY_EVENT_PRESETS = [
   "playing",
   "paused",
   "navigate:browse",
+  "track:10932902:10932903",
 ];
 
 /** Location specs the panel offers, one per kind of answer the page must handle. */

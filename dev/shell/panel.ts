@@ -94,6 +94,7 @@ export function createPanel(doc: Document, config: ShellConfig) {
   const adFirst = el(doc, "input", { type: "checkbox", name: "ad", "aria-label": "ad first" });
   adFirst.checked = config.adFirst;
   const early = select(doc, "early event", EARLY_EVENT_PRESETS, config.early.join(","));
+  const earlyAt = select(doc, "early event sent", ["listen", "restore"], config.earlyAt);
   const navigateTo = select(doc, "navigate to", LOCATION_PRESETS, "browse");
 
   function restart() {
@@ -106,6 +107,7 @@ export function createPanel(doc: Document, config: ShellConfig) {
       token: token.value.trim() || null,
       adFirst: adFirst.checked,
       early: early.value ? early.value.split(",") : [],
+      earlyAt: earlyAt.value === "restore" ? "restore" : "listen",
       panel: "open",
     };
     doc.location.search = `?${queryFromConfig(next)}`;
@@ -137,6 +139,8 @@ export function createPanel(doc: Document, config: ShellConfig) {
       adFirst,
       "Early event",
       early,
+      "sent when the page",
+      earlyAt,
       el(doc, "div", { class: "row" }, button("Restart with this scenario", restart)),
     ),
     el(

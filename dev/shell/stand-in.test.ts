@@ -84,7 +84,7 @@ describe("scenario", () => {
 
   it("reads a scenario back from the query it makes", () => {
     const config = configFromQuery(
-      "?shell=partial&start=discoverGroup:mood:calm&lang=de&persona=free&ad=1&early=offline,back",
+      "?shell=partial&start=discoverGroup:mood:calm&lang=de&persona=free&ad=1&early=offline,back&earlyAt=restore",
     );
     expect(config).toMatchObject({
       mode: "partial",
@@ -92,6 +92,7 @@ describe("scenario", () => {
       lang: "de",
       adFirst: true,
       early: ["offline", "back"],
+      earlyAt: "restore",
     });
     expect(configFromQuery(queryFromConfig(config))).toEqual(config);
   });
@@ -282,5 +283,37 @@ describe("back key and early events", () => {
     await Promise.resolve();
     expect(first).toHaveBeenCalledExactlyOnceWith({ isConnected: false });
     expect(later).not.toHaveBeenCalled();
+  });
+
+  it("can send them from inside the page's first read of its stored state instead", async () => {
+    const { getItem } = Storage.prototype;
+    try {
+      const { plugins } = standIn("?token=t&early=offline,track:10932902:10932903&earlyAt=restore");
+      const heard: unknown[] = [];
+      await plugins.StatePlugin.addListener("androidSendsConnectionState", (p) => heard.push(p));
+      await plugins.PlayerPlugin.addListener("androidSendsCurrentPlayedTrack", (p) =>
+        heard.push(p),
+      );
+      await Promise.resolve();
+      localStorage.getItem("unrelated");
+      expect(heard).toEqual([]);
+
+      localStorage.getItem("dirudod:client");
+      // Heard before the read returned, in the scenario's order.
+      expect(heard).toEqual([
+        { isConnected: false },
+        {
+          trackId: 10932903,
+          recordingId: 10932902,
+          playlistId: 10932902,
+          playbackStartedFrom: "RECORDING",
+        },
+      ]);
+      expect(Storage.prototype.getItem).toBe(getItem);
+      localStorage.getItem("dirudod:player");
+      expect(heard).toHaveLength(2);
+    } finally {
+      Storage.prototype.getItem = getItem;
+    }
   });
 });

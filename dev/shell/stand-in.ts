@@ -1,3 +1,4 @@
+import { DEFAULT_KEY_PREFIX } from "../../src/core/store/persistence";
 import {
   SHELL_PLUGIN_NAMES,
   type PlayPayload,
@@ -94,6 +95,20 @@ function earlyEvent(name: string): { plugin: string; event: string; payload?: un
         event: "webAppShouldNavigateToLocation",
         payload: locationFromSpec(rest.join(":") || "browse"),
       };
+    case "track": {
+      // Numbers, as the shell's own reports carry them.
+      const [recordingId, trackId] = rest.map(Number);
+      return {
+        plugin: "PlayerPlugin",
+        event: "androidSendsCurrentPlayedTrack",
+        payload: {
+          trackId,
+          recordingId,
+          playlistId: recordingId,
+          playbackStartedFrom: "RECORDING",
+        },
+      };
+    }
     default:
       return null;
   }
@@ -117,6 +132,7 @@ export function createShellStandIn(win: Window, config: ShellConfig, view: Shell
   const events: ShellEventRecord[] = [];
   const listeners = new Map<string, Listener[]>();
   const earlySent = new Set<string>();
+  let restoreRead = false;
   let location: string | null = null;
   let nativeScreen: StandInState["nativeScreen"] = null;
   let connected = true;
@@ -234,11 +250,9 @@ export function createShellStandIn(win: Window, config: ShellConfig, view: Shell
       addListener(event: string, listener: Listener) {
         const key = `${name}:${event}`;
         listeners.set(key, [...(listeners.get(key) ?? []), listener]);
-        for (const early of config.early) {
-          const planned = earlyEvent(early);
-          if (planned?.plugin === name && planned.event === event && !earlySent.has(early)) {
-            earlySent.add(early);
-            // The earliest a shell can send: on the first turn after the page listens.
+        if (config.earlyAt === "listen" || restoreRead) {
+          // The earliest a shell can send once the page listens: on the next turn.
+          for (const planned of takeEarlyEvents(key)) {
             queueMicrotask(() => emit(planned.plugin, planned.event, planned.payload));
           }
         }
@@ -258,6 +272,40 @@ export function createShellStandIn(win: Window, config: ShellConfig, view: Shell
       methods[method] = (payload?: unknown) => call(name, method, payload);
     }
     return methods;
+  }
+
+  /** The scenario's early events not sent yet whose listener is there (only those of `key` when given). */
+  function takeEarlyEvents(key?: string) {
+    const due: NonNullable<ReturnType<typeof earlyEvent>>[] = [];
+    for (const early of config.early) {
+      const planned = earlyEvent(early);
+      if (!planned || earlySent.has(early)) continue;
+      const plannedKey = `${planned.plugin}:${planned.event}`;
+      if ((key !== undefined && plannedKey !== key) || !listeners.get(plannedKey)?.length) continue;
+      earlySent.add(early);
+      due.push(planned);
+    }
+    return due;
+  }
+
+  // The page reads its stored slices in one go, in the same task as it starts
+  // to listen, so no event can come between the two from outside. The shell
+  // speaks from inside the first of those reads instead: its events reach the
+  // store while the stored state is still being read.
+  if (config.earlyAt === "restore" && config.early.length > 0) {
+    const storage = (win as Window & typeof globalThis).Storage.prototype;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its storage below
+    const read = storage.getItem;
+    storage.getItem = function (this: Storage, key: string) {
+      if (!restoreRead && key.startsWith(DEFAULT_KEY_PREFIX)) {
+        restoreRead = true;
+        storage.getItem = read;
+        for (const planned of takeEarlyEvents()) {
+          emit(planned.plugin, planned.event, planned.payload);
+        }
+      }
+      return read.call(this, key);
+    };
   }
 
   if (config.followOnline) {

@@ -40,7 +40,7 @@ describe("mapNativeLocationToPath", () => {
     [{ locationType: "settings" }],
     [{ locationType: "toString" }],
     [{ locationType: 3 }],
-    [{}],
+    [{ locationType: "" }],
   ])("gives no path for a request of another type: %j", (request) => {
     expect(resolveNativeLocation(request).status).toBe("noPath");
     expect(mapNativeLocationToPath(request)).toBeNull();
@@ -49,6 +49,10 @@ describe("mapNativeLocationToPath", () => {
   it.each([
     [null],
     [undefined],
+    // An empty answer says nothing of where to start.
+    [{}],
+    [{ locationType: null }],
+    [{ locationSpecificData: { pageId: "autumn" } }],
     ["discover"],
     [[{ locationType: "browse" }]],
     [{ locationType: "discoverGroup" }],

@@ -4,8 +4,9 @@ import { asWireRecord, isWireId } from "./wire";
  * What a location request of the shell comes to:
  * - "path": the page path to go to;
  * - "noPath": a well-formed request for something the page has no path for;
- * - "malformed": no record at all, or a type that needs data which is missing.
- *   At start this counts as a shell that is not there.
+ * - "malformed": no record at all, a record without a location type (an empty
+ *   answer), or a type that needs data which is missing. At start this counts
+ *   as a shell that is not there.
  */
 export type NativeLocationResolution =
   | { status: "path"; path: string }
@@ -33,6 +34,9 @@ export function resolveNativeLocation(request: unknown): NativeLocationResolutio
   const record = asWireRecord(request);
   if (!record) return malformed("the location request is no record");
   const { locationType } = record;
+  if (locationType === undefined || locationType === null) {
+    return malformed("the location request names no location type");
+  }
   const data = asWireRecord(record.locationSpecificData);
 
   switch (locationType) {
