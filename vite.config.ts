@@ -16,6 +16,7 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    manifest: true,
     rolldownOptions: {
       input: entries,
       output: {
