@@ -17,6 +17,7 @@ export default defineConfig({
   build: {
     outDir: "dist",
     sourcemap: true,
+    manifest: true,
     rolldownOptions: {
       input: entries,
       output: {

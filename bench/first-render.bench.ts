@@ -1,13 +1,9 @@
-import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium, type Browser } from "@playwright/test";
 import { startStack } from "../dev/stack";
 import { findChromium } from "../scripts/chromium.mjs";
+import { buildApp } from "./build";
 import type { Benchmark, Figure } from "./run";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
 const LOADS = 9;
 const MARK = "root-container-rendered";
 
@@ -44,9 +40,7 @@ async function timeOneLoad(browser: Browser, url: string): Promise<number> {
 const bench: Benchmark = {
   title: "Navigation start to the root container's first render (headless Chromium, stand-ins)",
   async run() {
-    if (!existsSync(join(root, "dist", "index.html"))) {
-      spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
-    }
+    buildApp();
     const executablePath = findChromium();
     if (!executablePath) {
       return [{ name: "first render", value: "skipped", note: "no Chromium found" }];

@@ -17,6 +17,8 @@ export type HostOptions = {
   /** Add the shell stand-in even when the page's URL names no scenario. */
   shellByDefault?: boolean;
   sentryDsn?: string;
+  /** The built page to serve in "built" mode, relative to the project; dist/ by default. */
+  distDir?: string;
 };
 
 export type Host = { url: string; close: () => Promise<void> };
@@ -80,9 +82,9 @@ export function fileUnder(base: string, pathname: string): string | null {
 }
 
 export async function startHost(options: HostOptions): Promise<Host> {
-  const distDir = resolve(projectRoot, "dist");
+  const distDir = resolve(projectRoot, options.distDir ?? "dist");
   if (options.mode === "built" && !existsSync(join(distDir, "index.html"))) {
-    throw new Error("dist/index.html is missing: run `npm run build` first");
+    throw new Error(`${join(distDir, "index.html")} is missing: build the page first`);
   }
 
   const vite =

@@ -13,7 +13,14 @@ import { createPlayer, type PlayerState } from "./player";
  * screens, toasts, the address) goes to a view; the panel is one.
  */
 
-export type ShellCallRecord = { plugin: string; method: string; payload: unknown; time: number };
+export type ShellCallRecord = {
+  plugin: string;
+  method: string;
+  payload: unknown;
+  time: number;
+  /** Milliseconds since the page's navigation start, for start-up timings. */
+  at: number;
+};
 export type ShellEventRecord = { plugin: string; event: string; payload: unknown; time: number };
 type Listener = (payload: unknown) => void;
 
@@ -232,7 +239,7 @@ export function createShellStandIn(win: Window, config: ShellConfig, view: Shell
   }
 
   async function call(plugin: ShellPluginName, method: string, payload: unknown): Promise<unknown> {
-    calls.push({ plugin, method, payload, time: Date.now() });
+    calls.push({ plugin, method, payload, time: Date.now(), at: win.performance.now() });
     view.update();
     const hangs =
       callMatches(config.hang, plugin, method) ||
