@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { compiledMessages, withoutRuntimeParser } from "./scripts/vite-plugin-messages.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -12,7 +13,8 @@ export const entries = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  // Messages are compiled per locale at build time, so the page carries no parser.
+  plugins: [react(), compiledMessages(), withoutRuntimeParser()],
   build: {
     outDir: "dist",
     sourcemap: true,

@@ -1,9 +1,8 @@
-import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from "react-intl";
+import { ReactIntlErrorCode, type IntlConfig } from "react-intl";
 import { Provider, useSelector } from "react-redux";
 import { useEffect, type ReactNode } from "react";
 import { selectLocale } from "../client/selectors";
-import { DEFAULT_LOCALE } from "../constants";
-import { getMessageCatalogue, INTL_FORMATS } from "../i18n/catalogues";
+import { CatalogueIntlProvider } from "../i18n/catalogue-intl";
 import { AppRouter } from "../routes/AppRouter";
 import type { RouterHistory } from "../routes/history";
 import type { AppStore } from "../store/create-app-store";
@@ -20,15 +19,9 @@ const reportIntlError: IntlConfig["onError"] = (error) => {
 function LocaleProvider({ children }: Readonly<{ children: ReactNode }>) {
   const locale = useSelector(selectLocale);
   return (
-    <IntlProvider
-      locale={locale}
-      defaultLocale={DEFAULT_LOCALE}
-      messages={getMessageCatalogue(locale)}
-      formats={INTL_FORMATS}
-      onError={reportIntlError}
-    >
+    <CatalogueIntlProvider locale={locale} onError={reportIntlError}>
       {children}
-    </IntlProvider>
+    </CatalogueIntlProvider>
   );
 }
 
