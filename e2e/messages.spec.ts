@@ -14,6 +14,19 @@ function recordMessageChunks(page: Page): string[] {
   return locales;
 }
 
+// Names of the parser's own syntax errors, which only the full parser carries.
+const PARSER_MARKERS = ["EXPECT_PLURAL_ARGUMENT_SELECTOR", "MALFORMED_ARGUMENT"];
+
+/** The bodies of the scripts the page loaded, by path. */
+function recordScripts(page: Page): Map<string, Promise<string>> {
+  const scripts = new Map<string, Promise<string>>();
+  page.on("response", (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith(".js")) scripts.set(pathname, response.text());
+  });
+  return scripts;
+}
+
 /** When the page started to fetch its message chunk and when the user record had arrived. */
 function loadTimes(page: Page) {
   return page.evaluate((chunk) => {
@@ -55,6 +68,7 @@ for (const { lang, locale, title, text, contact, link } of languages) {
     openApp,
   }) => {
     const fetched = recordMessageChunks(page);
+    const scripts = recordScripts(page);
     await openApp({ shell: "token", persona: "premium", lang, panel: "none" });
     expect((await storeState(page)).client.locale).toBe(locale);
 
@@ -72,5 +86,11 @@ for (const { lang, locale, title, text, contact, link } of languages) {
     await expect(main.getByRole("link", { name: link })).toHaveAttribute("href", /^mailto:/);
 
     expect(fetched).toEqual([locale]);
+    const withParser: string[] = [];
+    for (const [path, body] of scripts) {
+      const text = await body;
+      if (PARSER_MARKERS.some((marker) => text.includes(marker))) withParser.push(path);
+    }
+    expect(withParser, "scripts that carry the message parser").toEqual([]);
   });
 }
