@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { pageConfigPlugin } from "./scripts/page-config.mjs";
+import { compiledMessages, withoutRuntimeParser } from "./scripts/vite-plugin-messages.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -13,7 +14,8 @@ export const entries = {
 };
 
 export default defineConfig({
-  plugins: [react(), pageConfigPlugin()],
+  // Messages are compiled per locale at build time, so the page carries no parser.
+  plugins: [react(), compiledMessages(), withoutRuntimeParser(), pageConfigPlugin()],
   build: {
     outDir: "dist",
     sourcemap: true,

@@ -1,8 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { compiledMessages } from "./scripts/vite-plugin-messages.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  // The parser stays in tests: the catalogue checks parse the source catalogues.
+  plugins: [react(), compiledMessages()],
   test: {
     globals: true,
     environment: "jsdom",

@@ -16,13 +16,13 @@ describe("RootContainer", () => {
     // The container reads only the locale and the slices the router touches.
     render(<RootContainer store={store as unknown as AppStore} history={history} />);
     await settle();
-    const heading = screen.getByRole("heading", { name: "Not found" });
+    const heading = await screen.findByRole("heading", { name: "Not found" });
 
     act(() => {
       store.dispatch(setLocale("de-DE"));
     });
-    await settle();
 
-    expect(screen.getByRole("heading", { name: "Nicht gefunden" })).toBe(heading);
+    // The German chunk is fetched on the change; the same heading shows its text once it is in.
+    expect(await screen.findByRole("heading", { name: "Nicht gefunden" })).toBe(heading);
   });
 });

@@ -1,10 +1,9 @@
-import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from "react-intl";
-import { useAppSelector } from "../../core/store/hooks";
+import { ReactIntlErrorCode, type IntlConfig } from "react-intl";
 import { Provider } from "react-redux";
 import { useEffect, type ReactNode } from "react";
+import { useAppSelector } from "../../core/store/hooks";
 import { selectLocale } from "../../core/client/selectors";
-import { DEFAULT_LOCALE } from "../../core/constants";
-import { getMessageCatalogue, INTL_FORMATS } from "../../core/i18n/catalogues";
+import { CatalogueIntlProvider } from "../../core/i18n/catalogue-intl";
 import { AppRouter } from "../routes/AppRouter";
 import type { RouterHistory } from "../../core/routes/history";
 import type { AppStore } from "../store/create-app-store";
@@ -21,15 +20,9 @@ const reportIntlError: IntlConfig["onError"] = (error) => {
 function LocaleProvider({ children }: Readonly<{ children: ReactNode }>) {
   const locale = useAppSelector(selectLocale);
   return (
-    <IntlProvider
-      locale={locale}
-      defaultLocale={DEFAULT_LOCALE}
-      messages={getMessageCatalogue(locale)}
-      formats={INTL_FORMATS}
-      onError={reportIntlError}
-    >
+    <CatalogueIntlProvider locale={locale} onError={reportIntlError}>
       {children}
-    </IntlProvider>
+    </CatalogueIntlProvider>
   );
 }
 

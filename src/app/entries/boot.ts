@@ -2,6 +2,7 @@ import { pageVisibility } from "../../chrome/page-visibility/page-visibility";
 import { loadAlbum } from "../../album/requests";
 import { loadLimitedCollection } from "../../collection/actions";
 import { loadPersonalPlaylists } from "../../collection/requests";
+import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { languageToLocale } from "../../core/i18n/locale";
 import { loadTracks } from "../../player/requests";
 import { getHighestAllowedQuality } from "../../player/capability";
@@ -23,6 +24,7 @@ import {
   setUrlToFonts,
 } from "../../core/client/actions";
 import { lookUpCountry } from "../../core/client/geo";
+import { selectLocale } from "../../core/client/selectors";
 import { parseUserAgent } from "../../core/client/user-agent";
 import { readPageConfig } from "../../core/config/page-config";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_PLAYLIST } from "../../core/constants";
@@ -76,6 +78,8 @@ async function askShell(store: AppStore, shell: NativeShell): Promise<ShellAnswe
 
   const languageAnswer = await shell.call("StatePlugin", "androidShouldSendUserLanguage");
   if (languageAnswer) store.dispatch(setLocale(languageToLocale(languageAnswer.userLanguage)));
+  // The locale's texts arrive while the listener loads; the entry awaits them before the render.
+  void loadMessageCatalogue(selectLocale(store.getState()));
   return { startPath, accessToken };
 }
 

@@ -1,8 +1,10 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadFonts } from "../../chrome/fonts/load-fonts";
+import { selectLocale } from "../../core/client/selectors";
 import { createFilteredMemoryHistory } from "../../core/history/filtered-memory-history";
 import { setGlobalMemoryHistory } from "../../core/history/global";
+import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { syncHistoryWithStore } from "../../core/routes/sync";
 import { createAppStore, type AppStore } from "../store/create-app-store";
 import { buildMiddlewareList } from "../store/middleware-list";
@@ -23,7 +25,8 @@ export async function runNativeShellEntry(): Promise<void> {
   const store = createAppStore({}, buildMiddlewareList(history, true));
 
   await bootClient(store);
-  await loadFonts(store);
+  // The boot started the chunk of the locale's messages as soon as the shell named the language.
+  await Promise.all([loadFonts(store), loadMessageCatalogue(selectLocale(store.getState()))]);
 
   const syncedHistory = syncHistoryWithStore(history, store);
   const root = document.getElementById("root");

@@ -3,7 +3,8 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parse, TYPE, type MessageFormatElement } from "@formatjs/icu-messageformat-parser";
-import { getMessageCatalogue, MESSAGE_CATALOGUES } from "./catalogues";
+import { loadMessageCatalogue } from "./catalogues";
+import { MESSAGE_CATALOGUES } from "./source-catalogues";
 import { scanMessages } from "./message-scan";
 
 const srcRoot = fileURLToPath(new URL("../../", import.meta.url));
@@ -80,8 +81,8 @@ describe("message catalogues", () => {
     },
   );
 
-  it("give no catalogue for a locale outside the table", () => {
-    expect(getMessageCatalogue("de-AT")).toBeUndefined();
-    expect(getMessageCatalogue("ko-KR")).toBe(MESSAGE_CATALOGUES["ko-KR"]);
+  it("give no catalogue for a locale outside the table", async () => {
+    await expect(loadMessageCatalogue("de-AT")).resolves.toBeUndefined();
+    await expect(loadMessageCatalogue("ko-KR")).resolves.toBeDefined();
   });
 });

@@ -1,0 +1,96 @@
+import type { Page } from "@playwright/test";
+import { expect } from "./fixtures";
+import { dispatch, storeState, test } from "./page-probes";
+
+const MESSAGES_CHUNK = /\/assets\/messages-([A-Za-z]{2}-[A-Za-z]{2})-[\w-]+\.js$/;
+
+/** The locales whose message chunk the page asked for, in order. */
+function recordMessageChunks(page: Page): string[] {
+  const locales: string[] = [];
+  page.on("request", (request) => {
+    const match = MESSAGES_CHUNK.exec(new URL(request.url()).pathname);
+    if (match) locales.push(match[1]);
+  });
+  return locales;
+}
+
+// Names of the parser's own syntax errors, which only the full parser carries.
+const PARSER_MARKERS = ["EXPECT_PLURAL_ARGUMENT_SELECTOR", "MALFORMED_ARGUMENT"];
+
+/** The bodies of the scripts the page loaded, by path. */
+function recordScripts(page: Page): Map<string, Promise<string>> {
+  const scripts = new Map<string, Promise<string>>();
+  page.on("response", (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith(".js")) scripts.set(pathname, response.text());
+  });
+  return scripts;
+}
+
+/** When the page started to fetch its message chunk and when the user record had arrived. */
+function loadTimes(page: Page) {
+  return page.evaluate((chunk) => {
+    const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    const messages = entries.find((entry) => new RegExp(chunk).test(new URL(entry.name).pathname));
+    const user = entries.find((entry) => new URL(entry.name).pathname === "/api/v2.1/user");
+    return { messagesStart: messages?.startTime, userEnd: user?.responseEnd };
+  }, MESSAGES_CHUNK.source);
+}
+
+const replace = (to: string) => ({
+  type: "@@router/CALL_HISTORY_METHOD",
+  payload: { method: "replace", to },
+});
+
+const languages = [
+  {
+    lang: "de",
+    locale: "de-DE",
+    title: "Nicht gefunden",
+    text: "Leider ist etwas schiefgelaufen. Wir arbeiten daran.",
+    contact: "Wenn das weiterhin passiert, sag uns bitte Bescheid.",
+    link: "sag uns bitte Bescheid",
+  },
+  {
+    // The Korean catalogue translates none of these; its chunk carries the English texts.
+    lang: "ko",
+    locale: "ko-KR",
+    title: "Not found",
+    text: "Sorry, something went wrong. We're working on it.",
+    contact: "If this keeps happening, please let us know.",
+    link: "let us know",
+  },
+];
+
+for (const { lang, locale, title, text, contact, link } of languages) {
+  test(`language "${lang}" shows the ${locale} texts with only the ${locale} messages fetched`, async ({
+    page,
+    openApp,
+  }) => {
+    const fetched = recordMessageChunks(page);
+    const scripts = recordScripts(page);
+    await openApp({ shell: "token", persona: "premium", lang, panel: "none" });
+    expect((await storeState(page)).client.locale).toBe(locale);
+
+    const { messagesStart, userEnd } = await loadTimes(page);
+    expect(messagesStart, "the messages are fetched while the user record loads").toBeLessThan(
+      userEnd!,
+    );
+
+    await dispatch(page, replace("/no/such/page"));
+    const main = page.getByRole("main", { name: title });
+    await expect(main).toBeVisible();
+    await expect(main.getByText(text)).toBeVisible();
+    // A sentence whose argument is a link with a text of its own.
+    await expect(main.getByText(contact)).toBeVisible();
+    await expect(main.getByRole("link", { name: link })).toHaveAttribute("href", /^mailto:/);
+
+    expect(fetched).toEqual([locale]);
+    const withParser: string[] = [];
+    for (const [path, body] of scripts) {
+      const text = await body;
+      if (PARSER_MARKERS.some((marker) => text.includes(marker))) withParser.push(path);
+    }
+    expect(withParser, "scripts that carry the message parser").toEqual([]);
+  });
+}

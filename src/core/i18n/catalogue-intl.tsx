@@ -1,0 +1,90 @@
+import {
+  createIntl,
+  createIntlCache,
+  RawIntlProvider,
+  type IntlConfig,
+  type IntlShape,
+  type MessageDescriptor,
+} from "react-intl";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { DEFAULT_LOCALE } from "../constants";
+import {
+  hasMessageCatalogue,
+  INTL_FORMATS,
+  loadedMessageCatalogue,
+  loadMessageCatalogue,
+  type CompiledCatalogue,
+} from "./catalogues";
+
+/**
+ * The formatter of a locale over its compiled catalogue. An id the locale
+ * lacks is formatted from its English text under English rules (plural
+ * categories, date styles), as its default text would be. A text in no
+ * catalogue, such as one the server sends, is shown as it came: the page
+ * carries no parser for texts that were not compiled.
+ */
+export function createCatalogueIntl(
+  locale: string,
+  catalogue: CompiledCatalogue | undefined,
+  onError?: IntlConfig["onError"],
+): IntlShape {
+  const cache = createIntlCache();
+  const config = { defaultLocale: DEFAULT_LOCALE, formats: INTL_FORMATS, onError };
+  const own = createIntl({ ...config, locale, messages: catalogue?.own ?? {} }, cache);
+  const english = createIntl(
+    { ...config, locale: DEFAULT_LOCALE, messages: catalogue?.english ?? {} },
+    cache,
+  );
+  const formatterOf = (id: string): IntlShape | undefined => {
+    if (catalogue && Object.hasOwn(catalogue.own, id)) return own;
+    if (catalogue && Object.hasOwn(catalogue.english, id)) return english;
+    return undefined;
+  };
+  // The descriptor decides which formatter takes the call; values and options pass on as given.
+  const formatMessage = ((descriptor: MessageDescriptor, ...rest: unknown[]) => {
+    const formatter = formatterOf(String(descriptor.id));
+    if (!formatter && typeof descriptor.defaultMessage === "string")
+      return descriptor.defaultMessage;
+    const format = (formatter ?? own).formatMessage as (...args: unknown[]) => unknown;
+    return format(descriptor, ...rest);
+  }) as IntlShape["formatMessage"];
+  return { ...own, formatMessage, $t: formatMessage };
+}
+
+type Shown = Readonly<{ locale: string; catalogue: CompiledCatalogue | undefined }>;
+
+/**
+ * The formatter for `locale`. The start awaits the chunk of its locale, so the
+ * first render has its texts; on a later change of locale the texts stay in
+ * the previous locale until the new chunk has arrived, and stay there if it
+ * never does.
+ */
+export function CatalogueIntlProvider({
+  locale,
+  onError,
+  children,
+}: Readonly<{ locale: string; onError?: IntlConfig["onError"]; children: ReactNode }>) {
+  const [shown, setShown] = useState<Shown>(() => ({
+    locale,
+    catalogue: loadedMessageCatalogue(locale),
+  }));
+  useEffect(() => {
+    let current = true;
+    void loadMessageCatalogue(locale).then((catalogue) => {
+      if (!current || (!catalogue && hasMessageCatalogue(locale))) return;
+      setShown((previous) =>
+        previous.locale === locale && previous.catalogue === catalogue
+          ? previous
+          : { locale, catalogue },
+      );
+    });
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+  const intl = useMemo(
+    () => createCatalogueIntl(shown.locale, shown.catalogue, onError),
+    [shown, onError],
+  );
+  return <RawIntlProvider value={intl}>{children}</RawIntlProvider>;
+}
