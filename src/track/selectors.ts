@@ -1,9 +1,10 @@
 import { createSelector } from "reselect";
 import { Track } from "../core/schemas/definitions";
 import { denormalize } from "../core/schemas/denormalize";
-import type { EntityRecord, EntityTables } from "../core/schemas/schema";
+import type { EntityRecord } from "../core/schemas/schema";
+import { tableRecord, type WithEntities } from "../core/schemas/tables";
 
-export type WithEntities = { entities: EntityTables };
+export type { WithEntities };
 type TrackId = string | number;
 
 export type TrackRecord = EntityRecord & {
@@ -12,19 +13,6 @@ export type TrackRecord = EntityRecord & {
   piece?: unknown;
   recording?: unknown;
 };
-
-// Own keys only: an id such as "constructor" (the shell's reports carry ids
-// from outside) must not find the tables' built-in members.
-function tableRecord(
-  state: WithEntities,
-  table: string,
-  id: string | number | null | undefined,
-): EntityRecord | undefined {
-  if (id === undefined || id === null) return undefined;
-  const records = state.entities[table] as Partial<Record<string, EntityRecord>> | undefined;
-  const key = String(id);
-  return records && Object.hasOwn(records, key) ? records[key] : undefined;
-}
 
 export { tableRecord };
 

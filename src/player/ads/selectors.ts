@@ -1,4 +1,4 @@
-import type { EntityTables } from "../../core/schemas/schema";
+import type { StoredTables } from "../../core/schemas/tables";
 import { tableRecord } from "../../track/selectors";
 import { selectFeatureFlags, selectShouldPlayPreviews } from "../../core/features/selectors";
 import { selectUserIsFree, type WithUser } from "../../core/user/selectors";
@@ -8,7 +8,7 @@ import type { AdRecord, AdsState } from "./reducer";
 
 type WithAds = { ads: AdsState };
 type WithAdsList = { lists: { ads: { entities?: unknown } } };
-type WithEntities = { entities: EntityTables };
+type WithEntities = { entities: StoredTables };
 
 export const DEFAULT_AD_INTERVAL_SECONDS = 900;
 
