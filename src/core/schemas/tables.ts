@@ -8,11 +8,11 @@ import type { EntityId, EntityRecord, EntityTable, EntityTables } from "./schema
 // whose ids are spread over the whole table costs no more than one whose ids
 // run in sequence.
 //
-// A bucket is a list of [key, record] pairs rather than a record keyed by id:
-// V8 copies a short list in a fraction of the time it takes for an object with
-// numeric-looking keys, and with a handful of records per bucket a scan finds
-// a key as fast as a property lookup. Tables stay plain objects and lists, so
-// the store stays serialisable for the devtools and the action logger.
+// A bucket is a list of [key, record, check] entries rather than a record
+// keyed by id: V8 copies a short list in a fraction of the time it takes for
+// an object with numeric-looking keys, and with some twenty records per bucket
+// a scan finds a key in well under a microsecond. Tables stay plain objects
+// and lists, so the store stays serialisable for the devtools and the logger.
 //
 // This module is the only one that knows the layout (a lint rule keeps it so):
 // the store is read through `tableRecord` and `denormalize`, written through
@@ -22,24 +22,32 @@ import type { EntityId, EntityRecord, EntityTable, EntityTables } from "./schema
 // that the bucket index itself is cheap to copy.
 export const BUCKET_COUNT = 1024;
 
-export type StoredEntry = readonly [key: string, record: EntityRecord];
+// The third element is the key's hash beyond the bucket bits: a scan compares
+// that small number first and the text of a key only where it matches.
+export type StoredEntry = readonly [key: string, record: EntityRecord, check: number];
 export type Bucket = readonly StoredEntry[];
 export type StoredTable = { readonly [bucket: number]: Bucket };
 export type StoredTables = Readonly<Record<string, StoredTable>>;
 
-/** The bucket of a key (the record's id as text): FNV-1a over its characters. */
-export function bucketOf(key: string): number {
+// FNV-1a over the key's characters.
+function hashOf(key: string): number {
   let hash = 0x811c9dc5;
   for (let at = 0; at < key.length; at += 1) {
     hash ^= key.charCodeAt(at);
     hash = Math.imul(hash, 0x01000193);
   }
-  return (hash >>> 0) % BUCKET_COUNT;
+  return hash >>> 0;
 }
 
-function indexIn(bucket: Bucket, key: string): number {
+/** The bucket of a key (the record's id as text). */
+export const bucketOf = (key: string): number => hashOf(key) % BUCKET_COUNT;
+
+const checkOf = (hash: number) => Math.floor(hash / BUCKET_COUNT);
+
+function indexIn(bucket: Bucket, key: string, check: number): number {
   for (let at = 0; at < bucket.length; at += 1) {
-    if (bucket[at][0] === key) return at;
+    const entry = bucket[at];
+    if (entry[2] === check && entry[0] === key) return at;
   }
   return -1;
 }
@@ -49,9 +57,11 @@ export function storedRecord(
   table: StoredTable | undefined,
   key: string,
 ): EntityRecord | undefined {
-  const bucket = table?.[bucketOf(key)];
+  if (!table) return undefined;
+  const hash = hashOf(key);
+  const bucket = table[hash % BUCKET_COUNT] as Bucket | undefined;
   if (!bucket) return undefined;
-  const at = indexIn(bucket, key);
+  const at = indexIn(bucket, key, checkOf(hash));
   return at < 0 ? undefined : bucket[at][1];
 }
 
@@ -102,7 +112,9 @@ export class TableDraft {
   }
 
   set(key: string, record: EntityRecord): void {
-    const index = bucketOf(key);
+    const hash = hashOf(key);
+    const index = hash % BUCKET_COUNT;
+    const check = checkOf(hash);
     const table = (this.table ??= { ...this.stored } as Record<number, StoredEntry[]>);
     let bucket = table[index] as StoredEntry[] | undefined;
     if (!bucket || !this.copied.has(index)) {
@@ -110,9 +122,9 @@ export class TableDraft {
       table[index] = bucket;
       this.copied.add(index);
     }
-    const at = indexIn(bucket, key);
-    if (at < 0) bucket.push([key, record]);
-    else bucket[at] = [key, record];
+    const at = indexIn(bucket, key, check);
+    if (at < 0) bucket.push([key, record, check]);
+    else bucket[at] = [key, record, check];
   }
 
   finish(): StoredTable {
@@ -134,5 +146,5 @@ export const storeTables = (tables: EntityTables): StoredTables =>
 /** A stored table as one flat record from id (as text) to record. */
 export function tableRecords(table: StoredTable | undefined): EntityTable {
   const entries = table ? Object.values(table).flat() : [];
-  return Object.fromEntries(entries);
+  return Object.fromEntries(entries.map(([key, record]) => [key, record]));
 }
