@@ -100,10 +100,13 @@ function largeStore(): EntityTables {
   };
 }
 
+type Spread = "contiguous" | "scattered";
+
 // 1,000 tracks, half of them stored. Contiguous: the stored half are the
 // first 500 tracks, their recordings 200 neighbours. Scattered: every id, of
 // tracks and recordings alike, spread over the whole of its table.
-function tracksReply(scattered: boolean) {
+function tracksReply(spread: Spread) {
+  const scattered = spread === "scattered";
   return Array.from({ length: 1_000 }, (_, i) => {
     const stored = i < 500;
     const trackN = scattered ? 1 + i * 40 + (stored ? 0 : 20) : stored ? i + 1 : 30_000 + i;
@@ -112,8 +115,8 @@ function tracksReply(scattered: boolean) {
   });
 }
 
-function mergeFigures(label: string, flatStore: EntityTables, store: EntitiesState): Figure[] {
-  const normalized = normalize(tracksReply(label === "scattered"), TrackList);
+function mergeFigures(spread: Spread, flatStore: EntityTables, store: EntitiesState): Figure[] {
+  const normalized = normalize(tracksReply(spread), TrackList);
   const action = { type: "FETCH_TRACKS", phase: "SUCCESS" as const, response: { normalized } };
   const mergeMs = median(() => entitiesReducer(store, action));
 
@@ -130,7 +133,7 @@ function mergeFigures(label: string, flatStore: EntityTables, store: EntitiesSta
   );
   return [
     {
-      name: `merge a ${label} 1,000-track reply (median)`,
+      name: `merge a ${spread} 1,000-track reply (median)`,
       value: mergeMs,
       unit: "ms",
       note: `${touched.length} tables touched: ${touched.join(", ")}`,
@@ -163,9 +166,17 @@ const bench: Benchmark = {
       0,
     );
     const trackIds = Object.keys(flatStore.tracks);
+    // Each read counts what it found, so the compiler cannot drop the reads.
+    let found = 0;
     const readMs = median(() => {
-      for (const id of trackIds) tableRecord({ entities: store }, "tracks", id);
+      for (const id of trackIds) if (tableRecord({ entities: store }, "tracks", id)) found += 1;
     });
+    const flatTracks = flatStore.tracks;
+    const flatReadMs = median(() => {
+      for (const id of trackIds)
+        if (Object.hasOwn(flatTracks, id)) found += flatTracks[id].id ? 1 : 0;
+    });
+    if (found === 0) throw new Error("the reads found no track");
 
     return Promise.resolve([
       { name: "normalise a 500-track playlist (median)", value: normaliseMs, unit: "ms" },
@@ -176,6 +187,7 @@ const bench: Benchmark = {
         unit: "ms",
         note: `store of ${storeSize} entities, ${BUCKET_COUNT} buckets a table`,
       },
+      { name: "  the same reads from one flat table", value: flatReadMs, unit: "ms" },
       ...mergeFigures("contiguous", flatStore, store),
       ...mergeFigures("scattered", flatStore, store),
     ]);
