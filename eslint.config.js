@@ -149,6 +149,28 @@ export default tseslint.config(
     },
   },
   {
+    // The entity store's tables are bucketed; only their own module knows the
+    // layout. Everything else reads a record through `tableRecord` (or
+    // `replyRecord` for a reply's flat tables) and rebuilds through `denormalize`.
+    files: ["src/**/*.{ts,tsx}", "dev/**/*.{ts,tsx}", "bench/**/*.ts"],
+    ignores: ["src/core/schemas/tables.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...[
+          "MemberExpression[computed=true] > MemberExpression.object > MemberExpression.object[property.name='entities']",
+          "MemberExpression[computed=true] > MemberExpression.object > Identifier.object[name='entities']",
+          "CallExpression[callee.object.name='Object'][callee.property.name=/^(keys|values|entries)$/] > MemberExpression.arguments > MemberExpression.object[property.name='entities']",
+          "CallExpression[callee.object.name='Object'][callee.property.name=/^(keys|values|entries)$/] > MemberExpression.arguments > Identifier.object[name='entities']",
+        ].map((selector) => ({
+          selector,
+          message:
+            "Entity tables are read through tableRecord, replyRecord or denormalize (src/core/schemas/tables.ts), never indexed directly.",
+        })),
+      ],
+    },
+  },
+  {
     files: ["**/*.{js,mjs}"],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,9 +1,19 @@
 import { performance } from "node:perf_hooks";
-import { entitiesReducer, initialEntitiesState } from "../src/core/request-state/entities";
+import {
+  entitiesReducer,
+  initialEntitiesState,
+  type EntitiesState,
+} from "../src/core/request-state/entities";
 import { Playlist, TrackList } from "../src/core/schemas/definitions";
 import { denormalize } from "../src/core/schemas/denormalize";
 import { normalize } from "../src/core/schemas/normalize";
 import type { EntityTables } from "../src/core/schemas/schema";
+import {
+  BUCKET_COUNT,
+  storeTables,
+  tableRecord,
+  type StoredTable,
+} from "../src/core/schemas/tables";
 import type { Benchmark, Figure } from "./run";
 
 const RUNS = 60;
@@ -77,7 +87,7 @@ function largeStore(): EntityTables {
       }),
     );
   return {
-    ...initialEntitiesState,
+    ...Object.fromEntries(Object.keys(initialEntitiesState).map((table) => [table, {}])),
     tracks: fill(20_000, (id) => ({
       id,
       duration: 200,
@@ -90,60 +100,96 @@ function largeStore(): EntityTables {
   };
 }
 
+type Spread = "contiguous" | "scattered";
+
+// 1,000 tracks, half of them stored. Contiguous: the stored half are the
+// first 500 tracks, their recordings 200 neighbours. Scattered: every id, of
+// tracks and recordings alike, spread over the whole of its table.
+function tracksReply(spread: Spread) {
+  const scattered = spread === "scattered";
+  return Array.from({ length: 1_000 }, (_, i) => {
+    const stored = i < 500;
+    const trackN = scattered ? 1 + i * 40 + (stored ? 0 : 20) : stored ? i + 1 : 30_000 + i;
+    const recordingN = scattered ? 1 + ((i * 37) % 10_000) : 100 + (i % 200);
+    return track(catalogueId(trackN), catalogueId(recordingN), catalogueId(500 + (i % 100)));
+  });
+}
+
+function mergeFigures(spread: Spread, flatStore: EntityTables, store: EntitiesState): Figure[] {
+  const normalized = normalize(tracksReply(spread), TrackList);
+  const action = { type: "FETCH_TRACKS", phase: "SUCCESS" as const, response: { normalized } };
+  const mergeMs = median(() => entitiesReducer(store, action));
+
+  const merged = entitiesReducer(store, action);
+  const touched = Object.keys(merged).filter((table) => merged[table] !== store[table]);
+  // What a merge into flat tables could not go below: one copy of each table it touches.
+  const flatCopyMs = median(() => touched.map((table) => ({ ...flatStore[table] })));
+  const buckets = (table: StoredTable) => Object.values(table);
+  const storedBuckets = new Set(buckets(store.tracks));
+  const keptBuckets = buckets(merged.tracks).filter((bucket) => storedBuckets.has(bucket));
+  const storedTracks = Object.keys(flatStore.tracks);
+  const keptTracks = storedTracks.filter(
+    (id) => tableRecord({ entities: merged }, "tracks", id) === flatStore.tracks[id],
+  );
+  return [
+    {
+      name: `merge a ${spread} 1,000-track reply (median)`,
+      value: mergeMs,
+      unit: "ms",
+      note: `${touched.length} tables touched: ${touched.join(", ")}`,
+    },
+    { name: `  one flat copy of each touched table`, value: flatCopyMs, unit: "ms" },
+    {
+      name: `  track buckets kept as they were`,
+      value: `${keptBuckets.length}/${storedBuckets.size}`,
+    },
+    {
+      name: `  stored tracks kept as they were`,
+      value: `${keptTracks.length}/${storedTracks.length}`,
+    },
+  ];
+}
+
 const bench: Benchmark = {
   title: "Entity schemas and the entity store",
   run(): Promise<Figure[]> {
     const reply = playlistReply(500);
     const { result, entities } = normalize(reply, Playlist);
     const normaliseMs = median(() => normalize(reply, Playlist));
-    const denormaliseMs = median(() => denormalize(Playlist, entities, result));
+    const playlistStore = storeTables(entities);
+    const denormaliseMs = median(() => denormalize(Playlist, playlistStore, result));
 
-    const store = largeStore();
-    const storeSize = Object.values(store).reduce(
+    const flatStore = largeStore();
+    const store = storeTables(flatStore);
+    const storeSize = Object.values(flatStore).reduce(
       (sum, table) => sum + Object.keys(table).length,
       0,
     );
-    // 1,000 tracks: half already stored, half new.
-    const tracks = Array.from({ length: 1_000 }, (_, i) =>
-      track(
-        catalogueId(i < 500 ? i + 1 : 30_000 + i),
-        catalogueId(100 + (i % 200)),
-        catalogueId(500 + (i % 100)),
-      ),
-    );
-    const normalized = normalize(tracks, TrackList);
-    const action = { type: "FETCH_TRACKS", phase: "SUCCESS" as const, response: { normalized } };
-    const mergeMs = median(() => entitiesReducer(store, action));
-
-    const merged = entitiesReducer(store, action);
-    const tables = Object.keys(merged);
-    const copiedTables = tables.filter((table) => merged[table] !== store[table]);
-    // The least any merge that keeps the old store unchanged must do here:
-    // one shallow copy of each table it touches.
-    const copyFloorMs = median(() => copiedTables.map((table) => ({ ...store[table] })));
-    const untouchedTracks = Object.keys(store.tracks).filter(
-      (id) => merged.tracks[id] === store.tracks[id],
-    ).length;
+    const trackIds = Object.keys(flatStore.tracks);
+    // Each read counts what it found, so the compiler cannot drop the reads.
+    let found = 0;
+    const readMs = median(() => {
+      for (const id of trackIds) if (tableRecord({ entities: store }, "tracks", id)) found += 1;
+    });
+    const flatTracks = flatStore.tracks;
+    const flatReadMs = median(() => {
+      for (const id of trackIds)
+        if (Object.hasOwn(flatTracks, id)) found += flatTracks[id].id ? 1 : 0;
+    });
+    if (found === 0) throw new Error("the reads found no track");
 
     return Promise.resolve([
       { name: "normalise a 500-track playlist (median)", value: normaliseMs, unit: "ms" },
       { name: "denormalise a 500-track playlist (median)", value: denormaliseMs, unit: "ms" },
       {
-        name: "merge a 1,000-track reply (median)",
-        value: mergeMs,
+        name: "read 20,000 stored tracks by id (median)",
+        value: readMs,
         unit: "ms",
-        note: `store of ${storeSize} entities`,
+        note: `store of ${storeSize} entities, ${BUCKET_COUNT} buckets a table`,
       },
-      { name: "shallow copy of the touched tables alone (median)", value: copyFloorMs, unit: "ms" },
-      {
-        name: "tables copied by the merge",
-        value: `${copiedTables.length}/${tables.length}`,
-        note: copiedTables.join(", "),
-      },
-      {
-        name: "stored tracks kept as they were",
-        value: `${untouchedTracks}/${Object.keys(store.tracks).length}`,
-      },
+      { name: "  the same reads from one flat table", value: flatReadMs, unit: "ms" },
+      ...mergeFigures("contiguous", flatStore, store),
+      ...mergeFigures("scattered", flatStore, store),
     ]);
   },
 };

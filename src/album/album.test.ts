@@ -1,3 +1,4 @@
+import { storeTables } from "../core/schemas/tables";
 import { initialPlayerState, type PlayerState } from "../player/reducer";
 import { albumsMapReducer } from "./reducer";
 import { loadAlbum } from "./requests";
@@ -8,10 +9,10 @@ import {
   selectAlbumIsQueued,
 } from "./selectors";
 
-const entities = {
+const entities = storeTables({
   albums: { "3": { id: 3, slug: "goldberg", tracks: ["10", "11"] } },
   tracks: { "10": { id: 10 }, "11": { id: 11 } },
-};
+});
 
 describe("albums", () => {
   it("rebuilds an album by id with its tracks, and keeps the record while the store stands", () => {

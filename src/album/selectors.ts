@@ -5,7 +5,7 @@ import { denormalize } from "../core/schemas/denormalize";
 import type { EntityRecord } from "../core/schemas/schema";
 import type { PlayerState } from "../player/types";
 import { selectPlayerIsPlaying } from "../player/selectors";
-import { tableRecord, type WithEntities } from "../core/request-state/entity-lookup";
+import { tableRecord, type WithEntities } from "../core/schemas/tables";
 import type { AlbumsMapState } from "./reducer";
 
 type WithAlbumsMap = { maps: { albums: AlbumsMapState } };

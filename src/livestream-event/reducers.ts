@@ -4,6 +4,8 @@ import {
   type HandledAction,
   type ListRequestState,
 } from "../core/request-state/list-state";
+import type { EntityTables } from "../core/schemas/schema";
+import { replyRecord } from "../core/schemas/tables";
 import { listReducerOf } from "../core/request-state/request-reducers";
 
 export const livestreamEventsIndexReducer = listReducerOf("FETCH_LIVESTREAM_EVENTS_INDEX");
@@ -15,16 +17,14 @@ export const initialLivestreamEventsTicketsState: LivestreamEventsTicketsState =
 type TicketsAction = { type: string; phase?: string; response?: { normalized?: unknown } };
 type NormalisedUserReply = {
   result?: unknown;
-  entities?: { users?: Record<string, { tickets?: unknown }> };
+  entities?: EntityTables;
   user?: { tickets?: unknown };
 };
 
 function ticketsOf(action: TicketsAction): unknown {
   const reply = action.response?.normalized as NormalisedUserReply | null | undefined;
   if (action.type === "LOAD_EVENT_JWT") return reply?.user?.tickets;
-  const id = reply?.result;
-  if (typeof id !== "string" && typeof id !== "number") return undefined;
-  return reply?.entities?.users?.[String(id)]?.tickets;
+  return replyRecord(reply?.entities, "users", reply?.result)?.tickets;
 }
 
 const TICKET_REPLY_TYPES: ReadonlySet<string> = new Set([

@@ -1,3 +1,4 @@
+import { storeTables } from "../core/schemas/tables";
 import { getAdsCountToPlayNext, selectNAdsToPlayQueue } from "./ads/selectors";
 import { adsReducer, initialAdsState } from "./ads/reducer";
 import {
@@ -26,7 +27,7 @@ describe("ads", () => {
     const state = (played: number) => ({
       ads: { ...initialAdsState, adsPlayedInSession: played },
       lists: { ads: { entities: ads } },
-      entities: { ads: Object.fromEntries(ads.map((id) => [id, { id }])) },
+      entities: storeTables({ ads: Object.fromEntries(ads.map((id) => [id, { id }])) }),
     });
     const ids = (played: number, n: number) =>
       selectNAdsToPlayQueue(state(played), n).map((ad) => ad.id);

@@ -1,4 +1,4 @@
-import type { EntityTables } from "../core/schemas/schema";
+import type { StoredTables } from "../core/schemas/tables";
 import type { AppThunk } from "../core/store/types";
 import type { AdsListState, AdsState } from "./ads/reducer";
 import type { WithPlaybackClient } from "./client-state";
@@ -11,7 +11,7 @@ export type PlayerRootState = WithPlaybackClient &
     player: PlayerState;
     ads: AdsState;
     lists: { ads: AdsListState };
-    entities: EntityTables;
+    entities: StoredTables;
   };
 
 export type PlayerThunk<R = void> = AppThunk<R, PlayerRootState>;

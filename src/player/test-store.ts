@@ -5,6 +5,8 @@ import { thunk } from "redux-thunk";
 import { DIRUDOD_REQUEST, isRequestAction, type RequestAction } from "../core/api/request";
 import { clientReducer, type ClientState } from "../core/client/reducer";
 import { normalize } from "../core/schemas/normalize";
+import type { EntityTables } from "../core/schemas/schema";
+import { storeTables } from "../core/schemas/tables";
 import { entitiesReducer } from "../core/request-state/entities";
 import { authReducer } from "../core/session/reducer";
 import type { AppAction, AppDispatch } from "../core/store/types";
@@ -20,7 +22,11 @@ type ClientSeed = Partial<Omit<ClientState, "features">> & {
   features?: Partial<ClientState["features"]>;
 };
 
-export type TestStoreSeed = Partial<Omit<PlayerRootState, "client">> & { client?: ClientSeed };
+// Entity tables are seeded flat, as a reply would bring them.
+export type TestStoreSeed = Partial<Omit<PlayerRootState, "client" | "entities">> & {
+  client?: ClientSeed;
+  entities?: EntityTables;
+};
 
 export function createPlayerTestStore(seed: TestStoreSeed = {}, respond?: Responder) {
   const log: AppAction[] = [];
@@ -81,7 +87,7 @@ export function createPlayerTestStore(seed: TestStoreSeed = {}, respond?: Respon
     ...(seed.player ? { player: seed.player } : {}),
     ...(seed.ads ? { ads: seed.ads } : {}),
     ...(seed.lists ? { lists: seed.lists } : {}),
-    ...(seed.entities ? { entities: seed.entities } : {}),
+    ...(seed.entities ? { entities: storeTables(seed.entities) } : {}),
   };
 
   // The store's static types cannot follow the function actions through the

@@ -2,7 +2,7 @@ import { createSelector } from "reselect";
 import { Playlist } from "../core/schemas/definitions";
 import { denormalize } from "../core/schemas/denormalize";
 import type { EntityRecord } from "../core/schemas/schema";
-import { tableRecord, type WithEntities } from "../core/request-state/entity-lookup";
+import { tableRecord, type WithEntities } from "../core/schemas/tables";
 import type { PlaylistsMapState } from "./reducer";
 
 type WithPlaylistsMap = { maps: { playlists: PlaylistsMapState } };

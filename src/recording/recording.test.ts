@@ -1,3 +1,4 @@
+import { storeTables, tableRecord } from "../core/schemas/tables";
 import { initialPlayerState } from "../player/reducer";
 import { selectTrack, selectTrackIsPremium } from "../track/selectors";
 import {
@@ -7,10 +8,10 @@ import {
   selectRecordingTrackIds,
 } from "./selectors";
 
-const entities = {
+const entities = storeTables({
   recordings: { "5": { id: 5, isPremium: true, tracks: ["50", "51"] } },
   tracks: { "50": { id: 50, recording: 5, duration: 60 }, "51": { id: 51, recording: 5 } },
-};
+});
 
 describe("recordings and tracks", () => {
   it("read a recording's track ids and a track's premium flag from the store", () => {
@@ -22,7 +23,7 @@ describe("recordings and tracks", () => {
 
   it("gives a track flat or with its recording, the same record while the store stands", () => {
     const state = { entities };
-    expect(selectTrack(state, "50")).toBe(entities.tracks["50"]);
+    expect(selectTrack(state, "50")).toBe(tableRecord(state, "tracks", 50));
     const rebuilt = selectTrack(state, 50, true);
     expect(rebuilt?.recording).toMatchObject({ id: 5, isPremium: true });
     expect(selectTrack(state, 50, true)).toBe(rebuilt);

@@ -1,6 +1,7 @@
 import { QUEUE_TYPE_RECORDING } from "../core/constants";
 import { Recording } from "../core/schemas/definitions";
-import { createEntitySelector, type WithEntities } from "../core/request-state/entity-lookup";
+import { createEntitySelector } from "../core/request-state/entity-selector";
+import type { WithEntities } from "../core/schemas/tables";
 import type { EntityRecord } from "../core/schemas/schema";
 import type { PlayerState } from "../player/types";
 import { selectPlayerIsPlaying } from "../player/selectors";

@@ -1,10 +1,7 @@
 import { Track } from "../core/schemas/definitions";
-import {
-  createEntitySelector,
-  tableRecord,
-  type WithEntities,
-} from "../core/request-state/entity-lookup";
+import { createEntitySelector } from "../core/request-state/entity-selector";
 import type { EntityRecord } from "../core/schemas/schema";
+import { tableRecord, type WithEntities } from "../core/schemas/tables";
 
 type TrackId = string | number;
 

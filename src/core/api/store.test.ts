@@ -5,6 +5,7 @@ import type { AppMiddleware } from "../store/types";
 import { setAccessToken } from "../session/actions";
 import { loadMe } from "../user/requests";
 import { selectUser, selectUserIsAuthenticated } from "../user/selectors";
+import { tableRecord } from "../schemas/tables";
 import { RestrictedError } from "./errors";
 import { requestMiddleware } from "./middleware";
 
@@ -27,7 +28,7 @@ describe("requests through the app's store", () => {
     store.dispatch(setAccessToken("tok"));
     await store.dispatch(loadMe());
     const state = store.getState();
-    expect(state.entities.users["5"]).toMatchObject({ plan: "Premium" });
+    expect(tableRecord(state, "users", 5)).toMatchObject({ plan: "Premium" });
     expect(selectUserIsAuthenticated(state)).toBe(true);
     expect(selectUser(state)).toMatchObject({ id: 5, plan: "Premium" });
   });

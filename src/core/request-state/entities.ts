@@ -1,8 +1,15 @@
 import { isRecord } from "../guards";
 import { REQUEST, type Phase } from "../api/request";
 import type { EntityId, EntityRecord, EntityTable, EntityTables } from "../schemas/schema";
+import {
+  replyRecord,
+  storedRecord,
+  TableDraft,
+  type StoredTable,
+  type StoredTables,
+} from "../schemas/tables";
 
-export type EntitiesState = Readonly<EntityTables>;
+export type EntitiesState = StoredTables;
 
 export type MergeStrategy = {
   type: "REPLACE_ENTITY";
@@ -70,6 +77,12 @@ function sameValue(a: unknown, b: unknown): boolean {
   );
 }
 
+// A spread copy that then gains fields is several times slower in V8 than
+// one made by Object.assign. The spread stays for a record holding its own
+// "__proto__" field, which Object.assign would turn into the copy's prototype.
+const copyOf = (record: EntityRecord): EntityRecord =>
+  Object.hasOwn(record, "__proto__") ? { ...record } : Object.assign({}, record);
+
 function mergeField(before: unknown, incoming: unknown): unknown {
   if (isRecord(before) && isRecord(incoming)) return mergeRecord(before, incoming);
   if (Array.isArray(incoming) && sameValue(before, incoming)) return before;
@@ -89,33 +102,30 @@ export function mergeRecord(stored: EntityRecord, reply: EntityRecord): EntityRe
     const before = stored[field];
     const after = mergeField(before, reply[field]);
     if (after !== before || !(field in stored)) {
-      merged ??= { ...stored };
+      merged ??= copyOf(stored);
       merged[field] = after;
     }
   }
   return merged ?? stored;
 }
 
-function mergeTable(stored: EntityTable | undefined, reply: EntityTable): EntityTable {
-  if (!stored) return reply;
-  let merged: EntityTable | undefined;
+function mergeTable(stored: StoredTable | undefined, reply: EntityTable): StoredTable {
+  const draft = new TableDraft(stored);
   for (const id of Object.keys(reply)) {
-    const before = stored[id] as EntityRecord | undefined;
+    const before = draft.get(id);
     const after = before ? mergeRecord(before, reply[id]) : reply[id];
-    if (after !== before) {
-      merged ??= { ...stored };
-      merged[id] = after;
-    }
+    if (after !== before) draft.set(id, after);
   }
-  return merged ?? stored;
+  return draft.finish();
 }
 
 function mergeTables(state: EntitiesState, reply: EntityTables, keep?: string): EntitiesState {
-  let next: EntityTables | undefined;
+  let next: Record<string, StoredTable> | undefined;
   for (const key of Object.keys(reply)) {
     if (key === keep || !isRecord(reply[key])) continue;
-    const table = mergeTable(state[key], reply[key]);
-    if (table !== state[key]) {
+    const stored = Object.hasOwn(state, key) ? state[key] : undefined;
+    const table = mergeTable(stored, reply[key]);
+    if (table !== stored) {
       next ??= { ...state };
       next[key] = table;
     }
@@ -129,8 +139,9 @@ function replaceRecord(
   id: string,
   record: EntityRecord,
 ): EntitiesState {
-  const table = state[key] as EntityTable | undefined;
-  return { ...state, [key]: { ...table, [id]: record } };
+  const draft = new TableDraft(Object.hasOwn(state, key) ? state[key] : undefined);
+  draft.set(id, record);
+  return { ...state, [key]: draft.finish() };
 }
 
 const replyTables = (action: EntitiesAction): EntityTables | undefined => {
@@ -151,7 +162,9 @@ export function entitiesReducer(
     const { entityKey, entityId, optimisticUpdate } = strategy;
     if (!entityKey || entityId === undefined || entityId === null || entityId === "") return state;
     if (!optimisticUpdate || Object.keys(optimisticUpdate).length === 0) return state;
-    const stored = (state[entityKey] as EntityTable | undefined)?.[String(entityId)];
+    const stored = Object.hasOwn(state, entityKey)
+      ? storedRecord(state[entityKey], String(entityId))
+      : undefined;
     // Nothing to show early for a record not yet loaded; the reply brings it.
     if (!stored) return state;
     return replaceRecord(state, entityKey, String(entityId), { ...stored, ...optimisticUpdate });
@@ -163,7 +176,7 @@ export function entitiesReducer(
       const { entityKey } = strategy;
       const entityId = String(strategy.entityId);
       const merged = mergeTables(state, tables, entityKey);
-      const record = tables[entityKey][entityId] as EntityRecord | undefined;
+      const record = replyRecord(tables, entityKey, entityId);
       return record ? replaceRecord(merged, entityKey, entityId, record) : merged;
     }
     return mergeTables(state, tables);

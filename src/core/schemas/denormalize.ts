@@ -1,12 +1,5 @@
-import type {
-  EntityRecord,
-  EntitySchema,
-  EntityTable,
-  EntityTables,
-  ListSchema,
-  PlainSchema,
-  Schema,
-} from "./schema";
+import type { EntityRecord, EntitySchema, ListSchema, PlainSchema, Schema } from "./schema";
+import { storedRecord, type StoredTables } from "./tables";
 
 // While a record is rebuilt, its relations hold references to the records of
 // their keys. A reference is an object of its own rather than the key text, so
@@ -15,7 +8,7 @@ class KeyRef {
   constructor(readonly key: string) {}
 }
 
-type Build = { tables: EntityTables; built: Map<string, EntityRecord>; refs: Map<string, KeyRef> };
+type Build = { tables: StoredTables; built: Map<string, EntityRecord>; refs: Map<string, KeyRef> };
 
 const isEmptyId = (id: unknown) => id === undefined || id === null || id === "";
 const isId = (value: unknown): value is string | number =>
@@ -76,8 +69,11 @@ function relateField(build: Build, field: string, schema: Schema, value: unknown
 }
 
 function buildEntity(build: Build, schema: EntitySchema, id: unknown): EntityRecord {
-  const table = build.tables[schema.key] as EntityTable | undefined;
-  const stored = isId(id) ? table?.[String(id)] : undefined;
+  const { tables } = build;
+  const stored =
+    isId(id) && Object.hasOwn(tables, schema.key)
+      ? storedRecord(tables[schema.key], String(id))
+      : undefined;
   const record: EntityRecord = { ...stored };
   for (const [field, fieldSchema] of schema.relationEntries) {
     if (field.startsWith("_")) continue;
@@ -111,13 +107,13 @@ function link(build: Build, record: EntityRecord) {
  * result may refer to itself in a cycle. The elements of a list are rebuilt
  * each on their own.
  */
-export function denormalize(schema: ListSchema, tables: EntityTables, ids: unknown): EntityRecord[];
+export function denormalize(schema: ListSchema, tables: StoredTables, ids: unknown): EntityRecord[];
 export function denormalize(
   schema: EntitySchema | PlainSchema,
-  tables: EntityTables,
+  tables: StoredTables,
   id: unknown,
 ): EntityRecord;
-export function denormalize(schema: Schema, tables: EntityTables, id: unknown): unknown {
+export function denormalize(schema: Schema, tables: StoredTables, id: unknown): unknown {
   if (schema.kind === "list") {
     if (!Array.isArray(id)) return [];
     const element = schema.of;

@@ -11,7 +11,8 @@ import {
 } from "./definitions";
 import { normalize } from "./normalize";
 import { normalizeMetaItem, normalizeMetaList, normalizeRecording } from "./normalizers";
-import { EntitySchema, listOf, type EntityRecord, type EntityTables } from "./schema";
+import { EntitySchema, listOf, type EntityRecord } from "./schema";
+import { storeTables } from "./tables";
 
 const recordingReply = () => ({
   id: 10,
@@ -77,21 +78,21 @@ describe("normalize", () => {
 
   it("takes a recording apart into its tables", () => {
     expect(result).toBe(10);
-    expect(entities.recordings["10"]).toMatchObject({
-      conductor: 7,
-      work: 20,
-      tracks: [1, 2, 3, 4],
-      soloists: [{ person: 12, instrument: 3, rank: 1 }],
+    expect(entities).toMatchObject({
+      recordings: {
+        10: {
+          conductor: 7,
+          work: 20,
+          tracks: [1, 2, 3, 4],
+          soloists: [{ person: 12, instrument: 3, rank: 1 }],
+        },
+      },
+      works: { 20: { composer: 7, workparts: [31, 32, 33], authors: ["lyricist20"] } },
+      authorGroups: { lyricist20: { persons: [8] } },
+      pieces: { 42: { workpart: 32 } },
+      workparts: { 32: { work: 20, pieces: [42, 43] } },
     });
-    expect(entities.works["20"]).toMatchObject({
-      composer: 7,
-      workparts: [31, 32, 33],
-      authors: ["lyricist20"],
-    });
-    expect(entities.authorGroups.lyricist20).toMatchObject({ persons: [8] });
-    expect(entities.pieces["42"]).toMatchObject({ workpart: 32 });
-    expect(entities.workparts["32"]).toMatchObject({ work: 20, pieces: [42, 43] });
-    expect(Object.keys(entities.instruments)).toEqual(["3"]);
+    expect(entities.instruments).toEqual({ 3: { id: 3, title: "Piano" } });
   });
 
   it("stores a record met twice once, the later fields over the earlier", () => {
@@ -119,7 +120,7 @@ describe("normalize", () => {
     expect(list.entities.personalPlaylists.p1.tracks).toEqual([{ id: 1 }]);
     const single = normalize({ id: "p1", tracks: [{ id: 1, duration: 5 }] }, PersonalPlaylist);
     expect(single.entities.personalPlaylists.p1.tracks).toEqual([1]);
-    expect(single.entities.tracks["1"]).toEqual({ id: 1, duration: 5 });
+    expect(single.entities.tracks).toEqual({ 1: { id: 1, duration: 5 } });
   });
 
   it("refuses a reply that is not a record or list", () => {
@@ -130,12 +131,12 @@ describe("normalize", () => {
 describe("denormalize", () => {
   const normalized = normalize(normalizeRecording(recordingReply()), Recording).entities;
   // Track replies carry their recording, so the store holds the cycle track -> recording -> track.
-  const tables: EntityTables = {
+  const tables = storeTables({
     ...normalized,
     tracks: Object.fromEntries(
       Object.entries(normalized.tracks).map(([id, track]) => [id, { ...track, recording: 10 }]),
     ),
-  };
+  });
 
   it("rebuilds the nested recording from its tables", () => {
     const recording = denormalize(Recording, tables, 10) as EntityRecord & {
@@ -201,10 +202,10 @@ describe("denormalize", () => {
 
   it("skips relation names that begin with an underscore", () => {
     const Thing = new EntitySchema("things").define({ _cached: Track, track: Track });
-    const stored: EntityTables = {
+    const stored = storeTables({
       things: { "1": { id: 1, _cached: 2, track: 2 } },
       tracks: { "2": { id: 2 } },
-    };
+    });
     expect(denormalize(Thing, stored, 1)).toEqual({
       id: 1,
       _cached: 2,
@@ -213,10 +214,10 @@ describe("denormalize", () => {
   });
 
   it("leaves stored text that reads like a key as text", () => {
-    const stored: EntityTables = {
+    const stored = storeTables({
       playlists: { p: { id: "p", slug: "tracks-5", tracks: [5] } },
       tracks: { "5": { id: 5 } },
-    };
+    });
     const playlist = denormalize(
       listOf(new EntitySchema("playlists").define({ tracks: listOf(Track) })),
       stored,
@@ -234,7 +235,7 @@ describe("denormalize", () => {
       genre: { id: 1, title: "G" },
     };
     const { result, entities } = normalize(reply, Work);
-    expect(denormalize(Work, entities, result)).toEqual({
+    expect(denormalize(Work, storeTables(entities), result)).toEqual({
       ...reply,
       authors: [],
       workparts: [],

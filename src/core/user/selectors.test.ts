@@ -1,5 +1,6 @@
 import { clientReducer } from "../client/reducer";
 import { initialEntitiesState } from "../request-state/entities";
+import { storeTables } from "../schemas/tables";
 import { initialAuthState } from "../session/reducer";
 import { initialMeState } from "./reducer";
 import {
@@ -20,7 +21,10 @@ function signedIn(user: Partial<UserRecord>, { loaded = true } = {}) {
   return {
     auth: { ...initialAuthState, isAuthenticated: true, accessToken: "tok" },
     me: loaded ? { ...initialMeState, loaded: true, entities: 1 } : initialMeState,
-    entities: { ...initialEntitiesState, users: { "1": { id: 1, plan: "Free", ...user } } },
+    entities: {
+      ...initialEntitiesState,
+      ...storeTables({ users: { "1": { id: 1, plan: "Free", ...user } } }),
+    },
     client: {
       ...clientReducer(undefined, { type: "@@INIT" }),
       locale: "de-DE",

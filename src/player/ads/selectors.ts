@@ -1,5 +1,5 @@
-import type { EntityTables } from "../../core/schemas/schema";
-import { tableRecord } from "../../core/request-state/entity-lookup";
+import type { StoredTables } from "../../core/schemas/tables";
+import { tableRecord } from "../../core/schemas/tables";
 import { selectFeatureFlags, selectShouldPlayPreviews } from "../../core/features/selectors";
 import { selectUserIsFree, type WithUser } from "../../core/user/selectors";
 import type { WithPlaybackClient } from "../client-state";
@@ -8,7 +8,7 @@ import type { AdRecord, AdsState } from "./reducer";
 
 type WithAds = { ads: AdsState };
 type WithAdsList = { lists: { ads: { entities?: unknown } } };
-type WithEntities = { entities: EntityTables };
+type WithEntities = { entities: StoredTables };
 
 export const DEFAULT_AD_INTERVAL_SECONDS = 900;
 

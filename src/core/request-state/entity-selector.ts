@@ -1,22 +1,9 @@
 import { createSelector } from "reselect";
 import { denormalize } from "../schemas/denormalize";
-import type { EntitySchema, EntityRecord, EntityTables } from "../schemas/schema";
+import type { EntitySchema, EntityRecord } from "../schemas/schema";
+import { tableRecord, type WithEntities } from "../schemas/tables";
 
-export type WithEntities = { entities: EntityTables };
 type EntityId = string | number;
-
-// Own keys only: an id such as "constructor" (the shell's reports carry ids
-// from outside) must not find the tables' built-in members.
-export function tableRecord(
-  state: WithEntities,
-  table: string,
-  id: EntityId | null | undefined,
-): EntityRecord | undefined {
-  if (id === undefined || id === null) return undefined;
-  const records = state.entities[table] as Partial<Record<string, EntityRecord>> | undefined;
-  const key = String(id);
-  return records && Object.hasOwn(records, key) ? records[key] : undefined;
-}
 
 /**
  * A selector of one stored record by id, rebuilt with its relations when asked.
