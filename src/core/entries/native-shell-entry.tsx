@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadFonts } from "../../chrome/fonts/load-fonts";
+import { loadCrashReporter } from "../crash/reporter";
 import { createFilteredMemoryHistory } from "../history/filtered-memory-history";
 import { setGlobalMemoryHistory } from "../history/global";
 import { syncHistoryWithStore } from "../routes/sync";
@@ -34,4 +35,6 @@ export async function runNativeShellEntry(): Promise<void> {
     </StrictMode>,
   );
   window.store = store;
+  // The crash-report library waits until the listener sees the page.
+  void loadCrashReporter();
 }
