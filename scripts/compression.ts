@@ -85,7 +85,7 @@ export async function precompressDirectory(dir: string): Promise<void> {
       await Promise.all(
         ENCODINGS.map(({ name, suffix }) => {
           const body = variants[name];
-          return body ? writeFile(file + suffix, body) : undefined;
+          return body ? writeFile(file + suffix, body) : Promise.resolve();
         }),
       );
     }),

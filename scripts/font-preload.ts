@@ -7,7 +7,7 @@
  */
 import type { Plugin } from "vite";
 
-const PRELOAD = /[ \t]*<link\b[^>]*\bdata-display-font\b[^>]*>\n?/g;
+const PRELOAD = /\n?[ \t]*<link\b[^>]*\bdata-display-font\b[^>]*>/g;
 const FIRST_SOURCE =
   /url\(\s*(?:"([^"]*)"|'([^']*)'|([^"'()\s]+))\s*\)(?:\s*format\(\s*["']?([^"')]*)["']?\s*\))?/i;
 
@@ -19,8 +19,9 @@ const FIRST_SOURCE =
 export function firstWoff2Source(fontSrc: string): string | undefined {
   const match = FIRST_SOURCE.exec(fontSrc);
   if (!match) return undefined;
-  const url = match[1] ?? match[2] ?? match[3];
-  const format = match[4]?.toLowerCase();
+  // Groups that did not take part in the match are undefined.
+  const url = match.at(1) ?? match.at(2) ?? match.at(3) ?? "";
+  const format = match.at(4)?.toLowerCase();
   const isWoff2 = format ? format === "woff2" : /\.woff2(?:[?#]|$)/i.test(url);
   return url && isWoff2 ? url : undefined;
 }
