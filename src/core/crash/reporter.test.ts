@@ -81,6 +81,30 @@ describe("crash reporting before the library arrives", () => {
     );
   });
 
+  it("keeps what it holds when the library fails to arrive, and sends it on the next try", async () => {
+    let attempts = 0;
+    vi.doMock("./crash-client", async (importOriginal) => {
+      attempts += 1;
+      if (attempts === 1) throw new Error("the chunk did not load");
+      return importOriginal();
+    });
+    const reporter = await freshReporter();
+    const { events, transport } = recordingTransport();
+    reporter.installCrashReporter({ sentryDsn: DSN, appVersion: "1" }, { transport });
+    reporter.reportException(new Error("while offline"), {});
+    await reporter.loadCrashReporter();
+    expect(attempts).toBe(1);
+
+    reporter.reportException(new Error("back online"), {});
+    await reporter.loadCrashReporter();
+    await Sentry.flush(2000);
+    vi.doUnmock("./crash-client");
+    expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual([
+      "while offline",
+      "back online",
+    ]);
+  });
+
   it("stays off without a DSN: nothing is held and the library never loads", async () => {
     const reporter = await freshReporter();
     expect(reporter.installCrashReporter({ sentryDsn: "", appVersion: "1" })).toBe(false);
