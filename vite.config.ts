@@ -4,6 +4,8 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { pageConfigPlugin } from "./scripts/page-config.mjs";
 import { compiledMessages, withoutRuntimeParser } from "./scripts/vite-plugin-messages.ts";
+import { precompressPlugin } from "./scripts/compression.ts";
+import { fontPreloadPlugin } from "./scripts/font-preload.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -15,17 +17,31 @@ export const entries = {
 
 export default defineConfig({
   // Messages are compiled per locale at build time, so the page carries no parser.
-  plugins: [react(), compiledMessages(), withoutRuntimeParser(), pageConfigPlugin()],
+  plugins: [
+    react(),
+    compiledMessages(),
+    withoutRuntimeParser(),
+    pageConfigPlugin(),
+    fontPreloadPlugin(),
+    precompressPlugin(),
+  ],
   build: {
     outDir: "dist",
     sourcemap: true,
+    // Names each page's chunks, so the first-load size check can follow an
+    // entry's static imports.
     manifest: true,
     rolldownOptions: {
       input: entries,
       output: {
         // The shared bundle (libraries) loads before each entry's own bundle
-        // and stays cached across releases that only touch our code.
-        codeSplitting: { groups: [{ name: "shared", test: /node_modules/ }] },
+        // and stays cached across releases that only touch our code. It holds
+        // only what an entry loads at start: a library imported lazily (the
+        // crash reporter, the player's stream library, the realtime client,
+        // the payment views) stays in the chunk of its own import.
+        codeSplitting: {
+          groups: [{ name: "shared", test: /node_modules/, tags: ["$initial"] }],
+        },
       },
     },
   },

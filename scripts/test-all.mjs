@@ -7,6 +7,7 @@ const steps = [
   ["format", ["npx", "prettier", "--check", "."]],
   ["unit tests", ["npx", "vitest", "run"]],
   ["build", ["npx", "vite", "build", "--logLevel", "warn"]],
+  ["first-load size", ["npx", "tsx", "scripts/check-first-load.ts"]],
   ["chromium", ["node", "scripts/ensure-chromium.mjs"]],
   ["browser tests", ["npx", "playwright", "test"]],
 ];

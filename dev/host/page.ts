@@ -9,13 +9,14 @@ import { withPageConfigBlock } from "../../scripts/page-config.mjs";
 export type HostPageConfig = Record<string, string | boolean>;
 
 export const SHELL_SCRIPT_PATH = "/__dev/shell.js";
-export const DISPLAY_FONT_PATH = "/__dev/fonts/display.ttf";
 
 export function pageConfigFor(options: {
   apiBase: string;
   authApiBase: string;
   baseUrl: string;
   sentryDsn?: string;
+  /** Where the host serves its display font (WOFF2). */
+  displayFont?: string;
 }): HostPageConfig {
   return {
     __sentry_dsn__: options.sentryDsn ?? "",
@@ -28,7 +29,7 @@ export function pageConfigFor(options: {
     __email_secret_key__: "",
     __sonos_key__: "00000000-0000-4000-8000-000000000000",
     __stripe_key__: "",
-    __font_src__: `url("${DISPLAY_FONT_PATH}") format("truetype")`,
+    __font_src__: options.displayFont ? `url("${options.displayFont}") format("woff2")` : "",
     __supported_locales__: "en-GB,de-DE,de-AT,de-LI,de-CH,de-LU,en-US,en-CA,fr-FR,es-ES",
     __EASY_CONNECT_SDK_URL_ORIGIN__: options.baseUrl,
     __EASY_CONNECT_PARTNER_ID__: "1",

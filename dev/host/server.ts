@@ -1,10 +1,13 @@
-import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
-import { DISPLAY_FONT_PATH, pageConfigFor, renderHostPage, SHELL_SCRIPT_PATH } from "./page";
+import { withFontPreload } from "../../scripts/font-preload";
+import { displayFont } from "./display-font";
+import { answer, fileVariants, memoryVariants, PAGE_CACHE } from "./delivery";
+import { pageConfigFor, renderHostPage, SHELL_SCRIPT_PATH } from "./page";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 
@@ -37,6 +40,8 @@ export const CONTENT_TYPES: Record<string, string> = {
   ".ttf": "font/ttf",
   ".webmanifest": "application/manifest+json",
 };
+
+const IMMUTABLE = "public, max-age=31536000, immutable";
 
 let shellBundle: Promise<string> | undefined;
 
@@ -100,6 +105,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
       : undefined;
 
   let baseUrl = "";
+  const font = await displayFont();
 
   async function page(url: URL): Promise<string> {
     let html: string;
@@ -111,30 +117,40 @@ export async function startHost(options: HostOptions): Promise<Host> {
     } else {
       html = readFileSync(join(distDir, "index.html"), "utf8");
     }
-    return renderHostPage(html, {
-      config: pageConfigFor({ ...options, baseUrl }),
+    const config = pageConfigFor({ ...options, baseUrl, displayFont: font.path });
+    const filled = renderHostPage(html, {
+      config,
       shellScript: wantsShell(url, options.shellByDefault ?? false),
     });
+    return withFontPreload(filled, String(config.__font_src__));
+  }
+
+  async function sendPage(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = Buffer.from(await page(url));
+    answer(req, res, await memoryVariants(body, ".html"), CONTENT_TYPES[".html"], PAGE_CACHE);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", "http://host.invalid");
     if (url.pathname === SHELL_SCRIPT_PATH) {
-      return send(res, 200, CONTENT_TYPES[".js"], await shellScript(vite !== undefined));
-    }
-    if (url.pathname === DISPLAY_FONT_PATH) {
-      return send(
+      const script = Buffer.from(await shellScript(vite !== undefined));
+      return answer(
+        req,
         res,
-        200,
-        "font/ttf",
-        readFileSync(join(projectRoot, "dev/host/fonts/display.ttf")),
+        await memoryVariants(script, ".js"),
+        CONTENT_TYPES[".js"],
+        "no-store",
       );
+    }
+    if (url.pathname === font.path) {
+      const variants = await memoryVariants(font.body, ".woff2");
+      return answer(req, res, variants, CONTENT_TYPES[".woff2"], IMMUTABLE);
     }
     if (vite && url.pathname !== "/" && url.pathname !== "/index.html") {
       return new Promise((done) => {
         vite.middlewares(req, res, () => {
-          void page(url).then((html) => {
-            send(res, 200, CONTENT_TYPES[".html"], html);
+          sendPage(req, res, url).then(done, (error: unknown) => {
+            send(res, 500, "text/plain", String(error));
             done();
           });
         });
@@ -143,17 +159,16 @@ export async function startHost(options: HostOptions): Promise<Host> {
     if (!vite && url.pathname !== "/" && url.pathname !== "/index.html") {
       const file = fileUnder(distDir, url.pathname);
       if (file && existsSync(file) && statSync(file).isFile()) {
-        res.writeHead(200, {
-          "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
-          "Cache-Control": url.pathname.startsWith("/assets/") ? "max-age=31536000" : "no-store",
-        });
-        createReadStream(file).pipe(res);
-        return;
+        const variants = fileVariants(file);
+        // Hashed names change with their content, so they never need asking again.
+        const cache = url.pathname.startsWith("/assets/") ? IMMUTABLE : PAGE_CACHE;
+        const type = CONTENT_TYPES[extname(file)] ?? "application/octet-stream";
+        return answer(req, res, variants, type, cache);
       }
       if (extname(url.pathname) !== "") return send(res, 404, "text/plain", "Not found");
     }
     // Every other path is the single page; the app routes in memory.
-    send(res, 200, CONTENT_TYPES[".html"], await page(url));
+    await sendPage(req, res, url);
   }
 
   const server: Server = createServer((req, res) => {

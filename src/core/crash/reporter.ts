@@ -1,63 +1,101 @@
-import * as Sentry from "@sentry/browser";
+import type { BrowserOptions } from "@sentry/browser";
 import { readPageConfig, type PageConfig } from "../config/page-config";
-import { redact, redactText } from "../redact";
-
-const LOGGER_NAME = "Client";
+import { redact } from "../redact";
+import type { CrashClient, CrashReport, CrashSettings } from "./crash-client";
 
 type ReporterOptions = {
   // Lets a test receive the reports on loopback instead of sending them.
-  transport?: Sentry.BrowserOptions["transport"];
+  transport?: BrowserOptions["transport"];
 };
 
-let installed = false;
+/**
+ * Reports held while the crash-report library is still on its way. Bounded,
+ * so a page that fails in a loop before the library arrives cannot fill the
+ * memory; the first reports are the ones worth keeping.
+ */
+export const MAX_PENDING_REPORTS = 20;
+
+let settings: CrashSettings | undefined;
+let client: CrashClient | undefined;
+let loading: Promise<void> | undefined;
+const pending: CrashReport[] = [];
 
 /** Whether crash reporting is set up: exactly when the page gave a DSN. */
 export function isCrashReporterInstalled(): boolean {
-  return installed;
+  return settings !== undefined;
 }
 
-// A report carries what the page held at the moment; secrets in its extra
-// context, its breadcrumbs (request addresses among them), the page address or
-// an error's message must not travel with it. Every report names this client
-// as its logger.
-function scrubEvent<E extends Sentry.Event>(event: E): E {
-  event.logger = LOGGER_NAME;
-  if (event.message) event.message = redactText(event.message);
-  if (event.extra) event.extra = redact(event.extra);
-  if (event.contexts) event.contexts = redact(event.contexts);
-  if (event.tags) event.tags = redact(event.tags);
-  if (event.request) event.request = redact(event.request);
-  if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map((crumb) => redact(crumb));
-  for (const exception of event.exception?.values ?? []) {
-    if (exception.value) exception.value = redactText(exception.value);
+function take(report: CrashReport): void {
+  if (client) {
+    client.capture(report);
+    return;
   }
-  return event;
+  if (pending.length < MAX_PENDING_REPORTS) pending.push(report);
+  void loadCrashReporter();
+}
+
+// Until the library installs its own handlers, these catch what nothing else
+// would: errors that escape every caller and rejections nobody handled.
+function onError(event: ErrorEvent): void {
+  take({
+    error: event.error ?? event.message,
+    hint: { mechanism: { type: "onerror", handled: false } },
+  });
+}
+
+function onUnhandledRejection(event: PromiseRejectionEvent): void {
+  take({
+    error: redact(event.reason),
+    hint: { mechanism: { type: "onunhandledrejection", handled: false } },
+  });
 }
 
 /**
- * Sets up the crash-report client once, when the page configuration gives a
- * DSN; later calls change nothing. Gives whether reporting is on.
+ * Sets up crash reporting once, when the page configuration gives a DSN;
+ * later calls change nothing. Gives whether reporting is on. The library
+ * itself stays off the first load: `loadCrashReporter` brings it in.
  */
 export function installCrashReporter(
   config: Pick<PageConfig, "sentryDsn" | "appVersion"> = readPageConfig(),
   options: ReporterOptions = {},
 ): boolean {
-  if (installed || !config.sentryDsn) return installed;
-  Sentry.init({
+  if (settings || !config.sentryDsn) return isCrashReporterInstalled();
+  settings = {
     dsn: config.sentryDsn,
     release: config.appVersion || undefined,
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (crumb) => redact(crumb),
-    ...(options.transport ? { transport: options.transport } : {}),
-  });
-  installed = true;
+    transport: options.transport,
+  };
+  window.addEventListener("error", onError);
+  window.addEventListener("unhandledrejection", onUnhandledRejection);
   return true;
+}
+
+/**
+ * Loads the crash-report library, installs it and sends what was held. The
+ * page calls it after its first render; the first report calls it sooner. A
+ * library that fails to arrive keeps the held reports for the next try.
+ */
+export function loadCrashReporter(): Promise<void> {
+  const current = settings;
+  if (!current) return Promise.resolve();
+  loading ??= import("./crash-client").then(
+    ({ startCrashClient }) => {
+      window.removeEventListener("error", onError);
+      window.removeEventListener("unhandledrejection", onUnhandledRejection);
+      client = startCrashClient(current);
+      for (const report of pending.splice(0)) client.capture(report);
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
 }
 
 /** Reports an error with extra context; does nothing while reporting is off. */
 export function reportException(error: unknown, extra: Record<string, unknown>): void {
-  if (!installed) return;
-  Sentry.captureException(error, { extra: redact(extra) });
+  if (!settings) return;
+  take({ error, hint: { extra: redact(extra) } });
 }
 
 if (typeof window !== "undefined") installCrashReporter();

@@ -3,34 +3,16 @@ import * as Sentry from "@sentry/browser";
 import { createMemoryHistory } from "history";
 import type { Reducer } from "redux";
 import { describe, expect, it, vi } from "vitest";
-import { installCrashReporter, isCrashReporterInstalled } from "../crash/reporter";
+import { recordingTransport } from "../crash/recording-transport";
+import {
+  installCrashReporter,
+  isCrashReporterInstalled,
+  loadCrashReporter,
+} from "../crash/reporter";
 import { rootReducer, type RootState } from "../../app/state/root-reducer";
 import { createStoreWith } from "../../app/store/create-app-store";
 import { buildMiddlewareList } from "../../app/store/middleware-list";
 import { startPersistence } from "./persistence";
-
-type SentEvent = {
-  extra?: Record<string, unknown>;
-  exception?: unknown;
-  logger?: string;
-  release?: string;
-};
-
-// Reports go to a recording transport; the DSN only ever names loopback.
-function recordReports() {
-  const events: SentEvent[] = [];
-  const transport = (options: Parameters<typeof Sentry.createTransport>[0]) =>
-    Sentry.createTransport(options, (request) => {
-      const text =
-        typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body);
-      for (const line of text.split("\n").slice(1)) {
-        const item = JSON.parse(line) as SentEvent & { type?: string };
-        if (item.exception) events.push(item);
-      }
-      return Promise.resolve({ statusCode: 200 });
-    });
-  return { events, transport };
-}
 
 const explodingReducer: Reducer<RootState> = (state, action) => {
   if (action.type === "EXPLODE") throw new Error("reducer failed");
@@ -50,16 +32,17 @@ describe("crash reporting", () => {
   });
 
   it("reports a throwing reducer once, without the reply or secrets, and keeps the state", async () => {
-    const { events, transport } = recordReports();
+    const { events, transport } = recordingTransport();
     expect(
       installCrashReporter(
         { sentryDsn: "http://key@127.0.0.1:9/1", appVersion: "16.8.4" },
         { transport },
       ),
     ).toBe(true);
-    // Spied after set-up: the reporter wraps the console for its breadcrumbs.
+    // Held by reference: once the library arrives it wraps the console for its
+    // breadcrumbs, calling through to these.
     vi.spyOn(console, "groupCollapsed").mockImplementation(() => undefined);
-    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     vi.spyOn(console, "groupEnd").mockImplementation(() => undefined);
     const middleware = buildMiddlewareList(createMemoryHistory());
     expect(middleware).toHaveLength(13);
@@ -67,12 +50,7 @@ describe("crash reporting", () => {
     const store = createStoreWith(explodingReducer, {}, middleware);
     await startPersistence(store, persistConfig, { storage: () => null });
     const before = store.getState();
-    // A request that went out earlier, and a page opened from a sign-in redirect.
-    Sentry.addBreadcrumb({
-      category: "fetch",
-      type: "http",
-      data: { method: "GET", url: "https://api.test/v2.1/user?access_token=at-999&page=1" },
-    });
+    // A page opened from a sign-in redirect.
     window.history.replaceState(null, "", "/discover?code=code-999");
 
     const result = store.dispatch({
@@ -82,6 +60,9 @@ describe("crash reporting", () => {
       accessToken: "at-999",
       body: { password: "pw-999" },
     });
+    // The report was taken before the library arrived; it is sent once it has.
+    expect(events).toEqual([]);
+    await loadCrashReporter();
     await Sentry.flush(2000);
 
     // The request step hands every plain action's result back as a promise.
@@ -95,11 +76,23 @@ describe("crash reporting", () => {
       accessToken: "[redacted]",
       body: { password: "[redacted]" },
     });
+
+    // Once the library is in, it records requests as breadcrumbs; a later
+    // report carries them without their secrets.
+    Sentry.addBreadcrumb({
+      category: "fetch",
+      type: "http",
+      data: { method: "GET", url: "https://api.test/v2.1/user?access_token=at-999&page=1" },
+    });
+    store.dispatch({ type: "EXPLODE", accessToken: "at-999" });
+    await Sentry.flush(2000);
+    expect(events).toHaveLength(2);
+
     const sent = JSON.stringify(events);
     expect(sent).toContain("/v2.1/user?access_token=[redacted]&page=1");
     expect(sent).toContain("/discover?code=[redacted]");
     expect(sent).not.toMatch(/at-999|pw-999|code-999/);
-    const logged = JSON.stringify(vi.mocked(console.log).mock.calls);
+    const logged = JSON.stringify(log.mock.calls);
     expect(logged).not.toContain("at-999");
     expect(logged).not.toContain("pw-999");
   });

@@ -1,0 +1,81 @@
+/**
+ * What a built page loads before it can run: its entry chunk and every chunk
+ * the entry imports statically, read from the build's manifest. Chunks only
+ * reached through a dynamic import load later and are counted apart.
+ */
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+export type ManifestChunk = {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+};
+
+export type Manifest = Record<string, ManifestChunk>;
+
+/** The native-shell page's key in the manifest. */
+export const NATIVE_SHELL_PAGE = "index.html";
+
+/** The most first-load JavaScript the native-shell page may carry, gzip. */
+export const FIRST_LOAD_LIMIT_KIB = 120;
+
+export function readManifest(dist: string): Manifest {
+  const path = join(dist, ".vite", "manifest.json");
+  if (!existsSync(path)) throw new Error(`${path} is missing: build with build.manifest on`);
+  return JSON.parse(readFileSync(path, "utf8")) as Manifest;
+}
+
+/** The entry's own file and the files of every chunk it reaches by static imports. */
+export function firstLoadFiles(manifest: Manifest, entry: string): { js: string[]; css: string[] } {
+  if (!(entry in manifest)) throw new Error(`the manifest has no entry ${entry}`);
+  const js: string[] = [];
+  const css = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    js.push(chunk.file);
+    for (const sheet of chunk.css ?? []) css.add(sheet);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(entry);
+  return { js, css: [...css] };
+}
+
+/** Bytes after gzip at level 9: the same for the same files on every run. */
+export function gzipBytes(dist: string, files: string[]): number {
+  return files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dist, file)), { level: 9 }).length,
+    0,
+  );
+}
+
+export type LazyChunk = { name: string; file: string; gzipBytes: number };
+
+/** Every JavaScript chunk that no page loads at start, with its gzip size. */
+export function lazyChunks(dist: string, manifest: Manifest): LazyChunk[] {
+  const initial = new Set(
+    Object.keys(manifest)
+      .filter((key) => manifest[key].isEntry)
+      .flatMap((key) => firstLoadFiles(manifest, key).js),
+  );
+  return Object.entries(manifest)
+    .filter(([, chunk]) => chunk.file.endsWith(".js") && !initial.has(chunk.file))
+    .map(([key, chunk]) => ({
+      name: chunk.src ?? key,
+      file: chunk.file,
+      gzipBytes: gzipBytes(dist, [chunk.file]),
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+}
+
+export function kib(bytes: number): number {
+  return bytes / 1024;
+}
