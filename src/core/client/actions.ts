@@ -1,4 +1,5 @@
 import { addNotification } from "../../notifications/actions";
+import { PLEASE_WHILE_REDIRECTING } from "../../notifications/definitions";
 import {
   clientSupportsAAC,
   clientSupportsLossless,
@@ -7,9 +8,20 @@ import {
   getPlaybackNotSupportedNotification,
 } from "../../player/capability";
 import { DIRUDOD_REQUEST, type RequestAction } from "../api/request";
+import { DEFAULT_LOCALE } from "../constants";
+import { safeRedirectTarget } from "../data-loading/redirect-target";
+import { splitLocale, switchUrlLanguage } from "../i18n/locale";
+import { loadPageAt } from "../page-load";
+import { replace } from "../routes/actions";
 import type { AppThunk } from "../store/types";
 import { updatePreferences } from "../user/actions";
+import {
+  selectLocalePreference,
+  selectUserLanguageIsClientLanguage,
+  type WithUser,
+} from "../user/selectors";
 import { LOAD_IMAGE_ANNOTATIONS, type AnnotationsState } from "./annotations";
+import { selectLocale, type WithClient } from "./selectors";
 import type { UserAgentFlags, UserAgentInfo } from "./user-agent";
 
 export { setAudioQuality } from "../../player/preferences";
@@ -150,4 +162,26 @@ export const setAudioPlaybackSupport =
     dispatch(setPlaybackIsSupported());
     if (clientSupportsLossless(userAgentInfo)) dispatch(setFlacPlaybackIsSupported());
     if (!clientSupportsMP3(userAgentInfo) && clientSupportsAAC()) dispatch(setPlaybackUsingAAC());
+  };
+
+/**
+ * After a sign-in: goes to `path` in the router, or, when the listener's
+ * language differs from the page's, loads the page anew at the path in the
+ * preferred language's form. The path is made one of our own first (a sign-in
+ * page's `to` comes from its address), so neither branch can leave the site.
+ */
+export const checkLanguageAndRedirect =
+  (path: string): AppThunk<Promise<void>, WithUser & WithClient> =>
+  async (dispatch, getState) => {
+    const target = safeRedirectTarget(path);
+    const state = getState();
+    if (selectUserLanguageIsClientLanguage(state)) {
+      await dispatch(replace(target));
+      return;
+    }
+    dispatch(addNotification(PLEASE_WHILE_REDIRECTING));
+    // A listener without a stored locale gets the default language.
+    const preferred = splitLocale(selectLocalePreference(state) || DEFAULT_LOCALE).language;
+    const current = splitLocale(selectLocale(state)).language;
+    loadPageAt(switchUrlLanguage(target, current, preferred));
   };
