@@ -9,7 +9,7 @@ const loadDocument: PageLoader = (path) => {
   window.location.assign(path);
 };
 
-let loader: PageLoader = loadDocument;
+let loader = loadDocument;
 
 export function loadPageAt(path: string): void {
   loader(path);

@@ -93,7 +93,7 @@ export const runLoginSequence =
       );
       dispatch(setAccessToken(reply.accessToken));
       dispatch(setSessionToken(typeof reply.sessionToken === "string" ? reply.sessionToken : null));
-      if (typeof reply.user === "object" && reply.user !== null) dispatch(identifyUser(reply.user));
+      if (reply.user) dispatch(identifyUser(reply.user));
 
       await dispatch(loadMe());
       await dispatch(loadStripePaymentIntentToken());
@@ -116,7 +116,8 @@ export const runLoginSequence =
         state: getState(),
         query: location ? parseQuery(location.search) : undefined,
       });
-      if (followUp) await dispatch(followUp);
+      // A notice or a modal: plain actions, done once dispatched.
+      if (followUp) dispatch(followUp);
 
       const state = getState();
       return { user: selectUser(state), plan: selectUserPlan(state), ...outcome };

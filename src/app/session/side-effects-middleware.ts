@@ -22,7 +22,8 @@ import {
 import { notificationOfFailure } from "../../notifications/server-record";
 import { runSignOut } from "./sign-out";
 
-type Effect = (action: AppAction, dispatch: AppDispatch, getState: () => RootState) => void;
+type SessionApi = { dispatch: AppDispatch; getState: () => RootState };
+type Effect = (action: AppAction, api: SessionApi) => void;
 
 const replyOf = (action: AppAction): Partial<LoginReply> => {
   const normalized = (action.response as { normalized?: unknown } | undefined)?.normalized;
@@ -35,15 +36,15 @@ const settle = (outcome: unknown) => {
   if (outcome instanceof Promise) outcome.catch(() => undefined);
 };
 
-const showServerNotice: Effect = (action, dispatch) => {
+const showServerNotice: Effect = (action, api) => {
   const notice = notificationOfFailure(action.error);
-  if (notice) dispatch(addNotification(notice));
+  if (notice) api.dispatch(addNotification(notice));
 };
 
 const notify =
   (notice: Parameters<typeof addNotification>[0]): Effect =>
-  (_action, dispatch) =>
-    dispatch(addNotification(notice));
+  (_action, api) =>
+    api.dispatch(addNotification(notice));
 
 type PhaseEffects = Partial<
   Record<typeof REQUEST | typeof SUCCESS | typeof FAILURE | "none", Effect>
@@ -53,20 +54,20 @@ type PhaseEffects = Partial<
 const EFFECTS = new Map<string, PhaseEffects>(
   Object.entries({
     SET_AUDIO_QUALITY: {
-      none: (action, dispatch, getState) => {
-        const state = getState();
+      none: (action, api) => {
+        const state = api.getState();
         if (!selectUserIsAuthenticated(state)) return;
         if (action.quality === selectAudioQualityPreference(state)) return;
-        settle(dispatch(updateAudioQualityPreference(action.quality as number)));
+        settle(api.dispatch(updateAudioQualityPreference(action.quality as number)));
       },
     },
     LOGIN: {
-      [REQUEST]: (_action, dispatch) => dispatch(dismissNotification("auth")),
+      [REQUEST]: (_action, api) => api.dispatch(dismissNotification("auth")),
       [FAILURE]: showServerNotice,
     },
     LOGIN_SOCIAL: {
-      [SUCCESS]: (action, dispatch) => {
-        if (replyOf(action).isNewUser === true) dispatch(addNotification(SIGN_UP_SUCCESS));
+      [SUCCESS]: (action, api) => {
+        if (replyOf(action).isNewUser === true) api.dispatch(addNotification(SIGN_UP_SUCCESS));
       },
     },
     SIGN_UP: {
@@ -77,10 +78,10 @@ const EFFECTS = new Map<string, PhaseEffects>(
     ADD_SUBSCRIPTION: { [SUCCESS]: notify(SUBSCRIPTION_SUCCESS) },
     CHANGE_PASSWORD: {
       // The request refuses a reply without a new token, so a success always carries one.
-      [SUCCESS]: (action, dispatch) => {
-        dispatch(addNotification(PASSWORD_CHANGE_SUCCESS));
-        dispatch(setAccessToken(replyOf(action).accessToken ?? null));
-        settle(dispatch(loadMe()));
+      [SUCCESS]: (action, api) => {
+        api.dispatch(addNotification(PASSWORD_CHANGE_SUCCESS));
+        api.dispatch(setAccessToken(replyOf(action).accessToken ?? null));
+        settle(api.dispatch(loadMe()));
       },
       [FAILURE]: showServerNotice,
     },
@@ -89,7 +90,7 @@ const EFFECTS = new Map<string, PhaseEffects>(
       [FAILURE]: showServerNotice,
     },
     LOGOUT: {
-      none: (_action, dispatch) => settle(runSignOut(dispatch)),
+      none: (_action, api) => settle(runSignOut(api.dispatch)),
     },
   } satisfies Record<string, PhaseEffects>),
 );
@@ -106,14 +107,11 @@ function phaseOf(action: AppAction): keyof PhaseEffects | null {
  * the token of a password change, the stored audio quality and the sign-out.
  * Every action passes on first, so the effects see the state it made.
  */
-export const authSideEffectsMiddleware: AppMiddleware<RootState> =
-  ({ dispatch, getState }) =>
-  (next) =>
-  (action) => {
-    const result = next(action);
-    if (isAppAction(action)) {
-      const phase = phaseOf(action);
-      if (phase) EFFECTS.get(action.type)?.[phase]?.(action, dispatch, getState);
-    }
-    return result;
-  };
+export const authSideEffectsMiddleware: AppMiddleware<RootState> = (api) => (next) => (action) => {
+  const result = next(action);
+  if (isAppAction(action)) {
+    const phase = phaseOf(action);
+    if (phase) EFFECTS.get(action.type)?.[phase]?.(action, api);
+  }
+  return result;
+};

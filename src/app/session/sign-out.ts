@@ -17,7 +17,7 @@ export const SIGN_OUT_RELOAD_DELAY_MS = 1000;
  */
 export async function runSignOut(dispatch: AppDispatch): Promise<void> {
   dispatch(addNotification(PLEASE_WHILE_REDIRECTING));
-  await dispatch(pause());
+  dispatch(pause());
   dispatch(resetQueue());
   try {
     await dispatch(requestRevokeAccessToken());

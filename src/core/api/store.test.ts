@@ -4,6 +4,7 @@ import { createAppStore } from "../store/create-app-store";
 import type { AppMiddleware } from "../store/types";
 import { setAccessToken } from "../session/actions";
 import { loadMe } from "../user/actions";
+import { loadSubscription } from "../user/requests";
 import { selectUser, selectUserIsAuthenticated } from "../user/selectors";
 import { RestrictedError } from "./errors";
 import { requestMiddleware } from "./middleware";
@@ -30,6 +31,17 @@ describe("requests through the app's store", () => {
     expect(state.entities.users["5"]).toMatchObject({ plan: "Premium" });
     expect(selectUserIsAuthenticated(state)).toBe(true);
     expect(selectUser(state)).toMatchObject({ id: 5, plan: "Premium" });
+  });
+
+  it("keeps the subscription record of the reply as it comes", async () => {
+    const record = { plan: "Premium", isActive: true };
+    const { store, fetchMock } = storeReplying({ result: record, meta: {} });
+    store.dispatch(setAccessToken("tok"));
+    await store.dispatch(loadSubscription());
+    expect(store.getState().subscription).toMatchObject({ loaded: true, entities: record });
+    expect(fetchMock).toHaveBeenCalledWith(
+      expect.objectContaining({ url: "https://api.test/v2.0/subscription", method: "GET" }),
+    );
   });
 
   it("opens the subscribe modal for a restricted request while signed out", async () => {

@@ -171,12 +171,12 @@ export const setAudioPlaybackSupport =
  * page's `to` comes from its address), so neither branch can leave the site.
  */
 export const checkLanguageAndRedirect =
-  (path: string): AppThunk<Promise<void>, WithUser & WithClient> =>
-  async (dispatch, getState) => {
+  (path: string): AppThunk<void, WithUser & WithClient> =>
+  (dispatch, getState) => {
     const target = safeRedirectTarget(path);
     const state = getState();
     if (selectUserLanguageIsClientLanguage(state)) {
-      await dispatch(replace(target));
+      dispatch(replace(target));
       return;
     }
     dispatch(addNotification(PLEASE_WHILE_REDIRECTING));

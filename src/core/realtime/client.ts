@@ -32,7 +32,7 @@ const createLibraryClient: RealtimeClientFactory = async ({ key, cluster }) => {
   };
 };
 
-let factory: RealtimeClientFactory = createLibraryClient;
+let factory = createLibraryClient;
 let current: RealtimeClient | null = null;
 
 export function createRealtimeClient(settings: RealtimeSettings): Promise<RealtimeClient> {
