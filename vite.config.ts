@@ -11,6 +11,11 @@ export const entries = {
   main: resolve(root, "index.html"),
 };
 
+// Libraries the app imports only on demand. The shared bundle would take them
+// into the first load, so they keep chunks of their own.
+const LOADED_ON_DEMAND = ["pusher-js"];
+const sharedLibrary = new RegExp(`node_modules/(?!(?:${LOADED_ON_DEMAND.join("|")})/)`);
+
 export default defineConfig({
   plugins: [react()],
   build: {
@@ -21,7 +26,7 @@ export default defineConfig({
       output: {
         // The shared bundle (libraries) loads before each entry's own bundle
         // and stays cached across releases that only touch our code.
-        codeSplitting: { groups: [{ name: "shared", test: /node_modules/ }] },
+        codeSplitting: { groups: [{ name: "shared", test: sharedLibrary }] },
       },
     },
   },
