@@ -3,7 +3,9 @@ import { initialEntitiesState } from "../core/request-state/entities";
 import { initialAuthState } from "../core/session/reducer";
 import { initialMeState } from "../core/user/reducer";
 import type { NotificationDefinition } from "../notifications/types";
+import Cookies from "js-cookie";
 import { handleCouponError } from "./coupon-error";
+import { VOUCHER_COOKIE, writeAppliedVoucherCookie } from "./voucher-cookie";
 import { showQueryParamModal } from "./query-param-modal";
 
 function listener(plan: string | null) {
@@ -86,5 +88,26 @@ describe("handleCouponError", () => {
   ])("gives %s its notice", (_, error, id) => {
     const notify = vi.fn((notice: NotificationDefinition) => notice.message.id);
     expect(handleCouponError(error, notify)).toBe(id);
+  });
+});
+
+describe("the applied-voucher cookie", () => {
+  it.each([
+    ["http:", false],
+    ["https:", true],
+  ])("is written for the whole site, same-site only, secure on %s: %s", (protocol, secure) => {
+    const set = vi.spyOn(Cookies, "set");
+    writeAppliedVoucherCookie(protocol);
+    expect(set).toHaveBeenCalledWith(VOUCHER_COOKIE, '{"status":"applied"}', {
+      path: "/",
+      sameSite: "Lax",
+      secure,
+    });
+  });
+
+  it("replaces a pending voucher's cookie with the applied status alone", () => {
+    Cookies.set(VOUCHER_COOKIE, JSON.stringify({ status: "pending", code: "X" }), { path: "/" });
+    writeAppliedVoucherCookie();
+    expect(JSON.parse(Cookies.get(VOUCHER_COOKIE) ?? "null")).toEqual({ status: "applied" });
   });
 });

@@ -13,7 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-function storeFor(clientLocale: string, preferredLocale: string | null) {
+// null: a guest; undefined: a listener without stored preferences.
+function storeFor(clientLocale: string, preferredLocale: string | null | undefined) {
   const seen: AppAction[] = [];
   const note = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     if (typeof action === "object" && action !== null) seen.push(action as AppAction);
@@ -30,7 +31,13 @@ function storeFor(clientLocale: string, preferredLocale: string | null) {
       me: signedIn ? { loading: false, loaded: true, entities: 1 } : base.me,
       entities: {
         ...base.entities,
-        users: signedIn ? { "1": { id: 1, preferences: { locale: preferredLocale } } } : {},
+        users: signedIn
+          ? {
+              "1": preferredLocale
+                ? { id: 1, preferences: { locale: preferredLocale } }
+                : { id: 1 },
+            }
+          : {},
       },
     } as never,
     applyMiddleware(thunk, note),
@@ -59,6 +66,8 @@ describe("checkLanguageAndRedirect", () => {
       ["/de/discover"],
     ],
     ["a German page for an English listener", "de-DE", "en-GB", "/de/albums/x", [], ["/albums/x"]],
+    // No preference reads as the default language, never as an empty path segment.
+    ["a listener without preferences", "de-DE", undefined, "/de/albums/x", [], ["/albums/x"]],
   ])(
     "%s (page %s, preference %s) asking for %s",
     (_, locale, preferred, path, replaced, loaded) => {
