@@ -84,11 +84,10 @@ export function connectRealtimeChannels(store: RealtimeStore): Promise<void> {
     client.bind(REALTIME_EVENT, stopPlaybackHandler(store, deviceId));
   };
 
-  return createRealtimeClient({ key: pusherKey, cluster: REALTIME_CLUSTER }).then(
-    adopt,
-    (error: unknown) => {
+  return createRealtimeClient({ key: pusherKey, cluster: REALTIME_CLUSTER })
+    .then(adopt)
+    .catch((error: unknown) => {
       // Realtime messages are an extra; the listener plays on without them.
       console.warn("The realtime connection could not be made", error);
-    },
-  );
+    });
 }
