@@ -4,6 +4,7 @@ import { KNOWN } from "../fixtures/catalogue";
 import { PERSONA_TOKENS, type PersonaName } from "../fixtures/personas";
 import { fixtureControl, type FixtureControl } from "./client";
 import { VOUCHER_CODES } from "./routes/account";
+import { FIXTURE_PASSWORD, personaEmail, SOCIAL_TOKENS } from "./routes/auth";
 import { startFixtureServer, type FixtureServer } from "./server";
 
 let server: FixtureServer;
@@ -265,6 +266,107 @@ describe("streams", () => {
     const guest = await body(await api(`/v1.8/content/track/${id}?quality=90`));
     expect(guest.url).toBe(`${server.url}/sw/preview-${id}.wav`);
     expect((await fetch(String(guest.url), { method: "HEAD" })).status).toBe(200);
+  });
+});
+
+describe("authentication", () => {
+  const post = (path: string, payload: unknown, persona?: PersonaName) => {
+    const headers = new Headers({ "Content-Type": "application/json" });
+    if (persona) headers.set("Authorization", `Bearer ${PERSONA_TOKENS[persona]}`);
+    return fetch(`${server.authApiBase}${path}`, {
+      method: "POST",
+      headers,
+      body: JSON.stringify(payload),
+    });
+  };
+  const free = personaEmail("free");
+  const notice = (id: string) => ({
+    data: { notification: { message: { id }, severity: "error", persistent: true, topic: "auth" } },
+  });
+
+  it.each([
+    ["a sign-in", "/login.json", { username: free, password: FIXTURE_PASSWORD }, 200, {}],
+    [
+      "a wrong password",
+      "/login.json",
+      { username: free, password: "nope" },
+      401,
+      notice("account.error.login.incorrect"),
+    ],
+    [
+      "a sign-up of a new address",
+      "/join.json",
+      { username: "someone@example.org", password: "secret" },
+      200,
+      {},
+    ],
+    [
+      "a sign-up of a known address",
+      "/join.json",
+      { username: free, password: "secret" },
+      400,
+      { errorCode: 40601, ...notice("account.error.create.duplicate") },
+    ],
+    [
+      "a linked Facebook account",
+      "/login-social.json",
+      { externalAccessToken: SOCIAL_TOKENS.linked },
+      200,
+      { isNewUser: false },
+    ],
+    [
+      "a new Facebook listener before the terms",
+      "/login-social.json",
+      { externalAccessToken: SOCIAL_TOKENS.newListener },
+      400,
+      { email: expect.any(String) as string },
+    ],
+    [
+      "a new Facebook listener after the terms",
+      "/login-social.json",
+      { externalAccessToken: SOCIAL_TOKENS.newListener, termsAccepted: true },
+      200,
+      { isNewUser: true },
+    ],
+    [
+      "a Facebook account of a known address",
+      "/login-social.json",
+      { externalAccessToken: SOCIAL_TOKENS.existingAccount },
+      403,
+      { email: free },
+    ],
+    ["an unknown Facebook token", "/login-social.json", { externalAccessToken: "x" }, 401, {}],
+  ])("answers %s", async (_, path, payload, status, reply) => {
+    const response = await post(path, payload);
+    expect(response.status).toBe(status);
+    const answer = await body(response);
+    expect(answer).toMatchObject(reply);
+    if (status === 200) {
+      expect(answer).toMatchObject({ accessToken: expect.any(String) as string, user: {} });
+      expect(typeof answer.sessionToken).toBe("string");
+    }
+  });
+
+  it("refuses a Facebook sign-in without the e-mail permission without naming an address", async () => {
+    const response = await post("/login-social.json", {
+      externalAccessToken: SOCIAL_TOKENS.noEmail,
+    });
+    expect(response.status).toBe(400);
+    expect(await body(response)).not.toHaveProperty("email");
+  });
+
+  it("changes the password only of the token's own listener", async () => {
+    const own = await post("/change-password.json", { email: free, password: "n" }, "free");
+    expect(await body(own)).toEqual({ accessToken: PERSONA_TOKENS.free });
+    const other = await post("/change-password.json", { email: free, password: "n" }, "premium");
+    expect(other.status).toBe(403);
+    expect(await body(other)).toMatchObject(notice("account.password.error.generic"));
+  });
+
+  it("answers a sign-out with a JSON body", async () => {
+    const response = await post("/logout.json", undefined, "premium");
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe("null");
   });
 });
 

@@ -8,9 +8,9 @@ import { createConsoleLogger } from "../../core/store/console-logger";
 import { crashGuardMiddleware } from "../../core/store/crash-guard";
 import { routerMiddleware } from "../../core/routes/middleware";
 import { nativeShellMiddleware } from "../shell/middleware";
+import { authSideEffectsMiddleware } from "../../app/session/side-effects-middleware";
 import {
   analyticsMiddleware,
-  authSideEffectsMiddleware,
   cookieMiddleware,
   entitlementMiddleware,
   keyboardShortcutsMiddleware,
@@ -49,7 +49,7 @@ export function buildMiddlewareList(
   steps.push(requestMiddleware(apiFetch));
   steps.push(entitlementMiddleware);
   steps.push(timeToPlayMiddleware);
-  steps.push(authSideEffectsMiddleware);
+  steps.push(authSideEffectsMiddleware as AppMiddleware);
   steps.push(nativeShellMiddleware);
   if (pageHasAnalyticsClient()) steps.push(analyticsMiddleware);
   steps.push(keyboardShortcutsMiddleware);

@@ -34,11 +34,13 @@ vi.mock("../shell/middleware", () => ({ nativeShellMiddleware: chain.step("nativ
 vi.mock("./pass-through", () => ({
   entitlementMiddleware: chain.step("entitlement"),
   timeToPlayMiddleware: chain.step("timeToPlay"),
-  authSideEffectsMiddleware: chain.step("authSideEffects"),
   analyticsMiddleware: chain.step("analytics"),
   keyboardShortcutsMiddleware: chain.step("keyboardShortcuts"),
   cookieMiddleware: chain.step("cookie"),
   stripeRevalidationMiddleware: chain.step("stripeRevalidation"),
+}));
+vi.mock("../session/side-effects-middleware", () => ({
+  authSideEffectsMiddleware: chain.step("authSideEffects"),
 }));
 vi.mock("../../core/store/console-logger", () => ({
   createConsoleLogger: () => chain.step("consoleLogger"),

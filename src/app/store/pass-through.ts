@@ -12,8 +12,6 @@ const passEveryActionOn: AppMiddleware = () => (next) => (action) => next(action
 export const entitlementMiddleware = passEveryActionOn;
 /** A later step takes its place: time-to-play measurement. */
 export const timeToPlayMiddleware = passEveryActionOn;
-/** A later step takes its place: session notices and the sign-out sequence. */
-export const authSideEffectsMiddleware = passEveryActionOn;
 /** A later step takes its place: actions turned into analytics calls. */
 export const analyticsMiddleware = passEveryActionOn;
 /** A later step takes its place: playback keys. */

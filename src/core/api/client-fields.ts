@@ -1,7 +1,7 @@
 import {
   selectAuthApiBase,
   selectClientVersion,
-  selectDeviceId,
+  selectDeviceIdForService,
   selectLocale,
   type WithClient,
 } from "../client/selectors";
@@ -25,7 +25,7 @@ export function selectClientHeaders(state: RequestLayerState): ClientHeaders {
     "Accept-Language": selectLocale(state) || DEFAULT_LOCALE,
     Authorization: accessToken ? `Bearer ${accessToken}` : "",
     "X-Session-Token": accessToken ? (selectSessionToken(state) ?? "") : "",
-    "X-Device-ID": selectDeviceId(state) || "UNKNOWN",
+    "X-Device-ID": selectDeviceIdForService(state),
   };
 }
 

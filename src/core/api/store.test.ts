@@ -3,7 +3,7 @@ import { selectModalType, selectTrackingContext } from "../ui/selectors";
 import { createAppStore } from "../../app/store/create-app-store";
 import type { AppMiddleware } from "../store/types";
 import { setAccessToken } from "../session/actions";
-import { loadMe } from "../user/requests";
+import { loadMe, loadSubscription } from "../user/requests";
 import { selectUser, selectUserIsAuthenticated } from "../user/selectors";
 import { tableRecord } from "../schemas/tables";
 import { RestrictedError } from "./errors";
@@ -31,6 +31,17 @@ describe("requests through the app's store", () => {
     expect(tableRecord(state, "users", 5)).toMatchObject({ plan: "Premium" });
     expect(selectUserIsAuthenticated(state)).toBe(true);
     expect(selectUser(state)).toMatchObject({ id: 5, plan: "Premium" });
+  });
+
+  it("keeps the subscription record of the reply as it comes", async () => {
+    const record = { plan: "Premium", isActive: true };
+    const { store, fetchMock } = storeReplying({ result: record, meta: {} });
+    store.dispatch(setAccessToken("tok"));
+    await store.dispatch(loadSubscription());
+    expect(store.getState().subscription).toMatchObject({ loaded: true, entities: record });
+    expect(fetchMock).toHaveBeenCalledWith(
+      expect.objectContaining({ url: "https://api.test/v2.0/subscription", method: "GET" }),
+    );
   });
 
   it("opens the subscribe modal for a restricted request while signed out", async () => {

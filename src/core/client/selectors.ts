@@ -111,6 +111,10 @@ export const selectSupportsLossless = (state: WithClient) => client(state).suppo
 export const selectPlaybackIsUsingAAC = (state: WithClient) => client(state).playbackUsingAAC;
 export const selectIsLoadingAudio = (state: WithClient) => client(state).isLoadingAudio;
 export const selectDeviceId = (state: WithClient) => client(state).deviceId;
+// How the service knows a device that has no id of its own (the shell entry never sets one).
+export const UNKNOWN_DEVICE_ID = "UNKNOWN";
+export const selectDeviceIdForService = (state: WithClient): string =>
+  selectDeviceId(state) || UNKNOWN_DEVICE_ID;
 export const selectIsInApp = (state: WithClient) => client(state).isInApp;
 export const selectAcceptedCookies = (state: WithClient) => client(state).acceptedCookies;
 export const selectTicketPurchaseIsDisabled = (state: WithClient) =>

@@ -1,0 +1,56 @@
+/**
+ * The realtime messaging client, behind a seam of our own: the code that uses
+ * it relies on creating a client with the application key and the cluster,
+ * subscribing and unsubscribing channels by name, binding and unbinding a
+ * handler for an event of every subscribed channel, and disconnecting.
+ */
+export type RealtimeHandler = (message: unknown) => void;
+
+export type RealtimeClient = {
+  subscribe(channel: string): void;
+  unsubscribe(channel: string): void;
+  bind(event: string, handler: RealtimeHandler): void;
+  unbind(event: string, handler: RealtimeHandler): void;
+  disconnect(): void;
+};
+
+export type RealtimeSettings = { key: string; cluster: string };
+
+export type RealtimeClientFactory = (settings: RealtimeSettings) => Promise<RealtimeClient>;
+
+// The library is large and only a signed-in listener needs it: it loads at the first sign-in,
+// as a chunk of its own, never with the first page.
+const createLibraryClient: RealtimeClientFactory = async ({ key, cluster }) => {
+  const { default: Pusher } = await import("pusher-js");
+  const pusher = new Pusher(key, { cluster });
+  return {
+    subscribe: (channel) => void pusher.subscribe(channel),
+    unsubscribe: (channel) => pusher.unsubscribe(channel),
+    bind: (event, handler) => void pusher.bind(event, handler),
+    unbind: (event, handler) => void pusher.unbind(event, handler),
+    disconnect: () => pusher.disconnect(),
+  };
+};
+
+let factory = createLibraryClient;
+let current: RealtimeClient | null = null;
+
+export function createRealtimeClient(settings: RealtimeSettings): Promise<RealtimeClient> {
+  return factory(settings);
+}
+
+/** Puts a factory (a test's fake) in the library's place; gives back a function that restores it. */
+export function replaceRealtimeClientFactory(next: RealtimeClientFactory): () => void {
+  const previous = factory;
+  factory = next;
+  return () => {
+    factory = previous;
+  };
+}
+
+/** The client the last connection made, or null before any; views that subscribe channels of their own read it. */
+export const currentRealtimeClient = (): RealtimeClient | null => current;
+
+export function setCurrentRealtimeClient(client: RealtimeClient | null): void {
+  current = client;
+}
