@@ -4,8 +4,10 @@ import { Album } from "../core/schemas/definitions";
 import { normalizeMetaItem } from "../core/schemas/normalizers";
 import type { AlbumsMapState } from "./reducer";
 
-export const loadAlbum = (slug: string): RequestAction<"FETCH_ALBUM"> => ({
-  type: "FETCH_ALBUM",
+export const FETCH_ALBUM = "FETCH_ALBUM";
+
+export const loadAlbum = (slug: string): RequestAction<typeof FETCH_ALBUM> => ({
+  type: FETCH_ALBUM,
   cacheId: slug,
   [DIRUDOD_REQUEST]: {
     type: "API_REQUEST",

@@ -18,6 +18,9 @@ import type { ListSchema } from "../core/schemas/schema";
 import type { PaginatedListRequestState } from "../core/request-state/list-state";
 import { COLLECTION_ACTION_TYPES, COLLECTION_ENDPOINTS, type CollectionType } from "./types";
 
+export const FETCH_COLLECTION_IDS = "FETCH_COLLECTION_IDS";
+export const FETCH_PERSONAL_PLAYLISTS = "FETCH_PERSONAL_PLAYLISTS";
+
 type CollectionLists = Record<
   "tracks" | "recordings" | "albums" | "playlists" | "artists",
   PaginatedListRequestState
@@ -78,8 +81,8 @@ export const loadPlaylistCollection = (cursor?: string, limit?: number) =>
 export const loadArtistCollection = (cursor?: string, limit?: number) =>
   loadCollectionPage("artist", cursor, limit);
 
-export const loadCollectionIds = (): RequestAction<"FETCH_COLLECTION_IDS"> => ({
-  type: "FETCH_COLLECTION_IDS",
+export const loadCollectionIds = (): RequestAction<typeof FETCH_COLLECTION_IDS> => ({
+  type: FETCH_COLLECTION_IDS,
   [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.0/me/favorites/ids" },
   meta: { restricted: true, normalize: normalizeMetaItem },
 });
@@ -100,8 +103,8 @@ export function normalizePersonalPlaylistList(body: unknown): Record<string, unk
   });
 }
 
-export const loadPersonalPlaylists = (): RequestAction<"FETCH_PERSONAL_PLAYLISTS"> => ({
-  type: "FETCH_PERSONAL_PLAYLISTS",
+export const loadPersonalPlaylists = (): RequestAction<typeof FETCH_PERSONAL_PLAYLISTS> => ({
+  type: FETCH_PERSONAL_PLAYLISTS,
   [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v1.0/personal-playlists" },
   meta: {
     restricted: true,

@@ -33,13 +33,37 @@ import { dispatchRequest } from "../core/api/request";
 import type { PlayerThunk } from "./state";
 import type { CurrentQueueItem, PlayerState, QueueItem, QueueOrigin } from "./types";
 
+export const PLAYER_DISABLE_CONTROLS = "PLAYER_DISABLE_CONTROLS";
+export const PLAYER_ENABLE_CONTROLS = "PLAYER_ENABLE_CONTROLS";
+export const PLAYER_NEXT = "PLAYER_NEXT";
+export const PLAYER_PAUSE = "PLAYER_PAUSE";
+export const PLAYER_PLAY = "PLAYER_PLAY";
+export const PLAYER_PREVIOUS = "PLAYER_PREVIOUS";
+export const PLAYER_PROGRESS = "PLAYER_PROGRESS";
+export const PLAYER_QUEUE_LOAD = "PLAYER_QUEUE_LOAD";
+export const PLAYER_QUEUE_LOADED = "PLAYER_QUEUE_LOADED";
+export const PLAYER_QUEUE_LOAD_ABORT = "PLAYER_QUEUE_LOAD_ABORT";
+export const PLAYER_QUEUE_RESET = "PLAYER_QUEUE_RESET";
+export const PLAYER_QUEUE_SET = "PLAYER_QUEUE_SET";
+export const PLAYER_RECONSTRUCT_LOCAL_QUEUE = "PLAYER_RECONSTRUCT_LOCAL_QUEUE";
+export const PLAYER_RESUME = "PLAYER_RESUME";
+export const PLAYER_REWIND = "PLAYER_REWIND";
+export const PLAYER_SEEK_BEGIN = "PLAYER_SEEK_BEGIN";
+export const PLAYER_SEEK_FINISH = "PLAYER_SEEK_FINISH";
+export const PLAYER_SET_CURRENT_QUEUE_ITEM = "PLAYER_SET_CURRENT_QUEUE_ITEM";
+export const PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX = "PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX";
+export const PLAYER_TOGGLE_MUTE = "PLAYER_TOGGLE_MUTE";
+export const PLAYER_TOGGLE_REPEAT = "PLAYER_TOGGLE_REPEAT";
+export const PLAYER_VOLUME = "PLAYER_VOLUME";
+export const SHELL_SET_QUEUE_AND_PLAY = "SHELL_SET_QUEUE_AND_PLAY";
+
 // --- action records -------------------------------------------------------
 
-export type PlayerQueueLoadAction = { type: "PLAYER_QUEUE_LOAD"; origin: QueueOrigin };
-export type PlayerQueueLoadedAction = { type: "PLAYER_QUEUE_LOADED"; origin?: QueueOrigin };
-export type PlayerQueueLoadAbortAction = { type: "PLAYER_QUEUE_LOAD_ABORT" };
+export type PlayerQueueLoadAction = { type: typeof PLAYER_QUEUE_LOAD; origin: QueueOrigin };
+export type PlayerQueueLoadedAction = { type: typeof PLAYER_QUEUE_LOADED; origin?: QueueOrigin };
+export type PlayerQueueLoadAbortAction = { type: typeof PLAYER_QUEUE_LOAD_ABORT };
 export type PlayerQueueSetAction = {
-  type: "PLAYER_QUEUE_SET";
+  type: typeof PLAYER_QUEUE_SET;
   origin: QueueOrigin;
   tracks: string[];
   restartPlayback: boolean;
@@ -47,56 +71,60 @@ export type PlayerQueueSetAction = {
   affectPlayback: boolean;
 };
 export type PlayerSetCurrentQueueItemAction = {
-  type: "PLAYER_SET_CURRENT_QUEUE_ITEM";
+  type: typeof PLAYER_SET_CURRENT_QUEUE_ITEM;
   queueItem: CurrentQueueItem | null;
   source?: string;
   startPlayback?: boolean;
 };
 export type PlayerSetCurrentQueueItemIndexAction = {
-  type: "PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX";
+  type: typeof PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX;
   index: number;
 };
 export type PlayerPlayAction = {
-  type: "PLAYER_PLAY";
+  type: typeof PLAYER_PLAY;
   queueItem: CurrentQueueItem | null;
   previousQueueItem?: CurrentQueueItem | null;
   source: string;
   progress?: number;
   timestamp?: number;
 };
-export type PlayerResumeAction = { type: "PLAYER_RESUME"; source: string };
-export type PlayerPauseAction = { type: "PLAYER_PAUSE"; source: string };
-export type PlayerSeekBeginAction = { type: "PLAYER_SEEK_BEGIN" };
+export type PlayerResumeAction = { type: typeof PLAYER_RESUME; source: string };
+export type PlayerPauseAction = { type: typeof PLAYER_PAUSE; source: string };
+export type PlayerSeekBeginAction = { type: typeof PLAYER_SEEK_BEGIN };
 export type PlayerSeekFinishAction = {
-  type: "PLAYER_SEEK_FINISH";
+  type: typeof PLAYER_SEEK_FINISH;
   newPosition: number;
   source?: string;
 };
 export type PlayerNextAction = {
-  type: "PLAYER_NEXT";
+  type: typeof PLAYER_NEXT;
   reason?: string;
   timestamp?: number;
   source?: string;
 };
-export type PlayerPreviousAction = { type: "PLAYER_PREVIOUS"; timestamp?: number; source?: string };
-export type PlayerRewindAction = { type: "PLAYER_REWIND"; source?: string };
+export type PlayerPreviousAction = {
+  type: typeof PLAYER_PREVIOUS;
+  timestamp?: number;
+  source?: string;
+};
+export type PlayerRewindAction = { type: typeof PLAYER_REWIND; source?: string };
 export type PlayerQueueResetAction = {
-  type: "PLAYER_QUEUE_RESET";
+  type: typeof PLAYER_QUEUE_RESET;
   restartPlayback: boolean;
   source: string;
 };
 export type PlayerProgressAction = {
-  type: "PLAYER_PROGRESS";
+  type: typeof PLAYER_PROGRESS;
   value: number;
   duration: number;
   trackId: string;
   [field: string]: unknown;
 };
-export type PlayerVolumeAction = { type: "PLAYER_VOLUME"; value: number; source?: string };
-export type PlayerToggleMuteAction = { type: "PLAYER_TOGGLE_MUTE"; source?: string };
-export type PlayerToggleRepeatAction = { type: "PLAYER_TOGGLE_REPEAT" };
-export type PlayerEnableControlsAction = { type: "PLAYER_ENABLE_CONTROLS" };
-export type PlayerDisableControlsAction = { type: "PLAYER_DISABLE_CONTROLS" };
+export type PlayerVolumeAction = { type: typeof PLAYER_VOLUME; value: number; source?: string };
+export type PlayerToggleMuteAction = { type: typeof PLAYER_TOGGLE_MUTE; source?: string };
+export type PlayerToggleRepeatAction = { type: typeof PLAYER_TOGGLE_REPEAT };
+export type PlayerEnableControlsAction = { type: typeof PLAYER_ENABLE_CONTROLS };
+export type PlayerDisableControlsAction = { type: typeof PLAYER_DISABLE_CONTROLS };
 
 export type PlayerAction =
   | PlayerQueueLoadAction
@@ -132,17 +160,17 @@ export type PlayOptions = {
 // --- plain records ----------------------------------------------------------
 
 export const loadQueue = (origin: QueueOrigin): PlayerQueueLoadAction => ({
-  type: "PLAYER_QUEUE_LOAD",
+  type: PLAYER_QUEUE_LOAD,
   origin,
 });
 
 export const queueIsLoaded = (origin: QueueOrigin): PlayerQueueLoadedAction => ({
-  type: "PLAYER_QUEUE_LOADED",
+  type: PLAYER_QUEUE_LOADED,
   origin,
 });
 
 export const abortQueueLoad = (): PlayerQueueLoadAbortAction => ({
-  type: "PLAYER_QUEUE_LOAD_ABORT",
+  type: PLAYER_QUEUE_LOAD_ABORT,
 });
 
 export const setQueue = (
@@ -152,7 +180,7 @@ export const setQueue = (
   source: string = PLAYBACK_SOURCE_INTERNAL,
   affectPlayback = true,
 ): PlayerQueueSetAction => ({
-  type: "PLAYER_QUEUE_SET",
+  type: PLAYER_QUEUE_SET,
   origin,
   tracks: trackIds.map(String),
   restartPlayback,
@@ -165,43 +193,43 @@ export const setCurrentQueueItem = (
   source: string = PLAYBACK_SOURCE_INTERNAL,
   startPlayback = true,
 ): PlayerSetCurrentQueueItemAction => ({
-  type: "PLAYER_SET_CURRENT_QUEUE_ITEM",
+  type: PLAYER_SET_CURRENT_QUEUE_ITEM,
   queueItem,
   source,
   startPlayback,
 });
 
 export const setCurrentQueueItemIndex = (index: number): PlayerSetCurrentQueueItemIndexAction => ({
-  type: "PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX",
+  type: PLAYER_SET_CURRENT_QUEUE_ITEM_INDEX,
   index,
 });
 
 export const resume = (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerResumeAction => ({
-  type: "PLAYER_RESUME",
+  type: PLAYER_RESUME,
   source,
 });
 
 export const pause = (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerPauseAction => ({
-  type: "PLAYER_PAUSE",
+  type: PLAYER_PAUSE,
   source,
 });
 
-export const seekBegin = (): PlayerSeekBeginAction => ({ type: "PLAYER_SEEK_BEGIN" });
+export const seekBegin = (): PlayerSeekBeginAction => ({ type: PLAYER_SEEK_BEGIN });
 
 export const seekFinish = (
   newPosition: number,
   source: string = PLAYBACK_SOURCE_INTERNAL,
-): PlayerSeekFinishAction => ({ type: "PLAYER_SEEK_FINISH", newPosition, source });
+): PlayerSeekFinishAction => ({ type: PLAYER_SEEK_FINISH, newPosition, source });
 
 export const rewind = (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerRewindAction => ({
-  type: "PLAYER_REWIND",
+  type: PLAYER_REWIND,
   source,
 });
 
 export const resetQueue = (
   restartPlayback = false,
   source: string = PLAYBACK_SOURCE_INTERNAL,
-): PlayerQueueResetAction => ({ type: "PLAYER_QUEUE_RESET", restartPlayback, source });
+): PlayerQueueResetAction => ({ type: PLAYER_QUEUE_RESET, restartPlayback, source });
 
 export const progress = (
   value: number,
@@ -213,7 +241,7 @@ export const progress = (
   repeat: "all" | "one" | "none",
   sonosIsConnected = false,
 ): PlayerProgressAction => ({
-  type: "PLAYER_PROGRESS",
+  type: PLAYER_PROGRESS,
   value,
   duration,
   trackId,
@@ -227,30 +255,30 @@ export const progress = (
 export const changeVolume = (
   value: number,
   source: string = PLAYBACK_SOURCE_INTERNAL,
-): PlayerVolumeAction => ({ type: "PLAYER_VOLUME", value, source });
+): PlayerVolumeAction => ({ type: PLAYER_VOLUME, value, source });
 
 export const toggleMute = (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerToggleMuteAction => ({
-  type: "PLAYER_TOGGLE_MUTE",
+  type: PLAYER_TOGGLE_MUTE,
   source,
 });
 
-export const toggleRepeat = (): PlayerToggleRepeatAction => ({ type: "PLAYER_TOGGLE_REPEAT" });
+export const toggleRepeat = (): PlayerToggleRepeatAction => ({ type: PLAYER_TOGGLE_REPEAT });
 export const enableControls = (): PlayerEnableControlsAction => ({
-  type: "PLAYER_ENABLE_CONTROLS",
+  type: PLAYER_ENABLE_CONTROLS,
 });
 export const disableControls = (): PlayerDisableControlsAction => ({
-  type: "PLAYER_DISABLE_CONTROLS",
+  type: PLAYER_DISABLE_CONTROLS,
 });
 export const reconstructLocalPlayerQueue = () =>
-  ({ type: "PLAYER_RECONSTRUCT_LOCAL_QUEUE" }) as const;
+  ({ type: PLAYER_RECONSTRUCT_LOCAL_QUEUE }) as const;
 
 export type ShellSetQueueAndPlayAction = {
-  type: "SHELL_SET_QUEUE_AND_PLAY";
+  type: typeof SHELL_SET_QUEUE_AND_PLAY;
   queueOrigin: QueueOrigin;
 };
 
 export const shellSetQueueAndPlay = (queueOrigin: QueueOrigin): ShellSetQueueAndPlayAction => ({
-  type: "SHELL_SET_QUEUE_AND_PLAY",
+  type: SHELL_SET_QUEUE_AND_PLAY,
   queueOrigin,
 });
 
@@ -268,7 +296,7 @@ function playItemAction(
   options: PlayOptions,
 ): PlayerPlayAction {
   return {
-    type: "PLAYER_PLAY",
+    type: PLAYER_PLAY,
     queueItem: item,
     previousQueueItem,
     source,
@@ -294,7 +322,7 @@ export const playChosenQueueItem =
     }
 
     if (item === slice.currentQueueItem) {
-      dispatch(slice.paused ? resume(source) : { type: "PLAYER_PLAY", queueItem: item, source });
+      dispatch(slice.paused ? resume(source) : { type: PLAYER_PLAY, queueItem: item, source });
       return;
     }
 

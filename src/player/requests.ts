@@ -2,10 +2,13 @@ import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
 import { TrackList } from "../core/schemas/definitions";
 import { normalizeMetaList } from "../core/schemas/normalizers";
 
+export const FETCH_TRACKS = "FETCH_TRACKS";
+export const NOTIFY_PLAY = "NOTIFY_PLAY";
+
 type TrackId = string | number;
 
-export const loadTracks = (trackIds: readonly TrackId[]): RequestAction<"FETCH_TRACKS"> => ({
-  type: "FETCH_TRACKS",
+export const loadTracks = (trackIds: readonly TrackId[]): RequestAction<typeof FETCH_TRACKS> => ({
+  type: FETCH_TRACKS,
   [DIRUDOD_REQUEST]: {
     type: "API_REQUEST",
     method: "POST",
@@ -18,8 +21,8 @@ export const loadTracks = (trackIds: readonly TrackId[]): RequestAction<"FETCH_T
 export const notifyPlay = (
   deviceId: string | null,
   userId: string | number | null,
-): RequestAction<"NOTIFY_PLAY"> => ({
-  type: "NOTIFY_PLAY",
+): RequestAction<typeof NOTIFY_PLAY> => ({
+  type: NOTIFY_PLAY,
   [DIRUDOD_REQUEST]: {
     type: "API_REQUEST",
     method: "POST",

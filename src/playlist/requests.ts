@@ -5,6 +5,8 @@ import { Playlist } from "../core/schemas/definitions";
 import { normalizeMetaItem } from "../core/schemas/normalizers";
 import type { PlaylistsMapState } from "./reducer";
 
+export const FETCH_PLAYLIST = "FETCH_PLAYLIST";
+
 /** The playlist of a reply, its track ids as text and listed in `trackIds`. */
 export function normalizePlaylist(body: unknown): unknown {
   const playlist = normalizeMetaItem(body);
@@ -16,8 +18,8 @@ export function normalizePlaylist(body: unknown): unknown {
   return { ...playlist, tracks, trackIds };
 }
 
-export const loadPlaylist = (slug: string): RequestAction<"FETCH_PLAYLIST"> => ({
-  type: "FETCH_PLAYLIST",
+export const loadPlaylist = (slug: string): RequestAction<typeof FETCH_PLAYLIST> => ({
+  type: FETCH_PLAYLIST,
   cacheId: slug,
   [DIRUDOD_REQUEST]: {
     type: "API_REQUEST",

@@ -1,11 +1,13 @@
 import type { IncomingVoucher } from "./incoming-voucher";
 
+export const SET_INCOMING_VOUCHER = "SET_INCOMING_VOUCHER";
+
 export type SetIncomingVoucherAction = {
-  type: "SET_INCOMING_VOUCHER";
+  type: typeof SET_INCOMING_VOUCHER;
   voucher: IncomingVoucher | null;
 };
 
 export const setIncomingVoucher = (voucher: IncomingVoucher | null): SetIncomingVoucherAction => ({
-  type: "SET_INCOMING_VOUCHER",
+  type: SET_INCOMING_VOUCHER,
   voucher,
 });

@@ -6,7 +6,7 @@ import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { languageToLocale } from "../../core/i18n/locale";
 import { loadTracks } from "../../player/requests";
 import { getHighestAllowedQuality } from "../../player/capability";
-import { setAudioQuality } from "../../core/client/preferences";
+import { setAudioQuality } from "../../core/client/actions";
 import { loadPlaylist } from "../../playlist/requests";
 import { setAudioPlaybackSupport } from "../../player/actions";
 import { loadStripePaymentIntentToken } from "../../premium/stripe/requests";

@@ -33,7 +33,7 @@ import { APPLYING_COUPON } from "../../core/notifications/definitions";
 import { loadAds } from "../../player/ads/requests";
 import { selectShouldPlayAdsForUser } from "../../player/ads/selectors";
 import { getHighestAllowedQuality } from "../../player/capability";
-import { setAudioQuality } from "../../core/client/preferences";
+import { setAudioQuality } from "../../core/client/actions";
 import { handleCouponError } from "../../premium/coupon-error";
 import type { IncomingVoucher } from "../../premium/incoming-voucher";
 import { showQueryParamModal } from "../../premium/query-param-modal";

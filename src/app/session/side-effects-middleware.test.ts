@@ -2,7 +2,7 @@ import { ApiError, NetworkError } from "../../core/api/errors";
 import { setAccessToken } from "../../core/session/actions";
 import { changePassword, getSonosAccessToken } from "../../core/session/requests";
 import { loadMe } from "../../core/user/requests";
-import { setAudioQuality } from "../../core/client/preferences";
+import { setAudioQuality } from "../../core/client/actions";
 import { authenticate, authenticateSocial } from "./login-sequence";
 import { AUTH, API, sessionStore, userReply, type SentRequest } from "./test-support";
 

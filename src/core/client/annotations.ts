@@ -1,4 +1,5 @@
 import { SUCCESS } from "../api/request";
+import { LOAD_IMAGE_ANNOTATIONS } from "./requests";
 
 export type ImageAnnotations = Readonly<Record<string, unknown>>;
 
@@ -9,8 +10,6 @@ export type AnnotationsState = Readonly<{
 }>;
 
 export const initialAnnotationsState: AnnotationsState = { lastLoaded: null, image: null };
-
-export const LOAD_IMAGE_ANNOTATIONS = "LOAD_IMAGE_ANNOTATIONS";
 
 type AnnotationsAction = {
   type: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { setAudioQuality } from "./preferences";
+import { setAudioQuality } from "./actions";
 import {
   acceptCookies,
   disableRecentlyPlayed,

@@ -1,10 +1,13 @@
 import { DIRUDOD_REQUEST, type RequestAction } from "../api/request";
-import { LOAD_IMAGE_ANNOTATIONS } from "./annotations";
 
-export const loadGeo = (): RequestAction<"LOAD_GEO"> => ({
-  type: "LOAD_GEO",
+export const LOAD_GEO = "LOAD_GEO";
+
+export const loadGeo = (): RequestAction<typeof LOAD_GEO> => ({
+  type: LOAD_GEO,
   [DIRUDOD_REQUEST]: { type: "AUTH_REQUEST", method: "GET", endpoint: "/geo.json" },
 });
+
+export const LOAD_IMAGE_ANNOTATIONS = "LOAD_IMAGE_ANNOTATIONS";
 
 export const fetchImageAnnotations = (
   requestedAt: number,

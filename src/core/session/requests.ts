@@ -5,6 +5,16 @@ import {
   SUBSCRIPTION_PLAN_TRIAL_OPT_IN,
 } from "../constants";
 
+export const CHANGE_PASSWORD = "CHANGE_PASSWORD";
+export const FETCH_AUTORIZATION_CODE = "FETCH_AUTORIZATION_CODE";
+export const IDENTIFY_ANONYMOUS_USER = "IDENTIFY_ANONYMOUS_USER";
+export const LOGIN = "LOGIN";
+export const LOGIN_SOCIAL = "LOGIN_SOCIAL";
+export const RESET_PASSWORD = "RESET_PASSWORD";
+export const REVOKE_ACCESS_TOKEN = "REVOKE_ACCESS_TOKEN";
+export const SIGN_UP = "SIGN_UP";
+export const UNLINK_SOCIAL = "UNLINK_SOCIAL";
+
 /** What the sign-in, social sign-in and sign-up replies carry, taken as they come. */
 export type LoginReply = {
   accessToken: string;
@@ -39,8 +49,8 @@ export const loginRequest = (
   username: string,
   password: string,
   type: LoginType = "Page",
-): RequestAction<"LOGIN"> => ({
-  type: "LOGIN",
+): RequestAction<typeof LOGIN> => ({
+  type: LOGIN,
   [DIRUDOD_REQUEST]: authPost("/login.json", { username, password, type }),
   meta: { normalize: requireAccessToken },
 });
@@ -64,8 +74,8 @@ export const loginSocialRequest = (
     isNewUser = false,
   }: SocialLoginOptions,
   signupUserAgent: string,
-): RequestAction<"LOGIN_SOCIAL"> => ({
-  type: "LOGIN_SOCIAL",
+): RequestAction<typeof LOGIN_SOCIAL> => ({
+  type: LOGIN_SOCIAL,
   [DIRUDOD_REQUEST]: authPost("/login-social.json", {
     externalAccessToken,
     provider: "facebook",
@@ -124,8 +134,8 @@ export function signupBody(
 export const signupRequest = (
   options: SignupOptions,
   signupUserAgent?: string,
-): RequestAction<"SIGN_UP"> => ({
-  type: "SIGN_UP",
+): RequestAction<typeof SIGN_UP> => ({
+  type: SIGN_UP,
   [DIRUDOD_REQUEST]: authPost("/join.json", signupBody(options, signupUserAgent)),
   meta: { normalize: requireAccessToken },
   // Beside the request, for the sign-up analytics.
@@ -134,8 +144,8 @@ export const signupRequest = (
   promotionName: options.promotionName,
 });
 
-export const unlinkSocial = (provider = "facebook"): RequestAction<"UNLINK_SOCIAL"> => ({
-  type: "UNLINK_SOCIAL",
+export const unlinkSocial = (provider = "facebook"): RequestAction<typeof UNLINK_SOCIAL> => ({
+  type: UNLINK_SOCIAL,
   [DIRUDOD_REQUEST]: {
     type: "API_REQUEST",
     method: "DELETE",
@@ -145,23 +155,23 @@ export const unlinkSocial = (provider = "facebook"): RequestAction<"UNLINK_SOCIA
   meta: { restricted: true },
 });
 
-export const requestRevokeAccessToken = (): RequestAction<"REVOKE_ACCESS_TOKEN"> => ({
-  type: "REVOKE_ACCESS_TOKEN",
+export const requestRevokeAccessToken = (): RequestAction<typeof REVOKE_ACCESS_TOKEN> => ({
+  type: REVOKE_ACCESS_TOKEN,
   [DIRUDOD_REQUEST]: authPost("/logout.json"),
 });
 
 export const changePassword = (
   email: string,
   password: string,
-): RequestAction<"CHANGE_PASSWORD"> => ({
-  type: "CHANGE_PASSWORD",
+): RequestAction<typeof CHANGE_PASSWORD> => ({
+  type: CHANGE_PASSWORD,
   [DIRUDOD_REQUEST]: authPost("/change-password.json", { email, password }),
   // A reply without a new token fails, so the old token stays.
   meta: { restricted: true, normalize: requireAccessToken },
 });
 
-export const resetPassword = (email: string): RequestAction<"RESET_PASSWORD"> => ({
-  type: "RESET_PASSWORD",
+export const resetPassword = (email: string): RequestAction<typeof RESET_PASSWORD> => ({
+  type: RESET_PASSWORD,
   [DIRUDOD_REQUEST]: authPost("/reset-password.json", { email }),
 });
 
@@ -174,16 +184,16 @@ export const getSonosAccessToken = (
   username: string,
   password: string,
   type: LoginType = "Page",
-): RequestAction<"LOGIN"> => ({
-  type: "LOGIN",
+): RequestAction<typeof LOGIN> => ({
+  type: LOGIN,
   [DIRUDOD_REQUEST]: authPost("/sonos-token.json", { username, password, type }),
 });
 
 /** Tells the service which anonymous analytics id this listener had before signing in. */
 export const identifyAnonymousUser = (
   anonymousId: string,
-): RequestAction<"IDENTIFY_ANONYMOUS_USER"> => ({
-  type: "IDENTIFY_ANONYMOUS_USER",
+): RequestAction<typeof IDENTIFY_ANONYMOUS_USER> => ({
+  type: IDENTIFY_ANONYMOUS_USER,
   [DIRUDOD_REQUEST]: {
     type: "API_REQUEST",
     method: "POST",
@@ -193,8 +203,8 @@ export const identifyAnonymousUser = (
 });
 
 // The service's spelling of the type.
-export const fetchAuthorizationCode = (): RequestAction<"FETCH_AUTORIZATION_CODE"> => ({
-  type: "FETCH_AUTORIZATION_CODE",
+export const fetchAuthorizationCode = (): RequestAction<typeof FETCH_AUTORIZATION_CODE> => ({
+  type: FETCH_AUTORIZATION_CODE,
   [DIRUDOD_REQUEST]: {
     type: "API_REQUEST",
     method: "POST",

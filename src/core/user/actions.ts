@@ -1,10 +1,12 @@
 import { FROM_ID_CAMPAIGNS } from "../constants";
 import type { AppThunk } from "../store/types";
 
-export type SetOfferFromIdAction = { type: "SET_OFFER_FROM_ID"; fromId: string };
+export const SET_OFFER_FROM_ID = "SET_OFFER_FROM_ID";
+
+export type SetOfferFromIdAction = { type: typeof SET_OFFER_FROM_ID; fromId: string };
 
 export const setFromId = (fromId: string): SetOfferFromIdAction => ({
-  type: "SET_OFFER_FROM_ID",
+  type: SET_OFFER_FROM_ID,
   fromId,
 });
 

@@ -3,6 +3,11 @@ import { isRecord } from "../guards";
 import { User } from "../schemas/definitions";
 import type { UserPreferences } from "./types";
 
+export const FETCH_ME = "FETCH_ME";
+export const FETCH_SUBSCRIPTION = "FETCH_SUBSCRIPTION";
+export const SET_USER_TAG = "SET_USER_TAG";
+export const UPDATE_PREFERENCES = "UPDATE_PREFERENCES";
+
 /** The user record of a reply, ready for the `User` schema. */
 export function normalizeUser(body: unknown): Record<string, unknown> {
   if (!isRecord(body)) throw new TypeError("The reply carried no user record");
@@ -11,8 +16,8 @@ export function normalizeUser(body: unknown): Record<string, unknown> {
 
 const userOfTagReply = (body: unknown) => normalizeUser(isRecord(body) ? body.user : undefined);
 
-export const loadMe = (): RequestAction<"FETCH_ME"> => ({
-  type: "FETCH_ME",
+export const loadMe = (): RequestAction<typeof FETCH_ME> => ({
+  type: FETCH_ME,
   [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.1/user" },
   meta: {
     restricted: true,
@@ -24,8 +29,8 @@ export const loadMe = (): RequestAction<"FETCH_ME"> => ({
 
 export const updatePreferences = (
   preferences: UserPreferences,
-): RequestAction<"UPDATE_PREFERENCES"> => ({
-  type: "UPDATE_PREFERENCES",
+): RequestAction<typeof UPDATE_PREFERENCES> => ({
+  type: UPDATE_PREFERENCES,
   [DIRUDOD_REQUEST]: {
     type: "API_REQUEST",
     method: "PATCH",
@@ -35,8 +40,8 @@ export const updatePreferences = (
   meta: { restricted: true, normalize: normalizeUser, schema: User },
 });
 
-export const setUserTag = (label: string): RequestAction<"SET_USER_TAG"> => ({
-  type: "SET_USER_TAG",
+export const setUserTag = (label: string): RequestAction<typeof SET_USER_TAG> => ({
+  type: SET_USER_TAG,
   [DIRUDOD_REQUEST]: {
     type: "API_REQUEST",
     method: "POST",
@@ -47,8 +52,8 @@ export const setUserTag = (label: string): RequestAction<"SET_USER_TAG"> => ({
 });
 
 // No schema: the slice takes the reply's `result`, the subscription record, as it comes.
-export const loadSubscription = (): RequestAction<"FETCH_SUBSCRIPTION"> => ({
-  type: "FETCH_SUBSCRIPTION",
+export const loadSubscription = (): RequestAction<typeof FETCH_SUBSCRIPTION> => ({
+  type: FETCH_SUBSCRIPTION,
   [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.0/subscription" },
   meta: { restricted: true },
 });

@@ -2,8 +2,15 @@ import type { AdRecord } from "./reducer";
 import type { PlayerThunk } from "../state";
 import { selectNAdsToPlayQueue } from "./selectors";
 
+export const AD_PLAYBACK_PROGRESS = "AD_PLAYBACK_PROGRESS";
+export const ENDED_AD_PLAYBACK = "ENDED_AD_PLAYBACK";
+export const PLAYBACK_AD_CLICKED = "PLAYBACK_AD_CLICKED";
+export const RESET_AD_QUEUE = "RESET_AD_QUEUE";
+export const SET_AD_QUEUE_AND_PLAY = "SET_AD_QUEUE_AND_PLAY";
+export const STARTED_AD_PLAYBACK = "STARTED_AD_PLAYBACK";
+
 export const setAdQueueAndPlay = (ads: AdRecord[]): SetAdQueueAndPlayAction => ({
-  type: "SET_AD_QUEUE_AND_PLAY",
+  type: SET_AD_QUEUE_AND_PLAY,
   ads,
 });
 
@@ -17,7 +24,7 @@ export const startedAdPlayback = (
   adId: string | number,
   ad: AdRecord,
 ): StartedAdPlaybackAction => ({
-  type: "STARTED_AD_PLAYBACK",
+  type: STARTED_AD_PLAYBACK,
   adId,
   ad,
 });
@@ -26,37 +33,37 @@ export const adPlaybackProgress = (
   value: number,
   duration: number,
   adId: string | number,
-): AdPlaybackProgressAction => ({ type: "AD_PLAYBACK_PROGRESS", value, duration, adId });
+): AdPlaybackProgressAction => ({ type: AD_PLAYBACK_PROGRESS, value, duration, adId });
 
 export const endedAdPlayback = (adId?: string | number): EndedAdPlaybackAction => ({
-  type: "ENDED_AD_PLAYBACK",
+  type: ENDED_AD_PLAYBACK,
   adId,
 });
 
-export const clickedAd = (ad: AdRecord): ClickedAdAction => ({ type: "PLAYBACK_AD_CLICKED", ad });
+export const clickedAd = (ad: AdRecord): ClickedAdAction => ({ type: PLAYBACK_AD_CLICKED, ad });
 
-export const resetAdQueue = (): ResetAdQueueAction => ({ type: "RESET_AD_QUEUE" });
+export const resetAdQueue = (): ResetAdQueueAction => ({ type: RESET_AD_QUEUE });
 
-export type SetAdQueueAndPlayAction = { type: "SET_AD_QUEUE_AND_PLAY"; ads: AdRecord[] };
+export type SetAdQueueAndPlayAction = { type: typeof SET_AD_QUEUE_AND_PLAY; ads: AdRecord[] };
 
 export type StartedAdPlaybackAction = {
-  type: "STARTED_AD_PLAYBACK";
+  type: typeof STARTED_AD_PLAYBACK;
   adId: string | number;
   ad: AdRecord;
 };
 
 export type AdPlaybackProgressAction = {
-  type: "AD_PLAYBACK_PROGRESS";
+  type: typeof AD_PLAYBACK_PROGRESS;
   value: number;
   duration: number;
   adId: string | number;
 };
 
-export type EndedAdPlaybackAction = { type: "ENDED_AD_PLAYBACK"; adId?: string | number };
+export type EndedAdPlaybackAction = { type: typeof ENDED_AD_PLAYBACK; adId?: string | number };
 
-export type ClickedAdAction = { type: "PLAYBACK_AD_CLICKED"; ad: AdRecord };
+export type ClickedAdAction = { type: typeof PLAYBACK_AD_CLICKED; ad: AdRecord };
 
-export type ResetAdQueueAction = { type: "RESET_AD_QUEUE" };
+export type ResetAdQueueAction = { type: typeof RESET_AD_QUEUE };
 
 export type AdsAction =
   | SetAdQueueAndPlayAction

@@ -1,5 +1,6 @@
 import { handlesActions, type AppAction } from "../../core/store/types";
-import { FAILURE, REQUEST, type Phase } from "../../core/api/request";
+import { FAILURE, REQUEST } from "../../core/api/request";
+import type { LiveCompareAction } from "./actions";
 
 export type RecordingDate = { fromKeyword?: string; from?: string; to?: string };
 export type Location = { id: number; name: string };
@@ -63,36 +64,6 @@ export type LiveCompareSet = {
   recordings: LiveCompareRecording[];
   composer: LiveCompareComposer;
 };
-
-export type FetchLiveComparePhase = {
-  type: "FETCH_LIVE_COMPARE";
-  phase: Phase;
-  response?: { normalized: LiveCompareSet };
-};
-export type SetLiveCompareCurrentlyOnAction = {
-  type: "SET_LIVE_COMPARE_CURRENTLY_ON";
-  payload: boolean;
-};
-export type SetLiveCompareIsSwitchingAction = {
-  type: "SET_LIVE_COMPARE_IS_SWITCHING";
-  payload: boolean;
-};
-export type SetLiveComparePlayingRecordingIndexAction = {
-  type: "SET_LIVE_COMPARE_PLAYING_RECORDING_INDEX";
-  payload: number;
-};
-export type DismissLiveCompareInactivityTooltipAction = {
-  type: "SET_LIVE_COMPARE_DISMISSED_INACTIVITY_TOOLTIP";
-};
-export type SetActiveRecordingIndexAction = { type: "SET_ACTIVE_RECORDING_INDEX"; payload: number };
-
-export type LiveCompareAction =
-  | FetchLiveComparePhase
-  | SetLiveCompareCurrentlyOnAction
-  | SetLiveCompareIsSwitchingAction
-  | SetLiveComparePlayingRecordingIndexAction
-  | DismissLiveCompareInactivityTooltipAction
-  | SetActiveRecordingIndexAction;
 
 const withPlayback = (
   state: LiveCompareState,

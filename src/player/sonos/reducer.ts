@@ -1,7 +1,8 @@
 import { isRecord } from "../../core/guards";
 import { handlesActions, type AppAction } from "../../core/store/types";
 import { combineReducers } from "redux";
-import { FAILURE, REQUEST, SUCCESS, type Phase } from "../../core/api/request";
+import { FAILURE, REQUEST, SUCCESS } from "../../core/api/request";
+import type { SetSonosQueuePhase, SonosAction, SonosQueueEntity } from "./actions";
 
 export type SonosGroup = {
   address: string;
@@ -63,56 +64,6 @@ export const initialSonosState: SonosState = {
   connection: initialSonosConnectionState,
   queues: {},
 };
-
-export type ReplaceSonosGroupsAction = { type: "REPLACE_SONOS_GROUPS"; groups: SonosGroup[] };
-export type PickSonosGroupAction = { type: "PICK_SONOS_GROUP"; group: SonosGroup };
-export type SetConnectedSonosGroupAction = { type: "SET_CONNECTED_SONOS_GROUP"; groupId: string };
-export type SetSonosSessionIdAction = { type: "SET_SONOS_SESSION_ID"; sessionId: string | null };
-export type UpdateSonosGroupNameAction = { type: "UPDATE_SONOS_GROUP_NAME"; groupName: string };
-
-type SonosQueueEntity = { id: string; cloudQueueId?: string; tracks?: unknown[] };
-
-export type SetSonosQueuePhase = {
-  type: "SET_SONOS_QUEUE";
-  phase: Phase;
-  cacheId?: string;
-  tracks?: SonosCloudQueueItem[];
-  response?: {
-    normalized?: {
-      result?: unknown;
-      entities?: { sonosQueues?: Record<string, SonosQueueEntity> };
-    };
-  };
-};
-
-export type SonosAction =
-  | ReplaceSonosGroupsAction
-  | PickSonosGroupAction
-  | SetConnectedSonosGroupAction
-  | SetSonosSessionIdAction
-  | UpdateSonosGroupNameAction
-  | SetSonosQueuePhase;
-
-export const replaceSonosGroups = (groups: SonosGroup[]): ReplaceSonosGroupsAction => ({
-  type: "REPLACE_SONOS_GROUPS",
-  groups,
-});
-export const pickSonosGroup = (group: SonosGroup): PickSonosGroupAction => ({
-  type: "PICK_SONOS_GROUP",
-  group,
-});
-export const setConnectedSonosGroup = (groupId: string): SetConnectedSonosGroupAction => ({
-  type: "SET_CONNECTED_SONOS_GROUP",
-  groupId,
-});
-export const setSonosSessionId = (sessionId: string | null): SetSonosSessionIdAction => ({
-  type: "SET_SONOS_SESSION_ID",
-  sessionId,
-});
-export const updateSonosGroupName = (groupName: string): UpdateSonosGroupNameAction => ({
-  type: "UPDATE_SONOS_GROUP_NAME",
-  groupName,
-});
 
 type SonosConnectionAction = Exclude<
   SonosAction,

@@ -1,5 +1,6 @@
 import { handlesActions, type AppAction } from "../../core/store/types";
-import { SUCCESS, type Phase } from "../../core/api/request";
+import { SUCCESS } from "../../core/api/request";
+import type { StripeAction } from "./actions";
 
 export type StripeState = {
   // Optional: a prepare reply without a secret leaves the field absent.
@@ -13,30 +14,6 @@ export const initialStripeState: StripeState = {
   revalidatedAt: null,
   usedTokens: [],
 };
-
-export type FetchStripePaymentIntentTokenPhase = {
-  type: "FETCH_STRIPE_PAYMENT_INTENT_TOKEN";
-  phase: Phase;
-  response?: { normalized?: { client_secret?: string } };
-};
-export type UserRevalidatedStripeAction = { type: "USER_REVALIDATED_STRIPE"; timestamp: number };
-export type SaveUsedStripeTokenAction = { type: "SAVE_USED_STRIPE_TOKEN"; token: string };
-
-export type StripeAction =
-  | FetchStripePaymentIntentTokenPhase
-  | UserRevalidatedStripeAction
-  | SaveUsedStripeTokenAction
-  | { type: "LOGOUT" };
-
-export const userRevalidatedStripe = (timestamp: number): UserRevalidatedStripeAction => ({
-  type: "USER_REVALIDATED_STRIPE",
-  timestamp,
-});
-
-export const saveUsedStripeToken = (token: string): SaveUsedStripeTokenAction => ({
-  type: "SAVE_USED_STRIPE_TOKEN",
-  token,
-});
 
 const isStripeReducerAction = handlesActions<StripeAction>({
   FETCH_STRIPE_PAYMENT_INTENT_TOKEN: true,
