@@ -12,6 +12,27 @@ const ENDPOINT_JOIN_MESSAGE =
   "Write the endpoint as one literal template with {placeholders} for its ids; never join it with + or a template literal.";
 const NAMED_ENDPOINT = "[id.name=/endpoint/i]";
 
+const ENTITY_TABLE_RULES = [
+  "MemberExpression[computed=true] > MemberExpression.object > MemberExpression.object[property.name='entities']",
+  "MemberExpression[computed=true] > MemberExpression.object > Identifier.object[name='entities']",
+  "CallExpression[callee.object.name='Object'][callee.property.name=/^(keys|values|entries)$/] > MemberExpression.arguments > MemberExpression.object[property.name='entities']",
+  "CallExpression[callee.object.name='Object'][callee.property.name=/^(keys|values|entries)$/] > MemberExpression.arguments > Identifier.object[name='entities']",
+].map((selector) => ({
+  selector,
+  message:
+    "Entity tables are read through tableRecord, replyRecord or denormalize (src/core/schemas/tables.ts), never indexed directly.",
+}));
+
+// An action's type is one exported constant, named as its text, beside its creator.
+const ACTION_TYPE = "/^(?!(API|AUTH)_REQUEST$)[A-Z][A-Z0-9_]*$/";
+const ACTION_TYPE_RULES = [
+  `Property[key.name='type'] > Literal[value=${ACTION_TYPE}]`,
+  `TSPropertySignature[key.name='type'] TSLiteralType > Literal[value=${ACTION_TYPE}]`,
+].map((selector) => ({
+  selector,
+  message: 'Name the action type with its constant (export const X = "X") instead of the text.',
+}));
+
 /** @type {import("eslint").Linter.Config} */
 export const endpointTemplateRules = {
   name: "dirudod/endpoint-templates",
@@ -27,6 +48,8 @@ export const endpointTemplateRules = {
         `VariableDeclarator${NAMED_ENDPOINT} :matches(TemplateLiteral, BinaryExpression[operator='+'])`,
         `FunctionDeclaration${NAMED_ENDPOINT} :matches(TemplateLiteral, BinaryExpression[operator='+'])`,
       ].map((selector) => ({ selector, message: ENDPOINT_JOIN_MESSAGE })),
+      ...ENTITY_TABLE_RULES,
+      ...ACTION_TYPE_RULES,
     ],
   },
 };
@@ -154,21 +177,7 @@ export default tseslint.config(
     // `replyRecord` for a reply's flat tables) and rebuilds through `denormalize`.
     files: ["src/**/*.{ts,tsx}", "dev/**/*.{ts,tsx}", "bench/**/*.ts"],
     ignores: ["src/core/schemas/tables.ts"],
-    rules: {
-      "no-restricted-syntax": [
-        "error",
-        ...[
-          "MemberExpression[computed=true] > MemberExpression.object > MemberExpression.object[property.name='entities']",
-          "MemberExpression[computed=true] > MemberExpression.object > Identifier.object[name='entities']",
-          "CallExpression[callee.object.name='Object'][callee.property.name=/^(keys|values|entries)$/] > MemberExpression.arguments > MemberExpression.object[property.name='entities']",
-          "CallExpression[callee.object.name='Object'][callee.property.name=/^(keys|values|entries)$/] > MemberExpression.arguments > Identifier.object[name='entities']",
-        ].map((selector) => ({
-          selector,
-          message:
-            "Entity tables are read through tableRecord, replyRecord or denormalize (src/core/schemas/tables.ts), never indexed directly.",
-        })),
-      ],
-    },
+    rules: { "no-restricted-syntax": ["error", ...ENTITY_TABLE_RULES] },
   },
   {
     files: ["**/*.{js,mjs}"],
