@@ -13,7 +13,7 @@ const refusals = (code: string, filename = "src/playlist/requests.ts") =>
     .filter((message) => message.ruleId === "no-restricted-syntax").length;
 
 const request = (endpoint: string) =>
-  `export const load = (id: string, type: "a" | "b") => ({ type: "X", DIRUDOD_REQUEST: { type: "API_REQUEST", method: "GET", endpoint: ${endpoint}, params: { id } } });`;
+  `export const load = (id: string, type: "a" | "b") => ({ type: X, DIRUDOD_REQUEST: { type: "API_REQUEST", method: "GET", endpoint: ${endpoint}, params: { id } } });`;
 
 describe("endpoints of request creators", () => {
   it.each([
@@ -41,5 +41,23 @@ describe("endpoints of request creators", () => {
 
   it("leaves files that build no requests alone", () => {
     expect(refusals(request("`/v1.0/personal-playlists/${id}`"), "src/playlist/Page.tsx")).toBe(0);
+  });
+});
+
+describe("action types of creators", () => {
+  it.each([
+    ["the text in a creator", 'export const play = () => ({ type: "PLAYER_PLAY" });'],
+    ["the text in a record type", 'export type Play = { type: "PLAYER_PLAY"; source: string };'],
+  ])("refuses %s", (_case, code) => {
+    expect(refusals(code, "src/player/actions.ts")).toBe(1);
+  });
+
+  it("accepts the constant and the description's own type", () => {
+    const code = [
+      'export const PLAYER_PLAY = "PLAYER_PLAY";',
+      "export type Play = { type: typeof PLAYER_PLAY };",
+      'export const play = () => ({ type: PLAYER_PLAY, DIRUDOD_REQUEST: { type: "API_REQUEST" } });',
+    ].join("\n");
+    expect(refusals(code, "src/player/actions.ts")).toBe(0);
   });
 });
