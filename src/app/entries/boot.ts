@@ -43,6 +43,7 @@ import { resolveNativeLocation } from "../../core/shell/location";
 import type { AppStore } from "../store/create-app-store";
 import { startPersistence } from "../../core/store/persistence";
 import { persistConfig } from "../store/persist-transforms";
+import { preloadRoute } from "../routes/preload";
 import { loadMe } from "../../core/user/requests";
 import { APP_MANIFEST } from "./app-manifest";
 import { supportedLocales } from "./supported-locales";
@@ -68,6 +69,7 @@ async function askShell(store: AppStore, shell: NativeShell): Promise<ShellAnswe
   const resolved = resolveNativeLocation(location);
   if (resolved.status === "malformed") throw new StartLocationError(location);
   const startPath = resolved.status === "path" ? resolved.path : "/discover";
+  preloadRoute(startPath);
 
   const tokenAnswer = await shell.call("StatePlugin", "androidShouldSendAccessToken");
   const accessToken =

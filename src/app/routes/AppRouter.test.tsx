@@ -21,9 +21,9 @@ describe("the app's router", () => {
         </IntlProvider>
       </Provider>,
     );
-    await settle();
+    // The pages come in their own chunks.
+    expect(await screen.findByRole("heading", { name: "Discover" })).toBeInTheDocument();
     expect(history.location.pathname).toBe("/discover");
-    expect(screen.getByRole("heading", { name: "Discover" })).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "DiscoverIndex" })).toBeInTheDocument();
     expect(store.getState().routing.locationBeforeTransitions?.pathname).toBe("/discover");
 

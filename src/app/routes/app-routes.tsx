@@ -1,8 +1,17 @@
 import { Skeleton } from "../../core/views/Skeleton";
 import { App } from "../views/App";
 import { NotFound } from "../../core/views/NotFound";
-import { placeholderPage as page } from "./placeholder-page";
+import { lazyRoute } from "../../core/routes/lazy-route";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
+import { loadAlbumPageData } from "../../album/loaders";
+import { loadPlaylistPageData } from "../../playlist/loaders";
+
+// Each page is a chunk of its own, loaded when its route matches. Pages not
+// built yet share the placeholder's chunk.
+const page = (name: string) =>
+  lazyRoute(name, () => import("./placeholder-page"), {
+    page: (module) => module.placeholderPage(name),
+  });
 
 const PLAYERBAR: RouteFlags = { playerbar: true };
 const LIVE: RouteFlags = { playerbar: true, hideLiveBanner: true };
@@ -103,10 +112,22 @@ export const appRoutes: RouteEntry = {
     { path: "/recordings/:recording_id", component: RecordingPage, flags: PLAYERBAR },
     // A pathname never holds the hash, so no location reaches this entry; the one above takes them.
     { path: "/recordings/:recording_id#:track_info", component: RecordingPage, flags: PLAYERBAR },
-    { path: "/playlists/:slug", component: page("PlaylistPage"), flags: PLAYERBAR },
+    {
+      path: "/playlists/:slug",
+      component: lazyRoute("PlaylistPage", () => import("./placeholders/PlaylistPage"), {
+        fetchData: loadPlaylistPageData,
+      }),
+      flags: PLAYERBAR,
+    },
     { path: "/playlists/personal/:id", component: page("PersonalPlaylistPage"), flags: PLAYERBAR },
     { path: "/mixes/:slug", component: page("MixPage"), flags: PLAYERBAR },
-    { path: "/albums/:slug", component: page("AlbumPage"), flags: PLAYERBAR },
+    {
+      path: "/albums/:slug",
+      component: lazyRoute("AlbumPage", () => import("./placeholders/AlbumPage"), {
+        fetchData: loadAlbumPageData,
+      }),
+      flags: PLAYERBAR,
+    },
     { path: "/search", component: page("Search"), flags: PLAYERBAR },
     { path: "/live/event/:slug", component: LivestreamEventPage, flags: LIVE },
     { path: "/live/promo/:slug", component: LivestreamEventPage, flags: LIVE },

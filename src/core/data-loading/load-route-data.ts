@@ -13,6 +13,7 @@ import type {
   RouteLoader,
   TransitionRecord,
 } from "./types";
+import { preloadRouteComponents } from "../routes/lazy-route";
 import { componentName, findStatic, getInnerMostComponent, wrapperChain } from "./wrapper-chain";
 
 type Step = () => LoaderResult;
@@ -92,11 +93,30 @@ export function createRouteDataLoader() {
       startState.client.ui.trackingContext?.trigger !== RESTRICTED_TRACKING_CONTEXT_TRIGGER;
 
     const steps: Step[] = [];
-    const access = lastWith(components, "onAccessFailure");
-    if (access) steps.push(() => access.onAccessFailure?.(store, params, location));
-    for (const loader of collectLoaders(components)) {
-      steps.push(() => loader(store, params, location));
-    }
+    // Pages in chunks of their own load alongside what the table already knows
+    // of them (their data loaders); what only the loaded module declares runs
+    // once it is in, in the same order.
+    const chunks = preloadRouteComponents(components);
+    // Awaited below; until then a failed chunk is not an unhandled rejection.
+    chunks.catch(() => undefined);
+    const ran = new Set<unknown>();
+    const accessAndLoaders = () => {
+      const access = lastWith(components, "onAccessFailure")?.onAccessFailure;
+      const list: Step[] = [];
+      if (access && !ran.has(access)) {
+        ran.add(access);
+        list.push(() => access(store, params, location));
+      }
+      for (const loader of collectLoaders(components)) {
+        if (ran.has(loader)) continue;
+        ran.add(loader);
+        list.push(() => loader(store, params, location));
+      }
+      return list;
+    };
+    for (const step of accessAndLoaders()) await settle(step());
+    await chunks;
+    steps.push(...accessAndLoaders());
     if (withModalStep) {
       steps.push(() => {
         if (selectModalOpen(store.getState() as UiReadable)) {
