@@ -48,7 +48,7 @@ for (const failure of ["answered 500", "dropped"] as const) {
     consoleErrors,
   }) => {
     let connected = false;
-    await page.route(PLACEHOLDER_CHUNK, (route: Route) => {
+    await page.route(PLACEHOLDER_CHUNK, (route) => {
       if (connected) return route.continue();
       return failure === "dropped"
         ? route.abort("internetdisconnected")
