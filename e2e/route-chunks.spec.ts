@@ -1,4 +1,4 @@
-import type { Page, Route } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, KNOWN } from "./fixtures";
 import { takeFailedLoads, test, waitForShellCall } from "./page-probes";
 
