@@ -22,6 +22,9 @@ export async function startStack(options: {
     apiBase: fixture.apiBase,
     authApiBase: fixture.authApiBase,
     shellByDefault: options.shellByDefault,
+  }).catch(async (error: unknown) => {
+    await fixture.close();
+    throw error;
   });
   return {
     fixture,

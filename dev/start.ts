@@ -19,6 +19,12 @@ const stack = await startStack({
   fixturePort,
   shellByDefault: true,
   fixtureSize: process.env.FIXTURE_SIZE === "large" ? "large" : "small",
+}).catch((error: unknown) => {
+  if ((error as { code?: unknown } | null)?.code !== "EADDRINUSE") throw error;
+  console.error(
+    `Port ${hostPort} or ${fixturePort} is taken: set PORT and FIXTURE_PORT to free ones, e.g. PORT=6173 FIXTURE_PORT=6174 npm start`,
+  );
+  process.exit(1);
 });
 console.log(`Dirudod listener client: ${stack.host.url}/`);
 console.log(

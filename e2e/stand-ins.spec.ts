@@ -236,3 +236,9 @@ test("the production build carries no part of the stand-ins", () => {
     }
   }
 });
+
+test("the panel shows the page's address once the page has sent it", async ({ openApp }) => {
+  const page = await openApp({ shell: "token", persona: "premium", panel: "open" });
+  const panel = page.getByRole("region", { name: "Shell stand-in" });
+  await expect(panel.getByText("Address: /discover")).toBeVisible();
+});

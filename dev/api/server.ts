@@ -1,3 +1,4 @@
+import { listenOnLoopback } from "../listen";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { CatalogueSize } from "../fixtures/catalogue";
@@ -217,7 +218,7 @@ export async function startFixtureServer(options: FixtureOptions = {}): Promise<
       send(res, req.method ?? "GET", apiError(500, `Fixture failure: ${String(error)}`));
     });
   });
-  await new Promise<void>((ready) => server.listen(options.port ?? 0, "127.0.0.1", ready));
+  await listenOnLoopback(server, options.port);
   const { port } = server.address() as AddressInfo;
   origin = `http://127.0.0.1:${port}`;
   return {

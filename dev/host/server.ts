@@ -1,3 +1,4 @@
+import { listenOnLoopback } from "../listen";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -176,7 +177,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
       send(res, 500, "text/plain", String(error));
     });
   });
-  await new Promise<void>((ready) => server.listen(options.port ?? 0, "127.0.0.1", ready));
+  await listenOnLoopback(server, options.port);
   const { port } = server.address() as AddressInfo;
   baseUrl = `http://127.0.0.1:${port}`;
   return {

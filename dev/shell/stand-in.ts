@@ -249,7 +249,10 @@ export function createShellStandIn(win: Window, config: ShellConfig, view: Shell
     if (callMatches(config.fail, plugin, method)) {
       throw new Error(`The shell stand-in refuses ${plugin}.${method}`);
     }
-    return answer(method, payload);
+    const result = answer(method, payload);
+    // The panel shows what the answer changed, the address among it, once it has gone out.
+    view.update();
+    return result;
   }
 
   function plugin(name: ShellPluginName): Record<string, unknown> {
