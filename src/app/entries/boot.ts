@@ -25,7 +25,7 @@ import {
 } from "../../core/client/actions";
 import { lookUpCountry } from "../../core/client/geo";
 import { selectLocale } from "../../core/client/selectors";
-import { parseUserAgent } from "../../core/client/user-agent";
+import { loadUserAgentInfo } from "../../core/client/user-agent";
 import { readPageConfig } from "../../core/config/page-config";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_PLAYLIST } from "../../core/constants";
 import { loadFeatureFlags } from "../../core/features/requests";
@@ -105,6 +105,11 @@ async function loadSignedInState(store: AppStore, startPath: string): Promise<vo
 
 /** Restores the store, records the client, asks the shell how to start and loads the listener. */
 export async function bootClient(store: AppStore, shell: NativeShell = nativeShell): Promise<void> {
+  // Asked for first, recorded when in: what reads it (playback support) runs after the shell's answers.
+  const userAgentRecorded = loadUserAgentInfo().then(
+    (info) => void store.dispatch(identifyUserAgent(info)),
+    (error: unknown) => console.warn("The user agent could not be read", error),
+  );
   await startPersistence(store, persistConfig);
 
   const config = readPageConfig();
@@ -116,7 +121,6 @@ export async function bootClient(store: AppStore, shell: NativeShell = nativeShe
   store.dispatch(setUrlToFonts(config.fontSrc));
   store.dispatch(setEasyConnectSdkUrlOrigin(config.easyConnectSdkUrlOrigin));
   store.dispatch(setEasyConnectPartnerId(config.easyConnectPartnerId));
-  store.dispatch(identifyUserAgent(parseUserAgent(navigator.userAgent)));
 
   void store.dispatch(lookUpCountry());
 
@@ -137,6 +141,7 @@ export async function bootClient(store: AppStore, shell: NativeShell = nativeShe
   if (answers.accessToken) await loadSignedInState(store, answers.startPath);
   else store.dispatch(replace("/login"));
 
+  await userAgentRecorded;
   startUpStore(store);
 }
 

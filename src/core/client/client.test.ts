@@ -39,7 +39,7 @@ import {
   selectSignupUserAgent,
   selectSupportedLanguages,
 } from "./selectors";
-import { parseUserAgent } from "./user-agent";
+import { parseUserAgent } from "./user-agent-parser";
 
 type Action = { type: string; [field: string]: unknown };
 const clientAfter = (...actions: Action[]): ClientState =>

@@ -1,5 +1,3 @@
-import { UAParser } from "ua-parser-js";
-
 export type UserAgentFlags = {
   isDesktop: boolean;
   isMobile: boolean;
@@ -27,23 +25,9 @@ export const USER_AGENT_FLAG_NAMES = [
   "isFirefox",
 ] as const satisfies readonly (keyof UserAgentFlags)[];
 
-const MOBILE_DEVICE_TYPES: ReadonlySet<string> = new Set(["mobile", "tablet", "wearable"]);
-
-export function parseUserAgent(source: string): UserAgentInfo {
-  const { browser, os, device } = new UAParser(source).getResult();
-  const browserName = browser.name ?? "";
-  const osName = os.name ?? "";
-  const isMobile = device.type !== undefined && MOBILE_DEVICE_TYPES.has(device.type);
-  return {
-    isDesktop: device.type === undefined,
-    isMobile,
-    isiPhone: osName === "iOS",
-    isMac: osName === "Mac OS" || osName === "macOS",
-    isWindows: osName.startsWith("Windows"),
-    isAndroid: osName === "Android",
-    isChrome: /chrom/i.test(browserName),
-    isSafari: /safari/i.test(browserName),
-    isFirefox: /firefox/i.test(browserName),
-    source,
-  };
-}
+/**
+ * The parsed agent of this page. The parser is the largest library the start
+ * needs, so it comes as a chunk of its own while the shell answers.
+ */
+export const loadUserAgentInfo = (): Promise<UserAgentInfo> =>
+  import("./user-agent-parser").then((parser) => parser.parseUserAgent(navigator.userAgent));
