@@ -40,8 +40,9 @@ const NO_PROFILE: ProfileRecord = Object.freeze({});
 export const selectProfile = createSelector(
   [
     (state: WithEntities & WithIndexes) => state.entities,
+    // As text, so the id reached through a word slug and the numeric slug share one result.
     (state: WithEntities & WithIndexes, slug: string | number) =>
-      selectArtistIdFromSlug(state, slug),
+      String(selectArtistIdFromSlug(state, slug)),
   ],
   (entities, id): ProfileRecord => {
     if (!tableRecord({ entities }, "profiles", id)) return NO_PROFILE;
