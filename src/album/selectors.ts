@@ -7,7 +7,11 @@ import { Album, AlbumList } from "../core/schemas/definitions";
 import { denormalize } from "../core/schemas/denormalize";
 import type { EntityRecord } from "../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../core/schemas/tables";
-import { filteredListSelectors } from "../filters/lists";
+import {
+  makeSelectAnyLoading,
+  makeSelectFilteredCursor,
+  makeSelectFilteredItems,
+} from "../filters/lists";
 import { selectQueueIsLoading } from "../player/queue-origins";
 import { selectPlayerIsPlaying } from "../player/selectors";
 import type { PlayerState } from "../player/types";
@@ -43,7 +47,7 @@ const rebuildAlbum = (entities: WithEntities["entities"], id: AlbumId): AlbumRec
     ? (denormalize(Album, entities, id) as AlbumRecord)
     : null;
 
-export const selectAlbumById = createSelector(
+export const selectAlbumById = /* @__PURE__ */ createSelector(
   [
     (state: WithEntities) => state.entities,
     (_state: WithEntities, id: AlbumId | null | undefined) => id,
@@ -83,22 +87,30 @@ export const selectAlbumImageAnnotation = (
   slug: string,
 ): unknown => selectImageAnnotation(state, `album-${slug}-main.jpg`);
 
-const filteredAlbums = filteredListSelectors<WithAlbumsByFilter, AlbumRecord>(
-  (state) => state.maps.albumsByFilter,
-  AlbumList,
+const filteredAlbumsMap = (state: WithAlbumsByFilter) => state.maps.albumsByFilter;
+export const selectFilteredAndSortedAlbums = /* @__PURE__ */ makeSelectFilteredItems<
+  WithAlbumsByFilter,
+  AlbumRecord
+>(filteredAlbumsMap, AlbumList, VALID_RECORDING_FILTER_PARAMS);
+export const selectFilteredAndSortedAlbumsLoading =
+  /* @__PURE__ */ makeSelectAnyLoading(filteredAlbumsMap);
+export const selectNextFilteredAlbumsCursor = /* @__PURE__ */ makeSelectFilteredCursor(
+  filteredAlbumsMap,
   VALID_RECORDING_FILTER_PARAMS,
+  "next",
 );
-export const selectFilteredAndSortedAlbums = filteredAlbums.selectItems;
-export const selectFilteredAndSortedAlbumsLoading = filteredAlbums.selectLoading;
-export const selectNextFilteredAlbumsCursor = filteredAlbums.selectNext;
-export const selectPreviousFilteredAlbumsCursor = filteredAlbums.selectPrevious;
+export const selectPreviousFilteredAlbumsCursor = /* @__PURE__ */ makeSelectFilteredCursor(
+  filteredAlbumsMap,
+  VALID_RECORDING_FILTER_PARAMS,
+  "previous",
+);
 
 const byRecordingEntry = (state: WithAlbumsByRecording, recordingId: string | number) =>
   mapEntry<ListRequestState<AlbumId[]>>(state.maps.albumsByRecording, recordingId);
 
-const NO_ALBUMS: readonly AlbumRecord[] = Object.freeze([]);
+const NO_ALBUMS: readonly AlbumRecord[] = /* @__PURE__ */ Object.freeze([]);
 
-export const selectAlbumsByRecording = createSelector(
+export const selectAlbumsByRecording = /* @__PURE__ */ createSelector(
   [byRecordingEntry, (state: WithAlbumsByRecording & WithEntities) => state.entities],
   (entry, entities): readonly AlbumRecord[] =>
     Array.isArray(entry?.entities)
@@ -113,18 +125,18 @@ export const selectAlbumsAreLoadingForRecording = (
 
 type AlbumTracks = Pick<AlbumRecord, "id" | "tracks" | "trackIds">;
 
-export const selectTracksFromAlbums = createSelector(
+export const selectTracksFromAlbums = /* @__PURE__ */ createSelector(
   [(albums: readonly AlbumTracks[]) => albums],
   (albums) => albums.flatMap((album) => album.tracks ?? []),
 );
 
-export const selectTrackIdsFromAlbums = createSelector(
+export const selectTrackIdsFromAlbums = /* @__PURE__ */ createSelector(
   [(albums: readonly AlbumTracks[]) => albums],
   (albums) => albums.flatMap((album) => album.trackIds ?? []),
 );
 
 /** One part per album of a filtered album list's queue, in list order. */
-export const selectCreateQueueOriginFromAlbums = createSelector(
+export const selectCreateQueueOriginFromAlbums = /* @__PURE__ */ createSelector(
   [(albums: readonly AlbumTracks[]) => albums],
   (albums) =>
     albums.map((album) => ({

@@ -63,7 +63,7 @@ export function selectEntityIsLoaded(
   }
 }
 
-const NO_TRACK_IDS: readonly (string | number)[] = Object.freeze([]);
+const NO_TRACK_IDS: readonly (string | number)[] = /* @__PURE__ */ Object.freeze([]);
 
 /** The track ids of a loaded item, in order; none for an item that is not loaded. Never requests. */
 export function selectEntityTrackIds(

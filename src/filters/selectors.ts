@@ -33,10 +33,10 @@ export type OrderedFacet = TopFacet & { type: string };
 type TopFacetsResult = { topFacets?: TopFacets; selectedFacets?: Record<string, FacetValue[]> };
 
 // One instance each, so views that compare by identity see no change.
-const NO_TOP_FACETS: TopFacets = Object.freeze({});
-const NO_ACTIVE_FACETS: readonly ActiveFacet[] = Object.freeze([]);
-const NO_FACET_VALUES: readonly EntityRecord[] = Object.freeze([]);
-const NO_FACET_ENTRY: Readonly<Record<string, never>> = Object.freeze({});
+const NO_TOP_FACETS: TopFacets = /* @__PURE__ */ Object.freeze({});
+const NO_ACTIVE_FACETS: readonly ActiveFacet[] = /* @__PURE__ */ Object.freeze([]);
+const NO_FACET_VALUES: readonly EntityRecord[] = /* @__PURE__ */ Object.freeze([]);
+const NO_FACET_ENTRY: Readonly<Record<string, never>> = /* @__PURE__ */ Object.freeze({});
 
 const topFacetsResult = (entry: ListRequestState | undefined): TopFacetsResult | undefined =>
   isRecord(entry?.entities) ? entry.entities : undefined;
@@ -104,45 +104,45 @@ function makeFacetById(map: FacetMapName) {
   );
 }
 
-export const selectRecordingFilterFacets = makeFilterFacets(
+export const selectRecordingFilterFacets = /* @__PURE__ */ makeFilterFacets(
   "topRecordingFacetsByFilter",
   VALID_RECORDING_FACET_PARAMS,
 );
-export const selectAlbumFilterFacets = makeFilterFacets(
+export const selectAlbumFilterFacets = /* @__PURE__ */ makeFilterFacets(
   "topAlbumFacetsByFilter",
   VALID_RECORDING_FACET_PARAMS,
 );
-export const selectWorkFilterFacets = makeFilterFacets(
+export const selectWorkFilterFacets = /* @__PURE__ */ makeFilterFacets(
   "topWorkFacetsByFilter",
   VALID_WORK_FACET_PARAMS,
 );
 
-export const selectActiveRecordingFacets = makeActiveFacets(
+export const selectActiveRecordingFacets = /* @__PURE__ */ makeActiveFacets(
   "topRecordingFacetsByFilter",
   VALID_RECORDING_FACET_PARAMS,
   true,
 );
-export const selectActiveAlbumFacets = makeActiveFacets(
+export const selectActiveAlbumFacets = /* @__PURE__ */ makeActiveFacets(
   "topAlbumFacetsByFilter",
   VALID_RECORDING_FACET_PARAMS,
   true,
 );
-export const selectActiveWorkFacets = makeActiveFacets(
+export const selectActiveWorkFacets = /* @__PURE__ */ makeActiveFacets(
   "topWorkFacetsByFilter",
   VALID_WORK_FACET_PARAMS,
   false,
 );
 
-export const selectRecordingFacetById = makeFacetById("recordingFacets");
-export const selectAlbumFacetById = makeFacetById("albumFacets");
-export const selectWorkFacetById = makeFacetById("workFacets");
+export const selectRecordingFacetById = /* @__PURE__ */ makeFacetById("recordingFacets");
+export const selectAlbumFacetById = /* @__PURE__ */ makeFacetById("albumFacets");
+export const selectWorkFacetById = /* @__PURE__ */ makeFacetById("workFacets");
 
 /**
  * The facets of a top-facets record as a list in the page's order (the
  * default order without one), without the premium entry. A facet the order
  * does not name comes first; such facets keep their own order.
  */
-export const selectFacetsWithoutPremium = createSelector(
+export const selectFacetsWithoutPremium = /* @__PURE__ */ createSelector(
   [
     (topFacets: TopFacets | null | undefined) => topFacets,
     (_topFacets: TopFacets | null | undefined, order?: readonly string[]) => order,
@@ -160,8 +160,8 @@ export const selectFacetsWithoutPremium = createSelector(
 );
 
 // Playlist lists have no facets.
-const PLAYLIST_FACETS: TopFacets = Object.freeze({});
-const PLAYLIST_ACTIVE_FACETS: readonly ActiveFacet[] = Object.freeze([]);
+const PLAYLIST_FACETS: TopFacets = /* @__PURE__ */ Object.freeze({});
+const PLAYLIST_ACTIVE_FACETS: readonly ActiveFacet[] = /* @__PURE__ */ Object.freeze([]);
 export const selectPlaylistFilterFacets = (): TopFacets => PLAYLIST_FACETS;
 export const selectPlaylistActiveFacets = (): readonly ActiveFacet[] => PLAYLIST_ACTIVE_FACETS;
 

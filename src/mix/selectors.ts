@@ -30,7 +30,7 @@ export function selectMixIdFromSlug(state: WithMixesMap, slug: string): MixId | 
   return entry ? entry.entities : null;
 }
 
-export const selectMix = createSelector(
+export const selectMix = /* @__PURE__ */ createSelector(
   [
     (state: WithEntities & WithMixesMap) => state.entities,
     (state: WithEntities & WithMixesMap, slug: string) => selectMixIdFromSlug(state, slug),

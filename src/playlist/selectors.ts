@@ -6,7 +6,7 @@ import { Playlist, PlaylistList } from "../core/schemas/definitions";
 import { denormalize } from "../core/schemas/denormalize";
 import type { EntityRecord } from "../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../core/schemas/tables";
-import { filteredListSelectors } from "../filters/lists";
+import { makeSelectFilteredItems } from "../filters/lists";
 import { selectIsQueueOriginSetAs } from "../player/queue-origins";
 import { selectPlayerIsPlaying, selectPlayerLoadingQueueOrigin } from "../player/selectors";
 import type { PlayerState, QueueOrigin } from "../player/types";
@@ -36,7 +36,7 @@ export function selectPlaylistIdFromSlug(
   return entry ? entry.entities : null;
 }
 
-export const selectPlaylist = createSelector(
+export const selectPlaylist = /* @__PURE__ */ createSelector(
   [
     (state: WithEntities & WithPlaylistsMap) => state.entities,
     (state: WithEntities & WithPlaylistsMap, slug: string) => selectPlaylistIdFromSlug(state, slug),
@@ -82,14 +82,12 @@ export function selectPlaylistImageAnnotation(
   return selectImageAnnotation(state, `playlists-${id}-main.jpg`);
 }
 
-const filteredPlaylists = filteredListSelectors<WithPlaylistsByFilter, PlaylistRecord>(
-  (state) => state.maps.playlistsByFilter,
-  PlaylistList,
-  VALID_PLAYLIST_FACET_PARAMS,
-);
-export const selectFilteredAndSortedPlaylists = filteredPlaylists.selectItems;
+export const selectFilteredAndSortedPlaylists = /* @__PURE__ */ makeSelectFilteredItems<
+  WithPlaylistsByFilter,
+  PlaylistRecord
+>((state) => state.maps.playlistsByFilter, PlaylistList, VALID_PLAYLIST_FACET_PARAMS);
 
-export const selectFilteredAndSortedPlaylistsLoading = createSelector(
+export const selectFilteredAndSortedPlaylistsLoading = /* @__PURE__ */ createSelector(
   [(state: WithPlaylistsByFilter) => state.maps.playlistsByFilter],
   (map) => anyEntryLoading(map),
 );

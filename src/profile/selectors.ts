@@ -34,10 +34,10 @@ export type ProfileRecord = EntityRecord & {
   slugs?: string[];
 };
 
-const NO_PROFILE: ProfileRecord = Object.freeze({});
+const NO_PROFILE: ProfileRecord = /* @__PURE__ */ Object.freeze({});
 
 /** The profile of a slug, with its canonical slug; an empty record while it is not in the store. */
-export const selectProfile = createSelector(
+export const selectProfile = /* @__PURE__ */ createSelector(
   [
     (state: WithEntities & WithIndexes) => state.entities,
     // As text, so the id reached through a word slug and the numeric slug share one result.

@@ -11,7 +11,11 @@ import { denormalize } from "../core/schemas/denormalize";
 import { tableRecord, type WithEntities } from "../core/schemas/tables";
 import type { EntityRecord } from "../core/schemas/schema";
 import { selectUserIsPatron, type WithUser } from "../core/user/selectors";
-import { filteredListSelectors } from "../filters/lists";
+import {
+  makeSelectAnyLoading,
+  makeSelectFilteredCursor,
+  makeSelectFilteredItems,
+} from "../filters/lists";
 import type { PlayerState } from "../player/types";
 import { selectPlayerIsPlaying } from "../player/selectors";
 import type { QueueType } from "../player/types";
@@ -33,7 +37,11 @@ export type RecordingRecord = EntityRecord & {
   popularity?: number;
 };
 
-export const selectRecording = createEntitySelector<RecordingRecord>("recordings", Recording, true);
+export const selectRecording = /* @__PURE__ */ createEntitySelector<RecordingRecord>(
+  "recordings",
+  Recording,
+  true,
+);
 
 export function selectRecordingTrackIds(state: WithEntities, id: RecordingId): (string | number)[] {
   const tracks = selectRecording(state, id)?.tracks;
@@ -80,7 +88,7 @@ export const isPopularRecording = (recording: { popularity?: unknown }): boolean
   typeof recording.popularity === "number" &&
   recording.popularity >= RECORDING_IS_POPULAR_THRESHOLD;
 
-export const selectRecordingFilter = createSelector(
+export const selectRecordingFilter = /* @__PURE__ */ createSelector(
   [
     (state: WithEntities) => state.entities,
     (_state: WithEntities, workId?: RecordingId | null) => workId,
@@ -93,10 +101,10 @@ export const selectRecordingFilter = createSelector(
   }),
 );
 
-const NO_RECORDINGS: readonly RecordingRecord[] = Object.freeze([]);
+const NO_RECORDINGS: readonly RecordingRecord[] = /* @__PURE__ */ Object.freeze([]);
 
 /** The recordings of a work's one reply; none while it is missing, loading or failed. */
-export const selectRecordingsByWork = createSelector(
+export const selectRecordingsByWork = /* @__PURE__ */ createSelector(
   [
     (state: WithRecordingsByWork, workId: RecordingId) =>
       mapEntry<ListRequestState<RecordingId[]>>(state.maps.recordingsByWork, workId),
@@ -108,24 +116,32 @@ export const selectRecordingsByWork = createSelector(
       : NO_RECORDINGS,
 );
 
-const filteredRecordings = filteredListSelectors<WithRecordingsByFilter, RecordingRecord>(
-  (state) => state.maps.recordingsByFilter,
-  RecordingList,
+const filteredRecordingsMap = (state: WithRecordingsByFilter) => state.maps.recordingsByFilter;
+export const selectFilteredAndSortedRecordings = /* @__PURE__ */ makeSelectFilteredItems<
+  WithRecordingsByFilter,
+  RecordingRecord
+>(filteredRecordingsMap, RecordingList, VALID_RECORDING_FILTER_PARAMS);
+export const selectFilteredAndSortedRecordingsLoading =
+  /* @__PURE__ */ makeSelectAnyLoading(filteredRecordingsMap);
+export const selectNextFilteredRecordingsCursor = /* @__PURE__ */ makeSelectFilteredCursor(
+  filteredRecordingsMap,
   VALID_RECORDING_FILTER_PARAMS,
+  "next",
 );
-export const selectFilteredAndSortedRecordings = filteredRecordings.selectItems;
-export const selectFilteredAndSortedRecordingsLoading = filteredRecordings.selectLoading;
-export const selectNextFilteredRecordingsCursor = filteredRecordings.selectNext;
-export const selectPreviousFilteredRecordingsCursor = filteredRecordings.selectPrevious;
+export const selectPreviousFilteredRecordingsCursor = /* @__PURE__ */ makeSelectFilteredCursor(
+  filteredRecordingsMap,
+  VALID_RECORDING_FILTER_PARAMS,
+  "previous",
+);
 
 type RecordingTracks = Pick<RecordingRecord, "tracks" | "trackIds">;
 
-export const selectTracksFromRecordings = createSelector(
+export const selectTracksFromRecordings = /* @__PURE__ */ createSelector(
   [(recordings: readonly RecordingTracks[]) => recordings],
   (recordings) => recordings.flatMap((recording) => recording.tracks ?? []),
 );
 
-export const selectTrackIdsFromRecordings = createSelector(
+export const selectTrackIdsFromRecordings = /* @__PURE__ */ createSelector(
   [(recordings: readonly RecordingTracks[]) => recordings],
   (recordings) => recordings.flatMap((recording) => recording.trackIds ?? []),
 );
