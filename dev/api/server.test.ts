@@ -231,6 +231,71 @@ describe("catalogue", () => {
   });
 });
 
+describe("catalogue lists", () => {
+  type Listed = { result: Record<string, unknown>[]; meta: { cursor: { next: string | null } } };
+  const list = async (path: string, init?: RequestInit & { persona?: PersonaName }) =>
+    (await body(await api(path, init))) as unknown as Listed;
+
+  it("files one work each under genres 2530 and 2527, and one under none", async () => {
+    const works = (await list("/v2.0/metadata/works/filter?limit=50")).result as {
+      genre: { id: number } | null;
+    }[];
+    const genres = works.map((work) => work.genre?.id ?? null);
+    expect(genres).toEqual(expect.arrayContaining([2530, 2527, null]));
+    const chamber = await list("/v2.0/metadata/works/filter?genre=2530");
+    expect(chamber.result.every((work) => (work.genre as { id: number }).id === 2530)).toBe(true);
+  });
+
+  it("gives the albums of a filter with their track ids, and the albums of ids earliest first", async () => {
+    const albums = await list("/v2.0/metadata/albums/filter?artist=1001&limit=2");
+    expect(albums.result).toHaveLength(2);
+    expect(albums.result.every((album) => Array.isArray(album.trackIds))).toBe(true);
+    const bulk = await list("/v2.0/metadata/albums/bulk?sort=publishDateAsc", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ ids: [21003, KNOWN.album.id, 21002, 1] }),
+    });
+    const dates = bulk.result.map((album) => String(album.publishDate));
+    expect(dates).toEqual([...dates].sort());
+    expect(bulk.result).toHaveLength(3);
+  });
+
+  it("begins each further page of recordings with the last of the page before", async () => {
+    const first = await list("/v2.0/metadata/recordings/filter?limit=4");
+    const next = first.meta.cursor.next!;
+    const second = await list(`/v2.0/metadata/recordings/filter?limit=4&cursor=${next}`);
+    expect(second.result[0].id).toBe(first.result[3].id);
+  });
+
+  it.each([
+    ["an artist by a word slug", "/artists.v3/bach", 200],
+    ["an artist by its id", "/artists.v3/1001", 200],
+    [
+      "an artist by a slug in another script",
+      `/artists.v3/${encodeURIComponent("чайковский")}`,
+      200,
+    ],
+    ["an unknown artist", "/artists.v3/nobody", 404],
+    ["facets of an unknown list kind", "/v2.0/metadata/tracks/facets-top", 404],
+    ["the mix without a token", `/v2.0/me/mix/${KNOWN.mix.slug}`, 401],
+  ])("answers %s with %i", async (_, path, status) => {
+    expect((await api(path)).status).toBe(status);
+  });
+
+  it("gives a listener the mix, and the top facets with their premium entry", async () => {
+    const mix = await body(await api(`/v2.0/me/mix/${KNOWN.mix.slug}`, { persona: "free" }));
+    const { result } = mix as { result: { slug: string; trackIds: number[]; tracks: unknown[] } };
+    expect(result.slug).toBe(KNOWN.mix.slug);
+    expect(result.tracks).toHaveLength(result.trackIds.length);
+    const top = await body(await api("/v2.0/metadata/recordings/facets-top?composer=1001"));
+    expect(top.result).toMatchObject({
+      topFacets: { works: { count: 2 } },
+      selectedFacets: { composers: [{ id: 1001, surname: "Bach" }] },
+    });
+    expect(top.result).toHaveProperty(["topFacets", "isPremium", "results"]);
+  });
+});
+
 describe("streams", () => {
   const stream = `/sw/mp3-192-${KNOWN.recording.firstTrackId}.mp3`;
 

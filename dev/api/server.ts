@@ -10,6 +10,7 @@ import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
 import { browseRoutes } from "./routes/browse";
 import { catalogueRoutes } from "./routes/catalogue";
+import { catalogueListRoutes } from "./routes/catalogue-lists";
 import { collectionRoutes } from "./routes/collection";
 import { mediaRoutes } from "./routes/media";
 import { userRoutes } from "./routes/user";
@@ -43,6 +44,7 @@ export const ROUTES: Route[] = [
   ...userRoutes,
   ...accountRoutes,
   ...collectionRoutes,
+  ...catalogueListRoutes,
   ...catalogueRoutes,
   ...browseRoutes,
   ...authRoutes,

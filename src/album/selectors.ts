@@ -1,14 +1,25 @@
 import { createSelector } from "reselect";
-import { QUEUE_TYPE_ALBUM } from "../core/constants";
-import { Album } from "../core/schemas/definitions";
+import { selectImageAnnotation, type AnnotationsState } from "../core/client/annotations";
+import { selectIsLoadingAudio, type WithClient } from "../core/client/selectors";
+import { QUEUE_TYPE_ALBUM, VALID_RECORDING_FILTER_PARAMS } from "../core/constants";
+import { mapEntry, type ListRequestState } from "../core/request-state/list-state";
+import { Album, AlbumList } from "../core/schemas/definitions";
 import { denormalize } from "../core/schemas/denormalize";
 import type { EntityRecord } from "../core/schemas/schema";
-import type { PlayerState } from "../player/types";
-import { selectPlayerIsPlaying } from "../player/selectors";
 import { tableRecord, type WithEntities } from "../core/schemas/tables";
-import type { AlbumsMapState } from "./reducer";
+import {
+  makeSelectAnyLoading,
+  makeSelectFilteredCursor,
+  makeSelectFilteredItems,
+} from "../filters/lists";
+import { selectQueueIsLoading } from "../player/queue-origins";
+import { selectPlayerIsPlaying } from "../player/selectors";
+import type { PlayerState } from "../player/types";
+import type { AlbumsByFilterMapState, AlbumsByRecordingMapState, AlbumsMapState } from "./reducer";
 
 type WithAlbumsMap = { maps: { albums: AlbumsMapState } };
+type WithAlbumsByRecording = { maps: { albumsByRecording: AlbumsByRecordingMapState } };
+type WithAlbumsByFilter = WithEntities & { maps: { albumsByFilter: AlbumsByFilterMapState } };
 type WithPlayer = { player: PlayerState };
 type AlbumId = string | number;
 
@@ -19,12 +30,8 @@ export type AlbumRecord = EntityRecord & {
   trackIds?: (string | number)[];
 };
 
-const entryOf = (state: WithAlbumsMap, slug: string) => {
-  const entry = (state.maps.albums as Record<string, unknown>)[slug];
-  return typeof entry === "object" && entry !== null
-    ? (entry as { loading?: boolean; loaded?: boolean; entities?: AlbumId })
-    : undefined;
-};
+const entryOf = (state: WithAlbumsMap, slug: string) =>
+  mapEntry<ListRequestState<AlbumId>>(state.maps.albums, slug);
 
 // No entry: null; an entry without a reply yet: nothing.
 export function selectAlbumIdFromSlug(
@@ -40,7 +47,7 @@ const rebuildAlbum = (entities: WithEntities["entities"], id: AlbumId): AlbumRec
     ? (denormalize(Album, entities, id) as AlbumRecord)
     : null;
 
-export const selectAlbumById = createSelector(
+export const selectAlbumById = /* @__PURE__ */ createSelector(
   [
     (state: WithEntities) => state.entities,
     (_state: WithEntities, id: AlbumId | null | undefined) => id,
@@ -71,3 +78,70 @@ export function selectAlbumIsQueued(state: WithPlayer, slug: string): boolean {
 
 export const selectAlbumIsPlaying = (state: WithPlayer, slug: string): boolean =>
   selectAlbumIsQueued(state, slug) && selectPlayerIsPlaying(state);
+
+export const selectAlbumIsLoadingToPlay = (state: WithPlayer & WithClient, slug: string): boolean =>
+  selectAlbumIsQueued(state, slug) && (selectIsLoadingAudio(state) || selectQueueIsLoading(state));
+
+export const selectAlbumImageAnnotation = (
+  state: { client: { annotations: AnnotationsState } },
+  slug: string,
+): unknown => selectImageAnnotation(state, `album-${slug}-main.jpg`);
+
+const filteredAlbumsMap = (state: WithAlbumsByFilter) => state.maps.albumsByFilter;
+export const selectFilteredAndSortedAlbums = /* @__PURE__ */ makeSelectFilteredItems<
+  WithAlbumsByFilter,
+  AlbumRecord
+>(filteredAlbumsMap, AlbumList, VALID_RECORDING_FILTER_PARAMS);
+export const selectFilteredAndSortedAlbumsLoading =
+  /* @__PURE__ */ makeSelectAnyLoading(filteredAlbumsMap);
+export const selectNextFilteredAlbumsCursor = /* @__PURE__ */ makeSelectFilteredCursor(
+  filteredAlbumsMap,
+  VALID_RECORDING_FILTER_PARAMS,
+  "next",
+);
+export const selectPreviousFilteredAlbumsCursor = /* @__PURE__ */ makeSelectFilteredCursor(
+  filteredAlbumsMap,
+  VALID_RECORDING_FILTER_PARAMS,
+  "previous",
+);
+
+const byRecordingEntry = (state: WithAlbumsByRecording, recordingId: string | number) =>
+  mapEntry<ListRequestState<AlbumId[]>>(state.maps.albumsByRecording, recordingId);
+
+const NO_ALBUMS: readonly AlbumRecord[] = /* @__PURE__ */ Object.freeze([]);
+
+export const selectAlbumsByRecording = /* @__PURE__ */ createSelector(
+  [byRecordingEntry, (state: WithAlbumsByRecording & WithEntities) => state.entities],
+  (entry, entities): readonly AlbumRecord[] =>
+    Array.isArray(entry?.entities)
+      ? (denormalize(AlbumList, entities, entry.entities) as AlbumRecord[])
+      : NO_ALBUMS,
+);
+
+export const selectAlbumsAreLoadingForRecording = (
+  state: WithAlbumsByRecording,
+  recordingId: string | number,
+): boolean => byRecordingEntry(state, recordingId)?.loading === true;
+
+type AlbumTracks = Pick<AlbumRecord, "id" | "tracks" | "trackIds">;
+
+export const selectTracksFromAlbums = /* @__PURE__ */ createSelector(
+  [(albums: readonly AlbumTracks[]) => albums],
+  (albums) => albums.flatMap((album) => album.tracks ?? []),
+);
+
+export const selectTrackIdsFromAlbums = /* @__PURE__ */ createSelector(
+  [(albums: readonly AlbumTracks[]) => albums],
+  (albums) => albums.flatMap((album) => album.trackIds ?? []),
+);
+
+/** One part per album of a filtered album list's queue, in list order. */
+export const selectCreateQueueOriginFromAlbums = /* @__PURE__ */ createSelector(
+  [(albums: readonly AlbumTracks[]) => albums],
+  (albums) =>
+    albums.map((album) => ({
+      originId: album.id,
+      tracks: album.tracks ?? [],
+      trackIds: album.trackIds ?? [],
+    })),
+);

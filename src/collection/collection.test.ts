@@ -11,7 +11,7 @@ import {
   personalPlaylistsListReducer,
   type CollectionState,
 } from "./reducer";
-import { normalizePersonalPlaylistList } from "./requests";
+import { normalizePersonalPlaylist, normalizePersonalPlaylistList } from "./requests";
 import { selectEntityIsInCollection } from "./selectors";
 
 function storeWithFlags(features: Record<string, unknown>) {
@@ -153,6 +153,16 @@ describe("personal playlists", () => {
       id: "p",
       imageUrl: "x.jpg",
       tracks: ["5", "7"],
+      trackIds: ["5", "7"],
+    });
+  });
+
+  it("keep one playlist's track records for their table, with their ids as text beside them", () => {
+    const tracks = [{ id: 5, duration: 60 }, { id: 7 }];
+    expect(normalizePersonalPlaylist({ result: { id: "p", image_url: "x.jpg", tracks } })).toEqual({
+      id: "p",
+      imageUrl: "x.jpg",
+      tracks,
       trackIds: ["5", "7"],
     });
   });

@@ -95,7 +95,11 @@ describe("playerReducer", () => {
       trackId: "2",
     });
     expect(after).toBe(state);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining("2"));
+    // The warning names both tracks and carries the action.
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/track 2 .*track is 1/),
+      expect.objectContaining({ type: "PLAYER_PROGRESS", trackId: "2" }),
+    );
   });
 
   it("cycles repeat off, all, one, off", () => {

@@ -157,6 +157,7 @@ export function playerReducer(
       if (!current || current.track !== known.trackId) {
         console.warn(
           `PLAYER_PROGRESS for track ${known.trackId} ignored: the current track is ${String(current?.track)}`,
+          known,
         );
         return state;
       }

@@ -1,8 +1,13 @@
+import { rootReducer } from "../app/state/root-reducer";
 import { storeTables, tableRecord } from "../core/schemas/tables";
 import { initialPlayerState } from "../player/reducer";
 import { selectTrack, selectTrackIsPremium } from "../track/selectors";
+import { loadRecordingsByWork } from "./requests";
 import {
+  isPopularRecording,
   selectRecordingIsLoadingToPlay,
+  selectRecordingIsPlayable,
+  selectRecordingsByWork,
   selectRecordingIsPlaying,
   selectRecordingIsQueued,
   selectRecordingTrackIds,
@@ -45,5 +50,70 @@ describe("recordings and tracks", () => {
     expect(selectRecordingIsQueued(state, "5", "QUEUE_TYPE_FILTERED_RECORDING_LIST")).toBe(false);
     expect(selectRecordingIsLoadingToPlay(state, "5")).toBe(false);
     expect(selectRecordingIsLoadingToPlay(state, 5)).toBe(true);
+  });
+});
+
+describe("recording play rules and lists", () => {
+  const initial = rootReducer(undefined, { type: "@@INIT" });
+  const stateOf = (plan: string | null) =>
+    plan === null
+      ? { ...initial, entities }
+      : {
+          ...initial,
+          entities: storeTables({
+            recordings: { "5": { id: 5, isPremium: true } },
+            users: { "1": { id: 1, plan } },
+          }),
+          auth: { ...initial.auth, isAuthenticated: true, accessToken: "t" },
+          me: { ...initial.me, loaded: true, entities: 1 },
+        };
+
+  it.each([
+    ["a premium recording, free plan", "Free", 5, false],
+    ["a premium recording, paid plan", "Premium", 5, true],
+    ["a premium recording, guest", null, 5, false],
+    ["a recording not in the store", "Premium", 6, false],
+    ["no id", "Premium", "", false],
+  ])("%s (plan %s, id %j): playable %s", (_, plan, id, playable) => {
+    expect(selectRecordingIsPlayable(stateOf(plan), id)).toBe(playable);
+  });
+
+  it.each([
+    [0.5, true],
+    [0.49, false],
+    [undefined, false],
+  ])("popularity %s counts as popular: %s", (popularity, popular) => {
+    expect(isPopularRecording({ popularity })).toBe(popular);
+  });
+
+  it("asks for a work's recordings by the work alone, and lists them only once loaded", () => {
+    const action = loadRecordingsByWork(77);
+    expect(action.DIRUDOD_REQUEST.params).toEqual({ work: 77 });
+    const loaded = rootReducer(
+      { ...initial, entities },
+      {
+        type: "FETCH_RECORDINGS_BY_WORK",
+        phase: "SUCCESS",
+        cacheId: "77",
+        params: {},
+        response: { meta: {}, normalized: { result: [5], entities: {} } },
+      },
+    );
+    expect(selectRecordingsByWork(loaded, 77).map((recording) => recording.id)).toEqual([5]);
+    const failed = rootReducer(loaded, {
+      type: "FETCH_RECORDINGS_BY_WORK",
+      phase: "FAILURE",
+      cacheId: "77",
+      params: {},
+      error: new Error("500"),
+    });
+    const reloading = rootReducer(failed, {
+      type: "FETCH_RECORDINGS_BY_WORK",
+      phase: "REQUEST",
+      cacheId: "77",
+      params: {},
+    });
+    expect(selectRecordingsByWork(failed, 77)).toEqual([]);
+    expect(selectRecordingsByWork(reloading, 77)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import type { Album } from "../../fixtures/catalogue";
+import { artistsOf } from "../../fixtures/artists";
+import { KNOWN, type Album } from "../../fixtures/catalogue";
 import { albumRecord, playlistRecord, recordingRecord, tracksOf } from "../../fixtures/records";
 import { apiError, itemReply, json, notFound, toIds, type Route } from "../http";
 
@@ -37,6 +38,10 @@ export const catalogueRoutes: Route[] = [
       for (const playlist of state.catalogue.playlists.values()) {
         credit(`playlists-${playlist.id}-main.jpg`, playlist.title);
       }
+      for (const artist of artistsOf(state.catalogue).values()) {
+        credit(`artists-${artist.id}-main.jpg`, artist.name);
+      }
+      credit(`mix-${KNOWN.mix.slug}-main.jpg`, "Weekly Discovery");
       return itemReply({ annotations: { image } });
     },
   },

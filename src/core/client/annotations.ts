@@ -34,3 +34,16 @@ export function annotationsReducer(
     image: imageAnnotationsOf(action.response?.normalized),
   };
 }
+
+/**
+ * The annotation stored under an image key: null while none are loaded,
+ * nothing when the key has none.
+ */
+export function selectImageAnnotation(
+  state: { client: { annotations: AnnotationsState } },
+  key: string,
+): unknown {
+  const { image } = state.client.annotations;
+  if (image === null) return null;
+  return Object.hasOwn(image, key) ? image[key] : undefined;
+}

@@ -69,6 +69,8 @@ describe("image annotations", () => {
     ["loaded exactly an hour ago", String(-HOUR), false],
     ["loaded an hour and a millisecond ago", String(-HOUR - 1), true],
     ["loaded a minute ago", String(-60_000), false],
+    ["loaded 59 minutes ago", String(-59 * 60_000), false],
+    ["loaded 61 minutes ago", String(-61 * 60_000), true],
     ["stamped in the future", String(60_000), true],
     ["stamped with text that is no number", "yesterday", true],
   ])("count as stale when %s: %s", (_case, offset, stale) => {

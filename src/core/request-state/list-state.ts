@@ -159,3 +159,28 @@ type WithMeta = { meta?: ResponseMeta } | null | undefined;
 
 export const selectNextCursor = (state: WithMeta): string => state?.meta?.cursor?.next ?? "";
 export const selectPreviousCursor = (state: WithMeta): string => state?.meta?.cursor?.prev ?? "";
+
+/**
+ * The entry of a request map under a key, when the map holds one of its own:
+ * a key such as "constructor" must not find the record's built-in members,
+ * and a map that carries a flag beside its entries (`loading`) has no entry
+ * there.
+ */
+export function mapEntry<E>(
+  map: Readonly<Partial<Record<string, E>>> | undefined,
+  key: string | number | null | undefined,
+): (E & object) | undefined {
+  if (!map || key === null || key === undefined) return undefined;
+  const name = String(key);
+  if (!Object.hasOwn(map, name)) return undefined;
+  const entry = map[name];
+  return typeof entry === "object" && entry !== null ? entry : undefined;
+}
+
+/** Whether any entry of a request map is loading. */
+export const anyEntryLoading = (map: Readonly<Record<string, unknown>> | undefined): boolean =>
+  map !== undefined &&
+  Object.values(map).some(
+    (entry) =>
+      typeof entry === "object" && entry !== null && "loading" in entry && entry.loading === true,
+  );

@@ -1,39 +1,55 @@
 import type { EntityRecord, EntitySchema, ListSchema, PlainSchema, Schema } from "./schema";
 import { storedRecord, type StoredTables } from "./tables";
 
-// While a record is rebuilt, its relations hold references to the records of
-// their keys. A reference is an object of its own rather than the key text, so
-// that a stored text which happens to read like a key ("tracks-5") stays text.
-class KeyRef {
-  constructor(readonly key: string) {}
+// One rebuild's records by relation field and the related id (a plain
+// record by its field ids). A record is entered before its
+// own relations are filled, so a relation met again (a track's recording
+// lists the track) gets that same record, and cycles end there.
+type Build = { tables: StoredTables; built: Map<string, Map<string, EntityRecord>> };
+
+// The records of one relation field, by key.
+function builtOf(build: Build, field: string): Map<string, EntityRecord> {
+  let records = build.built.get(field);
+  if (!records) {
+    records = new Map();
+    build.built.set(field, records);
+  }
+  return records;
 }
 
-type Build = { tables: StoredTables; built: Map<string, EntityRecord>; refs: Map<string, KeyRef> };
+// The relations a rebuild fills, without those whose names begin with an underscore.
+const filledRelations = new WeakMap<EntitySchema, readonly (readonly [string, Schema])[]>();
+
+function relationsOf(schema: EntitySchema): readonly (readonly [string, Schema])[] {
+  let relations = filledRelations.get(schema);
+  if (!relations) {
+    relations = schema.relationEntries.filter(([field]) => !field.startsWith("_"));
+    filledRelations.set(schema, relations);
+  }
+  return relations;
+}
 
 const isEmptyId = (id: unknown) => id === undefined || id === null || id === "";
 const isId = (value: unknown): value is string | number =>
   typeof value === "string" || typeof value === "number";
 
-function refFor(build: Build, key: string): KeyRef {
-  let ref = build.refs.get(key);
-  if (!ref) {
-    ref = new KeyRef(key);
-    build.refs.set(key, ref);
-  }
-  return ref;
-}
-
 function plainKey(schema: PlainSchema, value: EntityRecord): string {
-  return Object.keys(schema.fields)
-    .map((field) => {
-      const id = value[field];
-      return `${field}-${isId(id) ? String(id) : ""}`;
-    })
-    .join("+");
+  let key = "";
+  for (const field of Object.keys(schema.fields)) {
+    const id = value[field];
+    key += `${key ? "+" : ""}${field}-${isId(id) ? String(id) : ""}`;
+  }
+  return key;
 }
 
-// The key of a related record, building that record once per call. A key met
-// again only gives its reference: that ends cycles (a track's recording lists the track).
+function storedOf(build: Build, schema: EntitySchema, id: unknown): EntityRecord | undefined {
+  const { tables } = build;
+  return isId(id) && Object.hasOwn(tables, schema.key)
+    ? storedRecord(tables[schema.key], String(id))
+    : undefined;
+}
+
+// The record of a relation, built once per call.
 function relate(
   build: Build,
   field: string,
@@ -42,70 +58,61 @@ function relate(
 ): unknown {
   if (schema.kind === "plain") {
     if (typeof value !== "object" || value === null) return null;
+    const records = builtOf(build, "");
     const key = plainKey(schema, value as EntityRecord);
-    if (!build.refs.has(key)) {
-      const ref = refFor(build, key);
-      build.built.set(key, buildPlain(build, schema, value as EntityRecord));
-      return ref;
-    }
-    return refFor(build, key);
+    const known = records.get(key);
+    if (known) return known;
+    const record: EntityRecord = {};
+    records.set(key, record);
+    fillPlain(build, schema, value as EntityRecord, record);
+    return record;
   }
   if (isEmptyId(value)) return null;
   // A related record the reply gave without an id was left in place.
   if (!isId(value)) return value;
-  const key = `${field}-${String(value)}`;
-  if (build.refs.has(key)) return refFor(build, key);
-  const ref = refFor(build, key);
-  build.built.set(key, buildEntity(build, schema, value));
-  return ref;
+  const records = builtOf(build, field);
+  const key = String(value);
+  const known = records.get(key);
+  if (known) return known;
+  const record: EntityRecord = { ...storedOf(build, schema, key) };
+  records.set(key, record);
+  fillEntity(build, schema, record);
+  return record;
 }
 
 function relateField(build: Build, field: string, schema: Schema, value: unknown): unknown {
   if (schema.kind !== "list") return relate(build, field, schema, value);
   if (!Array.isArray(value)) return [];
-  return value
-    .map((element: unknown) => relate(build, field, schema.of, element))
-    .filter((element) => element !== null);
+  const related: unknown[] = [];
+  for (const element of value) {
+    const record = relate(build, field, schema.of, element);
+    if (record !== null) related.push(record);
+  }
+  return related;
 }
 
-function buildEntity(build: Build, schema: EntitySchema, id: unknown): EntityRecord {
-  const { tables } = build;
-  const stored =
-    isId(id) && Object.hasOwn(tables, schema.key)
-      ? storedRecord(tables[schema.key], String(id))
-      : undefined;
-  const record: EntityRecord = { ...stored };
-  for (const [field, fieldSchema] of schema.relationEntries) {
-    if (field.startsWith("_")) continue;
+function fillEntity(build: Build, schema: EntitySchema, record: EntityRecord): void {
+  for (const [field, fieldSchema] of relationsOf(schema)) {
     record[field] = relateField(build, field, fieldSchema, record[field]);
   }
-  return record;
 }
 
-function buildPlain(build: Build, schema: PlainSchema, value: EntityRecord): EntityRecord {
-  const record: EntityRecord = {};
+function fillPlain(
+  build: Build,
+  schema: PlainSchema,
+  value: EntityRecord,
+  record: EntityRecord,
+): void {
   for (const [field, fieldSchema] of schema.fieldEntries) {
     record[field] = relateField(build, field, fieldSchema, value[field]);
-  }
-  return record;
-}
-
-function link(build: Build, record: EntityRecord) {
-  for (const [field, value] of Object.entries(record)) {
-    if (value instanceof KeyRef) record[field] = build.built.get(value.key);
-    else if (Array.isArray(value) && value.some((element) => element instanceof KeyRef)) {
-      record[field] = value.map((element: unknown) =>
-        element instanceof KeyRef ? build.built.get(element.key) : element,
-      );
-    }
   }
 }
 
 /**
  * Rebuilds nested records from the entity tables. Within one call every
  * related record is built once and shared wherever it is referred to, so the
- * result may refer to itself in a cycle. The elements of a list are rebuilt
- * each on their own.
+ * result may refer to itself in a cycle. The root is not among the shared
+ * records, and the elements of a list are rebuilt each on their own.
  */
 export function denormalize(schema: ListSchema, tables: StoredTables, ids: unknown): EntityRecord[];
 export function denormalize(
@@ -119,14 +126,13 @@ export function denormalize(schema: Schema, tables: StoredTables, id: unknown): 
     const element = schema.of;
     return id.map((elementId: unknown) => denormalize(element, tables, elementId));
   }
-  const build: Build = { tables, built: new Map(), refs: new Map() };
-  const root =
-    schema.kind === "entity"
-      ? buildEntity(build, schema, id)
-      : typeof id === "object" && id !== null
-        ? buildPlain(build, schema, id as EntityRecord)
-        : {};
-  for (const record of build.built.values()) link(build, record);
-  link(build, root);
+  const build: Build = { tables, built: new Map() };
+  if (schema.kind === "plain") {
+    const root: EntityRecord = {};
+    if (typeof id === "object" && id !== null) fillPlain(build, schema, id as EntityRecord, root);
+    return root;
+  }
+  const root: EntityRecord = { ...storedOf(build, schema, id) };
+  fillEntity(build, schema, root);
   return root;
 }
