@@ -52,3 +52,6 @@ export const DESKTOP_DOWNLOAD_BASE = "https://download.dirudod.example/desktop";
 
 // The address listeners write to when a page keeps failing.
 export const CONTACT_EMAIL = "support@dirudod.example";
+
+/** The image a shared page shows when it names none of its own (1200 × 630). */
+export const DEFAULT_SHARE_IMAGE = "https://www.dirudod.example/images/opengraph/og-image.jpg?r=1";
