@@ -9,12 +9,12 @@ export function MetaInjector<P extends object>(
   meta: (props: P) => ShareMeta,
   options: Readonly<{ withRef?: boolean }> = {},
 ) {
-  return function inject(
-    Wrapped: ComponentType<P>,
-  ): ComponentType<P & { ref?: Ref<unknown> }> & RouteStatics {
-    function WithShareMeta(props: P & { ref?: Ref<unknown> }) {
+  return function inject<Q extends P>(
+    Wrapped: ComponentType<Q>,
+  ): ComponentType<Q & { ref?: Ref<unknown> }> & RouteStatics {
+    function WithShareMeta(props: Q & { ref?: Ref<unknown> }) {
       const { ref, ...rest } = props;
-      const viewProps = rest as P;
+      const viewProps = rest as Q;
       return (
         <>
           <HeadBlock {...shareMetaContent(meta(viewProps))} />
