@@ -37,6 +37,7 @@ describe("the offline screen", () => {
       store.dispatch(disconnected());
     });
     expect(screen.queryByRole("heading", { name: "Discover" })).not.toBeInTheDocument();
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("No network.");
     expect(screen.getByRole("main")).toHaveTextContent(
       "No network.Please reconnect to the internet.Refresh",
     );

@@ -19,7 +19,10 @@ export function OfflineScreen({ shell = nativeShell }: Readonly<{ shell?: Native
     <main className={styles.screenWrapper}>
       <IconLabel name="disconnected" svgSize="4rem" className={styles.iconDisconnected} />
       <p>
-        <FormattedMessage id="offline-screen.title" defaultMessage="No network." />
+        {/* The screen is the whole page: its first line is the page's heading to assistive technology. */}
+        <span role="heading" aria-level={1}>
+          <FormattedMessage id="offline-screen.title" defaultMessage="No network." />
+        </span>
         <br />
         <FormattedMessage
           id="offline-screen.paragraph"
