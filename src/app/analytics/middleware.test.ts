@@ -7,6 +7,7 @@ import {
   trackTransition,
 } from "../../core/analytics/actions";
 import { FAILURE, REQUEST, SUCCESS } from "../../core/api/request";
+import { setPageVisibility } from "../../core/client/actions";
 import { FINISHED_TRACK, QUEUE_TYPE_ALBUM, USER_CLICKED_NEXT } from "../../core/constants";
 import type { RouteLocation } from "../../core/routes/types";
 import { showModal } from "../../core/ui/actions";
@@ -60,6 +61,15 @@ describe("the analytics middleware", () => {
     expect(calls).toEqual([
       { method: "alias", args: [12, 55, CALL_CONTEXT] },
       { method: "identify", args: [12, { id: 99, old_id: 12, plan: "premium" }, CALL_CONTEXT] },
+    ]);
+  });
+
+  it("tells of each change of the page's visibility once, the call context third", () => {
+    const { store, calls } = analyticsTestStore();
+    for (const visible of [false, false, true, true]) store.dispatch(setPageVisibility(visible));
+    expect(calls).toEqual([
+      { method: "track", args: ["Became Background", undefined, CALL_CONTEXT] },
+      { method: "track", args: ["Became Foreground", undefined, CALL_CONTEXT] },
     ]);
   });
 

@@ -91,8 +91,8 @@ type Seen = Readonly<{
   api: AppMiddlewareAPI<RootState>;
 }>;
 
-const send = (event: string, properties?: Properties) =>
-  callAnalytics("track", event, ...(properties === undefined ? [] : [properties]));
+// An event without properties still passes its place, so the call context stays third.
+const send = (event: string, properties?: Properties) => callAnalytics("track", event, properties);
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
