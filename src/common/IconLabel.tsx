@@ -1,23 +1,20 @@
 import { memo } from "react";
+import { classNames, type ClassName } from "./class-names";
 import styles from "./IconLabel.module.css";
 
 export type IconLabelProps = Readonly<{
-  /** A symbol of the page's sprite, without its "icon-" prefix. */
   name: string;
   title?: string;
   onClick?: () => void;
   labelVisible?: boolean;
-  /** Width and height of the drawing; 1.5 rem by the style sheet when absent. */
   svgSize?: string;
-  className?: string | readonly (string | false | null | undefined)[];
+  className?: ClassName | readonly ClassName[];
 }>;
 
-function classNames(className: IconLabelProps["className"]): string {
-  const extra = typeof className === "object" ? className : [className];
-  return [styles.component, ...extra].filter(Boolean).join(" ");
-}
-
-/** An icon of the page's sprite with its title, shown or for screen readers only. */
+/**
+ * An icon of the page's sprite with its title: for screen readers only unless
+ * `labelVisible`. With `onClick` the whole is a button.
+ */
 export const IconLabel = memo(function IconLabel({
   name,
   title,
@@ -26,19 +23,22 @@ export const IconLabel = memo(function IconLabel({
   svgSize,
   className,
 }: IconLabelProps) {
-  const size = svgSize === undefined ? undefined : { width: svgSize, height: svgSize };
-  const icon = (
-    <span className={classNames(className)}>
-      <svg className={styles.icon} style={size} aria-hidden="true" focusable="false">
+  const size = svgSize ? { width: svgSize, height: svgSize } : undefined;
+  const box = (
+    <span className={classNames(styles.component, className)}>
+      <svg aria-hidden="true" focusable="false" style={size}>
         <use href={`#icon-${name}`} />
       </svg>
-      <span className={labelVisible ? styles.label : styles.hiddenLabel}>{title}</span>
+      {title ? (
+        <span className={labelVisible ? styles.visibleLabel : styles.hiddenLabel}>{title}</span>
+      ) : null}
     </span>
   );
-  if (!onClick) return icon;
+  if (!onClick) return box;
   return (
     <button type="button" className={styles.button} onClick={onClick}>
-      {icon}
+      {box}
     </button>
   );
 });
+IconLabel.displayName = "IconLabel";

@@ -1,6 +1,5 @@
 import { createSelector } from "reselect";
-import { Mix, Playlist } from "../core/schemas/definitions";
-import type { EntryMap } from "../core/request-state/request-reducers";
+import { Playlist } from "../core/schemas/definitions";
 import { denormalize } from "../core/schemas/denormalize";
 import type { EntityRecord } from "../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../core/schemas/tables";
@@ -39,16 +38,3 @@ export const selectPlaylistIsLoading = (state: WithPlaylistsMap, slug: string): 
 
 export const selectPlaylistIsLoaded = (state: WithPlaylistsMap, slug: string): boolean =>
   state.maps.playlists[slug]?.loaded === true;
-
-type WithMixesMap = { maps: { mixes: Partial<EntryMap> } };
-
-export type MixRecord = EntityRecord & { slug?: string; tracks?: EntityRecord[] };
-
-/** A loaded mix by its slug, rebuilt with its tracks; null until it has loaded. */
-export function selectMix(state: WithEntities & WithMixesMap, slug: string): MixRecord | null {
-  const id = state.maps.mixes[slug]?.entities;
-  if ((typeof id !== "string" && typeof id !== "number") || !tableRecord(state, "mixes", id)) {
-    return null;
-  }
-  return denormalize(Mix, state.entities, id);
-}

@@ -6,21 +6,34 @@ import {
   QUEUE_TYPE_TRACK_COLLECTION,
 } from "../../core/constants";
 import { isRecord } from "../../core/guards";
+import { Mix } from "../../core/schemas/definitions";
+import { denormalize } from "../../core/schemas/denormalize";
+import { tableRecord } from "../../core/schemas/tables";
 import { selectLiveCompare } from "../../player/live-compare/selectors";
 import {
   createGetEntitySelectorByQueueType,
   getRecentlyPlayedTypeFromQueueType,
 } from "../../player/queue-origins";
 import type { QueueOrigin } from "../../player/types";
-import { selectMix, selectPlaylist } from "../../playlist/selectors";
+import { selectPlaylist } from "../../playlist/selectors";
 import { selectRecording } from "../../recording/selectors";
 import { selectTrack } from "../../track/selectors";
 import type { RootState } from "../state/root-reducer";
 
+// The mix kept under a slug: its map entry names the id of the stored record.
+function mixOfSlug(state: RootState, slug: string | number): unknown {
+  const entries: Partial<RootState["maps"]["mixes"]> = state.maps.mixes;
+  const id = entries[String(slug)]?.entities;
+  if ((typeof id !== "string" && typeof id !== "number") || !tableRecord(state, "mixes", id)) {
+    return null;
+  }
+  return denormalize(Mix, state.entities, id);
+}
+
 const entityOfOrigin = createGetEntitySelectorByQueueType<RootState>({
   selectRecording: (state, id) => selectRecording(state, id, false),
   selectTrack,
-  selectMix: (state, slug) => selectMix(state, String(slug)),
+  selectMix: mixOfSlug,
   selectAlbum: (state, slug) => selectAlbum(state, String(slug)),
   selectAlbumById,
   selectPersonalPlaylist,

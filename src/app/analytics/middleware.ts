@@ -55,7 +55,6 @@ import {
   PREVIEWS_MODAL,
   SUBSCRIBE_MODAL,
 } from "../../core/ui/modal-types";
-import { selectPageTrackingContext } from "../../core/ui/selectors";
 import { selectUserIPCountry } from "../../core/user/selectors";
 import { selectLivestreamEvent } from "../../livestream-event/selectors";
 import {
@@ -293,10 +292,10 @@ function modalShown({ action, after }: Seen): void {
       send("Selected Unsupported Audio Quality");
       return;
     case PREVIEWS_MODAL:
-      send("Viewed Previews Modal", selectPageTrackingContext(after));
+      send("Viewed Previews Modal", after.client.ui.pageTrackingContext);
       return;
     case EMBED_PREVIEWS_MODAL:
-      send("Viewed EP Previews Modal", selectPageTrackingContext(after));
+      send("Viewed EP Previews Modal", after.client.ui.pageTrackingContext);
       return;
     case FREE_COLLECTION_STATUS_MODAL: {
       const itemType = isRecord(action.data) ? action.data.collectionItemType : undefined;

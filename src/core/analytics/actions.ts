@@ -1,8 +1,8 @@
-import { selectIsAndroid, selectIsInApp, selectIsIOS, type WithClient } from "../client/selectors";
 import type { TransitionRecord } from "../data-loading/types";
 import type { RouteLocation } from "../routes/types";
 import type { AppThunk } from "../store/types";
 import { selectUser, type WithUser } from "../user/selectors";
+import { selectIsAndroid, selectIsInApp, selectIsIOS, type WithClient } from "../client/selectors";
 
 export const ANALYTICS_TRACK = "@@analytics/track";
 export const ANALYTICS_IDENTIFY = "@@analytics/identify";
@@ -146,7 +146,6 @@ export const startTimeBufferingToPlayTracking = (
   timestamp,
 });
 
-export const trackAppOpened = (): TrackAppOpenedAction => ({ type: TRACK_APP_OPENED });
 export const trackDesktopInstalled = (): TrackDesktopInstalledAction => ({
   type: TRACK_DESKTOP_INSTALLED,
 });
@@ -215,7 +214,9 @@ export const trackMovedTrackInPersonalPlaylist = (
     playlistId,
   });
 
-/** A live-concert event, with where the listener watches from; the caller's properties win. */
+export const trackAppOpened = (): TrackAppOpenedAction => ({ type: TRACK_APP_OPENED });
+
+/** A live-events event, with the platform the listener watches on; the given properties win. */
 export const trackDirudodLive =
   (event: string, properties: TrackProperties = {}): AppThunk<void, WithClient> =>
   (dispatch, getState) => {

@@ -19,6 +19,3 @@ export const selectTrackingContext = (state: WithUi) => ui(state).trackingContex
 const EMPTY_MODAL_DATA: ModalData = Object.freeze({});
 export const selectFreeCollectionModal = (state: WithUi): ModalData =>
   ui(state).freeCollectionModal ?? EMPTY_MODAL_DATA;
-
-/** The merged tracking properties of the pages matched at the last page view. */
-export const selectPageTrackingContext = (state: WithUi) => ui(state).pageTrackingContext;
