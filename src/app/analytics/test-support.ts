@@ -47,7 +47,12 @@ export type AnalyticsSeed = Partial<Omit<RootState, "player" | "entities">> & {
   country?: string;
 };
 
-export function analyticsTestStore(seed: AnalyticsSeed = {}, userId: unknown = null) {
+/** `engine` is the player engine the measurements name; with null the client's agent decides. */
+export function analyticsTestStore(
+  seed: AnalyticsSeed = {},
+  userId: unknown = null,
+  engine: string | null = "html5",
+) {
   const { client, calls } = recordingAnalyticsClient(userId);
   window.analytics = client;
   const { player, entities = {}, country, ...slices } = seed;
@@ -67,7 +72,7 @@ export function analyticsTestStore(seed: AnalyticsSeed = {}, userId: unknown = n
     },
     [
       thunk as AppMiddleware,
-      createTimeToPlayMiddleware("html5") as AppMiddleware,
+      createTimeToPlayMiddleware(engine ?? undefined) as AppMiddleware,
       createAnalyticsMiddleware() as AppMiddleware,
     ],
   );

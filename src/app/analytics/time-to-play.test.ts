@@ -3,11 +3,12 @@ import {
   endTimeToPlayTracking,
   startTimeBufferingToPlayTracking,
 } from "../../core/analytics/actions";
+import { identifyUserAgent } from "../../core/client/actions";
+import { initialUserAgentInfo } from "../../core/client/reducer";
 import { FINISHED_TRACK, USER_CLICKED_NEXT } from "../../core/constants";
 import { PLAYBACK_SOURCE_SHELL, PLAYBACK_SOURCE_SONOS } from "../../player/constants";
 import { mapsReducer } from "../state/maps-reducer";
 import { analyticsTestStore } from "./test-support";
-import { playerEngineName } from "./time-to-play";
 
 const queue = [
   { track: "11", index: 0 },
@@ -117,30 +118,29 @@ describe("the time-to-play measurement", () => {
   });
 });
 
-describe("playerEngineName", () => {
+describe("the engine name", () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, "serviceWorker");
+    Reflect.deleteProperty(window, "MediaSource");
+    Reflect.deleteProperty(window, "SourceBuffer");
+  });
+
   it.each([
-    {
-      client: "desktop Chrome",
-      agent:
-        "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Safari/537.36",
-      engine: "html5",
-    },
-    {
-      client: "an Android web view without native HLS",
-      agent:
-        "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/150.0.0.0 Mobile Safari/537.36",
-      engine: "hls",
-    },
-  ])("names the engine of $client", ({ agent, engine }) => {
+    { client: "desktop Chrome", flags: { isDesktop: true, isChrome: true }, engine: "html5" },
+    { client: "a mobile browser with library HLS only", flags: { isMobile: true }, engine: "hls" },
+  ])("names the engine of $client, as the boot identified its agent", ({ flags, engine }) => {
     Object.defineProperty(navigator, "serviceWorker", { value: {}, configurable: true });
     vi.spyOn(HTMLMediaElement.prototype, "canPlayType").mockReturnValue("");
     Object.assign(window, { MediaSource: { isTypeSupported: () => true }, SourceBuffer: {} });
-    try {
-      expect(playerEngineName(agent)).toBe(engine);
-    } finally {
-      Reflect.deleteProperty(navigator, "serviceWorker");
-      Reflect.deleteProperty(window, "MediaSource");
-      Reflect.deleteProperty(window, "SourceBuffer");
-    }
+    const { store, events } = analyticsTestStore(
+      { player: { queueItems: queue, currentQueueItem: queue[0] } },
+      null,
+      null,
+    );
+    store.dispatch(identifyUserAgent({ ...initialUserAgentInfo, ...flags, source: "agent" }));
+    store.dispatch({ type: "PLAYER_PLAY", queueItem: queue[0], timestamp: 1000 });
+    store.dispatch(endTimeToPlayTracking(1200, "11"));
+    const measured = events().filter((sent) => sent.event === "Measured Time to Play v1");
+    expect(measured).toMatchObject([{ properties: { player_engine: engine } }]);
   });
 });

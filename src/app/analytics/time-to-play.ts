@@ -3,7 +3,8 @@ import {
   START_TIME_BUFFERING_TO_PLAY_TRACKING,
   track,
 } from "../../core/analytics/actions";
-import { parseUserAgent } from "../../core/client/user-agent";
+import { selectUserAgentInfo } from "../../core/client/selectors";
+import type { UserAgentFlags } from "../../core/client/user-agent";
 import { USER_CLICKED_NEXT } from "../../core/constants";
 import { isAppAction, type AppMiddleware } from "../../core/store/types";
 import { PLAYER_NEXT, PLAYER_PLAY, PLAYER_PREVIOUS } from "../../player/actions";
@@ -18,14 +19,9 @@ type TimingRecord = { playStart: number; trigger: Trigger; bufferingStart?: numb
 export const PLAYER_ENGINE_HTML5 = "html5";
 export const PLAYER_ENGINE_HLS = "hls";
 
-/** The engine the page-side player of this client's user agent runs on. */
-export function playerEngineName(
-  userAgent = typeof navigator === "undefined" ? "" : navigator.userAgent,
-): string {
-  return getPlayerClass(parseUserAgent(userAgent)) === HTML5_PLAYER
-    ? PLAYER_ENGINE_HTML5
-    : PLAYER_ENGINE_HLS;
-}
+/** The engine the page-side player of a client with these user-agent flags runs on. */
+export const playerEngineName = (userAgent: UserAgentFlags): string =>
+  getPlayerClass(userAgent) === HTML5_PLAYER ? PLAYER_ENGINE_HTML5 : PLAYER_ENGINE_HLS;
 
 const timestampOf = (value: unknown): number | undefined =>
   typeof value === "number" && Number.isFinite(value) ? value : undefined;
@@ -45,9 +41,14 @@ function sourcesApiTime(state: RootState, trackId: string, record: TimingRecord)
  * moment the track plays. Commands and reports of the Sonos or shell side are
  * not the page's player, so they neither start nor end a measurement.
  */
-export function createTimeToPlayMiddleware(engine = playerEngineName()): AppMiddleware<RootState> {
+export function createTimeToPlayMiddleware(engine?: string): AppMiddleware<RootState> {
   return (api) => {
     const records = new Map<string, TimingRecord>();
+    // The client's agent never changes; it is read once the boot has identified it,
+    // which is always before a track can play.
+    let engineName = engine;
+    const engineOf = (state: RootState) =>
+      (engineName ??= playerEngineName(selectUserAgentInfo(state)));
     return (next) => (action) => {
       const result = next(action);
       if (!isAppAction(action)) return result;
@@ -100,7 +101,7 @@ export function createTimeToPlayMiddleware(engine = playerEngineName()): AppMidd
               track_id: action.trackId,
               offline: false,
               quality_level: selectAudioQuality(state),
-              player_engine: engine,
+              player_engine: engineOf(state),
               sources_api_time: sourcesApiTime(state, current, record),
               trigger: record.trigger,
             }),
@@ -115,6 +116,6 @@ export function createTimeToPlayMiddleware(engine = playerEngineName()): AppMidd
   };
 }
 
-/** The chain's step; the engine name is fixed when the store is made. */
+/** The chain's step: each store made with it keeps its own measurements. */
 export const timeToPlayMiddleware: AppMiddleware<RootState> = (api) =>
   createTimeToPlayMiddleware()(api);
