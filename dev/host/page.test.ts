@@ -21,6 +21,18 @@ describe("renderHostPage", () => {
     expect(standIn).toBeLessThan(page.indexOf('type="module"'));
   });
 
+  it("adds the analytics client's stand-in before the bundle when asked, beside the shell's", () => {
+    const page = renderHostPage(appPage, { config, shellScript: true, analyticsScript: true });
+    const bundle = page.indexOf('type="module"');
+    for (const marker of ["data-shell-stand-in", "data-analytics-stand-in"]) {
+      expect(page.indexOf(marker)).toBeGreaterThan(-1);
+      expect(page.indexOf(marker)).toBeLessThan(bundle);
+    }
+    expect(renderHostPage(appPage, { config, shellScript: true })).not.toContain(
+      "data-analytics-stand-in",
+    );
+  });
+
   it("leaves the stand-in out when no scenario asks for it", () => {
     expect(renderHostPage(appPage, { config, shellScript: false })).not.toContain(
       "data-shell-stand-in",

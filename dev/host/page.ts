@@ -1,14 +1,16 @@
 /**
  * Turns the app's own page into the page a host serves: the configuration
  * block filled with the stand-ins' addresses, the payment vendor's script left
- * out (there is no network here) and, when asked, the shell stand-in's script
- * placed before the bundle so the plugins exist when the bridge looks them up.
+ * out (there is no network here) and, when asked, the stand-ins' scripts
+ * placed before the bundle: the shell's, so the plugins exist when the bridge
+ * looks them up, and the analytics client's, so the chain is built with it.
  */
 import { withPageConfigBlock } from "../../scripts/page-config.mjs";
 
 export type HostPageConfig = Record<string, string | boolean>;
 
 export const SHELL_SCRIPT_PATH = "/__dev/shell.js";
+export const ANALYTICS_SCRIPT_PATH = "/__dev/analytics.js";
 
 export function pageConfigFor(options: {
   apiBase: string;
@@ -41,15 +43,17 @@ const FIRST_SCRIPT = /<script\b/;
 
 export function renderHostPage(
   html: string,
-  options: { config: HostPageConfig; shellScript: boolean },
+  options: { config: HostPageConfig; shellScript: boolean; analyticsScript?: boolean },
 ): string {
   let page = withPageConfigBlock(html, options.config);
   page = page.replace(PAYMENT_SCRIPT, "");
-  if (options.shellScript) {
-    page = page.replace(
-      FIRST_SCRIPT,
-      () => `<script src="${SHELL_SCRIPT_PATH}" data-shell-stand-in></script>\n<script`,
-    );
+  const standIns = [
+    options.shellScript && `<script src="${SHELL_SCRIPT_PATH}" data-shell-stand-in></script>`,
+    options.analyticsScript &&
+      `<script src="${ANALYTICS_SCRIPT_PATH}" data-analytics-stand-in></script>`,
+  ].filter(Boolean);
+  if (standIns.length > 0) {
+    page = page.replace(FIRST_SCRIPT, () => `${standIns.join("\n")}\n<script`);
   }
   return page;
 }

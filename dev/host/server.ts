@@ -8,7 +8,7 @@ import { build } from "esbuild";
 import { withFontPreload } from "../../scripts/font-preload";
 import { displayFont } from "./display-font";
 import { answer, fileVariants, memoryVariants, PAGE_CACHE } from "./delivery";
-import { pageConfigFor, renderHostPage, SHELL_SCRIPT_PATH } from "./page";
+import { ANALYTICS_SCRIPT_PATH, pageConfigFor, renderHostPage, SHELL_SCRIPT_PATH } from "./page";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 
@@ -44,23 +44,37 @@ export const CONTENT_TYPES: Record<string, string> = {
 
 const IMMUTABLE = "public, max-age=31536000, immutable";
 
-let shellBundle: Promise<string> | undefined;
+const standInBundles = new Map<string, Promise<string>>();
 
-// The stand-in is bundled on first use (on every use in dev mode, so edits
+// A stand-in is bundled on first use (on every use in dev mode, so edits
 // show on reload); it never enters the app's own build. A test that serves a
 // page without this host puts the same script in place itself.
-export function shellScript(fresh = false): Promise<string> {
-  if (fresh) shellBundle = undefined;
-  shellBundle ??= build({
-    entryPoints: [join(projectRoot, "dev/shell/index.ts")],
-    bundle: true,
-    write: false,
-    format: "iife",
-    target: "es2022",
-    logLevel: "silent",
-  }).then((result) => result.outputFiles[0].text);
-  return shellBundle;
+function standInScript(entry: string, fresh: boolean): Promise<string> {
+  let bundle = fresh ? undefined : standInBundles.get(entry);
+  if (!bundle) {
+    bundle = build({
+      entryPoints: [join(projectRoot, entry)],
+      bundle: true,
+      write: false,
+      format: "iife",
+      target: "es2022",
+      logLevel: "silent",
+    }).then((result) => result.outputFiles[0].text);
+    standInBundles.set(entry, bundle);
+  }
+  return bundle;
 }
+
+export const shellScript = (fresh = false) => standInScript("dev/shell/index.ts", fresh);
+export const analyticsScript = (fresh = false) => standInScript("dev/analytics/index.ts", fresh);
+
+const STAND_IN_SCRIPTS: Readonly<Record<string, (fresh: boolean) => Promise<string>>> = {
+  [SHELL_SCRIPT_PATH]: shellScript,
+  [ANALYTICS_SCRIPT_PATH]: analyticsScript,
+};
+
+/** The page asks for the analytics stand-in with `?analytics=fake`. */
+const wantsAnalytics = (url: URL): boolean => url.searchParams.get("analytics") === "fake";
 
 /** The page asks for the stand-in with `?shell=<mode>`; "none" leaves it out. */
 function wantsShell(url: URL, byDefault: boolean): boolean {
@@ -122,6 +136,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
     const filled = renderHostPage(html, {
       config,
       shellScript: wantsShell(url, options.shellByDefault ?? false),
+      analyticsScript: wantsAnalytics(url),
     });
     return withFontPreload(filled, String(config.__font_src__));
   }
@@ -133,8 +148,11 @@ export async function startHost(options: HostOptions): Promise<Host> {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", "http://host.invalid");
-    if (url.pathname === SHELL_SCRIPT_PATH) {
-      const script = Buffer.from(await shellScript(vite !== undefined));
+    const standIn = Object.hasOwn(STAND_IN_SCRIPTS, url.pathname)
+      ? STAND_IN_SCRIPTS[url.pathname]
+      : undefined;
+    if (standIn) {
+      const script = Buffer.from(await standIn(vite !== undefined));
       return answer(
         req,
         res,

@@ -8,6 +8,9 @@
 /** Base address of the image service; image paths ("/artists/<id>/main.jpg") follow it. */
 export const IMAGES_BASE = "https://images.dirudod.example";
 
+/** The image a shared page shows when it names none of its own (1200 × 630). */
+export const DEFAULT_SHARE_IMAGE = "https://www.dirudod.example/images/opengraph/og-image.jpg?r=1";
+
 /** Application id of the social login; fifteen decimal digits. */
 export const FACEBOOK_CLIENT_ID = "100000000000000";
 

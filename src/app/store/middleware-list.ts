@@ -10,14 +10,23 @@ import { routerMiddleware } from "../../core/routes/middleware";
 import { nativeShellMiddleware } from "../shell/middleware";
 import { authSideEffectsMiddleware } from "../../app/session/side-effects-middleware";
 import {
-  analyticsMiddleware,
   cookieMiddleware,
   entitlementMiddleware,
   keyboardShortcutsMiddleware,
   stripeRevalidationMiddleware,
-  timeToPlayMiddleware,
 } from "./pass-through";
-import type { AppMiddleware } from "../../core/store/types";
+import { deferredStep } from "../../core/store/deferred-step";
+import type { AnyState, AppMiddleware } from "../../core/store/types";
+
+// Both steps' code stays off the first load and joins the chain when it arrives. The
+// chunk always loads at start, as time-to-play is always in the chain, and brings the
+// experiment listeners, whether or not analytics is in the chain.
+let stepsChunk: Promise<typeof import("../analytics/steps")> | undefined;
+const analyticsSteps = () => (stepsChunk ??= import("../analytics/steps"));
+const timeToPlayStep = () =>
+  deferredStep<AnyState>(async () => (await analyticsSteps()).timeToPlayMiddleware);
+const analyticsStep = () =>
+  deferredStep<AnyState>(async () => (await analyticsSteps()).analyticsMiddleware);
 
 declare global {
   interface Window {
@@ -48,10 +57,10 @@ export function buildMiddlewareList(
   steps.push(routerMiddleware(history));
   steps.push(requestMiddleware(apiFetch));
   steps.push(entitlementMiddleware);
-  steps.push(timeToPlayMiddleware);
+  steps.push(timeToPlayStep());
   steps.push(authSideEffectsMiddleware as AppMiddleware);
   steps.push(nativeShellMiddleware);
-  if (pageHasAnalyticsClient()) steps.push(analyticsMiddleware);
+  if (pageHasAnalyticsClient()) steps.push(analyticsStep());
   steps.push(keyboardShortcutsMiddleware);
   steps.push(cookieMiddleware);
   steps.push(stripeRevalidationMiddleware);

@@ -33,11 +33,13 @@ vi.mock("../../core/api/middleware", () => ({ requestMiddleware: () => chain.ste
 vi.mock("../shell/middleware", () => ({ nativeShellMiddleware: chain.step("nativeShell") }));
 vi.mock("./pass-through", () => ({
   entitlementMiddleware: chain.step("entitlement"),
-  timeToPlayMiddleware: chain.step("timeToPlay"),
-  analyticsMiddleware: chain.step("analytics"),
   keyboardShortcutsMiddleware: chain.step("keyboardShortcuts"),
   cookieMiddleware: chain.step("cookie"),
   stripeRevalidationMiddleware: chain.step("stripeRevalidation"),
+}));
+vi.mock("../analytics/steps", () => ({
+  timeToPlayMiddleware: chain.step("timeToPlay"),
+  analyticsMiddleware: chain.step("analytics"),
 }));
 vi.mock("../session/side-effects-middleware", () => ({
   authSideEffectsMiddleware: chain.step("authSideEffects"),
@@ -79,12 +81,14 @@ describe("the middleware chain", () => {
     { analyticsClient: true, crashReporting: true, optional: [["analytics"], ["crashGuard"]] },
   ])(
     "runs its steps in order (analytics client $analyticsClient, crash reporting $crashReporting)",
-    ({ analyticsClient, crashReporting, optional: [analytics, guard] }) => {
+    async ({ analyticsClient, crashReporting, optional: [analytics, guard] }) => {
       if (analyticsClient) window.analytics = { track: () => undefined };
       chain.setCrashReporting(crashReporting);
       const store = createStoreWith((state: object = {}) => state, {}, [
         ...buildMiddlewareList(createMemoryHistory()),
       ]);
+      // The analytics steps' code arrives after the store is made.
+      await vi.dynamicImportSettled();
 
       store.dispatch({ type: "EARLY" });
       const ranEarly = vi.fn();
@@ -103,10 +107,11 @@ describe("the middleware chain", () => {
     },
   );
 
-  it("asks for the analytics client when the list is built, not when the store is made", () => {
+  it("asks for the analytics client when the list is built, not when the store is made", async () => {
     const list = buildMiddlewareList(createMemoryHistory(), false);
     window.analytics = { track: () => undefined };
     const store = createStoreWith((state: object = {}) => state, {}, list);
+    await vi.dynamicImportSettled();
     store.dispatch({ type: "ANY" });
     expect(chain.passed).not.toContain("analytics");
     expect(chain.passed).toEqual([...ALWAYS_BEFORE_ANALYTICS, ...ALWAYS_AFTER_ANALYTICS]);

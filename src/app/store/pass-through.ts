@@ -10,10 +10,6 @@ const passEveryActionOn: AppMiddleware = () => (next) => (action) => next(action
 
 /** A later step takes its place: plan checks and up-sell. */
 export const entitlementMiddleware = passEveryActionOn;
-/** A later step takes its place: time-to-play measurement. */
-export const timeToPlayMiddleware = passEveryActionOn;
-/** A later step takes its place: actions turned into analytics calls. */
-export const analyticsMiddleware = passEveryActionOn;
 /** A later step takes its place: playback keys. */
 export const keyboardShortcutsMiddleware = passEveryActionOn;
 /** A later step takes its place: the accepted-cookies cookie. */

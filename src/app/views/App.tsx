@@ -1,14 +1,22 @@
-import { useContext, useEffect, useRef, type ReactNode } from "react";
+import { lazy, Suspense, useContext, useEffect, useRef, type ReactNode } from "react";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { Skeleton } from "../../core/views/Skeleton";
 import type { UiState } from "../../core/ui/types";
 import { loadImageAnnotations } from "../../core/client/actions";
-import { selectIsGeoBlockedCountry, selectIsInApp } from "../../core/client/selectors";
+import {
+  selectIsConnected,
+  selectIsGeoBlockedCountry,
+  selectIsInApp,
+} from "../../core/client/selectors";
 import { DataFetcherLoadingContext } from "../../core/data-loading/contexts";
 import { FeatureContext } from "../../core/features/Feature";
 import { selectFeatureFlags } from "../../core/features/selectors";
 import { nativeShell, type NativeShell } from "../../core/shell/native-shell";
 import { AppChildrenOrError } from "../../core/views/AppChildrenOrError";
+import { OfflineScreen } from "../../chrome/offline/OfflineScreen";
+
+// The head matters to no one before the first paint; its code follows it.
+const Head = lazy(async () => ({ default: (await import("../../chrome/head/Head")).Head }));
 
 type WithUi = { client: { ui: UiState } };
 
@@ -43,11 +51,17 @@ export function App({
   const chrome = useAppSelector((state: WithUi) => state.client.ui.chrome);
   const isInApp = useAppSelector(selectIsInApp);
   const featureFlags = useAppSelector(selectFeatureFlags);
+  const isConnected = useAppSelector(selectIsConnected);
+  // Offline, the whole layout gives way until the connection is back.
+  if (!isConnected) return <OfflineScreen shell={shell} />;
   if (loading) return <Skeleton />;
   const classes = [`app-chrome-${chrome}`, "is-logged-in", isInApp ? "is-in-app" : "", "is-shell"];
   return (
     <FeatureContext.Provider value={featureFlags}>
       <div className={classes.filter(Boolean).join(" ")}>
+        <Suspense fallback={null}>
+          <Head />
+        </Suspense>
         <section className="content" id="app-content">
           <AppChildrenOrError>{children}</AppChildrenOrError>
         </section>

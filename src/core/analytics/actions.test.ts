@@ -1,8 +1,17 @@
-import { identify, identifyUser } from "./actions";
+import { identify, identifyUser, trackFilterReset, trackFilterSelected } from "./actions";
 
 describe("analytics identity", () => {
-  it("identifies by the old id when there is one and never sends the e-mail address", () => {
-    expect(identifyUser({ id: 99, old_id: 12, email: "a@b.example", plan: "premium" })).toEqual({
+  it("identifies by the old id, never sending the e-mail address, its encrypted form or the payment secret", () => {
+    expect(
+      identifyUser({
+        id: 99,
+        old_id: 12,
+        email: "a@b.example",
+        encrypted_email: "x9f2",
+        stripe_status: { client_secret: "seti_1_secret_2" },
+        plan: "premium",
+      }),
+    ).toEqual({
       type: "@@analytics/identify",
       userId: 12,
       traits: { id: 99, old_id: 12, plan: "premium" },
@@ -17,5 +26,18 @@ describe("analytics identity", () => {
     identify()(dispatch, state(true, false), undefined);
     identify()(dispatch, state(false, true), undefined);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe("filter events", () => {
+  it.each([
+    [
+      trackFilterSelected("recordingDate", { value: 1 }),
+      "Selected Recordingdate Filter",
+      { value: 1 },
+    ],
+    [trackFilterReset("COMPOSER"), "Reset Composer Filter", {}],
+  ])("names the filter with only its first letter in upper case", (action, event, properties) => {
+    expect(action).toEqual({ type: "@@analytics/track", event, properties });
   });
 });

@@ -1,22 +1,29 @@
+import { isRecord } from "../guards";
+import { handlesActions, type AppAction } from "../store/types";
+import {
+  SET_PLAYBACK_TRACKING_CONTEXT,
+  TRACK_PLAY_PAUSE_PRESSED,
+  type SetPlaybackTrackingContextAction,
+  type TrackPlayPausePressedAction,
+} from "./actions";
+
 /** The playback tracking context: added to every playback analytics event. */
 export type AnalyticsPlaybackState = Readonly<Record<string, unknown>>;
 
 export const initialAnalyticsPlaybackState: AnalyticsPlaybackState = {};
 
-type TrackingContextAction = { type: string; context?: unknown };
+type ContextAction = TrackPlayPausePressedAction | SetPlaybackTrackingContextAction;
+
+const setsContext = handlesActions<ContextAction>({
+  [TRACK_PLAY_PAUSE_PRESSED]: true,
+  [SET_PLAYBACK_TRACKING_CONTEXT]: true,
+});
 
 export function analyticsPlaybackReducer(
   state: AnalyticsPlaybackState = initialAnalyticsPlaybackState,
-  action: TrackingContextAction,
+  action: ContextAction | AppAction,
 ): AnalyticsPlaybackState {
-  if (
-    action.type !== "TRACK_PLAY_PAUSE_PRESSED" &&
-    action.type !== "SET_PLAYBACK_TRACKING_CONTEXT"
-  ) {
-    return state;
-  }
-  const { context } = action;
-  return typeof context === "object" && context !== null
-    ? (context as AnalyticsPlaybackState)
-    : state;
+  if (!setsContext(action)) return state;
+  // An action without a context record leaves the last one in place.
+  return isRecord(action.context) ? action.context : state;
 }

@@ -1,0 +1,56 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect } from "./fixtures";
+import {
+  forgetShellCalls,
+  shellRequests,
+  test,
+  waitForFirstRender,
+  waitForShellCall,
+} from "./page-probes";
+
+const BUBBLE = {
+  plugin: "HelperPlugin",
+  method: "androidShouldCreateMessageBubble",
+  payload: { message: "CONNECTION_LOST", type: "error" },
+};
+
+test("a lost connection shows the offline screen until the connection is back", async ({
+  openApp,
+}) => {
+  const page = await openApp({ shell: "token", persona: "premium", panel: "none" });
+  await waitForFirstRender(page);
+  await waitForShellCall(page, "webAppSendsIsMounted");
+  const startPage = page.getByRole("heading", { name: "DiscoverIndex" });
+  await expect(startPage).toBeVisible();
+  // The head's code follows the first paint; then the page carries its defaults once.
+  const title = "The Ultimate Classical Music Streaming App | Dirudod";
+  await expect(page).toHaveTitle(title);
+  const ogTitles = page.locator('head meta[property="og:title"]');
+  await expect(ogTitles).toHaveAttribute("content", title);
+  await forgetShellCalls(page);
+
+  await page.evaluate(() => window.__shellStandIn?.setConnected(false));
+  await expect(page.getByText("No network.")).toBeVisible();
+  await expect(page.getByText("Please reconnect to the internet.")).toBeVisible();
+  await expect(startPage).toBeHidden();
+  expect(await shellRequests(page)).toEqual([BUBBLE]);
+
+  const violations = (await new AxeBuilder({ page }).analyze()).violations;
+  expect(
+    violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),
+  ).toEqual([]);
+
+  // By keyboard: the one control takes the focus and asks for the message again.
+  await page.keyboard.press("Tab");
+  const refresh = page.getByRole("button", { name: "Refresh" });
+  await expect(refresh).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect.poll(() => shellRequests(page)).toEqual([BUBBLE, BUBBLE]);
+  await expect(page.getByText("No network.")).toBeVisible();
+
+  await page.evaluate(() => window.__shellStandIn?.setConnected(true));
+  await expect(startPage).toBeVisible();
+  await expect(page.getByText("No network.")).toBeHidden();
+  await expect(page).toHaveTitle(title);
+  await expect(ogTitles).toHaveAttribute("content", title);
+});

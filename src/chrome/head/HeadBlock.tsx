@@ -1,0 +1,20 @@
+import { useLayoutEffect, useState } from "react";
+import { documentHead, type HeadBlockContent } from "./head-registry";
+
+// Ranks are handed out as blocks first render. A render pass goes through the
+// tree outside in and in order, so a block met later (deeper, or after its
+// sibling) ranks higher, and one that mounts later than another ranks higher too.
+let lastRank = 0;
+const nextRank = () => (lastRank += 1);
+
+/** Puts its title, tags and root classes in the document head; renders nothing itself. */
+export function HeadBlock(content: HeadBlockContent) {
+  const [rank] = useState(nextRank);
+  const { title, tags, rootClasses } = content;
+  const wanted = JSON.stringify({ title, tags, rootClasses });
+  useLayoutEffect(() => {
+    documentHead().set(rank, JSON.parse(wanted) as HeadBlockContent);
+  }, [rank, wanted]);
+  useLayoutEffect(() => () => documentHead().remove(rank), [rank]);
+  return null;
+}
