@@ -1,6 +1,8 @@
 import { Skeleton } from "../../core/views/Skeleton";
 import { App } from "../views/App";
 import { NotFound } from "../../core/views/NotFound";
+import { Geoblocked } from "../../chrome/geoblocked/Geoblocked";
+import { NotSupported } from "../../chrome/not-supported/NotSupported";
 import { placeholderPage as page } from "./placeholder-page";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
 
@@ -79,8 +81,8 @@ export const appRoutes: RouteEntry = {
     { path: "/login", component: page("Login") },
     { path: "/join", component: page("Signup") },
     { path: "/forgot-password", component: page("ForgotPassword") },
-    { path: "/not-supported", component: page("NotSupported") },
-    { path: "/geoblocked", component: page("Geoblocked") },
+    { path: "/not-supported", component: NotSupported },
+    { path: "/geoblocked", component: Geoblocked },
     { path: "/composers(/pages/:cursor)", component: page("Composers"), flags: PLAYERBAR },
     { path: "/conductors(/pages/:cursor)", component: page("Conductors"), flags: PLAYERBAR },
     { path: "/soloists(/pages/:cursor)", component: page("Soloists"), flags: PLAYERBAR },

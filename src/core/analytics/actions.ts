@@ -2,6 +2,7 @@ import type { TransitionRecord } from "../data-loading/types";
 import type { RouteLocation } from "../routes/types";
 import type { AppThunk } from "../store/types";
 import { selectUser, type WithUser } from "../user/selectors";
+import { selectIsAndroid, selectIsInApp, selectIsIOS, type WithClient } from "../client/selectors";
 
 export const ANALYTICS_TRACK = "@@analytics/track";
 export const ANALYTICS_IDENTIFY = "@@analytics/identify";
@@ -60,3 +61,18 @@ export const trackTransition = (
 ): TransitionAction => ({ type: ANALYTICS_TRANSITION, components, location });
 
 export const trackAppOpened = (): TrackAppOpenedAction => ({ type: TRACK_APP_OPENED });
+
+/** A live-events event, with the platform the listener watches on; the given properties win. */
+export const trackDirudodLive =
+  (event: string, properties: TrackProperties = {}): AppThunk<void, WithClient> =>
+  (dispatch, getState) => {
+    const state = getState();
+    dispatch(
+      track(event, {
+        isIos: selectIsIOS(state),
+        isAndroid: selectIsAndroid(state),
+        isInApp: selectIsInApp(state),
+        ...properties,
+      }),
+    );
+  };

@@ -119,12 +119,20 @@ describe("chrome", () => {
     expect(dispatched).toHaveLength(1);
   });
 
-  it("falls back to light for an empty mode and refuses an unknown one", () => {
+  it("falls back to light for an empty mode and keeps the record for an unknown one", () => {
     const glass = uiReducer(initialUiState, { type: "SET_CHROME", chrome: "glass" });
     expect(uiReducer(glass, { type: "SET_CHROME", chrome: "" }).chrome).toBe("light");
-    expect(() => uiReducer(glass, { type: "SET_CHROME", chrome: "neon" as "glass" })).toThrow(
-      "Tried to set chrome to an unsupported value: neon",
-    );
+    expect(uiReducer(glass, { type: "SET_CHROME", chrome: "neon" as "glass" })).toBe(glass);
+  });
+
+  it("reports an unknown mode once, without throwing and without changing the chrome", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { dispatch, dispatched, ui } = makeStore();
+    dispatch(setChrome("glass"));
+    expect(() => dispatch(setChrome("neon" as "glass"))).not.toThrow();
+    expect(ui().chrome).toBe("glass");
+    expect(dispatched).toHaveLength(1);
+    expect(errors.mock.calls).toEqual([["Tried to set chrome to an unsupported value: neon"]]);
   });
 });
 
