@@ -10,6 +10,7 @@ import { authRoutes } from "./routes/auth";
 import { browseRoutes } from "./routes/browse";
 import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes } from "./routes/collection";
+import { liveRoutes } from "./routes/live";
 import { mediaRoutes } from "./routes/media";
 import { userRoutes } from "./routes/user";
 import { createScenarios, type Scenarios } from "./scenarios";
@@ -46,6 +47,7 @@ export const ROUTES: Route[] = [
   ...browseRoutes,
   ...authRoutes,
   ...mediaRoutes,
+  ...liveRoutes,
 ];
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE", "HEAD"]);

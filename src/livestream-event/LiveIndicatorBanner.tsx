@@ -38,13 +38,14 @@ export function LiveIndicatorBanner({ url, onClick, onClickLink }: LiveIndicator
         </span>
         {intl.formatMessage(messages.banner)}
       </Link>
-      <IconLabel
-        name="close"
-        svgSize="1rem"
-        title={intl.formatMessage(messages.close)}
-        className={styles.close}
-        onClick={onClick}
-      />
+      <div className={styles.close}>
+        <IconLabel
+          name="close"
+          svgSize="1rem"
+          title={intl.formatMessage(messages.close)}
+          onClick={onClick}
+        />
+      </div>
     </div>
   );
 }

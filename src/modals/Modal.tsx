@@ -84,12 +84,9 @@ function OpenModal({
             {...getFloatingProps()}
           >
             {hideCloseButton ? null : (
-              <IconLabel
-                name="close"
-                title={intl.formatMessage(closeLabel)}
-                className={styles.close}
-                onClick={onClose}
-              />
+              <div className={styles.close}>
+                <IconLabel name="close" title={intl.formatMessage(closeLabel)} onClick={onClose} />
+              </div>
             )}
             <Notifications />
             <div className={styles.modalContentWrapper}>
