@@ -117,7 +117,8 @@ export async function startHost(options: HostOptions): Promise<Host> {
           await import("vite")
         ).createServer({
           configFile: HARNESS_CONFIG,
-          server: { middlewareMode: true },
+          // The app's dev server has the reload socket; the harness reloads by hand.
+          server: { middlewareMode: true, hmr: false },
           appType: "custom",
           logLevel: "warn",
         })
