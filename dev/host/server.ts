@@ -130,7 +130,8 @@ export async function startHost(options: HostOptions): Promise<Host> {
   async function harnessPage(url: URL): Promise<string> {
     const html = harnessVite
       ? await harnessVite.transformIndexHtml(
-          url.pathname,
+          // Vite's own address of the page, below the base it adds back itself.
+          url.pathname.slice(HARNESS_BASE.length - 1),
           readFileSync(join(projectRoot, "dev/web/index.html"), "utf8"),
         )
       : readFileSync(join(HARNESS_OUT_DIR, "index.html"), "utf8");
