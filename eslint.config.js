@@ -55,7 +55,9 @@ export const endpointTemplateRules = {
 };
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "test-results", "playwright-report", "coverage"] },
+  {
+    ignores: ["dist", "dist-web", "node_modules", "test-results", "playwright-report", "coverage"],
+  },
   js.configs.recommended,
   {
     files: ["**/*.{ts,tsx}"],

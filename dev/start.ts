@@ -1,5 +1,6 @@
 import { spawnSync } from "node:child_process";
 import { startStack } from "./stack";
+import { HARNESS_BASE } from "./web/base";
 
 // `npm start` builds and serves what ships; `npm run dev` serves the sources
 // through Vite for quick edits. Both carry the fixture server and the shell
@@ -9,8 +10,12 @@ const hostPort = Number(process.env.PORT ?? 5173);
 const fixturePort = Number(process.env.FIXTURE_PORT ?? 5174);
 
 if (!dev) {
-  const built = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  for (const config of [[], ["--config", "dev/web/vite.config.ts"]]) {
+    const built = spawnSync("npx", ["vite", "build", ...config, "--logLevel", "warn"], {
+      stdio: "inherit",
+    });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
 }
 
 const stack = await startStack({
@@ -27,6 +32,9 @@ const stack = await startStack({
   process.exit(1);
 });
 console.log(`Dirudod listener client: ${stack.host.url}/`);
+console.log(
+  `Harness (not in-app):    ${stack.host.url}${HARNESS_BASE}  (?persona=premium, /web/gallery)`,
+);
 console.log(
   `Shell scenarios:         the "Shell" button on the page, or a query such as ?shell=guest&start=browse&lang=de`,
 );

@@ -8,6 +8,10 @@ const steps = [
   ["unit tests", ["npx", "vitest", "run"]],
   ["build", ["npx", "vite", "build", "--logLevel", "warn"]],
   ["first-load size", ["npx", "tsx", "scripts/check-first-load.ts"]],
+  [
+    "harness build",
+    ["npx", "vite", "build", "--config", "dev/web/vite.config.ts", "--logLevel", "warn"],
+  ],
   ["chromium", ["node", "scripts/ensure-chromium.mjs"]],
   ["browser tests", ["npx", "playwright", "test"]],
 ];

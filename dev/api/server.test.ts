@@ -296,6 +296,18 @@ describe("catalogue lists", () => {
   });
 });
 
+describe("live programme", () => {
+  it("has a concert streaming now as the main event of the live category, and no other category", async () => {
+    const reply = await body(await api("/livestream-category.v1/livenow"));
+    const category = reply.result as { count: number; events: Record<string, string | boolean>[] };
+    const main = category.events.find((event) => event.isMain === true)!;
+    expect(main.type).toBe("concert");
+    expect(Date.parse(String(main.start))).toBeLessThan(Date.now());
+    expect(Date.parse(String(main.end))).toBeGreaterThan(Date.now());
+    expect((await api("/livestream-category.v1/past")).status).toBe(404);
+  });
+});
+
 describe("streams", () => {
   const stream = `/sw/mp3-192-${KNOWN.recording.firstTrackId}.mp3`;
 

@@ -12,6 +12,7 @@ import { browseRoutes } from "./routes/browse";
 import { catalogueRoutes } from "./routes/catalogue";
 import { catalogueListRoutes } from "./routes/catalogue-lists";
 import { collectionRoutes } from "./routes/collection";
+import { liveRoutes } from "./routes/live";
 import { mediaRoutes } from "./routes/media";
 import { userRoutes } from "./routes/user";
 import { createScenarios, type Scenarios } from "./scenarios";
@@ -49,6 +50,7 @@ export const ROUTES: Route[] = [
   ...browseRoutes,
   ...authRoutes,
   ...mediaRoutes,
+  ...liveRoutes,
 ];
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE", "HEAD"]);

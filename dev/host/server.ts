@@ -9,6 +9,8 @@ import { withFontPreload } from "../../scripts/font-preload";
 import { displayFont } from "./display-font";
 import { answer, fileVariants, memoryVariants, PAGE_CACHE } from "./delivery";
 import { ANALYTICS_SCRIPT_PATH, pageConfigFor, renderHostPage, SHELL_SCRIPT_PATH } from "./page";
+import { HARNESS_BASE } from "../web/base";
+import { HARNESS_CONFIG, HARNESS_OUT_DIR } from "../web/paths";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 
@@ -24,6 +26,10 @@ export type HostOptions = {
   /** The built page to serve in "built" mode, relative to the project; dist/ by default. */
   distDir?: string;
 };
+
+/** Whether a path is the harness's (dev/web), which the host serves under its own prefix. */
+const isHarnessPath = (pathname: string) =>
+  pathname === HARNESS_BASE.slice(0, -1) || pathname.startsWith(HARNESS_BASE);
 
 export type Host = { url: string; close: () => Promise<void> };
 
@@ -119,8 +125,63 @@ export async function startHost(options: HostOptions): Promise<Host> {
         })
       : undefined;
 
+  // The harness: its own build in "built" mode (when it has been built), its sources otherwise.
+  const harnessVite =
+    options.mode === "dev"
+      ? await (
+          await import("vite")
+        ).createServer({
+          configFile: HARNESS_CONFIG,
+          // The app's dev server has the reload socket; the harness reloads by hand.
+          server: { middlewareMode: true, hmr: false },
+          appType: "custom",
+          logLevel: "warn",
+        })
+      : undefined;
+
   let baseUrl = "";
   const font = await displayFont();
+
+  async function harnessPage(url: URL): Promise<string> {
+    const html = harnessVite
+      ? await harnessVite.transformIndexHtml(
+          // Vite's own address of the page, below the base it adds back itself.
+          url.pathname.slice(HARNESS_BASE.length - 1),
+          readFileSync(join(projectRoot, "dev/web/index.html"), "utf8"),
+        )
+      : readFileSync(join(HARNESS_OUT_DIR, "index.html"), "utf8");
+    const config = pageConfigFor({ ...options, baseUrl, displayFont: font.path });
+    return renderHostPage(html, { config, shellScript: false });
+  }
+
+  async function handleHarness(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const sendHarnessPage = async () => {
+      const body = Buffer.from(await harnessPage(url));
+      answer(req, res, await memoryVariants(body, ".html"), CONTENT_TYPES[".html"], PAGE_CACHE);
+    };
+    if (harnessVite) {
+      return new Promise((done) => {
+        harnessVite.middlewares(req, res, () => {
+          sendHarnessPage().then(done, (error: unknown) => {
+            send(res, 500, "text/plain", String(error));
+            done();
+          });
+        });
+      });
+    }
+    if (!existsSync(join(HARNESS_OUT_DIR, "index.html"))) {
+      return send(res, 404, "text/plain", "The harness is not built: npm run build:web");
+    }
+    const file = fileUnder(HARNESS_OUT_DIR, url.pathname.slice(HARNESS_BASE.length - 1));
+    if (file && existsSync(file) && statSync(file).isFile()) {
+      const cache = url.pathname.startsWith(`${HARNESS_BASE}assets/`) ? IMMUTABLE : PAGE_CACHE;
+      const type = CONTENT_TYPES[extname(file)] ?? "application/octet-stream";
+      return answer(req, res, fileVariants(file), type, cache);
+    }
+    if (extname(url.pathname) !== "") return send(res, 404, "text/plain", "Not found");
+    // Every other path under the prefix is the harness's single page.
+    await sendHarnessPage();
+  }
 
   async function page(url: URL): Promise<string> {
     let html: string;
@@ -161,6 +222,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
         "no-store",
       );
     }
+    if (isHarnessPath(url.pathname)) return handleHarness(req, res, url);
     if (url.pathname === font.path) {
       const variants = await memoryVariants(font.body, ".woff2");
       return answer(req, res, variants, CONTENT_TYPES[".woff2"], IMMUTABLE);
@@ -202,6 +264,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
     url: baseUrl,
     close: async () => {
       await vite?.close();
+      await harnessVite?.close();
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
     },

@@ -55,3 +55,14 @@ export const DESKTOP_DOWNLOAD_BASE = "https://download.dirudod.example/desktop";
 
 // The address listeners write to when a page keeps failing.
 export const CONTACT_EMAIL = "support@dirudod.example";
+
+// Outside scripts the live-event views load (through `getSDK`, the only addresses it loads).
+export const YOUTUBE_IFRAME_API_URL = "https://www.youtube.com/iframe_api";
+export const VIMEO_PLAYER_API_URL = "https://player.vimeo.com/api/player.js";
+/** The ticketing partner's shop module, under the partner origin the page configuration names. */
+export const EASY_CONNECT_WEBSHOP_SCRIPT_PATH = "/webshop/v1/ec-webshop.js";
+
+/** Where "Find out more" of the unavailable-in-your-region page leads. */
+export const AVAILABILITY_HELP_ARTICLE_URL = `${SUPPORT_SITE}/hc/en-gb/articles/availability-by-country`;
+/** The download page of the Chrome browser, offered where playback is not supported. */
+export const CHROME_DOWNLOAD_URL = "https://www.google.com/chrome/";

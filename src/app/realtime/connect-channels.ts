@@ -3,6 +3,7 @@ import { readPageConfig } from "../../core/config/page-config";
 import {
   createRealtimeClient,
   currentRealtimeClient,
+  REALTIME_EVENT,
   setCurrentRealtimeClient,
   type RealtimeClient,
 } from "../../core/realtime/client";
@@ -14,8 +15,7 @@ import { pause } from "../../player/actions";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerRootState } from "../../player/state";
 
-/** Every message of every channel comes as this one event. */
-export const REALTIME_EVENT = "VAV-1";
+export { REALTIME_EVENT };
 const REALTIME_CLUSTER = "eu";
 
 type RealtimeStore = { dispatch: AppDispatch; getState: () => PlayerRootState };

@@ -88,8 +88,22 @@ export const appRoutes: RouteEntry = {
     { path: "/login", component: page("Login") },
     { path: "/join", component: page("Signup") },
     { path: "/forgot-password", component: page("ForgotPassword") },
-    { path: "/not-supported", component: page("NotSupported") },
-    { path: "/geoblocked", component: page("Geoblocked") },
+    {
+      path: "/not-supported",
+      component: lazyRoute(
+        "NotSupported",
+        () => import("../../chrome/not-supported/NotSupported"),
+        {
+          page: (module) => module.NotSupported,
+        },
+      ),
+    },
+    {
+      path: "/geoblocked",
+      component: lazyRoute("Geoblocked", () => import("../../chrome/geoblocked/Geoblocked"), {
+        page: (module) => module.Geoblocked,
+      }),
+    },
     { path: "/composers(/pages/:cursor)", component: page("Composers"), flags: PLAYERBAR },
     { path: "/conductors(/pages/:cursor)", component: page("Conductors"), flags: PLAYERBAR },
     { path: "/soloists(/pages/:cursor)", component: page("Soloists"), flags: PLAYERBAR },

@@ -1,72 +1,249 @@
-import { lazy, Suspense, useContext, useEffect, useRef, type ReactNode } from "react";
-import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
-import { Skeleton } from "../../core/views/Skeleton";
-import type { UiState } from "../../core/ui/types";
-import { loadImageAnnotations } from "../../core/client/actions";
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+import { trackDirudodLive } from "../../core/analytics/actions";
+import { loadImageAnnotations, onKeyDown } from "../../core/client/actions";
 import {
   selectIsConnected,
   selectIsGeoBlockedCountry,
   selectIsInApp,
 } from "../../core/client/selectors";
+import { CHROMES_HIDE_SIDEBAR, LIVESTREAM_EVENT_SLUGS } from "../../core/constants";
 import { DataFetcherLoadingContext } from "../../core/data-loading/contexts";
 import { FeatureContext } from "../../core/features/Feature";
+import type { FeatureFlags } from "../../core/features/reducer";
 import { selectFeatureFlags } from "../../core/features/selectors";
+import type { MatchedRoute } from "../../core/routes/types";
 import { nativeShell, type NativeShell } from "../../core/shell/native-shell";
+import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
+import type { ChromeMode } from "../../core/ui/types";
+import { selectChrome, selectModalOpen, selectPlayerbarHidden } from "../../core/ui/selectors";
 import { AppChildrenOrError } from "../../core/views/AppChildrenOrError";
+import { Skeleton } from "../../core/views/Skeleton";
+import { setViewportHeight } from "../../common/dom/viewport-height";
+import { loadable } from "../../common/loadable";
+import { classNames } from "../../common/class-names";
+import { setAppElement } from "../../modals/app-element";
+import { NotificationList, Notifications } from "../../notifications/Notifications";
+import { PusherComponent } from "../../livestream-event/PusherComponent";
+import { loadLivestreamEventCategory } from "../../livestream-event/requests";
+import { selectMainLiveLivestreamEventUrl } from "../../livestream-event/live-now";
+import { createPaymentClient, type PaymentClient } from "../../premium/stripe/payment-client";
+import { AppModalHost } from "../modals/AppModalHost";
 import { OfflineScreen } from "../../chrome/offline/OfflineScreen";
 
 // The head matters to no one before the first paint; its code follows it.
 const Head = lazy(async () => ({ default: (await import("../../chrome/head/Head")).Head }));
 
-type WithUi = { client: { ui: UiState } };
+// Shown only while a live event runs; its code comes with the first one.
+const LiveIndicatorBanner = loadable(
+  () => import("../../livestream-event/LiveIndicatorBanner"),
+  "LiveIndicatorBanner",
+);
 
-/** Page-wide work done once, when the root view first mounts. */
-function useMountOnce(shell: NativeShell) {
-  const dispatch = useAppDispatch();
-  const isGeoBlockedCountry = useAppSelector(selectIsGeoBlockedCountry);
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    if (!isGeoBlockedCountry) {
-      // A failed load leaves the images without annotations; nothing else depends on it.
-      void Promise.resolve(dispatch(loadImageAnnotations())).catch(() => undefined);
+declare module "react" {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- how React types custom elements
+  namespace JSX {
+    interface IntrinsicElements {
+      "ec-sidebar-wrapper": {
+        "custom-landing-page"?: string;
+        salesChannel?: string;
+        "is-in-app"?: string;
+      };
     }
+  }
+}
+
+export type PureAppProps = Readonly<{
+  children?: ReactNode;
+  routes?: readonly MatchedRoute[];
+  loading: boolean;
+  modalOpen: boolean;
+  chrome: ChromeMode;
+  playerbarVisible: boolean;
+  isInApp: boolean;
+  isConnected: boolean;
+  isGeoBlockedCountry: boolean;
+  featureFlags: FeatureFlags;
+  activeLiveStreamUrl: string | null;
+  onKeyDown: (event: KeyboardEvent) => void;
+  loadImageAnnotations: () => void;
+  loadLivestreamEventCategory: (slug: string) => void;
+  trackDirudodLive: (event: string, properties: Readonly<Record<string, unknown>>) => void;
+  shell: NativeShell;
+}>;
+
+/** Page-wide work of the root view: once before its first render, and once when it mounts. */
+function usePageSetUp({
+  onKeyDown: handleKey,
+  loadImageAnnotations: loadAnnotations,
+  isGeoBlockedCountry,
+  shell,
+}: PureAppProps) {
+  const [viewportSet] = useState(() => {
+    setViewportHeight();
+    return true;
+  });
+  // The payment views take the client from the page global; App keeps it too.
+  const [paymentClient] = useState<PaymentClient | null>(() => createPaymentClient());
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    const listener = (event: KeyboardEvent) => handleKey(event);
+    document.addEventListener("keydown", listener);
+    return () => document.removeEventListener("keydown", listener);
+  }, [handleKey]);
+
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    if (!isGeoBlockedCountry) loadAnnotations();
     shell.send("EventChannelPlugin", "webAppSendsIsMounted");
     document.getElementById("skeleton")?.remove();
-  }, [dispatch, isGeoBlockedCountry, shell]);
+    setAppElement(document.getElementById("root"));
+    // A notification that comes while the connection is gone still finds its view.
+    void NotificationList.preload();
+  }, [isGeoBlockedCountry, loadAnnotations, shell]);
+  return { viewportSet, paymentClient };
 }
 
 /**
- * The root view: the skeleton while a route loads, otherwise the layout with the
- * page in the content scroller. Header, sidebar, player bar, notifications and
- * the modal host join the layout as their features are built.
+ * The root view without its store connection: the skeleton while a route
+ * loads, otherwise the layout around the page, with the classes the style
+ * sheets key on. The native shell shows neither header, sidebar nor player
+ * bar; those, the document head and the offline screen join the layout with
+ * their features.
  */
-export function App({
-  children,
-  shell = nativeShell,
-}: Readonly<{ children?: ReactNode; shell?: NativeShell }>) {
-  useMountOnce(shell);
-  const loading = useContext(DataFetcherLoadingContext);
-  const chrome = useAppSelector((state: WithUi) => state.client.ui.chrome);
-  const isInApp = useAppSelector(selectIsInApp);
-  const featureFlags = useAppSelector(selectFeatureFlags);
-  const isConnected = useAppSelector(selectIsConnected);
+export function PureApp(props: PureAppProps) {
+  usePageSetUp(props);
+  const [liveBannerClicked, setLiveBannerClicked] = useState(false);
+  const {
+    children,
+    routes = [],
+    loading,
+    modalOpen,
+    chrome,
+    playerbarVisible,
+    isInApp,
+    featureFlags,
+    activeLiveStreamUrl,
+  } = props;
+  const track = props.trackDirudodLive;
+  const onClickLink = useCallback(() => track("Clicked Dirudod Live", { from: "banner" }), [track]);
   // Offline, the whole layout gives way until the connection is back.
-  if (!isConnected) return <OfflineScreen shell={shell} />;
+  if (!props.isConnected) return <OfflineScreen shell={props.shell} />;
   if (loading) return <Skeleton />;
-  const classes = [`app-chrome-${chrome}`, "is-logged-in", isInApp ? "is-in-app" : "", "is-shell"];
+
+  const sidebarVisible = !CHROMES_HIDE_SIDEBAR.includes(chrome) && !isInApp;
+  const hideLiveBanner = routes.some((route) => route.flags.hideLiveBanner);
+  const liveBannerShown = Boolean(activeLiveStreamUrl) && !liveBannerClicked && !hideLiveBanner;
+  const classes = classNames(
+    `app-chrome-${chrome}`,
+    "is-logged-in",
+    playerbarVisible && !isInApp && "playerbar-visible",
+    sidebarVisible && "sidebar-visible",
+    isInApp && "is-in-app",
+    liveBannerShown && "live-stream-is-active",
+    "is-shell",
+  );
   return (
     <FeatureContext.Provider value={featureFlags}>
-      <div className={classes.filter(Boolean).join(" ")}>
+      <div className={classes}>
         <Suspense fallback={null}>
           <Head />
         </Suspense>
+        {liveBannerShown && activeLiveStreamUrl ? (
+          <LiveIndicatorBanner
+            url={activeLiveStreamUrl}
+            onClick={() => setLiveBannerClicked(true)}
+            onClickLink={onClickLink}
+          />
+        ) : null}
         <section className="content" id="app-content">
           <AppChildrenOrError>{children}</AppChildrenOrError>
         </section>
+        {modalOpen ? null : <Notifications />}
+        <AppModalHost />
+        <ec-sidebar-wrapper
+          custom-landing-page="true"
+          salesChannel="dirudod"
+          is-in-app={String(isInApp)}
+        />
       </div>
     </FeatureContext.Provider>
+  );
+}
+PureApp.displayName = "App";
+
+const CONTENT_UPDATE = "ServiceContentfulUpdateV1";
+
+// A content update may bring or end the main live event, which the banner links to.
+const RealtimeApp = PusherComponent<PureAppProps>({
+  getPusherChannel: () => `ls-category-${LIVESTREAM_EVENT_SLUGS.LIVE}`,
+  onPusherMessage: (message, props) => {
+    if (message._type === CONTENT_UPDATE)
+      props.loadLivestreamEventCategory(LIVESTREAM_EVENT_SLUGS.LIVE);
+  },
+})(PureApp);
+
+// A request that fails is the request layer's to report; its view waits for the next try.
+const settled = (result: unknown) => {
+  if (result instanceof Promise) result.catch(() => undefined);
+};
+
+/** The root view of every page, connected to the store and the route's loading state. */
+export function App({
+  children,
+  routes,
+  shell = nativeShell,
+}: Readonly<{ children?: ReactNode; routes?: readonly MatchedRoute[]; shell?: NativeShell }>) {
+  const dispatch = useAppDispatch();
+  const loading = useContext(DataFetcherLoadingContext);
+  const bound = {
+    onKeyDown: useCallback((event: KeyboardEvent) => dispatch(onKeyDown(event)), [dispatch]),
+    loadImageAnnotations: useCallback(() => settled(dispatch(loadImageAnnotations())), [dispatch]),
+    loadLivestreamEventCategory: useCallback(
+      (slug: string) => settled(dispatch(loadLivestreamEventCategory(slug))),
+      [dispatch],
+    ),
+    trackDirudodLive: useCallback(
+      (event: string, properties: Readonly<Record<string, unknown>>) =>
+        dispatch(trackDirudodLive(event, properties)),
+      [dispatch],
+    ),
+  };
+  const modalOpen = useAppSelector(selectModalOpen);
+  const chrome = useAppSelector(selectChrome);
+  const playerbarHidden = useAppSelector(selectPlayerbarHidden);
+  const isInApp = useAppSelector(selectIsInApp);
+  const isConnected = useAppSelector(selectIsConnected);
+  const isGeoBlockedCountry = useAppSelector(selectIsGeoBlockedCountry);
+  const featureFlags = useAppSelector(selectFeatureFlags);
+  const activeLiveStreamUrl = useAppSelector(selectMainLiveLivestreamEventUrl);
+  return (
+    <RealtimeApp
+      routes={routes}
+      loading={loading}
+      modalOpen={modalOpen}
+      chrome={chrome}
+      playerbarVisible={!playerbarHidden}
+      isInApp={isInApp}
+      isConnected={isConnected}
+      isGeoBlockedCountry={isGeoBlockedCountry}
+      featureFlags={featureFlags}
+      activeLiveStreamUrl={activeLiveStreamUrl}
+      shell={shell}
+      {...bound}
+    >
+      {children}
+    </RealtimeApp>
   );
 }
 App.displayName = "App";

@@ -5,6 +5,7 @@ import { safeRedirectTarget } from "../data-loading/redirect-target";
 import { splitLocale, switchUrlLanguage } from "../i18n/locale";
 import { loadPageAt } from "../page-load";
 import { replace } from "../routes/actions";
+import { activeElementCapturesKeyEvents, activeElementIsTextField } from "../dom/keys";
 import type { AppThunk } from "../store/types";
 import { updatePreferences } from "../user/requests";
 import {
@@ -20,6 +21,7 @@ import type { UserAgentInfo } from "./user-agent";
 export const ACCEPT_COOKIES = "ACCEPT_COOKIES";
 export const DISABLE_RECENTLY_PLAYED = "DISABLE_RECENTLY_PLAYED";
 export const IDENTIFY_USER_AGENT = "IDENTIFY_USER_AGENT";
+export const KEY_DOWN = "KEY_DOWN";
 export const INTERACT_WITH_SLIDER = "INTERACT_WITH_SLIDER";
 export const SET_AUDIO_QUALITY = "SET_AUDIO_QUALITY";
 export const SET_AUTH_API_BASE = "SET_AUTH_API_BASE";
@@ -123,6 +125,20 @@ export const setPageVisibility =
   (dispatch, getState) => {
     if (getState().client.pageVisible === visible) return;
     dispatch({ type: SET_PAGE_VISIBILITY, visible } satisfies SetPageVisibilityAction);
+  };
+
+export type KeyDownAction = Readonly<{ type: typeof KEY_DOWN; event: KeyboardEvent }>;
+
+/**
+ * The document's key presses, passed on to the keyboard shortcuts unless the
+ * listener types in a text field or the key belongs to a control that handles
+ * its own keys.
+ */
+export const onKeyDown =
+  (event: KeyboardEvent): AppThunk =>
+  (dispatch) => {
+    if (activeElementIsTextField() || activeElementCapturesKeyEvents(event)) return;
+    dispatch({ type: KEY_DOWN, event } satisfies KeyDownAction);
   };
 
 export const IMAGE_ANNOTATIONS_MAX_AGE_MS = 60 * 60 * 1000;

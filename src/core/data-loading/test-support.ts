@@ -42,6 +42,13 @@ export function makeTestStore({
       routing: routingReducer,
       auth: session,
       me,
+      // What the root view reads of the data: the live category, never loaded here.
+      entities: (state: Record<string, never> = {}) => state,
+      maps: (
+        state: { livestreamEventsCategory: Record<string, never> } = {
+          livestreamEventsCategory: {},
+        },
+      ) => state,
     }),
     applyMiddleware(thunk, routerMiddleware(history), record),
   );

@@ -4,6 +4,9 @@
  * subscribing and unsubscribing channels by name, binding and unbinding a
  * handler for an event of every subscribed channel, and disconnecting.
  */
+/** Every message of every channel comes as this one event. */
+export const REALTIME_EVENT = "VAV-1";
+
 export type RealtimeHandler = (message: unknown) => void;
 
 export type RealtimeClient = {

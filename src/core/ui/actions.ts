@@ -1,4 +1,5 @@
 import type { Dispatch } from "redux";
+import { reportException } from "../crash/reporter";
 import type { AppThunk } from "../store/types";
 import { updatePreferences } from "../user/requests";
 import {
@@ -7,6 +8,7 @@ import {
   EDIT_PLAYLIST_MODAL,
   type ModalType,
 } from "./modal-types";
+import { isSupportedChrome, unsupportedChromeMessage } from "./chrome";
 import type {
   AddToPlaylistModalState,
   ChromeMode,
@@ -106,9 +108,22 @@ export type UiAction =
 export type UiRootState = Readonly<{ client: Readonly<{ ui: UiState }> }>;
 type UiThunk<R = void> = (dispatch: Dispatch<UiAction>, getState: () => UiRootState) => R;
 
+/**
+ * Sets the chrome a page asks for. An unknown mode is a fault of that page's
+ * statics: it is reported, once, and the chrome stays as it was, so the page
+ * still shows.
+ */
 export const setChrome =
   (chrome: ChromeMode): UiThunk =>
   (dispatch, getState) => {
+    // An empty mode is the reducer's to turn into the default.
+    const mode: string = chrome;
+    if (mode !== "" && !isSupportedChrome(mode)) {
+      const error = new Error(unsupportedChromeMessage(chrome));
+      console.error(error.message);
+      reportException(error, { chrome });
+      return;
+    }
     if (getState().client.ui.chrome !== chrome) dispatch({ type: SET_CHROME, chrome });
   };
 

@@ -23,7 +23,14 @@ import {
   WELCOME_MODAL,
 } from "./modal-types";
 import { initialUiState, uiReducer } from "./reducer";
-import { selectFreeCollectionModal, selectModalOpen, selectTrackingContext } from "./selectors";
+import {
+  selectFreeCollectionModal,
+  selectModalOpen,
+  selectPlayerBarInfoHidden,
+  selectShouldShowPreviewsModal,
+  selectTrackingContext,
+} from "./selectors";
+import { DEFAULT_FEATURE_FLAGS } from "../constants";
 
 const makeStore = () => {
   const store = createStore(
@@ -119,21 +126,30 @@ describe("chrome", () => {
     expect(dispatched).toHaveLength(1);
   });
 
-  it("falls back to light for an empty mode and refuses an unknown one", () => {
+  it("falls back to light for an empty mode and keeps the record for an unknown one", () => {
     const glass = uiReducer(initialUiState, { type: "SET_CHROME", chrome: "glass" });
     expect(uiReducer(glass, { type: "SET_CHROME", chrome: "" }).chrome).toBe("light");
-    expect(() => uiReducer(glass, { type: "SET_CHROME", chrome: "neon" as "glass" })).toThrow(
-      "Tried to set chrome to an unsupported value: neon",
-    );
+    expect(uiReducer(glass, { type: "SET_CHROME", chrome: "neon" as "glass" })).toBe(glass);
+  });
+
+  it("reports an unknown mode once, without throwing and without changing the chrome", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { dispatch, dispatched, ui } = makeStore();
+    dispatch(setChrome("glass"));
+    expect(() => dispatch(setChrome("neon" as "glass"))).not.toThrow();
+    expect(ui().chrome).toBe("glass");
+    expect(dispatched).toHaveLength(1);
+    expect(errors.mock.calls).toEqual([["Tried to set chrome to an unsupported value: neon"]]);
   });
 });
 
 describe("other interface flags", () => {
-  it("sorts facet keys and drops non-facet params in the facet id", () => {
-    const state = reduce(
-      showFacetModal("composers", { sort: "popular", genres: 12, composers: [5, 7] }),
-    );
-    expect(state.facet).toEqual({ type: "composers", id: "composers-5,7-12" });
+  it.each([
+    [{ sort: "popular", genres: 12, composers: 5 }, "composers-5-12"],
+    [{ sort: "popular", genres: 12, composers: [5, 7] }, "composers-5,7-12"],
+  ])("sorts facet keys and drops non-facet params: %j gives %s", (params, id) => {
+    const state = reduce(showFacetModal("composers", params));
+    expect(state.facet).toEqual({ type: "composers", id });
     expect(uiReducer(state, hideFacetModal()).facet).toBeNull();
   });
 
@@ -173,5 +189,38 @@ describe("theme", () => {
     expect(dispatch.mock.calls[1][0]).toEqual({ type: "SET_THEME", theme: "dark" });
     // A rejection left unhandled would fail the run here.
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
+
+describe("client selectors of the interface state", () => {
+  it.each([
+    [false, false, false],
+    [true, false, true],
+    [true, true, false],
+  ])(
+    "hides the player bar's information when asked (%s) unless an ad plays (%s): %s",
+    (infoHidden, isPlayingAd, hidden) => {
+      const ui = infoHidden ? reduce({ type: "PLAYERBAR_INFO_HIDE" }) : initialUiState;
+      expect(selectPlayerBarInfoHidden({ client: { ui }, player: { isPlayingAd } })).toBe(hidden);
+    },
+  );
+
+  it("offers the previews modal to a previews-only listener while it was shown fewer than twice", () => {
+    const previewsOnly = { ...DEFAULT_FEATURE_FLAGS, audio_quality: [10] };
+    const after = (...actions: UiAction[]) => ({
+      client: { ui: reduce(...actions), features: previewsOnly },
+    });
+    expect(selectShouldShowPreviewsModal(after())).toBe(true);
+    expect(selectShouldShowPreviewsModal(after(showModal(PREVIEWS_MODAL)))).toBe(true);
+    expect(
+      selectShouldShowPreviewsModal(after(showModal(PREVIEWS_MODAL), showModal(PREVIEWS_MODAL))),
+    ).toBe(false);
+    const full = {
+      client: {
+        ui: initialUiState,
+        features: { ...DEFAULT_FEATURE_FLAGS, audio_quality: [10, 50, 70] },
+      },
+    };
+    expect(selectShouldShowPreviewsModal(full)).toBe(false);
   });
 });

@@ -1,10 +1,5 @@
-import {
-  CHROME_CLEAN,
-  CHROME_CLEAN_LINKS,
-  CHROME_GLASS,
-  CHROME_LIGHT,
-  VALID_RECORDING_FACET_PARAMS,
-} from "../constants";
+import { CHROME_LIGHT, VALID_RECORDING_FACET_PARAMS } from "../constants";
+import { isSupportedChrome } from "./chrome";
 import {
   CLEAR_PERSONAL_PLAYLIST_MODAL_STATES,
   CLOSE_PLAYER_AUDIO_QUALITY_DIALOG,
@@ -78,13 +73,6 @@ const isUiAction = handlesActions<UiReducerAction>({
   [CLEAR_PERSONAL_PLAYLIST_MODAL_STATES]: true,
   [SET_PAGE_TRACKING_CONTEXT]: true,
 });
-
-const SUPPORTED_CHROMES: readonly string[] = [
-  CHROME_LIGHT,
-  CHROME_GLASS,
-  CHROME_CLEAN_LINKS,
-  CHROME_CLEAN,
-];
 
 export const initialUiState: UiState = {
   chrome: DEFAULT_CHROME,
@@ -174,11 +162,9 @@ export function uiReducer(
   switch (action.type) {
     case SET_CHROME: {
       const chrome = action.chrome || DEFAULT_CHROME;
-      // A throw keeps the previous record; the crash guard of the store reports it.
-      if (!SUPPORTED_CHROMES.includes(chrome)) {
-        throw new Error(`Tried to set chrome to an unsupported value: ${chrome}`);
-      }
-      return withFlag(state, "chrome", chrome);
+      // An unknown mode keeps the record as it was. `setChrome` reports it; a throw here would
+      // also fail the route load that asked for it, and the page behind it.
+      return isSupportedChrome(chrome) ? withFlag(state, "chrome", chrome) : state;
     }
     case SET_THEME:
       return { ...state, theme: action.theme };

@@ -1,3 +1,4 @@
+import { selectShouldPlayPreviews, type WithFeatures } from "../features/selectors";
 import type { ModalType } from "./modal-types";
 import type { ModalData, UiState } from "./types";
 
@@ -19,3 +20,31 @@ export const selectTrackingContext = (state: WithUi) => ui(state).trackingContex
 const EMPTY_MODAL_DATA: ModalData = Object.freeze({});
 export const selectFreeCollectionModal = (state: WithUi): ModalData =>
   ui(state).freeCollectionModal ?? EMPTY_MODAL_DATA;
+
+export const selectChrome = (state: WithUi) => ui(state).chrome;
+export const selectTheme = (state: WithUi) => ui(state).theme;
+export const selectPageTrackingContext = (state: WithUi) => ui(state).pageTrackingContext;
+export const selectPlayerbarHidden = (state: WithUi) => ui(state).playerbarHidden;
+export const selectSearchOverlayIsVisible = (state: WithUi) => ui(state).searchOverlayVisible;
+export const selectPlayerAudioQualityDialogIsOpen = (state: WithUi) =>
+  ui(state).playerAudioQualityDialogIsOpen;
+export const selectPlayerExternalDeviceDialogIsOpen = (state: WithUi) =>
+  ui(state).playerExternalDeviceDialogIsOpen;
+export const selectPersonalPlaylistToAddState = (state: WithUi) =>
+  ui(state).personalPlaylistModals.addToPlaylistModal;
+export const selectPersonalPlaylistToEdit = (state: WithUi) =>
+  ui(state).personalPlaylistModals.editPlaylistModal.playlist;
+export const selectPersonalPlaylistToDelete = (state: WithUi) =>
+  ui(state).personalPlaylistModals.deletePlaylistModal.playlist;
+
+// The player's own slice says whether an ad plays; read by its field so that core
+// needs nothing of the player feature.
+type WithPlayerAd = { player: Readonly<{ isPlayingAd: boolean }> };
+
+/** An ad always shows its information, whatever the mood page asked for. */
+export const selectPlayerBarInfoHidden = (state: WithUi & WithPlayerAd): boolean =>
+  !state.player.isPlayingAd && ui(state).playerbarInfoHidden;
+
+/** The previews modal is offered to a previews-only listener at most twice a start. */
+export const selectShouldShowPreviewsModal = (state: WithUi & WithFeatures): boolean =>
+  selectShouldPlayPreviews(state) && ui(state).previewsModal.showingsNumber < 2;

@@ -1,0 +1,2 @@
+/** Where the host serves the harness. */
+export const HARNESS_BASE = "/web/";

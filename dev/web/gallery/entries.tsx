@@ -1,0 +1,129 @@
+import { CancelLabel } from "../../../src/common/CancelLabel";
+import { Button } from "../../../src/common/Button";
+import { Expandable } from "../../../src/common/Expandable";
+import { ExpandButton } from "../../../src/common/ExpandButton";
+import { FormattedTime } from "../../../src/common/FormattedTime";
+import { IconLabel } from "../../../src/common/IconLabel";
+import { Image } from "../../../src/common/Image";
+import { List } from "../../../src/common/lists/List";
+import { NoScript } from "../../../src/common/lists/NoScript";
+import { PaginatedList } from "../../../src/common/lists/PaginatedList";
+import { LoadingIndicator } from "../../../src/common/LoadingIndicator";
+import { Portal } from "../../../src/common/Portal";
+import { Separated } from "../../../src/common/Separated";
+import { StickyNavigation } from "../../../src/common/StickyNavigation";
+import { TitleWithPopularTitle } from "../../../src/common/TitleWithPopularTitle";
+import { Tooltip, TooltipHandle } from "../../../src/common/TooltipHandle";
+import { DownloadAppButton } from "../../../src/chrome/download/DownloadAppButton";
+import {
+  LOSSLESS_SUPPORT_MODAL,
+  PLAYBACK_SUPPORT_MODAL,
+  SHORTCUTS_HELP_MODAL,
+  WELCOME_MODAL,
+} from "../../../src/core/ui/modal-types";
+import { LiveIndicator } from "../../../src/livestream-event/LiveIndicator";
+import { loadable } from "../../../src/common/loadable";
+import { entry, type GalleryEntry } from "./entry";
+import {
+  AnimatedListSample,
+  fixtureImage,
+  InfiniteScrollSample,
+  OpenModal,
+  RaiseNotifications,
+  RippleSample,
+} from "./samples";
+
+// The app loads the banner lazily; so does the gallery, to keep one chunk for it.
+const LiveIndicatorBanner = loadable(
+  () => import("../../../src/livestream-event/LiveIndicatorBanner"),
+  "LiveIndicatorBanner",
+);
+
+const LONG_TEXT = Array.from({ length: 12 }, (_, line) => `Line ${line + 1} of a long text.`).join(
+  "\n",
+);
+
+/** The views no route shows yet, one line each; a later view adds its own line here. */
+export const GALLERY: readonly GalleryEntry[] = [
+  entry("IconLabel", () => <IconLabel name="heart" title="Favourite" labelVisible />),
+  entry("IconLabel as a button", () => (
+    <IconLabel name="share" title="Share" onClick={() => undefined} />
+  )),
+  entry("LoadingIndicator", () => <LoadingIndicator isLoading />),
+  entry("Ripple", () => <RippleSample />),
+  entry("Image", () => (
+    <Image src={fixtureImage("gallery")} noBase width={96} height={96} alt="A drawn square" />
+  )),
+  entry("Separated", () => (
+    <Separated separator=" • ">{["Bach", "", "Goldberg Variations"]}</Separated>
+  )),
+  entry("TitleWithPopularTitle", () => (
+    <TitleWithPopularTitle title="Symphony No. 5" popularTitle="Fate" />
+  )),
+  entry("FormattedTime", () => <FormattedTime>{3725}</FormattedTime>),
+  entry("StickyNavigation", () => (
+    <StickyNavigation>
+      <a href="#about">About</a>
+      <a href="#works">Works</a>
+    </StickyNavigation>
+  )),
+  entry("CancelLabel", () => (
+    <button type="button">
+      <CancelLabel />
+    </button>
+  )),
+  entry("Button", () => (
+    <Button link="/discover" purple>
+      Discover
+    </Button>
+  )),
+  entry("Expandable", () => <Expandable>{LONG_TEXT}</Expandable>),
+  entry("ExpandButton", () => <ExpandButton isExpanded={false} onClick={() => undefined} />),
+  entry("Portal", () => (
+    <Portal selector="#app-chrome-portal">
+      <div className="gallery-portal" style={{ height: "0.5rem", background: "#6b3fa0" }} />
+    </Portal>
+  )),
+  entry("TooltipHandle", () => (
+    <span>
+      Direct debit <TooltipHandle tooltipId="gallery-tip" />
+      <Tooltip id="gallery-tip">Your bank is debited monthly.</Tooltip>
+    </span>
+  )),
+  entry("List", () => (
+    <List items={["One", "Two"]} renderItem={(item) => <li key={item}>{item}</li>} />
+  )),
+  entry("AnimatedList", () => <AnimatedListSample />),
+  entry("InfiniteScroll", () => <InfiniteScrollSample />),
+  entry("PaginatedList", () => (
+    <PaginatedList
+      isLoading={false}
+      nextCursor="b c"
+      location={{ pathname: "/composers" }}
+      loadMore={() => undefined}
+    >
+      <ul>
+        <li>Composer</li>
+      </ul>
+    </PaginatedList>
+  )),
+  entry("NoScript", () => (
+    <NoScript>
+      <a href="/composers/pages/2">Next</a>
+    </NoScript>
+  )),
+  entry("LiveIndicator", () => <LiveIndicator />),
+  entry("LiveIndicatorBanner", () => (
+    <LiveIndicatorBanner
+      url="/live/event/new-year-gala"
+      onClick={() => undefined}
+      onClickLink={() => undefined}
+    />
+  )),
+  entry("DownloadAppButton", () => <DownloadAppButton page="Gallery" />),
+  entry("Notifications", () => <RaiseNotifications />),
+  entry("WelcomeModal", () => <OpenModal type={WELCOME_MODAL} />),
+  entry("LosslessSupportModal", () => <OpenModal type={LOSSLESS_SUPPORT_MODAL} />),
+  entry("ShortcutsHelpModal", () => <OpenModal type={SHORTCUTS_HELP_MODAL} />),
+  entry("PlaybackSupportModal", () => <OpenModal type={PLAYBACK_SUPPORT_MODAL} />),
+];

@@ -1,0 +1,31 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig, type Plugin } from "vite";
+import { pageConfigPlugin } from "../../scripts/page-config.mjs";
+import { compiledMessages, withoutRuntimeParser } from "../../scripts/vite-plugin-messages.ts";
+import { HARNESS_BASE } from "./base.ts";
+import { HARNESS_OUT_DIR } from "./paths.ts";
+
+const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
+
+// The harness shows the same icons as the app's page: its sprite, taken from that page.
+function appSprite(): Plugin {
+  return {
+    name: "dirudod:harness-sprite",
+    transformIndexHtml(html) {
+      const page = readFileSync(`${projectRoot}index.html`, "utf8");
+      const sprite = /<svg[^>]*id="icon-sprite"[\s\S]*?<\/svg>/.exec(page)?.[0] ?? "";
+      return html.replace('<div id="icon-sprite-slot"></div>', () => sprite);
+    },
+  };
+}
+
+export default defineConfig({
+  root: fileURLToPath(new URL(".", import.meta.url)),
+  base: HARNESS_BASE,
+  envDir: projectRoot,
+  plugins: [react(), compiledMessages(), withoutRuntimeParser(), appSprite(), pageConfigPlugin()],
+  build: { outDir: HARNESS_OUT_DIR, emptyOutDir: true, sourcemap: true },
+  css: { modules: { localsConvention: "camelCaseOnly" } },
+});
