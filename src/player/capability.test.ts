@@ -4,10 +4,12 @@ import {
   clientSupportsMP3,
   clientSupportsPlayback,
   getHighestAllowedQuality,
+  getTrackUrlResolver,
   getPlaybackNotSupportedNotification,
   type UserAgentFlags,
 } from "./capability";
 import { selectAudioQuality } from "./selectors";
+import { identityResolver, m3u8Resolver, mp3Resolver } from "./stream-urls";
 import { createPlayerTestStore } from "./test-store";
 
 const desktopChrome: UserAgentFlags = { isDesktop: true, isChrome: true, isFirefox: false };
@@ -30,7 +32,10 @@ function webView({ serviceWorker, nativeHls, libraryHls }: WebView) {
     "MediaSource",
     libraryHls ? { isTypeSupported: (type: string) => type.startsWith("audio/mp4") } : undefined,
   );
-  vi.stubGlobal("SourceBuffer", libraryHls ? function SourceBuffer() {} : undefined);
+  vi.stubGlobal(
+    "SourceBuffer",
+    libraryHls ? { prototype: { appendBuffer() {}, remove() {} } } : undefined,
+  );
 }
 
 describe("playback capability", () => {
@@ -39,25 +44,25 @@ describe("playback capability", () => {
       "desktop Chrome with service workers",
       desktopChrome,
       { serviceWorker: true, nativeHls: false, libraryHls: false },
-      { mp3: true, lossless: true, playback: true },
+      { mp3: true, lossless: true, playback: true, resolver: mp3Resolver },
     ],
     [
       "a mobile web view that plays HLS natively",
       mobile,
       { serviceWorker: true, nativeHls: true, libraryHls: false },
-      { mp3: false, lossless: false, playback: true },
+      { mp3: false, lossless: false, playback: true, resolver: m3u8Resolver },
     ],
     [
       "another desktop browser with library HLS only",
       desktopOther,
       { serviceWorker: true, nativeHls: false, libraryHls: true },
-      { mp3: false, lossless: false, playback: true },
+      { mp3: false, lossless: false, playback: true, resolver: m3u8Resolver },
     ],
     [
       "no way to play",
       desktopOther,
       { serviceWorker: false, nativeHls: false, libraryHls: false },
-      { mp3: false, lossless: false, playback: false },
+      { mp3: false, lossless: false, playback: false, resolver: identityResolver },
     ],
   ])("%s", (_, ua, view, expected) => {
     webView(view);
@@ -65,6 +70,7 @@ describe("playback capability", () => {
       mp3: clientSupportsMP3(ua),
       lossless: clientSupportsLossless(ua),
       playback: clientSupportsPlayback(ua),
+      resolver: getTrackUrlResolver(ua),
     }).toEqual(expected);
   });
 
