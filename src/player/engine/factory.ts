@@ -1,0 +1,39 @@
+import { AUDIO_QUALITY_PREVIEW } from "../../core/constants";
+import type { UserAgentFlags } from "../../core/client/user-agent";
+import {
+  clientSupportsMP3,
+  clientSupportsNativeAAC,
+  clientSupportsPlayback,
+  clientSupportsPolyfilledAAC,
+} from "../capability";
+import { AdsPlayer } from "./ads-player";
+import { HlsPlayer } from "./hls-player";
+import { Html5Player } from "./html5-player";
+import type { MediaDevice, PlayerUrlResolver } from "./player";
+
+export type LocalPlayerClass = typeof Html5Player | typeof HlsPlayer;
+
+export const createWindowAudioDevice = (): MediaDevice => document.createElement("audio");
+
+// The streaming library needs an element it can feed a media source to.
+export const createWindowVideoDevice = (): MediaDevice => document.createElement("video");
+
+/** The local player's class, in the order of preference of the ways to stream. */
+export function getPlayerClass(ua: UserAgentFlags): LocalPlayerClass | undefined {
+  if (clientSupportsMP3(ua)) return Html5Player;
+  if (clientSupportsNativeAAC()) return Html5Player;
+  if (clientSupportsPolyfilledAAC()) return HlsPlayer;
+  return undefined;
+}
+
+export function getPlayerInstance(ua: UserAgentFlags, urlResolver: PlayerUrlResolver) {
+  const PlayerClass = clientSupportsPlayback(ua) ? getPlayerClass(ua) : undefined;
+  if (!PlayerClass) throw new Error("Client does not support playback!");
+  if (PlayerClass === HlsPlayer) {
+    return new HlsPlayer(urlResolver, AUDIO_QUALITY_PREVIEW, createWindowVideoDevice);
+  }
+  return new Html5Player(urlResolver, AUDIO_QUALITY_PREVIEW, createWindowAudioDevice);
+}
+
+export const getAdsPlayerInstance = (_ua: UserAgentFlags, urlResolver: PlayerUrlResolver) =>
+  new AdsPlayer(urlResolver, createWindowAudioDevice);
