@@ -1,10 +1,10 @@
 import { AUDIO_QUALITY_PREVIEW } from "../../core/constants";
-import type { UserAgentFlags } from "../../core/client/user-agent";
 import {
   clientSupportsMP3,
   clientSupportsNativeAAC,
   clientSupportsPlayback,
   clientSupportsPolyfilledAAC,
+  type UserAgentFlags,
 } from "../capability";
 import { AdsPlayer } from "./ads-player";
 import { HlsPlayer } from "./hls-player";

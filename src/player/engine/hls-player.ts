@@ -175,7 +175,7 @@ export class HlsPlayer extends Player {
     this._dropWrapper(this.preloadHlsWrapper);
     this.mainHlsWrapper = undefined;
     this.preloadHlsWrapper = undefined;
-    super.setQueue(trackIds, keepPosition);
+    void super.setQueue(trackIds, keepPosition);
     this.queueGeneration += 1;
     const generation = this.queueGeneration;
     const ready = this._library().then((create) => {
@@ -200,7 +200,10 @@ export class HlsPlayer extends Player {
 
   // Its only way in would load the target into the playing element, which
   // cannot crossfade with itself: the switch fails before anything loads.
-  override liveCompareSwitch(): Promise<void> {
+  override liveCompareSwitch(
+    _trackId: string | number,
+    _getTime: () => Promise<number>,
+  ): Promise<void> {
     return Promise.reject(new Error("Implement: _liveCompareSwitch"));
   }
 

@@ -185,7 +185,12 @@ export class Html5Player extends Player {
       // A source that cannot be fetched reports on the source child, not the element.
       const failed = () => {
         done();
-        reject(element.error ?? new Error(`${this.DEBUG_PREFIX} Source failed to load`));
+        const media = element.error;
+        reject(
+          new Error(media?.message || `${this.DEBUG_PREFIX} Source failed to load`, {
+            cause: media,
+          }),
+        );
       };
       for (const name of READY_EVENTS) element.addEventListener(name, ready);
       element.addEventListener("error", failed);

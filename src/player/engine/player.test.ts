@@ -22,7 +22,7 @@ function setup(ids = ["1", "2", "3"]) {
   const devices = fakeDevices();
   const urls = fakeResolver();
   const player = new Html5Player(urls.resolver, 50, devices.create);
-  player.setQueue(ids);
+  void player.setQueue(ids);
   const events = recordEvents(player);
   const main = () => devices.of(player.mainAudio);
   return { player, devices, urls, events, main };
@@ -83,7 +83,7 @@ describe("starting an item", () => {
     expect(ctx.main().source).toBe(streamUrl("3"));
   });
 
-  it.each([
+  it.each<[string, Error, string[], boolean]>([
     ["an answer without an address", new TrackUrlResolveError(), ["RESOLVE_URL_ERROR"], false],
     ["a refused request", new Error("Forbidden"), ["CONTROLS_ENABLED", "PLAYBACK_ERROR"], true],
   ])("reports %s of the resolver", async (_, error, reported, replacesElement) => {
@@ -207,7 +207,7 @@ describe("progress and preloading", () => {
     const ctx = setup();
     await startPlaying(ctx, 0);
     ctx.main().at(42, 200);
-    ctx.player.setQueue(["1", "2", "3"], true);
+    void ctx.player.setQueue(["1", "2", "3"], true);
     ctx.events.length = 0;
     const started = ctx.player.playQueueItemAtIndex(0);
     ctx.urls.calls.at(-1)?.resolve(streamUrl("1"));

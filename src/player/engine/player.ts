@@ -309,8 +309,12 @@ export class Player extends Emitter<PlayerEvents> {
     this.queueId += 1;
   }
 
-  /** A new queue on fresh elements; nothing starts until asked. */
-  setQueue(trackIds: readonly (string | number)[], keepPosition = false): void | Promise<void> {
+  /**
+   * A new queue on fresh elements; nothing starts until asked. Settles when
+   * the player is ready to start it (at once here; a player that first needs
+   * a library settles once it is in).
+   */
+  setQueue(trackIds: readonly (string | number)[], keepPosition = false): Promise<void> {
     this.updateQueue(trackIds);
     if (keepPosition) this.resumePosition = this.mainAudio.currentTime || undefined;
     this.isPreloading = false;
@@ -322,6 +326,7 @@ export class Player extends Emitter<PlayerEvents> {
     this.mainAudio = this._deviceLike(old);
     this._addMainListeners(this.mainAudio);
     this._abandonPreloadDevice();
+    return Promise.resolve();
   }
 
   playPreviousItem(): Promise<void> {
@@ -361,7 +366,7 @@ export class Player extends Emitter<PlayerEvents> {
 
   /** Starts an item; settles when the start sequence is over (not when it sounds). */
   async playQueueItemAtIndex(index: number, autoPlay = true): Promise<void> {
-    if (this.queue[index] === undefined) {
+    if (!Number.isInteger(index) || index < 0 || index >= this.queue.length) {
       throw new Error(`${this.DEBUG_PREFIX} Track index: ${index} is out of queue bounds.`);
     }
     this.emit(Player.CONTROLS_DISABLED, index);
@@ -628,7 +633,7 @@ export class Player extends Emitter<PlayerEvents> {
         // The base class cannot preload.
       }
     }
-    const trackId = this.queue[this.currentIndex];
+    const trackId = this.queue.at(this.currentIndex);
     if (isCrashReporterInstalled() && trackId === undefined) {
       reportException(
         new Error("TRACK_ID_NOT_DEFINED"),

@@ -97,19 +97,34 @@ export class FakeMedia {
   }
 }
 
+type MediaField =
+  | "paused"
+  | "currentTime"
+  | "duration"
+  | "readyState"
+  | "volume"
+  | "muted"
+  | "autoplay"
+  | "preload"
+  | "error";
+
 function install(element: MediaDevice, media: FakeMedia): void {
-  const field = (name: keyof FakeMedia, check?: (value: number) => void) => ({
+  const fields = media as unknown as Record<MediaField, unknown>;
+  const field = (name: MediaField, check?: (value: unknown) => void) => ({
     configurable: true,
-    get: () => media[name],
-    set: (value: never) => {
+    get: () => fields[name],
+    set: (value: unknown) => {
       check?.(value);
-      (media as unknown as Record<string, unknown>)[name] = value;
+      fields[name] = value;
     },
   });
   // Elements refuse a level outside [0, 1], and so does this one.
-  const inRange = (value: number) => {
-    if (!(value >= 0 && value <= 1)) {
-      throw new DOMException(`The volume provided (${value}) is outside [0, 1].`, "IndexSizeError");
+  const inRange = (value: unknown) => {
+    if (!(typeof value === "number" && value >= 0 && value <= 1)) {
+      throw new DOMException(
+        `The volume provided (${String(value)}) is outside [0, 1].`,
+        "IndexSizeError",
+      );
     }
   };
   Object.defineProperties(element, {
