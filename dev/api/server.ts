@@ -12,9 +12,12 @@ import { browseRoutes } from "./routes/browse";
 import { catalogueRoutes } from "./routes/catalogue";
 import { collectionRoutes } from "./routes/collection";
 import { mediaRoutes } from "./routes/media";
+import { sonosRoutes } from "./routes/sonos";
+import { streamRoutes } from "./routes/streams";
 import { userRoutes } from "./routes/user";
 import { createScenarios, type Scenarios } from "./scenarios";
 import { createState, type FixtureState } from "./state";
+import { encodeStreams } from "./streams";
 
 /**
  * The fixture server: the service API under /api and the authentication API
@@ -47,6 +50,8 @@ export const ROUTES: Route[] = [
   ...browseRoutes,
   ...authRoutes,
   ...mediaRoutes,
+  ...streamRoutes,
+  ...sonosRoutes,
 ];
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE", "HEAD"]);
@@ -126,6 +131,8 @@ export async function startFixtureServer(options: FixtureOptions = {}): Promise<
   const log = createRequestLog();
   const scenarios = createScenarios();
   const state = createState(options.size ?? "small");
+  // The MP3 streams are encoded beside the server; a stream request waits for them.
+  encodeStreams().catch(() => undefined);
   let origin = "";
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
