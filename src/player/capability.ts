@@ -4,7 +4,9 @@ import {
   AUDIO_QUALITY_PREVIEW,
 } from "../core/constants";
 import { showModal } from "../core/ui/actions";
-import { PLAYBACK_SUPPORT_MODAL } from "../core/ui/modal-types";
+import { PLAYBACK_SUPPORT_MODAL, SUBSCRIBE_MODAL } from "../core/ui/modal-types";
+import type { TrackingContext } from "../core/ui/types";
+import { track } from "../core/analytics/actions";
 import { dismissNotification } from "../core/notifications/actions";
 import { PLAYBACK_NOT_SUPPORTED } from "../core/notifications/definitions";
 import type { NotificationDefinition } from "../core/notifications/types";
@@ -92,6 +94,20 @@ export const getPlaybackNotSupportedNotification = (
   learnMoreAction: (id: number) => {
     dispatch(showModal(PLAYBACK_SUPPORT_MODAL));
     dispatch(dismissNotification(id));
+  },
+});
+
+/** An up-sell notice whose learn-more opens the subscribe modal in the notice's own context. */
+export const getUpSellNotification = (
+  notification: NotificationDefinition,
+  trackingContext: TrackingContext,
+  dispatch: Dispatch,
+): NotificationDefinition => ({
+  ...notification,
+  learnMoreAction: (id: number) => {
+    dispatch(showModal(SUBSCRIBE_MODAL, trackingContext));
+    dispatch(dismissNotification(id));
+    dispatch(track("Selected Learn More", trackingContext));
   },
 });
 

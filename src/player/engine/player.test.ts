@@ -141,6 +141,23 @@ describe("starting an item", () => {
   });
 });
 
+describe("the debug log", () => {
+  it("writes events with the token of a playlist address blanked", async () => {
+    const ctx = setup();
+    ctx.player.debug = true;
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const started = ctx.player.playQueueItemAtIndex(0);
+    ctx.urls.calls[0].resolve("https://api.test/v1.8/track/1.m3u8?quality=50&access_token=tok-9");
+    await flush();
+    ctx.main().refuse(new DOMException("no gesture", "NotAllowedError"));
+    await started;
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).toContain("PLAYBACK_ERROR");
+    expect(written).toContain("access_token=[redacted]");
+    expect(written).not.toContain("tok-9");
+  });
+});
+
 describe("element failures", () => {
   it("re-resolves once, then reports the failing source; the next start may retry again", async () => {
     const ctx = setup();
