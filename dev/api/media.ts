@@ -8,33 +8,39 @@ import { deflateSync } from "node:zlib";
 export const STREAM_SAMPLE_RATE = 8000;
 export const STREAM_SECONDS = 30;
 
-/** A mono 16-bit WAV: a soft tone whose pitch depends on `seed`, fading in and out. */
+/** A 16-bit WAV: a soft tone whose pitch depends on `seed`, fading in and out. */
 export function makeWav(
   seed: number,
   seconds = STREAM_SECONDS,
   sampleRate = STREAM_SAMPLE_RATE,
+  channels = 1,
 ): Buffer {
   const samples = Math.round(seconds * sampleRate);
-  const buffer = Buffer.alloc(44 + samples * 2);
+  const frameBytes = 2 * channels;
+  const buffer = Buffer.alloc(44 + samples * frameBytes);
   buffer.write("RIFF", 0, "ascii");
-  buffer.writeUInt32LE(36 + samples * 2, 4);
+  buffer.writeUInt32LE(36 + samples * frameBytes, 4);
   buffer.write("WAVE", 8, "ascii");
   buffer.write("fmt ", 12, "ascii");
   buffer.writeUInt32LE(16, 16);
   buffer.writeUInt16LE(1, 20); // PCM
-  buffer.writeUInt16LE(1, 22); // mono
+  buffer.writeUInt16LE(channels, 22);
   buffer.writeUInt32LE(sampleRate, 24);
-  buffer.writeUInt32LE(sampleRate * 2, 28);
-  buffer.writeUInt16LE(2, 32);
+  buffer.writeUInt32LE(sampleRate * frameBytes, 28);
+  buffer.writeUInt16LE(frameBytes, 32);
   buffer.writeUInt16LE(16, 34);
   buffer.write("data", 36, "ascii");
-  buffer.writeUInt32LE(samples * 2, 40);
+  buffer.writeUInt32LE(samples * frameBytes, 40);
   const frequency = 220 * 2 ** ((seed % 24) / 12);
   const fade = sampleRate / 4;
   for (let i = 0; i < samples; i++) {
     const envelope = Math.min(1, i / fade, (samples - i) / fade);
-    const value = Math.sin((2 * Math.PI * frequency * i) / sampleRate) * 0.2 * envelope;
-    buffer.writeInt16LE(Math.round(value * 32767), 44 + i * 2);
+    const value = Math.round(
+      Math.sin((2 * Math.PI * frequency * i) / sampleRate) * 0.2 * envelope * 32767,
+    );
+    for (let channel = 0; channel < channels; channel++) {
+      buffer.writeInt16LE(value, 44 + i * frameBytes + channel * 2);
+    }
   }
   return buffer;
 }

@@ -14,9 +14,12 @@ import { catalogueListRoutes } from "./routes/catalogue-lists";
 import { collectionRoutes } from "./routes/collection";
 import { liveRoutes } from "./routes/live";
 import { mediaRoutes } from "./routes/media";
+import { sonosRoutes } from "./routes/sonos";
+import { streamRoutes } from "./routes/streams";
 import { userRoutes } from "./routes/user";
 import { createScenarios, type Scenarios } from "./scenarios";
 import { createState, type FixtureState } from "./state";
+import { encodeStreams } from "./streams";
 
 /**
  * The fixture server: the service API under /api and the authentication API
@@ -51,6 +54,8 @@ export const ROUTES: Route[] = [
   ...authRoutes,
   ...mediaRoutes,
   ...liveRoutes,
+  ...streamRoutes,
+  ...sonosRoutes,
 ];
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE", "HEAD"]);
@@ -130,6 +135,8 @@ export async function startFixtureServer(options: FixtureOptions = {}): Promise<
   const log = createRequestLog();
   const scenarios = createScenarios();
   const state = createState(options.size ?? "small");
+  // The MP3 streams are encoded beside the server; a stream request waits for them.
+  encodeStreams().catch(() => undefined);
   let origin = "";
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -1,13 +1,17 @@
+import { UP_SELL_QUALITY } from "../core/notifications/definitions";
 import { initialAuthState } from "../core/session/reducer";
 import {
   clientSupportsLossless,
   clientSupportsMP3,
   clientSupportsPlayback,
   getHighestAllowedQuality,
+  getTrackUrlResolver,
   getPlaybackNotSupportedNotification,
+  getUpSellNotification,
   type UserAgentFlags,
 } from "./capability";
 import { selectAudioQuality } from "./selectors";
+import { identityResolver, m3u8Resolver, mp3Resolver } from "./stream-urls";
 import { createPlayerTestStore } from "./test-store";
 
 const desktopChrome: UserAgentFlags = { isDesktop: true, isChrome: true, isFirefox: false };
@@ -30,7 +34,10 @@ function webView({ serviceWorker, nativeHls, libraryHls }: WebView) {
     "MediaSource",
     libraryHls ? { isTypeSupported: (type: string) => type.startsWith("audio/mp4") } : undefined,
   );
-  vi.stubGlobal("SourceBuffer", libraryHls ? function SourceBuffer() {} : undefined);
+  vi.stubGlobal(
+    "SourceBuffer",
+    libraryHls ? { prototype: { appendBuffer() {}, remove() {} } } : undefined,
+  );
 }
 
 describe("playback capability", () => {
@@ -39,25 +46,25 @@ describe("playback capability", () => {
       "desktop Chrome with service workers",
       desktopChrome,
       { serviceWorker: true, nativeHls: false, libraryHls: false },
-      { mp3: true, lossless: true, playback: true },
+      { mp3: true, lossless: true, playback: true, resolver: mp3Resolver },
     ],
     [
       "a mobile web view that plays HLS natively",
       mobile,
       { serviceWorker: true, nativeHls: true, libraryHls: false },
-      { mp3: false, lossless: false, playback: true },
+      { mp3: false, lossless: false, playback: true, resolver: m3u8Resolver },
     ],
     [
       "another desktop browser with library HLS only",
       desktopOther,
       { serviceWorker: true, nativeHls: false, libraryHls: true },
-      { mp3: false, lossless: false, playback: true },
+      { mp3: false, lossless: false, playback: true, resolver: m3u8Resolver },
     ],
     [
       "no way to play",
       desktopOther,
       { serviceWorker: false, nativeHls: false, libraryHls: false },
-      { mp3: false, lossless: false, playback: false },
+      { mp3: false, lossless: false, playback: false, resolver: identityResolver },
     ],
   ])("%s", (_, ua, view, expected) => {
     webView(view);
@@ -65,6 +72,7 @@ describe("playback capability", () => {
       mp3: clientSupportsMP3(ua),
       lossless: clientSupportsLossless(ua),
       playback: clientSupportsPlayback(ua),
+      resolver: getTrackUrlResolver(ua),
     }).toEqual(expected);
   });
 
@@ -76,6 +84,21 @@ describe("playback capability", () => {
     expect(dispatch.mock.calls.map(([action]) => action as unknown)).toEqual([
       { type: "SHOW_MODAL", modalType: "PLAYBACK_SUPPORT_MODAL" },
       { type: "NOTIFICATION_DISMISS", id: 7 },
+    ]);
+  });
+});
+
+describe("getUpSellNotification", () => {
+  it("opens the subscribe modal in the notice's context, closes the notice and tracks the choice", () => {
+    const dispatch = vi.fn();
+    const context = { trigger: "audioQuality" };
+    const notification = getUpSellNotification(UP_SELL_QUALITY, context, dispatch);
+    expect(notification.message).toEqual(UP_SELL_QUALITY.message);
+    notification.learnMoreAction?.(4);
+    expect(dispatch.mock.calls.map(([action]) => action as unknown)).toEqual([
+      { type: "SHOW_MODAL", modalType: "SUBSCRIBE_MODAL", trackingContext: context },
+      { type: "NOTIFICATION_DISMISS", id: 4 },
+      { type: "@@analytics/track", event: "Selected Learn More", properties: context },
     ]);
   });
 });

@@ -4,19 +4,30 @@ import {
   AUDIO_QUALITY_PREVIEW,
 } from "../core/constants";
 import { showModal } from "../core/ui/actions";
-import { PLAYBACK_SUPPORT_MODAL } from "../core/ui/modal-types";
+import { PLAYBACK_SUPPORT_MODAL, SUBSCRIBE_MODAL } from "../core/ui/modal-types";
+import type { TrackingContext } from "../core/ui/types";
+import { track } from "../core/analytics/actions";
 import { dismissNotification } from "../core/notifications/actions";
 import { PLAYBACK_NOT_SUPPORTED } from "../core/notifications/definitions";
 import type { NotificationDefinition } from "../core/notifications/types";
 import { selectSupportsLossless } from "../core/client/selectors";
 import { selectAudioQualityPreference, type WithUser } from "../core/user/selectors";
 import { selectAllowedQualities, type WithPlaybackClient } from "./client-state";
+import { identityResolver, m3u8Resolver, mp3Resolver, type StreamUrlResolver } from "./stream-urls";
 
 export type UserAgentFlags = { isDesktop: boolean; isChrome: boolean; isFirefox: boolean };
 
 const HLS_TYPE = "application/vnd.apple.mpegURL";
-// What the adaptive-streaming player needs of the media source extensions.
-const MSE_AUDIO_TYPE = 'audio/mp4; codecs="mp4a.40.2"';
+// The streaming library's own support check, asked here without loading the
+// library: media source extensions with a usable source buffer and one of
+// these containers.
+const MSE_TYPES = [
+  "video/mp4;codecs=avc1.42E01E,mp4a.40.2",
+  "video/mp4;codecs=av01.0.01M.08",
+  "video/mp4;codecs=vp09.00.50.08",
+  "audio/mp4;codecs=mp4a.40.2",
+  "audio/mp4;codecs=fLaC",
+];
 
 const answersYes = (answer: string) => answer === "probably" || answer === "maybe";
 
@@ -37,17 +48,25 @@ export function clientSupportsNativeAAC(): boolean {
 }
 
 type MediaSourceLike = { isTypeSupported?: (type: string) => boolean };
+type SourceBufferLike = { prototype?: { appendBuffer?: unknown; remove?: unknown } };
 
 export function clientSupportsPolyfilledAAC(): boolean {
   if (typeof window === "undefined") return false;
-  const scope = window as unknown as { MediaSource?: MediaSourceLike; SourceBuffer?: unknown };
-  const mediaSource = scope.MediaSource;
-  return Boolean(
-    mediaSource &&
-    typeof mediaSource.isTypeSupported === "function" &&
-    mediaSource.isTypeSupported(MSE_AUDIO_TYPE) &&
-    scope.SourceBuffer,
-  );
+  const scope = window as unknown as {
+    ManagedMediaSource?: MediaSourceLike;
+    MediaSource?: MediaSourceLike;
+    WebKitMediaSource?: MediaSourceLike;
+    SourceBuffer?: SourceBufferLike;
+    WebKitSourceBuffer?: SourceBufferLike;
+  };
+  const mediaSource = scope.ManagedMediaSource ?? scope.MediaSource ?? scope.WebKitMediaSource;
+  if (!mediaSource || typeof mediaSource.isTypeSupported !== "function") return false;
+  const sourceBuffer = scope.SourceBuffer ?? scope.WebKitSourceBuffer;
+  const bufferUsable =
+    !sourceBuffer ||
+    (typeof sourceBuffer.prototype?.appendBuffer === "function" &&
+      typeof sourceBuffer.prototype.remove === "function");
+  return bufferUsable && MSE_TYPES.some((type) => mediaSource.isTypeSupported?.(type));
 }
 
 export const clientSupportsAAC = (): boolean =>
@@ -59,6 +78,13 @@ export const clientSupportsPlayback = (ua: UserAgentFlags): boolean =>
 // Lossless files stream only on the service-worker path.
 export const clientSupportsLossless = (ua: UserAgentFlags): boolean => clientSupportsMP3(ua);
 
+/** How this client turns a track into an address: a file, a playlist, or nothing playable. */
+export function getTrackUrlResolver(ua: UserAgentFlags): StreamUrlResolver {
+  if (clientSupportsMP3(ua)) return mp3Resolver;
+  if (clientSupportsAAC()) return m3u8Resolver;
+  return identityResolver;
+}
+
 type Dispatch = (action: { type: string }) => unknown;
 
 export const getPlaybackNotSupportedNotification = (
@@ -68,6 +94,20 @@ export const getPlaybackNotSupportedNotification = (
   learnMoreAction: (id: number) => {
     dispatch(showModal(PLAYBACK_SUPPORT_MODAL));
     dispatch(dismissNotification(id));
+  },
+});
+
+/** An up-sell notice whose learn-more opens the subscribe modal in the notice's own context. */
+export const getUpSellNotification = (
+  notification: NotificationDefinition,
+  trackingContext: TrackingContext,
+  dispatch: Dispatch,
+): NotificationDefinition => ({
+  ...notification,
+  learnMoreAction: (id: number) => {
+    dispatch(showModal(SUBSCRIBE_MODAL, trackingContext));
+    dispatch(dismissNotification(id));
+    dispatch(track("Selected Learn More", trackingContext));
   },
 });
 

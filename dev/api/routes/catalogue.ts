@@ -2,6 +2,7 @@ import { artistsOf } from "../../fixtures/artists";
 import { KNOWN, type Album } from "../../fixtures/catalogue";
 import { albumRecord, playlistRecord, recordingRecord, tracksOf } from "../../fixtures/records";
 import { apiError, itemReply, json, notFound, toIds, type Route } from "../http";
+import { failingStreamReply } from "./streams";
 
 /** Albums, playlists, recordings and tracks, with the image credits and stream addresses. */
 
@@ -101,6 +102,8 @@ export const catalogueRoutes: Route[] = [
     base: "api",
     path: "/v1.8/content/track/:trackId",
     handle: ({ params, query, persona, state, origin }) => {
+      const refusal = failingStreamReply(params.trackId);
+      if (refusal) return refusal;
       if (!/^\d+$/.test(params.trackId) || !state.catalogue.tracks.has(Number(params.trackId))) {
         return notFound("Track not found");
       }

@@ -1,21 +1,40 @@
 import { apiError, type Reply, type RequestContext, type Route } from "../http";
 import { makePng, makeWav, parseRange } from "../media";
+import { encodeStreams, mp3Head, SHORT_STREAM_SECONDS, SHORT_TRACK_IDS } from "../streams";
 
 /** Stream files (with byte ranges) and images, under the fixture's own root. */
 
 const STREAM_FILE = /^(?:(flac|mp3-320|mp3-192|preview|ad)-)?(\d+)\.(wav|flac|mp3)$/;
 
-const wavCache = new Map<number, Buffer>();
+// A lossless file is a 44.1 kHz stereo tone in WAV (the browser plays it by
+// its content): 12 s, about 2 MB, spans three of the worker's 1 MiB chunks.
+const LOSSLESS = { seconds: 12, sampleRate: 44100, channels: 2 };
 
-function wavFor(id: number): Buffer {
-  let wav = wavCache.get(id);
+const wavCache = new Map<string, Buffer>();
+
+function wavFor(id: number, lossless: boolean): Buffer {
+  const key = `${lossless ? "lossless" : "plain"}-${id}`;
+  let wav = wavCache.get(key);
   if (!wav) {
-    wav = makeWav(id);
+    const short = SHORT_TRACK_IDS.has(id);
+    wav = lossless
+      ? makeWav(
+          id,
+          short ? SHORT_STREAM_SECONDS : LOSSLESS.seconds,
+          LOSSLESS.sampleRate,
+          LOSSLESS.channels,
+        )
+      : makeWav(id, short ? SHORT_STREAM_SECONDS : undefined);
     // A few dozen files are plenty for a session; drop the oldest beyond that.
-    if (wavCache.size >= 64) wavCache.delete(wavCache.keys().next().value as number);
-    wavCache.set(id, wav);
+    if (wavCache.size >= 32) wavCache.delete(wavCache.keys().next().value as string);
+    wavCache.set(key, wav);
   }
   return wav;
+}
+
+async function mp3For(marker: "mp3-320" | "mp3-192", id: number): Promise<Buffer> {
+  const file = (await encodeStreams())[marker];
+  return SHORT_TRACK_IDS.has(id) ? mp3Head(file, SHORT_STREAM_SECONDS) : file;
 }
 
 export function rangedReply(ctx: RequestContext, file: Buffer, contentType: string): Reply {
@@ -64,13 +83,16 @@ export const mediaRoutes: Route[] = [
     method: "GET",
     base: "root",
     path: "/sw/:file",
-    handle: (ctx) => {
+    handle: async (ctx) => {
       const match = STREAM_FILE.exec(ctx.params.file);
       if (!match) return apiError(404, "No such stream");
       const [, marker, id] = match;
       const known = marker === "ad" || ctx.state.catalogue.tracks.has(Number(id));
       if (!known) return apiError(404, "No such track");
-      return rangedReply(ctx, wavFor(Number(id)), "audio/wav");
+      if (marker === "mp3-320" || marker === "mp3-192") {
+        return rangedReply(ctx, await mp3For(marker, Number(id)), "audio/mpeg");
+      }
+      return rangedReply(ctx, wavFor(Number(id), marker === "flac"), "audio/wav");
     },
   },
   {

@@ -9,7 +9,7 @@ import { USER_CLICKED_NEXT } from "../../core/constants";
 import { isAppAction, type AppMiddleware } from "../../core/store/types";
 import { PLAYER_NEXT, PLAYER_PLAY, PLAYER_PREVIOUS } from "../../player/actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "../../player/constants";
-import { HTML5_PLAYER, getPlayerClass } from "../../player/engine/player-class";
+import { HTML5_PLAYER, getPlayerClassName } from "../../player/engine/player-class";
 import { selectAudioQuality } from "../../player/selectors";
 import type { RootState } from "../state/root-reducer";
 
@@ -21,7 +21,7 @@ export const PLAYER_ENGINE_HLS = "hls";
 
 /** The engine the page-side player of a client with these user-agent flags runs on. */
 export const playerEngineName = (userAgent: UserAgentFlags): string =>
-  getPlayerClass(userAgent) === HTML5_PLAYER ? PLAYER_ENGINE_HTML5 : PLAYER_ENGINE_HLS;
+  getPlayerClassName(userAgent) === HTML5_PLAYER ? PLAYER_ENGINE_HTML5 : PLAYER_ENGINE_HLS;
 
 const timestampOf = (value: unknown): number | undefined =>
   typeof value === "number" && Number.isFinite(value) ? value : undefined;

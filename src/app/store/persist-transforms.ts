@@ -82,12 +82,68 @@ const playerSaveFilter: PersistTransform = {
 
 const clientRestore: PersistTransform = { slice: "client", restore: appendAuthorsToRecentSearches };
 
-const sonosSaveFilter = keep("sonos", [
-  "connection.sessionId",
-  "connection.groups",
-  "connection.connectedGroup",
-  "queues",
-]);
+/** The address without the named query parameter; everything else kept as written. */
+export function withoutQueryParameter(address: string, name: string): string {
+  const hashAt = address.indexOf("#");
+  const hash = hashAt < 0 ? "" : address.slice(hashAt);
+  const beforeHash = hashAt < 0 ? address : address.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf("?");
+  if (queryAt < 0) return address;
+  const pairs = beforeHash
+    .slice(queryAt + 1)
+    .split("&")
+    .filter((pair) => {
+      const key = pair.split("=", 1)[0];
+      try {
+        return decodeURIComponent(key.replace(/\+/g, " ")) !== name;
+      } catch {
+        return key !== name;
+      }
+    });
+  const query = pairs.length > 0 ? `?${pairs.join("&")}` : "";
+  return `${beforeHash.slice(0, queryAt)}${query}${hash}`;
+}
+
+function withoutMediaToken(item: unknown): unknown {
+  if (!isRecord(item) || !isRecord(item.track) || typeof item.track.mediaUrl !== "string") {
+    return item;
+  }
+  return {
+    ...item,
+    track: { ...item.track, mediaUrl: withoutQueryParameter(item.track.mediaUrl, "access_token") },
+  };
+}
+
+// A cloud queue's playlist addresses carry the listener's token in their
+// query. Nothing reads a stored address back, so none is stored with it.
+function withoutMediaTokens(sonos: unknown): unknown {
+  if (!isRecord(sonos) || !isRecord(sonos.queues)) return sonos;
+  const queues = Object.fromEntries(
+    Object.entries(sonos.queues).map(([id, entry]) => {
+      if (!isRecord(entry) || !isRecord(entry.queue) || !Array.isArray(entry.queue.tracks)) {
+        return [id, entry];
+      }
+      return [
+        id,
+        { ...entry, queue: { ...entry.queue, tracks: entry.queue.tracks.map(withoutMediaToken) } },
+      ];
+    }),
+  );
+  return { ...sonos, queues };
+}
+
+const sonosSaveFilter: PersistTransform = {
+  slice: "sonos",
+  save: (value) =>
+    withoutMediaTokens(
+      keepPaths(value, [
+        "connection.sessionId",
+        "connection.groups",
+        "connection.connectedGroup",
+        "queues",
+      ]),
+    ),
+};
 
 const playerRestore: PersistTransform = {
   slice: "player",

@@ -52,6 +52,11 @@ const groups = [
   { address: "10.0.0.3", groupId: "g2", groupName: "Hall", householdId: "h1" },
 ];
 const ad = { id: 7, audio_url: "https://ads.test/7.mp3", duration: 30 };
+const cloudItem = (mediaUrl: string) => ({
+  id: "5",
+  deleted: false,
+  track: { name: "Aria", mediaUrl, contentType: "application/x-mpegURL", type: "track" },
+});
 
 // Every field the player holds, each away from its initial value where it can be.
 const busyPlayer = {
@@ -148,11 +153,39 @@ const rows: {
     slice: "sonos",
     held: {
       connection: { groups, connectedGroup: "g2", isConnected: true, sessionId: "s-1" },
-      queues: { q1: { queue: { tracks: [], cloudQueueId: "c1" }, loading: false, loaded: true } },
+      queues: {
+        q1: { queue: { tracks: [], cloudQueueId: "c1" }, loading: false, loaded: true },
+        q2: {
+          queue: {
+            tracks: [
+              cloudItem(
+                "https://api.test/v1.8/track/5.m3u8?quality=70&access_token=tok-1&h_client=web",
+              ),
+              cloudItem("https://api.test/v1.8/track/6.m3u8?quality=70&access_token=tok-1"),
+              cloudItem("https://cdn.test/sw/flac-7.flac?sig=abc#t"),
+            ],
+          },
+          loading: true,
+          loaded: false,
+        },
+      },
     },
     stored: {
       connection: { sessionId: "s-1", groups, connectedGroup: "g2" },
-      queues: { q1: { queue: { tracks: [], cloudQueueId: "c1" }, loading: false, loaded: true } },
+      queues: {
+        q1: { queue: { tracks: [], cloudQueueId: "c1" }, loading: false, loaded: true },
+        q2: {
+          queue: {
+            tracks: [
+              cloudItem("https://api.test/v1.8/track/5.m3u8?quality=70&h_client=web"),
+              cloudItem("https://api.test/v1.8/track/6.m3u8?quality=70"),
+              cloudItem("https://cdn.test/sw/flac-7.flac?sig=abc#t"),
+            ],
+          },
+          loading: true,
+          loaded: false,
+        },
+      },
     },
     restarted: {
       connection: { groups, connectedGroup: "g2", isConnected: false, sessionId: "s-1" },

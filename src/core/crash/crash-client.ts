@@ -13,7 +13,7 @@ export type CrashSettings = {
 export type CrashReport = {
   error: unknown;
   hint:
-    | { extra: Record<string, unknown> }
+    | { extra: Record<string, unknown>; tags?: Record<string, string> }
     | { mechanism: { type: "onerror" | "onunhandledrejection"; handled: false } };
 };
 

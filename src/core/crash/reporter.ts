@@ -92,10 +92,14 @@ export function loadCrashReporter(): Promise<void> {
   return loading;
 }
 
-/** Reports an error with extra context; does nothing while reporting is off. */
-export function reportException(error: unknown, extra: Record<string, unknown>): void {
+/** Reports an error with extra context (and tags); does nothing while reporting is off. */
+export function reportException(
+  error: unknown,
+  extra: Record<string, unknown>,
+  tags?: Record<string, string>,
+): void {
   if (!settings) return;
-  take({ error, hint: { extra: redact(extra) } });
+  take({ error, hint: { extra: redact(extra), ...(tags ? { tags: redact(tags) } : {}) } });
 }
 
 if (typeof window !== "undefined") installCrashReporter();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { initialUserAgentInfo } from "../../core/client/reducer";
-import { getPlayerClass } from "./player-class";
+import { getPlayerClassName } from "./player-class";
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, "serviceWorker");
@@ -8,7 +8,7 @@ afterEach(() => {
   Reflect.deleteProperty(window, "SourceBuffer");
 });
 
-describe("getPlayerClass", () => {
+describe("getPlayerClassName", () => {
   it.each([
     {
       client: "desktop Chrome with service workers",
@@ -52,9 +52,9 @@ describe("getPlayerClass", () => {
         nativeHls as CanPlayTypeResult,
       );
       if (mediaSource) {
-        Object.assign(window, { MediaSource: { isTypeSupported: () => true }, SourceBuffer: {} });
+        Object.assign(window, { MediaSource: { isTypeSupported: () => true } });
       }
-      expect(getPlayerClass({ ...initialUserAgentInfo, ...flags })).toBe(expected);
+      expect(getPlayerClassName({ ...initialUserAgentInfo, ...flags })).toBe(expected);
     },
   );
 });

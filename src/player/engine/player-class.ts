@@ -16,7 +16,7 @@ export const HLS_PLAYER = "HlsPlayer";
 export type PlayerClassName = typeof HTML5_PLAYER | typeof HLS_PLAYER;
 
 /** The player for this client, by the same checks that choose the way of streaming. */
-export function getPlayerClass(userAgent: UserAgentFlags): PlayerClassName | null {
+export function getPlayerClassName(userAgent: UserAgentFlags): PlayerClassName | null {
   // The service-worker path plays files in an audio element.
   if (clientSupportsMP3(userAgent)) return HTML5_PLAYER;
   // Native HLS plays the stream's playlist in an audio element too.

@@ -1,7 +1,24 @@
+import { SonosQueue } from "../../core/schemas/definitions";
+import { denormalize } from "../../core/schemas/denormalize";
+import type { EntityRecord } from "../../core/schemas/schema";
+import { tableRecord, type WithEntities } from "../../core/schemas/tables";
 import type { SonosState } from "./reducer";
 
-type WithSonos = { sonos: SonosState };
+export type WithSonos = { sonos: SonosState };
 
-/** The cloud queue the Sonos service made for a queue kept under `cacheId`. */
-export const selectSonosCloudQueueId = (state: WithSonos, cacheId: string): string | undefined =>
-  state.sonos.queues[cacheId]?.queue.cloudQueueId;
+export const selectSonosGroups = (state: WithSonos) => state.sonos.connection.groups;
+
+export const selectConnectedSonosGroup = (state: WithSonos) =>
+  state.sonos.connection.connectedGroup;
+
+export const selectSonosIsConnected = (state: WithSonos): boolean =>
+  state.sonos.connection.isConnected;
+
+export const selectSonosSessionId = (state: WithSonos) => state.sonos.connection.sessionId;
+
+export const selectSonosCloudQueueId = (state: WithSonos, compoundId: string): string | undefined =>
+  state.sonos.queues[compoundId]?.queue.cloudQueueId;
+
+/** The cloud queue made for an origin this run, with its tracks filled in. */
+export const selectSonosQueue = (state: WithEntities, id: string): EntityRecord | null =>
+  tableRecord(state, "sonosQueues", id) ? denormalize(SonosQueue, state.entities, id) : null;
