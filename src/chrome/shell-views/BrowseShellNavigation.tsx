@@ -1,15 +1,21 @@
 import type { ReactNode } from "react";
-import { FormattedMessage } from "react-intl";
+import { defineMessage, FormattedMessage, useIntl } from "react-intl";
 import { IconLabel } from "../../common/IconLabel";
 import { Ripple } from "../../common/Ripple";
 import { nativeShell, type NativeShell } from "../../core/shell/native-shell";
 import styles from "./BrowseShellNavigation.module.css";
+
+const navigationLabel = defineMessage({
+  id: "aria-labels-browse-navigation",
+  defaultMessage: "Browse",
+});
 
 /** The browse pages' bar in the shell: the shell's own search, then the page's links. */
 export function BrowseShellNavigation({
   children,
   shell = nativeShell,
 }: Readonly<{ children: ReactNode; shell?: NativeShell }>) {
+  const intl = useIntl();
   return (
     <>
       <div className={styles.spacer} />
@@ -30,7 +36,9 @@ export function BrowseShellNavigation({
             </span>
           </span>
         </button>
-        <nav className={styles.nav}>{children}</nav>
+        <nav className={styles.nav} aria-label={intl.formatMessage(navigationLabel)}>
+          {children}
+        </nav>
       </div>
     </>
   );

@@ -90,7 +90,7 @@ function copyField(field: HTMLInputElement | null) {
   if (!field) return;
   field.select();
   try {
-    // eslint-disable-next-line @typescript-eslint/no-deprecated -- the clipboard interface needs a permission the shell's web view does not grant
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- copies the field's selection on the press, with no clipboard permission to ask for
     document.execCommand("copy");
   } catch {
     // An engine without the command copies nothing; the press still confirms.
