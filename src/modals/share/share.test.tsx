@@ -201,6 +201,27 @@ describe("sharing", () => {
   });
 });
 
+describe("ShareableEntity", () => {
+  it("gives the view its own properties with the base URL and the type it works out, and exposes it", () => {
+    const seen = vi.fn();
+    function View(props: Readonly<{ kind: string }> & ShareableEntityProps) {
+      seen({ kind: props.kind, baseUrl: props.baseUrl, type: props.entityTypeString });
+      return null;
+    }
+    const Wrapped = ShareableEntity<{ kind: string }>(
+      () => "/",
+      () => ({}),
+      ({ kind }) => `${kind}s`,
+    )(View);
+    const testStore = makeTestStore();
+    testStore.store.dispatch(setBaseUrl(BASE));
+    renderWithStore(<Wrapped kind="recording" />, testStore);
+    expect(seen).toHaveBeenLastCalledWith({ kind: "recording", baseUrl: BASE, type: "recordings" });
+    // The route data loader reads the page's statics through it.
+    expect(Wrapped.WrappedComponent).toBe(View);
+  });
+});
+
 describe("CopyButton", () => {
   afterEach(() => vi.useRealTimers());
 
