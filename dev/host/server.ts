@@ -151,7 +151,8 @@ export async function startHost(options: HostOptions): Promise<Host> {
         )
       : readFileSync(join(HARNESS_OUT_DIR, "index.html"), "utf8");
     const config = pageConfigFor({ ...options, baseUrl, displayFont: font.path });
-    return renderHostPage(html, { config, shellScript: false });
+    // Only the shell's own views want the stand-in here; the harness has no bridge.
+    return renderHostPage(html, { config, shellScript: wantsShell(url, false) });
   }
 
   async function handleHarness(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

@@ -15,6 +15,10 @@ import { StickyNavigation } from "../../../src/common/StickyNavigation";
 import { TitleWithPopularTitle } from "../../../src/common/TitleWithPopularTitle";
 import { Tooltip, TooltipHandle } from "../../../src/common/TooltipHandle";
 import { DownloadAppButton } from "../../../src/chrome/download/DownloadAppButton";
+import { BrowseShellNavigation } from "../../../src/chrome/shell-views/BrowseShellNavigation";
+import { ShellBackButton } from "../../../src/chrome/shell-views/ShellBackButton";
+import { ShellShareButton } from "../../../src/chrome/shell-views/ShellShareButton";
+import { PopularTag } from "../../../src/recording/PopularTag";
 import {
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
@@ -23,7 +27,9 @@ import {
 } from "../../../src/core/ui/modal-types";
 import { LiveIndicator } from "../../../src/livestream-event/LiveIndicator";
 import { loadable } from "../../../src/common/loadable";
+import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
 import { entry, type GalleryEntry } from "./entry";
+import { ShareSamples } from "./share-samples";
 import {
   AnimatedListSample,
   fixtureImage,
@@ -126,4 +132,19 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("LosslessSupportModal", () => <OpenModal type={LOSSLESS_SUPPORT_MODAL} />),
   entry("ShortcutsHelpModal", () => <OpenModal type={SHORTCUTS_HELP_MODAL} />),
   entry("PlaybackSupportModal", () => <OpenModal type={PLAYBACK_SUPPORT_MODAL} />),
+  entry("ShareModal", () => <ShareSamples />),
+  // Open the gallery with ?shell=token for the shell stand-in to take these presses.
+  entry("ShellBackButton", () => <ShellBackButton />),
+  entry("ShellShareButton", () => <ShellShareButton contentType="DiscoverGroup" />),
+  entry("BrowseShellNavigation", () => (
+    <div style={{ position: "relative", height: "12rem", overflow: "auto", transform: "scale(1)" }}>
+      <BrowseShellNavigation>
+        <a href="#composers">Composers</a>
+        <a href="#periods">Periods</a>
+      </BrowseShellNavigation>
+    </div>
+  )),
+  entry("ImageCredit", () => <FixtureImageCredit />),
+  entry("PopularTag", () => <PopularTag />),
+  entry("Filtered recordings", () => <FilteredRecordingsSample />),
 ];

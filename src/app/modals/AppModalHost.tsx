@@ -3,6 +3,7 @@ import { ModalHost, type ModalViews } from "../../modals/ModalHost";
 import {
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
+  SHARE_MODAL,
   SHORTCUTS_HELP_MODAL,
   WELCOME_MODAL,
 } from "../../core/ui/modal-types";
@@ -25,6 +26,7 @@ export const APP_MODALS: ModalViews = {
     () => import("../../modals/PlaybackSupportModal"),
     "PlaybackSupportModal",
   ),
+  [SHARE_MODAL]: loadable(() => import("../../modals/share/ShareModal"), "ShareModal"),
 };
 
 /** The modal host of the app's pages. */
