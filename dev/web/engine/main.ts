@@ -52,6 +52,8 @@ export type EnginePage = {
   elementId: (element: MediaDevice) => number;
   setQueue: (trackIds: (string | number)[]) => Promise<void>;
   play: (index?: number) => Promise<void>;
+  /** Goes on to the next item: the preloaded element takes over when the preload finished. */
+  next: () => Promise<void>;
   /** Sets the queue, waits until the player can start it, then starts its first item. */
   start: (trackIds: (string | number)[]) => Promise<void>;
   /** Switches to another recording at the main element's moment (the crossfade). */
@@ -145,6 +147,10 @@ function startEnginePage(): EnginePage {
     play: (index = 0) => {
       note("playQueueItemAtIndex", [index]);
       return player.playQueueItemAtIndex(index, true);
+    },
+    next: () => {
+      note("playNextItem", []);
+      return player.playNextItem();
     },
     start: async (trackIds) => {
       await page.setQueue(trackIds);
