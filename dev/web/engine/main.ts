@@ -32,7 +32,13 @@ const DEVICE_ID = "engine-page";
 const CRASH_DSN = "http://0123456789abcdef@127.0.0.1:9/1";
 
 /** One event of a media element the player made, numbered in the order they were made. */
-export type ElementEvent = { element: number; type: string; at: number; volume: number };
+export type ElementEvent = {
+  element: number;
+  type: string;
+  at: number;
+  volume: number;
+  readyState: number;
+};
 
 /** The player's events, each with the moment it came (performance.now()). */
 export type TimedEvent = { at: number; event: RecordedEvent };
@@ -68,7 +74,17 @@ declare global {
   }
 }
 
-const ELEMENT_EVENTS = ["loadstart", "play", "playing", "pause", "ended", "error", "volumechange"];
+const ELEMENT_EVENTS = [
+  "loadstart",
+  "canplay",
+  "canplaythrough",
+  "play",
+  "playing",
+  "pause",
+  "ended",
+  "error",
+  "volumechange",
+];
 
 function startEnginePage(): EnginePage {
   const query = new URLSearchParams(window.location.search);
@@ -93,7 +109,13 @@ function startEnginePage(): EnginePage {
       ids.set(element, id);
       for (const type of ELEMENT_EVENTS) {
         element.addEventListener(type, () =>
-          elementEvents.push({ element: id, type, at: performance.now(), volume: element.volume }),
+          elementEvents.push({
+            element: id,
+            type,
+            at: performance.now(),
+            volume: element.volume,
+            readyState: element.readyState,
+          }),
         );
       }
       return element;
