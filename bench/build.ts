@@ -20,3 +20,6 @@ export const buildApp = () => buildOnce("vite.config.ts");
 
 /** The boot benchmark's floor page. */
 export const buildFloor = () => buildOnce("bench/floor/vite.config.ts");
+
+/** The harness's pages in dist-web/ (the engine page among them). */
+export const buildHarness = () => buildOnce("dev/web/vite.config.ts");

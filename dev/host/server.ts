@@ -9,7 +9,7 @@ import { withFontPreload } from "../../scripts/font-preload";
 import { displayFont } from "./display-font";
 import { answer, fileVariants, memoryVariants, PAGE_CACHE } from "./delivery";
 import { ANALYTICS_SCRIPT_PATH, pageConfigFor, renderHostPage, SHELL_SCRIPT_PATH } from "./page";
-import { HARNESS_BASE } from "../web/base";
+import { HARNESS_BASE, HARNESS_PAGES } from "../web/base";
 import { HARNESS_CONFIG, HARNESS_OUT_DIR } from "../web/paths";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
@@ -143,13 +143,16 @@ export async function startHost(options: HostOptions): Promise<Host> {
   const font = await displayFont();
 
   async function harnessPage(url: URL): Promise<string> {
+    const file = Object.hasOwn(HARNESS_PAGES, url.pathname)
+      ? HARNESS_PAGES[url.pathname]
+      : "index.html";
     const html = harnessVite
       ? await harnessVite.transformIndexHtml(
           // Vite's own address of the page, below the base it adds back itself.
           url.pathname.slice(HARNESS_BASE.length - 1),
-          readFileSync(join(projectRoot, "dev/web/index.html"), "utf8"),
+          readFileSync(join(projectRoot, "dev/web", file), "utf8"),
         )
-      : readFileSync(join(HARNESS_OUT_DIR, "index.html"), "utf8");
+      : readFileSync(join(HARNESS_OUT_DIR, file), "utf8");
     const config = pageConfigFor({ ...options, baseUrl, displayFont: font.path });
     // Only the shell's own views want the stand-in here; the harness has no bridge.
     return renderHostPage(html, { config, shellScript: wantsShell(url, false) });

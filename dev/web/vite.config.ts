@@ -26,6 +26,17 @@ export default defineConfig({
   base: HARNESS_BASE,
   envDir: projectRoot,
   plugins: [react(), compiledMessages(), withoutRuntimeParser(), appSprite(), pageConfigPlugin()],
-  build: { outDir: HARNESS_OUT_DIR, emptyOutDir: true, sourcemap: true },
+  build: {
+    outDir: HARNESS_OUT_DIR,
+    emptyOutDir: true,
+    sourcemap: true,
+    // The app's page, and the engine page (the player alone, for browser tests and the benchmark).
+    rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL("./index.html", import.meta.url)),
+        engine: fileURLToPath(new URL("./engine.html", import.meta.url)),
+      },
+    },
+  },
   css: { modules: { localsConvention: "camelCaseOnly" } },
 });

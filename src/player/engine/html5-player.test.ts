@@ -170,7 +170,7 @@ describe("preloading", () => {
 });
 
 describe("the crossfade between recordings", () => {
-  async function switchTo(ctx: Setup, target: number, volume: number, muted = false) {
+  async function switchTo(ctx: Setup, target: number, volume: number, muted = false, ready = 4) {
     ctx.player.setVolume(volume);
     ctx.player.setMuted(muted);
     await startPlaying(ctx, 0);
@@ -186,7 +186,7 @@ describe("the crossfade between recordings", () => {
     const incoming = ctx.devices.made.at(-1)!;
     incoming.fire("loadedmetadata");
     await flush();
-    incoming.start();
+    incoming.start(ready);
     await flush();
     return { old, incoming, switched, isDone: () => done };
   }
@@ -218,6 +218,20 @@ describe("the crossfade between recordings", () => {
     expect(ctx.player.mainAudio).toBe(incoming.element);
     incoming.end();
     expect(namesOf(ctx.events)).toContain("ENDED");
+  });
+
+  it("starts the fade once the element has enough data, when it sounded before it had", async () => {
+    const ctx = setup();
+    // A browser may report "playing" while it still holds only the next few frames.
+    const { old, incoming, switched, isDone } = await switchTo(ctx, 10, 1, false, 3);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(old.volume).toBe(1);
+    incoming.readyState = 4;
+    incoming.fire("canplaythrough");
+    await vi.advanceTimersByTimeAsync(50 * 30 + 100);
+    expect(isDone()).toBe(true);
+    await switched;
+    expect(ctx.player.mainAudio).toBe(incoming.element);
   });
 
   it("skips the fade for a muted listener and hands over muted", async () => {

@@ -9,6 +9,9 @@ const FADE_STEPS = 30;
 const FADE_STEP_MS = 50;
 const HAVE_ENOUGH_DATA = 4;
 const READY_EVENTS = ["loadedmetadata", "loadeddata", "canplay"] as const;
+// Chromium may report "play" and "playing" with only the next frames in hand;
+// "canplaythrough" is when it has enough, and nothing else might come then.
+const SOUNDING_EVENTS = ["play", "playing", "canplaythrough"] as const;
 
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -56,8 +59,7 @@ export class Html5Player extends Player {
         settled = true;
         clearInterval(reseek);
         clearTimeout(limit);
-        element.removeEventListener("play", check);
-        element.removeEventListener("playing", check);
+        for (const name of SOUNDING_EVENTS) element.removeEventListener(name, check);
         if (sounds) {
           resolve();
         } else {
@@ -75,8 +77,7 @@ export class Html5Player extends Player {
         });
       }, SWITCH_RESEEK_MS);
       const limit = setTimeout(() => finish(false), timeout);
-      element.addEventListener("play", check);
-      element.addEventListener("playing", check);
+      for (const name of SOUNDING_EVENTS) element.addEventListener(name, check);
       playRequest.then(check, () => undefined);
     });
   }

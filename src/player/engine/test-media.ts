@@ -55,10 +55,10 @@ export class FakeMedia {
     this.settlePlays(abortError());
   }
 
-  /** The element sounds: "play" and "playing", with enough data. */
-  start(): void {
+  /** The element sounds: "play" and "playing", with enough data unless told otherwise. */
+  start(readyState = 4): void {
     this.paused = false;
-    this.readyState = 4;
+    this.readyState = readyState;
     this.fire("play");
     this.fire("playing");
     this.settlePlays();
