@@ -280,11 +280,11 @@ describe("setQueueAndPlay", () => {
 describe("in the shell", () => {
   const inApp = { client: { isInApp: true } };
 
-  it.each([
+  it.each<[string, QueueOrigin]>([
     ["a mix", { type: QUEUE_TYPE_MIX, id: "focus" }],
     ["a personal playlist", { type: QUEUE_TYPE_PERSONAL_PLAYLIST, id: 4 }],
     ["the track collection", { type: QUEUE_TYPE_TRACK_COLLECTION, id: "mine" }],
-  ])("refuses %s before anything is marked or queued", async (_, origin: QueueOrigin) => {
+  ])("refuses %s before anything is marked or queued", async (_, origin) => {
     const { dispatch, getState, log } = createPlayerTestStore(inApp, tracksReply);
     await dispatch(setQueueAndPlay(origin, [1, 2]));
     expect(log).toEqual([{ type: "NOTIFICATION_ADD", notification: PLAYBACK_ERROR }]);
