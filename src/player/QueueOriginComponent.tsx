@@ -1,4 +1,5 @@
 import { useCallback, useMemo, type ComponentType } from "react";
+import { shallowEqual } from "react-redux";
 import { trackPlayPausePressed } from "../core/analytics/actions";
 import { useAppDispatch, useAppSelector, type AppState } from "../core/store/hooks";
 import { pause, play, rewind, setQueue, setQueueAndPlay, type PlayOptions } from "./actions";
@@ -66,7 +67,7 @@ export function QueueOriginComponent<Own extends { collectionType?: OriginEntity
       const dispatch = useAppDispatch();
       const queueItem = useAppSelector(selectPlayerCurrentQueueItem);
       const isPlayingAd = useAppSelector(selectPlayerIsPlayingAd);
-      const mapped = useAppSelector((state) => mapState(state, own));
+      const mapped = useAppSelector((state) => mapState(state, own), shallowEqual);
 
       const actions = useMemo<PlayerActions>(
         () => ({

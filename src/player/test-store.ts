@@ -103,7 +103,7 @@ export function createPlayerTestStore(seed: TestStoreSeed = {}, respond?: Respon
   const dispatch = store.dispatch as unknown as AppDispatch<PlayerRootState>;
   const getState = () => store.getState() as unknown as PlayerRootState;
   const typesLogged = () => log.map((action) => action.type);
-  return { dispatch, getState, log, requests, typesLogged };
+  return { store, dispatch, getState, log, requests, typesLogged };
 }
 
 export const tracksTable = (...ids: (string | number)[]) => ({
