@@ -14,6 +14,7 @@ import { catalogueListRoutes } from "./routes/catalogue-lists";
 import { collectionRoutes } from "./routes/collection";
 import { liveRoutes } from "./routes/live";
 import { mediaRoutes } from "./routes/media";
+import { playbackRoutes } from "./routes/playback";
 import { userRoutes } from "./routes/user";
 import { createScenarios, type Scenarios } from "./scenarios";
 import { createState, type FixtureState } from "./state";
@@ -43,6 +44,7 @@ export type FixtureOptions = {
 /** Every route the fixture serves; a new endpoint is one more entry in one of these lists. */
 export const ROUTES: Route[] = [
   ...userRoutes,
+  ...playbackRoutes,
   ...accountRoutes,
   ...collectionRoutes,
   ...catalogueListRoutes,
