@@ -55,7 +55,7 @@ const emptyContext = () => ({});
  * Gives a view the controls of one queue origin: play or pause it whole, play
  * from a track, mark the queued and playing track, rewind.
  */
-export function QueueOriginComponent<Own extends { collectionType?: OriginEntityType }>(
+export function QueueOriginComponent<Own extends object>(
   buildOrigin: OriginBuilder,
   mapState: (state: AppState, props: Own) => QueueOriginState & Record<string, unknown>,
   buildTrackingContext: (props: Own) => unknown = emptyContext,
@@ -85,7 +85,8 @@ export function QueueOriginComponent<Own extends { collectionType?: OriginEntity
       );
 
       const { originId, trackIds, isPlaying, isQueued, queues } = mapped;
-      const collectionType = own.collectionType;
+      // The embedded player names the entity type its origin is built from.
+      const { collectionType } = own as { collectionType?: OriginEntityType };
 
       const isQueuedTrack = useCallback(
         (trackId: TrackId, index?: number) =>
