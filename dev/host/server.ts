@@ -151,7 +151,8 @@ export async function startHost(options: HostOptions): Promise<Host> {
         )
       : readFileSync(join(HARNESS_OUT_DIR, "index.html"), "utf8");
     const config = pageConfigFor({ ...options, baseUrl, displayFont: font.path });
-    return renderHostPage(html, { config, shellScript: false });
+    // The in-app mode runs the gallery over the shell stand-in.
+    return renderHostPage(html, { config, shellScript: url.searchParams.get("inApp") === "1" });
   }
 
   async function handleHarness(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

@@ -71,7 +71,8 @@ export function QueueOriginComponent<Own extends object>(
 
       const actions = useMemo<PlayerActions>(
         () => ({
-          setQueueAndPlay: (...args) => dispatch(setQueueAndPlay(...args)),
+          // A failed preparation has told the listener already; a press has no one to reject to.
+          setQueueAndPlay: (...args) => dispatch(setQueueAndPlay(...args)).catch(() => undefined),
           setQueue: (...args) => {
             dispatch(setQueue(...args));
           },
