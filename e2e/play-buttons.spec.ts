@@ -1,5 +1,17 @@
+import type { Page } from "@playwright/test";
 import { expect, shellCalls } from "./fixtures";
 import { storeState, takeFailedLoads, test, waitForFirstRender } from "./page-probes";
+
+// The store's own short list of the latest action types.
+const lastActionTypes = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          store: { getState: () => { lastActions: { list: string[] } } };
+        }
+      ).store.getState().lastActions.list,
+  );
 
 // The gallery in the harness's in-app mode: the bridge in the chain, the shell stand-in
 // on the page.
@@ -48,9 +60,7 @@ test.describe("play buttons in the shell", () => {
     page,
   }) => {
     await page.getByRole("button", { name: "Play mix" }).click();
-    await expect
-      .poll(async () => ((await storeState(page)).lastActions as { list: string[] }).list)
-      .toContain("NOTIFICATION_ADD");
+    await expect.poll(async () => await lastActionTypes(page)).toContain("NOTIFICATION_ADD");
     expect((await shellCalls(page)).map((call) => call.method)).not.toContain("androidShouldPlay");
     await expect(page.getByRole("button", { name: "Play mix" })).toBeVisible();
     expect((await storeState(page)).player).toMatchObject({
@@ -70,9 +80,7 @@ test.describe("play buttons in the shell", () => {
       body: { message: "Broken", errorCode: 500 },
     });
     await page.getByRole("button", { name: "Play album" }).click();
-    await expect
-      .poll(async () => ((await storeState(page)).lastActions as { list: string[] }).list)
-      .toContain("PLAYER_QUEUE_LOAD_ABORT");
+    await expect.poll(async () => await lastActionTypes(page)).toContain("PLAYER_QUEUE_LOAD_ABORT");
     expect((await storeState(page)).player).toMatchObject({ loadingQueueOrigin: null });
     await page.evaluate(() =>
       window.__shellStandIn?.emit("PlayerPlugin", "androidSendsPlaybackInfo", {
