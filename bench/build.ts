@@ -20,3 +20,6 @@ export const buildApp = () => buildOnce("vite.config.ts");
 
 /** The boot benchmark's floor page. */
 export const buildFloor = () => buildOnce("bench/floor/vite.config.ts");
+
+/** The harness, for the benchmarks that drive its gallery. */
+export const buildHarness = () => buildOnce("dev/web/vite.config.ts");
