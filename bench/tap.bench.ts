@@ -33,17 +33,16 @@ async function tapOnce(page: Page): Promise<Tap> {
   await page.getByRole("button", { name: "Play album" }).click();
   return page.evaluate(async () => {
     const probe = window as unknown as { __tapEntries: PerformanceEventTiming[]; __tapAt: number };
-    const wait = () => new Promise((done) => setTimeout(done, 10));
     let call = window.__shellStandIn?.calls.find((c) => c.method === "androidShouldPlay");
     for (let i = 0; i < 200 && !call; i++) {
-      await wait();
+      await new Promise((done) => setTimeout(done, 10));
       call = window.__shellStandIn?.calls.find((c) => c.method === "androidShouldPlay");
     }
     if (!call) throw new Error("no androidShouldPlay after the tap");
     // Event timing reports only events of 16 ms or more: none within a while means under that.
     let click: PerformanceEventTiming | undefined;
     for (let i = 0; i < 20 && !click; i++) {
-      await wait();
+      await new Promise((done) => setTimeout(done, 10));
       click = probe.__tapEntries.find((entry) => entry.name === "click");
     }
     return {
