@@ -578,3 +578,28 @@ describe("cross-origin calls", () => {
     expect(response.headers.get("Access-Control-Expose-Headers")).toContain("Content-Range");
   });
 });
+
+describe("comparison and ads", () => {
+  it("compares five recordings of the known piece and knows no other", async () => {
+    const set = await body(
+      await api(`/live-compare/${KNOWN.work.pieceId}`, { persona: "premium" }),
+    );
+    const result = set.result as { recordings: { trackId: number }[]; work: { id: number } };
+    expect(result.work.id).toBe(KNOWN.work.id);
+    expect(result.recordings).toHaveLength(5);
+    expect((await api("/live-compare/1", { persona: "premium" })).status).toBe(404);
+  });
+
+  it("maps positions in steps of 100 with a fallback, and lists three ads", async () => {
+    const map = await body(await api("/interpolate?from=1&to=2&at=300&length=1000"));
+    const result = map.result as Record<string, number>;
+    expect(
+      Object.keys(result)
+        .filter((key) => key !== "last")
+        .every((key) => Number(key) % 100 === 0),
+    ).toBe(true);
+    expect(result).toHaveProperty("last");
+    const ads = await body(await api("/interruptions.v1", { persona: "free" }));
+    expect((ads.result as { id: string }[]).map((ad) => ad.id)).toEqual(["ad-1", "ad-2", "ad-3"]);
+  });
+});

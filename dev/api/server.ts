@@ -16,6 +16,7 @@ import { liveRoutes } from "./routes/live";
 import { mediaRoutes } from "./routes/media";
 import { sonosRoutes } from "./routes/sonos";
 import { streamRoutes } from "./routes/streams";
+import { playbackRoutes } from "./routes/playback";
 import { userRoutes } from "./routes/user";
 import { createScenarios, type Scenarios } from "./scenarios";
 import { createState, type FixtureState } from "./state";
@@ -46,6 +47,7 @@ export type FixtureOptions = {
 /** Every route the fixture serves; a new endpoint is one more entry in one of these lists. */
 export const ROUTES: Route[] = [
   ...userRoutes,
+  ...playbackRoutes,
   ...accountRoutes,
   ...collectionRoutes,
   ...catalogueListRoutes,

@@ -154,8 +154,11 @@ export async function startHost(options: HostOptions): Promise<Host> {
         )
       : readFileSync(join(HARNESS_OUT_DIR, file), "utf8");
     const config = pageConfigFor({ ...options, baseUrl, displayFont: font.path });
-    // Only the shell's own views want the stand-in here; the harness has no bridge.
-    return renderHostPage(html, { config, shellScript: wantsShell(url, false) });
+    // The shell's own views and the in-app mode run over the shell stand-in; the harness has no bridge otherwise.
+    return renderHostPage(html, {
+      config,
+      shellScript: wantsShell(url, false) || url.searchParams.get("inApp") === "1",
+    });
   }
 
   async function handleHarness(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

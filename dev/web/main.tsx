@@ -6,6 +6,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadLimitedCollection } from "../../src/collection/actions";
+import { setAudioPlaybackSupport } from "../../src/player/actions";
 import {
   identifyUserAgent,
   setAuthApiBase,
@@ -13,6 +14,7 @@ import {
   setClientVersions,
   setEasyConnectPartnerId,
   setEasyConnectSdkUrlOrigin,
+  setIsInApp,
   setLocale,
   setSupportedLocals,
 } from "../../src/core/client/actions";
@@ -40,11 +42,15 @@ import { HARNESS_BASE } from "./base";
 async function start(): Promise<void> {
   markKeyboardFocus();
   const history = basenameHistory(HARNESS_BASE);
-  // The app's chain less the shell's bridge: there is no shell here. Nothing is persisted.
+  const query = new URLSearchParams(window.location.search);
+  // In-app (?inApp=1) the host adds the shell stand-in and the bridge stays in the
+  // chain; otherwise there is no shell. Nothing is persisted.
+  const inApp = query.get("inApp") === "1";
   const middleware = buildMiddlewareList(history, false).filter(
-    (step) => step !== nativeShellMiddleware,
+    (step) => inApp || step !== nativeShellMiddleware,
   );
   const store = createAppStore({}, middleware);
+  if (inApp) store.dispatch(setIsInApp());
 
   const config = readPageConfig();
   store.dispatch(setClientVersions(APP_MANIFEST.desktopVersion, APP_MANIFEST.version));
@@ -54,9 +60,10 @@ async function start(): Promise<void> {
   store.dispatch(setEasyConnectSdkUrlOrigin(config.easyConnectSdkUrlOrigin));
   store.dispatch(setEasyConnectPartnerId(config.easyConnectPartnerId));
   store.dispatch(identifyUserAgent(parseUserAgent(navigator.userAgent)));
+  // As the shell's boot does: the play step starts nothing without it.
+  if (inApp) store.dispatch(setAudioPlaybackSupport());
   void store.dispatch(lookUpCountry());
 
-  const query = new URLSearchParams(window.location.search);
   const language = query.get("lang");
   if (language) store.dispatch(setLocale(languageToLocale(language)));
   const persona = query.get("persona");

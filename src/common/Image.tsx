@@ -54,7 +54,8 @@ export const Image = memo(function Image({
           className={styles.img}
           src={address}
           alt={alt}
-          aria-label={alt}
+          // An empty label on a decorative picture would give it a name after all.
+          aria-label={alt || undefined}
           draggable={false}
           loading={loadingMode}
           style={loadingMode === "lazy" ? { display: "block" } : undefined}

@@ -1,7 +1,17 @@
-import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_RECORDING } from "../core/constants";
+import {
+  QUEUE_TYPE_ALBUM,
+  QUEUE_TYPE_MIX,
+  QUEUE_TYPE_PERSONAL_PLAYLIST,
+  QUEUE_TYPE_RECORDING,
+  QUEUE_TYPE_TRACK_COLLECTION,
+} from "../core/constants";
+import { PLAYBACK_ERROR } from "../core/notifications/definitions";
+import type { AppDispatch } from "../core/store/types";
 import { initialAuthState } from "../core/session/reducer";
 import {
+  cancelShellLoadingTimer,
   loadQueue,
+  SHELL_LOADING_TIMEOUT_MS,
   pause,
   play,
   playTrackById,
@@ -246,11 +256,66 @@ describe("setQueueAndPlay", () => {
     expect(getState().player).toMatchObject({ queueOrigin: otherAlbum, loadingQueueOrigin: null });
   });
 
-  it("rejects with the request failure and leaves the origin loading", async () => {
+  it("rejects with the request failure, ends its own loading mark and tells the listener", async () => {
     const failure = new Error("offline");
-    const { dispatch, getState } = createPlayerTestStore({}, () => Promise.reject(failure));
+    const { dispatch, getState, log } = createPlayerTestStore({}, () => Promise.reject(failure));
     await expect(dispatch(setQueueAndPlay(album, [1]))).rejects.toBe(failure);
-    expect(getState().player).toMatchObject({ loadingQueueOrigin: album, queueOrigin: null });
+    expect(getState().player).toMatchObject({ loadingQueueOrigin: null, queueOrigin: null });
+    expect(log).toContainEqual({ type: "NOTIFICATION_ADD", notification: PLAYBACK_ERROR });
+  });
+
+  it("leaves a newer preparation's loading mark alone when its own request fails", async () => {
+    const failure = new Error("offline");
+    const { dispatch, getState, typesLogged } = createPlayerTestStore({}, () =>
+      Promise.reject(failure),
+    );
+    const failing = dispatch(setQueueAndPlay(album, [1]));
+    dispatch(loadQueue(otherAlbum));
+    await expect(failing).rejects.toBe(failure);
+    expect(getState().player.loadingQueueOrigin).toEqual(otherAlbum);
+    expect(typesLogged()).not.toContain("PLAYER_QUEUE_LOAD_ABORT");
+  });
+});
+
+describe("in the shell", () => {
+  const inApp = { client: { isInApp: true } };
+
+  it.each<[string, QueueOrigin]>([
+    ["a mix", { type: QUEUE_TYPE_MIX, id: "focus" }],
+    ["a personal playlist", { type: QUEUE_TYPE_PERSONAL_PLAYLIST, id: 4 }],
+    ["the track collection", { type: QUEUE_TYPE_TRACK_COLLECTION, id: "mine" }],
+  ])("refuses %s before anything is marked or queued", async (_, origin) => {
+    const { dispatch, getState, log } = createPlayerTestStore(inApp, tracksReply);
+    await dispatch(setQueueAndPlay(origin, [1, 2]));
+    expect(log).toEqual([{ type: "NOTIFICATION_ADD", notification: PLAYBACK_ERROR }]);
+    expect(getState().player).toMatchObject({ loadingQueueOrigin: null, playing: false });
+  });
+
+  describe("a recording the shell never answers", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it("stops loading after the wait, with the notice", () => {
+      const { dispatch, getState, typesLogged } = createPlayerTestStore(inApp);
+      dispatch(togglePlayRecording({ id: 6 }));
+      vi.advanceTimersByTime(SHELL_LOADING_TIMEOUT_MS - 1);
+      expect(getState().player.loadingQueueOrigin).toEqual(recording(6));
+      vi.advanceTimersByTime(1);
+      expect(getState().player.loadingQueueOrigin).toBeNull();
+      expect(typesLogged().slice(-2)).toEqual(["PLAYER_QUEUE_LOAD_ABORT", "NOTIFICATION_ADD"]);
+    });
+
+    it.each([
+      ["the shell reports", () => cancelShellLoadingTimer()],
+      ["another origin loads meanwhile", (dispatch: AppDispatch) => dispatch(loadQueue(album))],
+    ])("does nothing when %s", (_, meanwhile: (dispatch: AppDispatch) => unknown) => {
+      const { dispatch, typesLogged } = createPlayerTestStore(inApp);
+      dispatch(togglePlayRecording({ id: 6 }));
+      meanwhile(dispatch);
+      const before = typesLogged().length;
+      vi.advanceTimersByTime(SHELL_LOADING_TIMEOUT_MS);
+      expect(typesLogged().slice(before)).toEqual([]);
+    });
   });
 });
 

@@ -31,6 +31,28 @@ import { getQueueOrigin, originsAreEqual } from "./queue-origins";
 import { selectPlayerIsPlayingAd, selectPlayerState } from "./selectors";
 import { dispatchRequest } from "../core/api/request";
 import type { PlayerThunk } from "./state";
+import { PLAYBACK_ERROR } from "../core/notifications/definitions";
+import { selectIsInApp } from "../core/client/selectors";
+import { shellCanPlayOrigin } from "../core/shell/playable-origin";
+import { showModal } from "../core/ui/actions";
+import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL } from "../core/ui/modal-types";
+import { QUEUE_TYPE_LIVE_COMPARE } from "../core/constants";
+import {
+  setLiveCompareActiveRecording,
+  setLiveComparePlayingRecordingIndex,
+} from "./live-compare/actions";
+import {
+  selectLiveCompareActiveRecording,
+  selectLiveCompareActiveRecordingIndex,
+  selectLiveCompareCurrentlyOn,
+  selectLiveCompareHasPlayedIndices,
+  selectLiveCompareNextRecordingIndex,
+  selectLiveComparePiece,
+  selectLiveComparePreviousRecordingIndex,
+  selectLiveCompareRecordings,
+} from "./live-compare/selectors";
+import { getLiveCompareQueueOrigin } from "./live-compare/timing";
+import { selectPlayerIsPlaying } from "./selectors";
 import type { CurrentQueueItem, PlayerState, QueueItem, QueueOrigin } from "./types";
 
 export const PLAYER_DISABLE_CONTROLS = "PLAYER_DISABLE_CONTROLS";
@@ -56,6 +78,17 @@ export const PLAYER_TOGGLE_MUTE = "PLAYER_TOGGLE_MUTE";
 export const PLAYER_TOGGLE_REPEAT = "PLAYER_TOGGLE_REPEAT";
 export const PLAYER_VOLUME = "PLAYER_VOLUME";
 export const SHELL_SET_QUEUE_AND_PLAY = "SHELL_SET_QUEUE_AND_PLAY";
+export const LIVE_COMPARE_PLAYER_SWITCH = "LIVE_COMPARE_PLAYER_SWITCH";
+
+export const FINISHED_TRACK = "FINISHED_TRACK";
+export const USER_CLICKED_NEXT = "USER_CLICKED_NEXT";
+export const SONOS_NEXT = "SONOS_NEXT";
+export type NextReason = typeof FINISHED_TRACK | typeof USER_CLICKED_NEXT | typeof SONOS_NEXT;
+
+// A shell that never answers a play request must not leave the origin loading.
+export const SHELL_LOADING_TIMEOUT_MS = 20000;
+
+export { setLiveCompareActiveRecording };
 
 // --- action records -------------------------------------------------------
 
@@ -148,6 +181,12 @@ export type PlayerAction =
   | PlayerToggleRepeatAction
   | PlayerEnableControlsAction
   | PlayerDisableControlsAction;
+
+export type LiveComparePlayerSwitchAction = {
+  type: typeof LIVE_COMPARE_PLAYER_SWITCH;
+  source: string;
+  queueOrigin: QueueOrigin;
+};
 
 type TrackId = string | number;
 
@@ -403,8 +442,22 @@ export const setQueueAndPlay =
   ): PlayerThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (trackIds.length === 0) return;
-    dispatch(loadQueue(origin));
-    const present = await dispatch(loadMissingTracks(trackIds));
+    // The shell would be asked to play what it cannot; the queue is never set,
+    // so no later report of the shell marks the origin playing.
+    if (selectIsInApp(getState()) && !shellCanPlayOrigin(origin)) {
+      dispatch(addNotification(PLAYBACK_ERROR));
+      return;
+    }
+    const loading = loadQueue(origin);
+    dispatch(loading);
+    let present: string[];
+    try {
+      present = await dispatch(loadMissingTracks(trackIds));
+    } catch (error) {
+      // Left loading, the origin would make the shell bridge ignore every report.
+      dispatch(failQueueLoad(loading.origin));
+      throw error;
+    }
 
     if (!originsAreEqual(selectPlayerState(getState()).loadingQueueOrigin, origin)) {
       console.warn("Queue changed during setQueueAndPlay");
@@ -440,6 +493,7 @@ export const togglePlayRecording =
     const origin = getQueueOrigin(QUEUE_TYPE_RECORDING, recording);
     dispatch(loadQueue(origin));
     dispatch(shellSetQueueAndPlay(origin));
+    if (selectIsInApp(getState())) dispatch(watchShellLoading(origin));
   };
 
 /**
@@ -456,4 +510,242 @@ export const setAudioPlaybackSupport =
     dispatch(setPlaybackIsSupported());
     if (clientSupportsLossless(userAgentInfo)) dispatch(setFlacPlaybackIsSupported());
     if (!clientSupportsMP3(userAgentInfo) && clientSupportsAAC()) dispatch(setPlaybackUsingAAC());
+  };
+
+// --- failures of preparation -------------------------------------------------
+
+/** Ends a loading mark that is still `origin`'s own and tells the listener. */
+const failQueueLoad =
+  (origin: QueueOrigin): PlayerThunk =>
+  (dispatch, getState) => {
+    if (selectPlayerState(getState()).loadingQueueOrigin !== origin) return;
+    dispatch(abortQueueLoad());
+    dispatch(addNotification(PLAYBACK_ERROR));
+  };
+
+// One play request waits on the shell at a time: a newer one replaces the mark.
+let shellLoadingTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Stops waiting on the shell; the bridge calls it when the shell reports its track. */
+export function cancelShellLoadingTimer(): void {
+  clearTimeout(shellLoadingTimer);
+  shellLoadingTimer = undefined;
+}
+
+/**
+ * In the shell, the mark of a play request ends when the shell reports the
+ * track; one it never answers would keep every later report ignored.
+ */
+const watchShellLoading =
+  (origin: QueueOrigin): PlayerThunk =>
+  (dispatch) => {
+    cancelShellLoadingTimer();
+    shellLoadingTimer = setTimeout(() => {
+      shellLoadingTimer = undefined;
+      dispatch(failQueueLoad(origin));
+    }, SHELL_LOADING_TIMEOUT_MS);
+  };
+
+// --- next, previous, resume and the comparison -------------------------------
+
+export const startLiveComparePlaybackForRecording =
+  ({
+    recordingIndex,
+    tryToMatchProgress = true,
+    source = PLAYBACK_SOURCE_INTERNAL,
+  }: {
+    recordingIndex: number;
+    tryToMatchProgress?: boolean;
+    source?: string;
+  }): PlayerThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const recording = selectLiveCompareRecordings(state).at(recordingIndex);
+    const piece = selectLiveComparePiece(state);
+    if (!recording || !piece) return;
+    const origin = getLiveCompareQueueOrigin(piece.id, recording.trackId);
+    if (tryToMatchProgress && Object.keys(selectLiveCompareHasPlayedIndices(state)).length > 0) {
+      const switching: LiveComparePlayerSwitchAction = {
+        type: LIVE_COMPARE_PLAYER_SWITCH,
+        source,
+        queueOrigin: origin,
+      };
+      dispatch(switching);
+      return;
+    }
+    await dispatch(
+      setQueueAndPlay(origin, [recording.trackId], String(recording.trackId), true, source),
+    );
+    dispatch(setLiveComparePlayingRecordingIndex(recordingIndex));
+  };
+
+export const changeLiveCompareRecording =
+  (index: number, source: string = PLAYBACK_SOURCE_INTERNAL, force = false): PlayerThunk =>
+  (dispatch, getState) => {
+    dispatch(setLiveCompareActiveRecording(index));
+    if (selectPlayerIsPlaying(getState()) || force) {
+      void dispatch(startLiveComparePlaybackForRecording({ recordingIndex: index, source }));
+    }
+  };
+
+export const nextThunk =
+  (
+    reason?: NextReason,
+    source: string = PLAYBACK_SOURCE_INTERNAL,
+    timestamp?: number,
+  ): PlayerThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const next = selectLiveCompareNextRecordingIndex(state);
+    if (selectLiveCompareCurrentlyOn(state) && next !== null) {
+      dispatch(changeLiveCompareRecording(next, source));
+      return;
+    }
+    const action: PlayerNextAction = { type: PLAYER_NEXT, reason, source };
+    if (timestamp !== undefined) action.timestamp = timestamp;
+    dispatch(action);
+  };
+
+export const previousThunk =
+  (source: string = PLAYBACK_SOURCE_INTERNAL, timestamp?: number): PlayerThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const previous = selectLiveComparePreviousRecordingIndex(state);
+    if (selectLiveCompareCurrentlyOn(state) && previous !== null) {
+      dispatch(changeLiveCompareRecording(previous, source));
+      return;
+    }
+    const action: PlayerPreviousAction = { type: PLAYER_PREVIOUS, source };
+    if (timestamp !== undefined) action.timestamp = timestamp;
+    dispatch(action);
+  };
+
+export const resumeThunk =
+  (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    if (!selectLiveCompareCurrentlyOn(state)) {
+      dispatch(resume(source));
+      return;
+    }
+    const { currentQueueItem, queueOrigin } = selectPlayerState(state);
+    const active = selectLiveCompareActiveRecording(state);
+    const activeIndex = selectLiveCompareActiveRecordingIndex(state);
+    const piece = selectLiveComparePiece(state);
+    if (!active || activeIndex === null || !piece) {
+      dispatch(resume(source));
+      return;
+    }
+    if (!queueOrigin || queueOrigin.type !== QUEUE_TYPE_LIVE_COMPARE) {
+      await dispatch(
+        setQueueAndPlay(
+          getLiveCompareQueueOrigin(piece.id, active.trackId),
+          [active.trackId],
+          String(active.trackId),
+          true,
+        ),
+      );
+      dispatch(setLiveComparePlayingRecordingIndex(activeIndex));
+      return;
+    }
+    if (currentQueueItem?.track !== String(active.trackId)) {
+      await dispatch(startLiveComparePlaybackForRecording({ recordingIndex: activeIndex, source }));
+      return;
+    }
+    dispatch(resume(source));
+    dispatch(setLiveComparePlayingRecordingIndex(activeIndex));
+  };
+
+// --- edits of the queue while its personal playlist is edited -----------------
+
+const replaceQueueIds =
+  (trackIds: readonly TrackId[]): PlayerThunk =>
+  (dispatch, getState) => {
+    const { queueOrigin } = selectPlayerState(getState());
+    if (!queueOrigin) return;
+    dispatch(setQueue(queueOrigin, trackIds, false, PLAYBACK_SOURCE_INTERNAL, false));
+  };
+
+const currentIndexOf = (slice: PlayerState): number | undefined => slice.currentQueueItem?.index;
+
+export const playerAppendItemsToCurrentQueue =
+  (trackIds: readonly TrackId[]): PlayerThunk =>
+  (dispatch, getState) => {
+    const index = currentIndexOf(selectPlayerState(getState()));
+    dispatch(replaceQueueIds(trackIds));
+    if (index !== undefined) dispatch(setCurrentQueueItemIndex(index));
+  };
+
+/** Where the current index goes when the item at `from` moves to `to`. */
+export function indexAfterMove(current: number, from: number, to: number): number {
+  if (current < Math.min(from, to) || current > Math.max(from, to)) return current;
+  if (current === from) return to;
+  return from < to ? current - 1 : current + 1;
+}
+
+export const playerMoveItemInCurrentQueue =
+  ({
+    from,
+    to,
+    trackIds,
+  }: {
+    from: number;
+    to: number;
+    trackIds: readonly TrackId[];
+  }): PlayerThunk =>
+  (dispatch, getState) => {
+    const index = currentIndexOf(selectPlayerState(getState()));
+    dispatch(replaceQueueIds(trackIds));
+    if (index !== undefined) dispatch(setCurrentQueueItemIndex(indexAfterMove(index, from, to)));
+  };
+
+export const playerRemoveItemFromCurrentQueue =
+  ({
+    trackIds,
+    trackId,
+    index,
+  }: {
+    trackIds: readonly TrackId[];
+    trackId: TrackId;
+    index: number;
+  }): PlayerThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const slice = selectPlayerState(getState());
+    const current = slice.currentQueueItem;
+    const origin = slice.queueOrigin;
+    if (!origin) return;
+    if (trackIds.length === 0) {
+      // An empty list would leave the removed item current and queued.
+      dispatch(setQueue(origin, [], false, PLAYBACK_SOURCE_INTERNAL, false));
+      dispatch(resetQueue());
+      return;
+    }
+    if (current && current.track === String(trackId) && current.index === index) {
+      const position = index >= trackIds.length ? 0 : index;
+      const ids = trackIds.map(Number);
+      await dispatch(
+        setQueueAndPlay(
+          origin,
+          ids,
+          ids[position],
+          true,
+          PLAYBACK_SOURCE_INTERNAL,
+          { progress: 0, timestamp: Date.now() },
+          position,
+        ),
+      );
+      return;
+    }
+    dispatch(replaceQueueIds(trackIds));
+    const currentIndex = current?.index;
+    if (currentIndex !== undefined && index <= currentIndex) {
+      dispatch(setCurrentQueueItemIndex(currentIndex - 1));
+    }
+  };
+
+// --- the previews modal --------------------------------------------------------
+
+export const showPreviewsModal =
+  (): AppThunk<void, { client: { isEmbed?: boolean } }> => (dispatch, getState) => {
+    dispatch(showModal(getState().client.isEmbed ? EMBED_PREVIEWS_MODAL : PREVIEWS_MODAL));
   };

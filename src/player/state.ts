@@ -2,6 +2,7 @@ import type { StoredTables } from "../core/schemas/tables";
 import type { AppThunk } from "../core/store/types";
 import type { AdsListState, AdsState } from "./ads/reducer";
 import type { WithPlaybackClient } from "./client-state";
+import type { LiveCompareState } from "./live-compare/reducer";
 import type { PlayerState } from "./reducer";
 import type { WithUser } from "../core/user/selectors";
 
@@ -12,6 +13,7 @@ export type PlayerRootState = WithPlaybackClient &
     ads: AdsState;
     lists: { ads: AdsListState };
     entities: StoredTables;
+    liveCompare?: LiveCompareState;
   };
 
 export type PlayerThunk<R = void> = AppThunk<R, PlayerRootState>;

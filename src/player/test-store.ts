@@ -12,6 +12,7 @@ import { authReducer } from "../core/session/reducer";
 import type { AppAction, AppDispatch } from "../core/store/types";
 import { meReducer } from "../core/user/reducer";
 import { adsListReducer, adsReducer } from "./ads/reducer";
+import { liveCompareReducer } from "./live-compare/reducer";
 import { playerReducer } from "./reducer";
 import type { PlayerRootState } from "./state";
 
@@ -78,6 +79,7 @@ export function createPlayerTestStore(seed: TestStoreSeed = {}, respond?: Respon
     client: clientReducer,
     auth: authReducer,
     me: meReducer,
+    liveCompare: liveCompareReducer,
   });
 
   const preloaded = {
@@ -87,6 +89,7 @@ export function createPlayerTestStore(seed: TestStoreSeed = {}, respond?: Respon
     ...(seed.player ? { player: seed.player } : {}),
     ...(seed.ads ? { ads: seed.ads } : {}),
     ...(seed.lists ? { lists: seed.lists } : {}),
+    ...(seed.liveCompare ? { liveCompare: seed.liveCompare } : {}),
     ...(seed.entities ? { entities: storeTables(seed.entities) } : {}),
   };
 
@@ -100,7 +103,7 @@ export function createPlayerTestStore(seed: TestStoreSeed = {}, respond?: Respon
   const dispatch = store.dispatch as unknown as AppDispatch<PlayerRootState>;
   const getState = () => store.getState() as unknown as PlayerRootState;
   const typesLogged = () => log.map((action) => action.type);
-  return { dispatch, getState, log, requests, typesLogged };
+  return { store, dispatch, getState, log, requests, typesLogged };
 }
 
 export const tracksTable = (...ids: (string | number)[]) => ({

@@ -28,6 +28,24 @@ import {
 import { LiveIndicator } from "../../../src/livestream-event/LiveIndicator";
 import { loadable } from "../../../src/common/loadable";
 import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
+import { LiveCompareCircularPlayButton } from "../../../src/player/buttons/CircularPlayButton";
+import { PlayButton } from "../../../src/player/buttons/PlayButton";
+import { ComposerList, AuthorList } from "../../../src/profile/names/ComposerList";
+import { InterpreterList } from "../../../src/profile/names/InterpreterList";
+import {
+  AlbumOneLineParticipantSummary,
+  ArtistAvatar,
+  ArtistFunctions,
+} from "../../../src/profile/names/participants";
+import { ExclusiveTag, RecordingInfo } from "../../../src/recording/RecordingInfo";
+import {
+  ALBUM_SLUG,
+  AlbumPlayButton,
+  CircularPlayButton,
+  MIX_SLUG,
+  MixPlayButton,
+} from "./playback-samples";
+import { SAMPLE_AUTHORS, SAMPLE_PARTICIPANTS, SAMPLE_RECORDING } from "./name-samples";
 import { entry, type GalleryEntry } from "./entry";
 import { ShareSamples } from "./share-samples";
 import {
@@ -147,4 +165,31 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("ImageCredit", () => <FixtureImageCredit />),
   entry("PopularTag", () => <PopularTag />),
   entry("Filtered recordings", () => <FilteredRecordingsSample />),
+  entry("PlayButton", () => <PlayButton />),
+  entry("PlayButton loading", () => <PlayButton loading playing />),
+  entry("Album play button", () => <AlbumPlayButton slug={ALBUM_SLUG} label="album" />),
+  entry("Mix play button", () => <MixPlayButton slug={MIX_SLUG} label="mix" />),
+  entry("CircularPlayButton", () => <CircularPlayButton light />),
+  entry("LiveCompareCircularPlayButton", () => <LiveCompareCircularPlayButton dark playing />),
+  entry("ComposerList", () => <ComposerList authors={SAMPLE_AUTHORS} hyperlinks />),
+  entry("AuthorList", () => <AuthorList authors={SAMPLE_AUTHORS} />),
+  entry("InterpreterList", () => <InterpreterList recording={SAMPLE_RECORDING} hyperlinks />),
+  entry("InterpreterList on several lines", () => (
+    <InterpreterList recording={SAMPLE_RECORDING} multiline />
+  )),
+  entry("AlbumOneLineParticipantSummary", () => (
+    <AlbumOneLineParticipantSummary participants={SAMPLE_PARTICIPANTS} />
+  )),
+  entry("ArtistFunctions", () => <ArtistFunctions functions={["conductor", "soloist", ""]} />),
+  entry("ArtistAvatar", () => (
+    <ArtistAvatar src={fixtureImage("avatar")} noBase className="" size={96} />
+  )),
+  entry("RecordingInfo", () => (
+    <RecordingInfo
+      venue={SAMPLE_RECORDING.venue}
+      date={SAMPLE_RECORDING.recordingDate}
+      location={SAMPLE_RECORDING.location}
+    />
+  )),
+  entry("ExclusiveTag", () => <ExclusiveTag />),
 ];

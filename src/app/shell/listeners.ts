@@ -1,6 +1,12 @@
 import { connected, disconnected } from "../../core/connectivity/actions";
 import { selectAlbumById } from "../../album/selectors";
-import { pause, play, queueIsLoaded, setQueue } from "../../player/actions";
+import {
+  cancelShellLoadingTimer,
+  pause,
+  play,
+  queueIsLoaded,
+  setQueue,
+} from "../../player/actions";
 import { PLAYBACK_SOURCE_SHELL } from "../../player/constants";
 import { getQueueOrigin } from "../../player/queue-origins";
 import { selectPlayerIsPlaying, selectPlayerLoadingQueueOrigin } from "../../player/selectors";
@@ -59,6 +65,7 @@ export function handleCurrentPlayedTrack(store: ShellBridgeStore, payload: unkno
   if (!report || !isWireId(report.trackId)) return;
   const origin = originOfPlayedTrack(store, report);
   if (!origin) return;
+  cancelShellLoadingTimer();
   store.dispatch(setQueue(origin, [String(report.trackId)]));
   store.dispatch(queueIsLoaded(origin));
 }
@@ -67,6 +74,7 @@ export function handleCurrentPlayedTrack(store: ShellBridgeStore, payload: unkno
 export function handleCurrentPlayedAd(store: ShellBridgeStore): void {
   const origin = selectPlayerLoadingQueueOrigin(store.getState());
   if (!origin) return;
+  cancelShellLoadingTimer();
   store.dispatch(setQueue(origin, []));
   store.dispatch(queueIsLoaded(origin));
   store.dispatch(play(PLAYBACK_SOURCE_SHELL));
