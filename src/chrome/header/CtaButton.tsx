@@ -20,7 +20,9 @@ export function InstallButton({
   }
   return (
     <Button {...rest} link="/discover?showSubscribeModal=true">
-      {children ?? <FormattedMessage id="landing-page-us.button-desktop" defaultMessage="Try Now" />}
+      {children ?? (
+        <FormattedMessage id="landing-page-us.button-desktop" defaultMessage="Try Now" />
+      )}
     </Button>
   );
 }

@@ -67,25 +67,35 @@ export function ShallowSidebar({
             to="/discover"
             title={<DiscoverLabel />}
             subtitle={
-              <FormattedMessage id="menu.discover.label" defaultMessage="New releases and playlists" />
+              <FormattedMessage
+                id="menu.discover.label"
+                defaultMessage="New releases and playlists"
+              />
             }
           />
           <Entry
             to="/browse"
             title={<BrowseLabel />}
-            subtitle={<FormattedMessage id="menu.browse.label" defaultMessage="Explore the catalogue" />}
+            subtitle={
+              <FormattedMessage id="menu.browse.label" defaultMessage="Explore the catalogue" />
+            }
           />
           <Entry
             to="/moods"
             title={<MoodLabel />}
             active={onMoodPage}
-            subtitle={<FormattedMessage id="menu.mood.label" defaultMessage="The perfect music, now" />}
+            subtitle={
+              <FormattedMessage id="menu.mood.label" defaultMessage="The perfect music, now" />
+            }
           />
           <Entry
             to="/recently-played"
             title={<RecentlyPlayedLabel />}
             subtitle={
-              <FormattedMessage id="menu.recently-played.label" defaultMessage="Your listening history" />
+              <FormattedMessage
+                id="menu.recently-played.label"
+                defaultMessage="Your listening history"
+              />
             }
           />
         </div>

@@ -67,7 +67,9 @@ describe("app header", () => {
     renderWithStore(<ShallowAppHeader {...headerProps(overrides)} />);
     const offered = [...header().querySelectorAll("a, button")]
       .map((element) => element.textContent)
-      .filter((text) => ["Log in", "Create account", "Install App", "Subscribe Now"].includes(text));
+      .filter((text) =>
+        ["Log in", "Create account", "Install App", "Subscribe Now"].includes(text),
+      );
     expect(offered).toEqual(calls);
     expect(screen.getByRole("button", { name: "Menu" })).toBeInTheDocument();
   });
@@ -124,7 +126,12 @@ describe("main menu", () => {
       ["Tracks", "Account Settings", "Log Out", "Download App", "Gift Card"],
       ["Log in", "Join Dirudod"],
     ],
-    ["a listener on a phone", { isAuthenticated: true, isMobile: true }, ["Log Out"], ["Download App"]],
+    [
+      "a listener on a phone",
+      { isAuthenticated: true, isMobile: true },
+      ["Log Out"],
+      ["Download App"],
+    ],
   ] as const)("lists for %s", async (_who, overrides, shown, hidden) => {
     renderWithStore(<ShallowAppHeader {...headerProps(overrides)} />);
     await userEvent.click(screen.getByRole("button", { name: "Menu" }));
