@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { FormattedMessage } from "react-intl";
+import { defineMessage, FormattedMessage, useIntl } from "react-intl";
 import type { MatchedRoute } from "../../core/routes/types";
 import { classNames } from "../../common/class-names";
 import { Link } from "../../common/Link";
@@ -13,6 +13,9 @@ import {
   RecentlyPlayedLabel,
 } from "./labels";
 import styles from "./Sidebar.module.css";
+
+// The page may hold other navigation blocks; this one needs a name of its own.
+const navigationLabel = defineMessage({ id: "menu.navigation", defaultMessage: "Navigation" });
 
 export type ShallowSidebarProps = Readonly<{
   routes: readonly MatchedRoute[];
@@ -58,10 +61,11 @@ export function ShallowSidebar({
   // A single mood's route is not nested beneath "/moods", so the router alone would miss it.
   const onMoodPage = routes[1]?.path === "/moods/:id";
   const live = Boolean(mainLiveLivestreamEventUrl);
+  const intl = useIntl();
   return (
     <aside id="app-sidebar" className={styles.sidebar}>
       <A11ySkipLink target="#app-content" />
-      <nav>
+      <nav aria-label={intl.formatMessage(navigationLabel)}>
         <div className={styles.navSection}>
           <Entry
             to="/discover"
