@@ -84,3 +84,10 @@ export const NOTIFY_ME_FORM = "https://forms.dirudod.example/notify-me";
 
 /** The city of the footer's "MADE IN" line. */
 export const MADE_IN_CITY = "BERLIN";
+
+/** Our privacy page's cookie section and our imprint, named by the consent dialog. */
+export const PRIVACY_COOKIES_URL = "https://about.dirudod.example/privacy#cookies";
+export const IMPRINT_URL = "https://about.dirudod.example/imprint";
+
+/** Our support article on content blockers. */
+export const CONTENT_BLOCKING_HELP_URL = `${SUPPORT_SITE}/hc/en-gb/articles/content-blockers`;

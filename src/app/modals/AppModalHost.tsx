@@ -1,6 +1,7 @@
 import { loadable } from "../../common/loadable";
 import { ModalHost, type ModalViews } from "../../modals/ModalHost";
 import {
+  CONSENT_MANAGER_MODAL,
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
   SHORTCUTS_HELP_MODAL,
@@ -24,6 +25,10 @@ export const APP_MODALS: ModalViews = {
   [PLAYBACK_SUPPORT_MODAL]: loadable(
     () => import("../../modals/PlaybackSupportModal"),
     "PlaybackSupportModal",
+  ),
+  [CONSENT_MANAGER_MODAL]: loadable(
+    () => import("../../consent-manager/ConsentManagerModal"),
+    "ConsentManagerModal",
   ),
 };
 

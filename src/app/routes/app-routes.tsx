@@ -58,7 +58,14 @@ export const appRoutes: RouteEntry = {
   component: App,
   index: { redirectTo: "/discover" },
   children: [
-    { path: "/consent-manager", component: page("ConsentManagerPage") },
+    {
+      path: "/consent-manager",
+      component: lazyRoute(
+        "ConsentManagerPage",
+        () => import("../../consent-manager/ConsentManagerPage"),
+        { page: (module) => module.ConsentManagerPage },
+      ),
+    },
     { path: "/install", component: page("DownloadDesktopInstall") },
     {
       path: "/discover",

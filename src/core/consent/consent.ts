@@ -58,7 +58,9 @@ export type StoredChoice = Readonly<{
 const booleansOf = (value: unknown): Record<string, boolean> => {
   if (!isRecord(value)) return {};
   return Object.fromEntries(
-    Object.entries(value).filter((entry): entry is [string, boolean] => typeof entry[1] === "boolean"),
+    Object.entries(value).filter(
+      (entry): entry is [string, boolean] => typeof entry[1] === "boolean",
+    ),
   );
 };
 
@@ -69,7 +71,11 @@ export function readStoredChoice(): StoredChoice | null {
   try {
     const parsed: unknown = JSON.parse(text);
     if (!isRecord(parsed)) return null;
-    return { version: 1, destinations: booleansOf(parsed.destinations), custom: booleansOf(parsed.custom) };
+    return {
+      version: 1,
+      destinations: booleansOf(parsed.destinations),
+      custom: booleansOf(parsed.custom),
+    };
   } catch {
     return null;
   }
@@ -91,7 +97,12 @@ export async function fetchDestinations(
   if (!Array.isArray(body)) return [];
   return body.flatMap((entry: unknown) =>
     isRecord(entry) && typeof entry.creationName === "string"
-      ? [{ id: entry.creationName, category: typeof entry.category === "string" ? entry.category : "" }]
+      ? [
+          {
+            id: entry.creationName,
+            category: typeof entry.category === "string" ? entry.category : "",
+          },
+        ]
       : isRecord(entry) && typeof entry.id === "string"
         ? [{ id: entry.id, category: typeof entry.category === "string" ? entry.category : "" }]
         : [],
@@ -135,7 +146,10 @@ export function saveChoice({
   cookieDomain: string;
   writeKey: string | undefined;
 }>): boolean {
-  const { destinationPreferences, customPreferences } = mapCustomPreferences(destinations, preferences);
+  const { destinationPreferences, customPreferences } = mapCustomPreferences(
+    destinations,
+    preferences,
+  );
   const stored = readStoredChoice();
   const changed =
     stored === null ||
@@ -156,9 +170,13 @@ export function saveChoice({
     domain: cookieDomain,
     sameSite: "Lax",
   });
-  const analytics = pageAnalyticsClient() as { load?: (key: string, options: unknown) => void } | null;
+  const analytics = pageAnalyticsClient() as {
+    load?: (key: string, options: unknown) => void;
+  } | null;
   if (writeKey && typeof analytics?.load === "function") {
-    analytics.load(writeKey, { integrations: { All: false, "Segment.io": true, ...destinationPreferences } });
+    analytics.load(writeKey, {
+      integrations: { All: false, "Segment.io": true, ...destinationPreferences },
+    });
   }
   for (const listener of savedListeners) listener(choice);
   return true;
