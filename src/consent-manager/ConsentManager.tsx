@@ -227,7 +227,7 @@ export function ConsentManagerInner({
   const Selection = detailsShown ? ConsentManagerSelectionTable : ConsentManagerSelection;
   return (
     <div className={styles.component}>
-      <h2>{intl.formatMessage(messages.title)}</h2>
+      <h1>{intl.formatMessage(messages.title)}</h1>
       <p>{intl.formatMessage(messages.info1)}</p>
       <p>
         <FormattedMessage
@@ -285,7 +285,7 @@ export function ConsentManager({
   if (!hasError) return <ConsentManagerInner {...body} />;
   return (
     <div className={styles.component}>
-      <h2>{intl.formatMessage(messages.errorTitle)}</h2>
+      <h1>{intl.formatMessage(messages.errorTitle)}</h1>
       <p>{intl.formatMessage(messages.errorDescription)}</p>
       <div className={styles.buttons}>
         <button

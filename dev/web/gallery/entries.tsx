@@ -16,6 +16,7 @@ import { TitleWithPopularTitle } from "../../../src/common/TitleWithPopularTitle
 import { Tooltip, TooltipHandle } from "../../../src/common/TooltipHandle";
 import { DownloadAppButton } from "../../../src/chrome/download/DownloadAppButton";
 import {
+  CONSENT_MANAGER_MODAL,
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
   SHORTCUTS_HELP_MODAL,
@@ -31,6 +32,8 @@ import {
   OpenModal,
   RaiseNotifications,
   RippleSample,
+  SelectSample,
+  SliderSample,
 } from "./samples";
 
 // The app loads the banner lazily; so does the gallery, to keep one chunk for it.
@@ -126,4 +129,7 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("LosslessSupportModal", () => <OpenModal type={LOSSLESS_SUPPORT_MODAL} />),
   entry("ShortcutsHelpModal", () => <OpenModal type={SHORTCUTS_HELP_MODAL} />),
   entry("PlaybackSupportModal", () => <OpenModal type={PLAYBACK_SUPPORT_MODAL} />),
+  entry("Select", () => <SelectSample />),
+  entry("Slider", () => <SliderSample />),
+  entry("ConsentManagerModal", () => <OpenModal type={CONSENT_MANAGER_MODAL} />),
 ];

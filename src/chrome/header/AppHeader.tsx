@@ -5,6 +5,7 @@ import {
   CHROME_CLEAN_LINKS,
   CHROMES_HIDE_MENU,
   CHROMES_HIDE_SEARCH,
+  CHROMES_HIDE_SIDEBAR,
 } from "../../core/constants";
 import type { ChromeMode } from "../../core/ui/types";
 import { classNames } from "../../common/class-names";
@@ -114,7 +115,10 @@ export function ShallowAppHeader(props: ShallowAppHeaderProps) {
         chrome === CHROME_CLEAN_LINKS && styles.cleanLinks,
       )}
     >
-      <A11ySkipLink target="#app-sidebar" />
+      {/* Without the sidebar the jump goes straight to the page. */}
+      <A11ySkipLink
+        target={CHROMES_HIDE_SIDEBAR.includes(chrome) ? "#app-content" : "#app-sidebar"}
+      />
       <Link
         to={isAuthenticated ? "/discover" : "/"}
         title={isAuthenticated ? "Dirudod Discover" : "Dirudod"}

@@ -56,6 +56,18 @@ describe("app header", () => {
   });
 
   it.each([
+    ["light", "#app-sidebar"],
+    ["clean-links", "#app-content"],
+    ["clean", "#app-content"],
+  ] as const)("in the %s chrome skips to %s, which is on the page", (chrome, target) => {
+    renderWithStore(<ShallowAppHeader {...headerProps({ chrome })} />);
+    expect(within(header()).getByRole("link", { name: "Skip this section" })).toHaveAttribute(
+      "href",
+      target,
+    );
+  });
+
+  it.each([
     ["a geo-blocked guest", { isGeoBlocked: true }, []],
     ["a geo-blocked listener", { isGeoBlocked: true, isAuthenticated: true }, []],
     ["a subscriber", { isAuthenticated: true, isPatron: true }, []],

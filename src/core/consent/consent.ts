@@ -109,11 +109,16 @@ export async function fetchDestinations(
   );
 }
 
-/** Without a top domain from the client, the page's own: its last two labels. */
-export const cookieDomainOf = (topDomain: string | null | undefined): string => {
+/**
+ * Without a top domain from the client, the page's own: its last two labels.
+ * An address or a single-label host takes a cookie only for itself.
+ */
+export const cookieDomainOf = (topDomain: string | null | undefined): string | undefined => {
   if (topDomain) return topDomain;
-  const labels = window.location.hostname.split(".");
-  return labels.length > 2 ? labels.slice(-2).join(".") : window.location.hostname;
+  const host = window.location.hostname;
+  if (!host.includes(".") || /^[\d.]+$/.test(host) || host.includes(":")) return undefined;
+  const labels = host.split(".");
+  return labels.slice(-2).join(".");
 };
 
 type SavedListener = (choice: StoredChoice) => void;
@@ -143,7 +148,7 @@ export function saveChoice({
 }: Readonly<{
   preferences: ConsentPreferences;
   destinations: readonly Destination[];
-  cookieDomain: string;
+  cookieDomain: string | undefined;
   writeKey: string | undefined;
 }>): boolean {
   const { destinationPreferences, customPreferences } = mapCustomPreferences(
@@ -167,7 +172,7 @@ export function saveChoice({
   }
   Cookies.set(TRACKING_PREFERENCES_COOKIE, JSON.stringify(choice), {
     expires: TRACKING_PREFERENCES_DAYS,
-    domain: cookieDomain,
+    ...(cookieDomain ? { domain: cookieDomain } : {}),
     sameSite: "Lax",
   });
   const analytics = pageAnalyticsClient() as {

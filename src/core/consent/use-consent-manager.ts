@@ -9,7 +9,7 @@ import {
 
 export type ConsentManagerOptions = Readonly<{
   writeKey: string | undefined;
-  cookieDomain: string;
+  cookieDomain: string | undefined;
   cdnHost: string | null;
   onError: (error: unknown) => void;
 }>;
