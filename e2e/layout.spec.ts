@@ -93,10 +93,12 @@ test.describe("the browser layout", () => {
     await expect.poll(offset).toBe(0);
 
     const box = (await track.boundingBox())!;
-    await page.mouse.move(box.x + 300, box.y + box.height / 2);
+    // Below the slides' links, so the press starts no native drag of a link.
+    const y = box.y + box.height - 8;
+    await page.mouse.move(box.x + 400, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.move(box.x + 100, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.move(box.x + 300, y, { steps: 10 });
+    await page.mouse.move(box.x + 250, y, { steps: 10 });
     await page.mouse.up();
     await expect
       .poll(async () => {
@@ -104,6 +106,21 @@ test.describe("the browser layout", () => {
         return Math.abs(at / slideWidth - Math.round(at / slideWidth)) < 0.01 && at < 0;
       })
       .toBe(true);
+  });
+
+  test("shows the download page with four platforms and the footer, accessibly", async ({
+    page,
+    stack,
+  }) => {
+    // The hero picture lives on the image host, which the test stack does not serve.
+    await page.route("https://images.dirudod.example/**", (route) =>
+      route.fulfill({ status: 200, contentType: "image/jpeg", body: Buffer.alloc(0) }),
+    );
+    await openHarness(page, stack.host.url, "/download");
+    await expect(page.getByRole("heading", { name: "Listen Anywhere" })).toBeVisible();
+    await expect(page.locator("footer").getByRole("link", { name: "Log in" })).toBeVisible();
+    await expect(page.getByRole("navigation")).toHaveCount(0);
+    await expectNoAxeViolations(page);
   });
 
   test("keeps the consent choice across a reload", async ({ page, stack }) => {

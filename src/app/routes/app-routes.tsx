@@ -66,7 +66,14 @@ export const appRoutes: RouteEntry = {
         { page: (module) => module.ConsentManagerPage },
       ),
     },
-    { path: "/install", component: page("DownloadDesktopInstall") },
+    {
+      path: "/install",
+      component: lazyRoute(
+        "DownloadDesktopInstall",
+        () => import("../../chrome/download/DownloadDesktopInstall"),
+        { page: (module) => module.DownloadDesktopInstall },
+      ),
+    },
     {
       path: "/discover",
       component: Discover,
@@ -84,7 +91,12 @@ export const appRoutes: RouteEntry = {
       flags: PLAYERBAR,
       index: { component: DiscoverIndex },
     },
-    { path: "/download", component: page("Download") },
+    {
+      path: "/download",
+      component: lazyRoute("Download", () => import("../../chrome/download/Download"), {
+        page: (module) => module.Download,
+      }),
+    },
     { path: "/moods", component: page("Moods"), flags: PLAYERBAR },
     { path: "/moods/:id", component: page("MoodPage"), flags: PLAYERBAR },
     { path: "/recently-played", component: page("RecentlyPlayed"), flags: PLAYERBAR },

@@ -53,7 +53,8 @@ export function ShallowFooter({
 }: ShallowFooterProps) {
   const legalSuffix = splitLocale(currentLocale).language === "de" ? "?locale=de" : "";
   return (
-    <footer className={styles.footer}>
+    // The page sits inside the layout's content section, where a footer is no landmark by itself.
+    <footer className={styles.footer} role="contentinfo">
       <div className={styles.footerLinksContainer}>
         <Link to="/login" className={styles.footerLink}>
           <LoginFormattedMessage />
