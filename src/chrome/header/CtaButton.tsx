@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { FormattedMessage } from "react-intl";
 import { Button, type ButtonProps } from "../../common/Button";
+import { pageAnalyticsClient } from "../../core/analytics/client";
 import { APP_DEEP_LINK_REDIRECT, NOTIFY_ME_FORM } from "../../core/settings";
 
 type PassedOn = Omit<ButtonProps, "link" | "children">;
@@ -35,8 +36,6 @@ export function NotifyMeButton(props: PassedOn) {
   );
 }
 
-type Analytics = { track?: (event: string, properties: unknown) => void };
-
 export type CtaButtonProps = PassedOn &
   Readonly<{
     isGeoBlocked?: boolean;
@@ -59,7 +58,7 @@ export function CtaButton({
   ...rest
 }: CtaButtonProps) {
   const click = () => {
-    const analytics = (window as { analytics?: Analytics }).analytics;
+    const analytics = pageAnalyticsClient();
     if (typeof analytics?.track === "function") analytics.track("Clicked CTA Button", trackingData);
     onClick?.();
   };

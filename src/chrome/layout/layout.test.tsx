@@ -86,6 +86,25 @@ describe("app header", () => {
     expect(screen.getByRole("button", { name: "Menu" })).toBeInTheDocument();
   });
 
+  it.each([
+    ["with", true],
+    ["without", false],
+  ])(
+    "sends the install click straight to the page's analytics client, %s one",
+    async (_, given) => {
+      const analytics = { track: vi.fn() };
+      if (given) vi.stubGlobal("analytics", analytics);
+      renderWithStore(<ShallowAppHeader {...headerProps({ isMobile: true })} />);
+      const install = screen.getByRole("link", { name: "Install App" });
+      install.addEventListener("click", (event) => event.preventDefault());
+      await userEvent.click(install);
+      expect(analytics.track.mock.calls).toEqual(
+        given ? [["Clicked CTA Button", { from: "Header" }]] : [],
+      );
+      vi.unstubAllGlobals();
+    },
+  );
+
   it("leads the logo to Discover for a signed-in listener, to the front page otherwise", () => {
     const { unmount } = renderWithStore(
       <ShallowAppHeader {...headerProps({ isAuthenticated: true, isPatron: true })} />,
