@@ -66,3 +66,28 @@ export const EASY_CONNECT_WEBSHOP_SCRIPT_PATH = "/webshop/v1/ec-webshop.js";
 export const AVAILABILITY_HELP_ARTICLE_URL = `${SUPPORT_SITE}/hc/en-gb/articles/availability-by-country`;
 /** The download page of the Chrome browser, offered where playback is not supported. */
 export const CHROME_DOWNLOAD_URL = "https://www.google.com/chrome/";
+
+/** Our about site: imprint, terms and privacy lie under it. */
+export const ABOUT_SITE = "https://about.dirudod.example";
+
+/** Our public web site, which holds the gift-card page. */
+export const PUBLIC_SITE = "https://www.dirudod.example";
+
+/** The domain the footer's cookie note names. */
+export const WEBSITE_DOMAIN = "dirudod.example";
+
+/** The redirect that opens the app, or its store page where it is not installed. */
+export const APP_DEEP_LINK_REDIRECT = "https://app.dirudod.example/open";
+
+/** The outside form where listeners in countries we cannot serve leave their address. */
+export const NOTIFY_ME_FORM = "https://forms.dirudod.example/notify-me";
+
+/** The city of the footer's "MADE IN" line. */
+export const MADE_IN_CITY = "BERLIN";
+
+/** Our privacy page's cookie section and our imprint, named by the consent dialog. */
+export const PRIVACY_COOKIES_URL = "https://about.dirudod.example/privacy#cookies";
+export const IMPRINT_URL = "https://about.dirudod.example/imprint";
+
+/** Our support article on content blockers. */
+export const CONTENT_BLOCKING_HELP_URL = `${SUPPORT_SITE}/hc/en-gb/articles/content-blockers`;

@@ -1,3 +1,10 @@
+import { isRecord } from "../core/guards";
+import {
+  selectUserActiveCreditEffectOfType,
+  selectUserHasEligibleCredits,
+  selectUserIsAllowedOptOutTrial,
+  selectUserIsAuthenticated,
+} from "../core/user/selectors";
 import { VOUCHER_STATUS_PENDING } from "../core/constants";
 import type { IncomingVoucherState } from "./incoming-voucher";
 import type { SubscriptionOfferState } from "./subscription-offer";
@@ -15,3 +22,18 @@ type WithSubscriptionOffer = { subscriptionOffer: SubscriptionOfferState };
 /** The analytics name of the offer the listener came with, when it has one. */
 export const selectOfferTrackingName = (state: WithSubscriptionOffer): string | null =>
   state.subscriptionOffer.trackingName;
+
+/**
+ * The trial length a subscribe call to action names: a trial credit's own
+ * length first; none for a listener who may not start a trial; else the offer's.
+ */
+export const selectSubscriptionTrialDurationDays = (
+  state: WithSubscriptionOffer & Parameters<typeof selectUserIsAllowedOptOutTrial>[0],
+): number => {
+  if (selectUserHasEligibleCredits(state)) {
+    const effect = selectUserActiveCreditEffectOfType(state, "StripeTrialDuration");
+    if (isRecord(effect) && typeof effect.days === "number") return effect.days;
+  }
+  if (selectUserIsAuthenticated(state) && !selectUserIsAllowedOptOutTrial(state)) return 0;
+  return state.subscriptionOffer.trialDurationInDays;
+};

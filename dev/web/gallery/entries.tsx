@@ -20,6 +20,7 @@ import { ShellBackButton } from "../../../src/chrome/shell-views/ShellBackButton
 import { ShellShareButton } from "../../../src/chrome/shell-views/ShellShareButton";
 import { PopularTag } from "../../../src/recording/PopularTag";
 import {
+  CONSENT_MANAGER_MODAL,
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
   SHORTCUTS_HELP_MODAL,
@@ -55,6 +56,8 @@ import {
   OpenModal,
   RaiseNotifications,
   RippleSample,
+  SelectSample,
+  SliderSample,
 } from "./samples";
 
 // The app loads the banner lazily; so does the gallery, to keep one chunk for it.
@@ -192,4 +195,7 @@ export const GALLERY: readonly GalleryEntry[] = [
     />
   )),
   entry("ExclusiveTag", () => <ExclusiveTag />),
+  entry("Select", () => <SelectSample />),
+  entry("Slider", () => <SliderSample />),
+  entry("ConsentManagerModal", () => <OpenModal type={CONSENT_MANAGER_MODAL} />),
 ];

@@ -12,6 +12,8 @@ import { readPageConfig } from "../../../src/core/config/page-config";
 import { AnimatedList } from "../../../src/common/lists/AnimatedList";
 import { InfiniteScroll } from "../../../src/common/lists/InfiniteScroll";
 import { Ripple } from "../../../src/common/Ripple";
+import { Select } from "../../../src/common/Select";
+import { Slider } from "../../../src/common/slider/Slider";
 
 /** A picture the fixture server draws, by name. */
 export const fixtureImage = (name: string): string =>
@@ -103,4 +105,33 @@ export function InfiniteScrollSample() {
       </InfiniteScroll>
     </div>
   );
+}
+
+/** A language select that keeps its choice, as the account page's does. */
+export function SelectSample() {
+  const [value, setValue] = useState("de-DE");
+  return (
+    <Select
+      optionsDescriptor="Language"
+      defaultOptionValue="en-GB"
+      currentOptionValue={value}
+      options={[
+        { text: "English", value: "en-GB" },
+        { text: "Deutsch", value: "de-DE" },
+        { text: "Français", value: "fr-FR" },
+        { text: "Español", value: "es-ES" },
+      ]}
+      onSelect={setValue}
+    />
+  );
+}
+
+/** Eight fixed-width slides, more than a wide screen shows at once. */
+export function SliderSample() {
+  const items = Array.from({ length: 8 }, (_, index) => (
+    <div key={index} style={{ width: "12rem", height: "6rem", background: "#ddd" }}>
+      <a href={`#slide-${index + 1}`}>Slide {index + 1}</a>
+    </div>
+  ));
+  return <Slider id="gallery" title="New releases" items={items} />;
 }

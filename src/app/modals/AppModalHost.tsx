@@ -1,6 +1,7 @@
 import { loadable } from "../../common/loadable";
 import { ModalHost, type ModalViews } from "../../modals/ModalHost";
 import {
+  CONSENT_MANAGER_MODAL,
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
   SHARE_MODAL,
@@ -27,6 +28,10 @@ export const APP_MODALS: ModalViews = {
     "PlaybackSupportModal",
   ),
   [SHARE_MODAL]: loadable(() => import("../../modals/share/ShareModal"), "ShareModal"),
+  [CONSENT_MANAGER_MODAL]: loadable(
+    () => import("../../consent-manager/ConsentManagerModal"),
+    "ConsentManagerModal",
+  ),
 };
 
 /** The modal host of the app's pages. */

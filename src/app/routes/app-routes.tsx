@@ -58,8 +58,22 @@ export const appRoutes: RouteEntry = {
   component: App,
   index: { redirectTo: "/discover" },
   children: [
-    { path: "/consent-manager", component: page("ConsentManagerPage") },
-    { path: "/install", component: page("DownloadDesktopInstall") },
+    {
+      path: "/consent-manager",
+      component: lazyRoute(
+        "ConsentManagerPage",
+        () => import("../../consent-manager/ConsentManagerPage"),
+        { page: (module) => module.ConsentManagerPage },
+      ),
+    },
+    {
+      path: "/install",
+      component: lazyRoute(
+        "DownloadDesktopInstall",
+        () => import("../../chrome/download/DownloadDesktopInstall"),
+        { page: (module) => module.DownloadDesktopInstall },
+      ),
+    },
     {
       path: "/discover",
       component: Discover,
@@ -77,7 +91,12 @@ export const appRoutes: RouteEntry = {
       flags: PLAYERBAR,
       index: { component: DiscoverIndex },
     },
-    { path: "/download", component: page("Download") },
+    {
+      path: "/download",
+      component: lazyRoute("Download", () => import("../../chrome/download/Download"), {
+        page: (module) => module.Download,
+      }),
+    },
     { path: "/moods", component: page("Moods"), flags: PLAYERBAR },
     { path: "/moods/:id", component: page("MoodPage"), flags: PLAYERBAR },
     { path: "/recently-played", component: page("RecentlyPlayed"), flags: PLAYERBAR },

@@ -9,8 +9,8 @@ import { crashGuardMiddleware } from "../../core/store/crash-guard";
 import { routerMiddleware } from "../../core/routes/middleware";
 import { nativeShellMiddleware } from "../shell/middleware";
 import { authSideEffectsMiddleware } from "../../app/session/side-effects-middleware";
+import { cookieMiddleware } from "./cookie-middleware";
 import {
-  cookieMiddleware,
   entitlementMiddleware,
   keyboardShortcutsMiddleware,
   stripeRevalidationMiddleware,

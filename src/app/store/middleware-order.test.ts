@@ -34,9 +34,9 @@ vi.mock("../shell/middleware", () => ({ nativeShellMiddleware: chain.step("nativ
 vi.mock("./pass-through", () => ({
   entitlementMiddleware: chain.step("entitlement"),
   keyboardShortcutsMiddleware: chain.step("keyboardShortcuts"),
-  cookieMiddleware: chain.step("cookie"),
   stripeRevalidationMiddleware: chain.step("stripeRevalidation"),
 }));
+vi.mock("./cookie-middleware", () => ({ cookieMiddleware: chain.step("cookie") }));
 vi.mock("../analytics/steps", () => ({
   timeToPlayMiddleware: chain.step("timeToPlay"),
   analyticsMiddleware: chain.step("analytics"),

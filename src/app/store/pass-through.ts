@@ -12,7 +12,5 @@ const passEveryActionOn: AppMiddleware = () => (next) => (action) => next(action
 export const entitlementMiddleware = passEveryActionOn;
 /** A later step takes its place: playback keys. */
 export const keyboardShortcutsMiddleware = passEveryActionOn;
-/** A later step takes its place: the accepted-cookies cookie. */
-export const cookieMiddleware = passEveryActionOn;
 /** A later step takes its place: the payment-method revalidation timer. */
 export const stripeRevalidationMiddleware = passEveryActionOn;

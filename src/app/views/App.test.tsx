@@ -100,6 +100,23 @@ describe("App", () => {
     },
   );
 
+  it.each([
+    [true, "light", false, false],
+    [false, "light", true, true],
+    [false, "clean-links", true, false],
+  ] as const)(
+    "in the app %s with chrome %s shows the header %s and the sidebar %s",
+    async (inApp, chrome, header, sidebar) => {
+      const { store } = renderApp({ inApp });
+      act(() => {
+        store.dispatch(setChrome(chrome));
+      });
+      if (header) expect(await screen.findByRole("banner")).toHaveAttribute("id", "app-header");
+      else expect(screen.queryByRole("banner")).toBeNull();
+      expect(document.getElementById("app-sidebar") !== null).toBe(sidebar);
+    },
+  );
+
   it("tells the shell once that it is mounted, drops the static skeleton and sets the viewport height", () => {
     document.body.insertAdjacentHTML("beforeend", '<div id="skeleton"></div>');
     const { fake, store } = renderApp();

@@ -20,7 +20,7 @@ import { DataFetcherLoadingContext } from "../../core/data-loading/contexts";
 import { FeatureContext } from "../../core/features/Feature";
 import type { FeatureFlags } from "../../core/features/reducer";
 import { selectFeatureFlags } from "../../core/features/selectors";
-import type { MatchedRoute } from "../../core/routes/types";
+import type { MatchedRoute, RouteParams } from "../../core/routes/types";
 import { nativeShell, type NativeShell } from "../../core/shell/native-shell";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import type { ChromeMode } from "../../core/ui/types";
@@ -41,6 +41,12 @@ import { OfflineScreen } from "../../chrome/offline/OfflineScreen";
 
 // The head matters to no one before the first paint; its code follows it.
 const Head = lazy(async () => ({ default: (await import("../../chrome/head/Head")).Head }));
+
+// Header and sidebar show only outside the shell, so the shell page never loads them.
+const AppHeader = lazy(async () => ({
+  default: (await import("./layout/BrowserLayout")).AppHeader,
+}));
+const Sidebar = lazy(async () => ({ default: (await import("./layout/BrowserLayout")).Sidebar }));
 
 // Shown only while a live event runs; its code comes with the first one.
 const LiveIndicatorBanner = loadable(
@@ -64,6 +70,7 @@ declare module "react" {
 export type PureAppProps = Readonly<{
   children?: ReactNode;
   routes?: readonly MatchedRoute[];
+  params?: RouteParams;
   loading: boolean;
   modalOpen: boolean;
   chrome: ChromeMode;
@@ -134,6 +141,7 @@ export function PureApp(props: PureAppProps) {
     isInApp,
     featureFlags,
     activeLiveStreamUrl,
+    params,
   } = props;
   const track = props.trackDirudodLive;
   const onClickLink = useCallback(() => track("Clicked Dirudod Live", { from: "banner" }), [track]);
@@ -166,6 +174,12 @@ export function PureApp(props: PureAppProps) {
             onClickLink={onClickLink}
           />
         ) : null}
+        {isInApp ? null : (
+          <Suspense fallback={null}>
+            <AppHeader routes={routes} params={params} />
+            {sidebarVisible ? <Sidebar routes={routes} /> : null}
+          </Suspense>
+        )}
         <section className="content" id="app-content">
           <AppChildrenOrError>{children}</AppChildrenOrError>
         </section>
@@ -202,8 +216,14 @@ const settled = (result: unknown) => {
 export function App({
   children,
   routes,
+  params,
   shell = nativeShell,
-}: Readonly<{ children?: ReactNode; routes?: readonly MatchedRoute[]; shell?: NativeShell }>) {
+}: Readonly<{
+  children?: ReactNode;
+  routes?: readonly MatchedRoute[];
+  params?: RouteParams;
+  shell?: NativeShell;
+}>) {
   const dispatch = useAppDispatch();
   const loading = useContext(DataFetcherLoadingContext);
   const bound = {
@@ -230,6 +250,7 @@ export function App({
   return (
     <RealtimeApp
       routes={routes}
+      params={params}
       loading={loading}
       modalOpen={modalOpen}
       chrome={chrome}

@@ -44,6 +44,8 @@ export function makeTestStore({
       me,
       // What the root view reads of the data: the live category, never loaded here.
       entities: (state: Record<string, never> = {}) => state,
+      // What the header reads of the offer, for its subscribe label.
+      subscriptionOffer: (state = { trialDurationInDays: 14 }) => state,
       maps: (
         state: { livestreamEventsCategory: Record<string, never> } = {
           livestreamEventsCategory: {},

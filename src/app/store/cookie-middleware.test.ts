@@ -1,0 +1,30 @@
+import Cookies from "js-cookie";
+import { acceptCookies, setLocale } from "../../core/client/actions";
+import { cookieMiddleware } from "./cookie-middleware";
+
+vi.mock("js-cookie", () => ({ default: { set: vi.fn() } }));
+
+describe("cookieMiddleware", () => {
+  beforeEach(() => vi.mocked(Cookies.set).mockClear());
+  const run = (action: unknown) => {
+    const next = vi.fn((passed: unknown) => passed);
+    const result = cookieMiddleware({ dispatch: vi.fn(), getState: vi.fn() })(next)(action);
+    return { next, result };
+  };
+
+  it("passes the acceptance on and remembers it for 36500 days, Lax", () => {
+    const { next, result } = run(acceptCookies());
+    expect(next).toHaveBeenCalledWith(acceptCookies());
+    expect(result).toEqual(acceptCookies());
+    expect(Cookies.set).toHaveBeenCalledExactlyOnceWith("accepted-cookies", "true", {
+      expires: 36500,
+      sameSite: "Lax",
+    });
+  });
+
+  it.each([[setLocale("de-DE")], [() => undefined]])("writes nothing for %o", (action) => {
+    const { next } = run(action);
+    expect(next).toHaveBeenCalledWith(action);
+    expect(Cookies.set).not.toHaveBeenCalled();
+  });
+});
