@@ -17,7 +17,9 @@ const lastActionTypes = (page: Page) =>
 // on the page.
 test.describe("play buttons in the shell", () => {
   test.beforeEach(async ({ page, stack }) => {
-    await page.goto(`${stack.host.url}/web/gallery?inApp=1&persona=premium&panel=none`);
+    await page.goto(
+      `${stack.host.url}/web/gallery?inApp=1&persona=premium&panel=none&entries=album-play-button,mix-play-button`,
+    );
     await waitForFirstRender(page);
     await expect(page.getByRole("heading", { name: "Gallery", level: 1 })).toBeVisible();
   });
