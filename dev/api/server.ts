@@ -14,6 +14,7 @@ import { catalogueListRoutes } from "./routes/catalogue-lists";
 import { collectionRoutes } from "./routes/collection";
 import { liveRoutes } from "./routes/live";
 import { mediaRoutes } from "./routes/media";
+import { searchRoutes } from "./routes/search";
 import { sonosRoutes } from "./routes/sonos";
 import { streamRoutes } from "./routes/streams";
 import { playbackRoutes } from "./routes/playback";
@@ -53,6 +54,7 @@ export const ROUTES: Route[] = [
   ...catalogueListRoutes,
   ...catalogueRoutes,
   ...browseRoutes,
+  ...searchRoutes,
   ...authRoutes,
   ...mediaRoutes,
   ...liveRoutes,

@@ -1,3 +1,15 @@
+import { REQUEST, SUCCESS } from "../core/api/request";
+import type { SearchEntry } from "../core/client/recent-searches";
+import { isRecord } from "../core/guards";
+import { handlesActions, type AppAction } from "../core/store/types";
+import {
+  RESET_QUICK_SEARCH,
+  RESET_SEARCH,
+  SET_QUICK_SEARCH_QUERY,
+  type ResetSearchAction,
+  type SetQuickSearchQueryAction,
+} from "./actions";
+
 /** The six result lists of a search, in the order the views show them by default. */
 export const SEARCH_SECTION_IDS = [
   "top",
@@ -16,7 +28,7 @@ export type SearchState = Readonly<{
   hasResults: boolean;
   resultsLength: number;
   order: readonly string[];
-  results: Readonly<Record<SearchSectionId, readonly unknown[]>>;
+  results: Readonly<Record<SearchSectionId, readonly SearchEntry[]>>;
 }>;
 
 export const initialSearchState: SearchState = {
@@ -29,6 +41,68 @@ export const initialSearchState: SearchState = {
   results: { top: [], artists: [], recordings: [], compositions: [], playlists: [], albums: [] },
 };
 
-// The search requests and their results fill these slices with the search views.
-export const searchReducer = (state: SearchState = initialSearchState): SearchState => state;
-export const quickSearchReducer = (state: SearchState = initialSearchState): SearchState => state;
+type FetchSearchAction = Readonly<{
+  type: "FETCH_SEARCH_RESULTS" | "FETCH_QUICK_SEARCH_RESULTS";
+  phase?: string;
+  query?: unknown;
+  response?: { normalized?: unknown };
+}>;
+
+type SearchAction = FetchSearchAction | SetQuickSearchQueryAction | ResetSearchAction;
+
+const isSearchAction = handlesActions<SearchAction>({
+  FETCH_SEARCH_RESULTS: true,
+  FETCH_QUICK_SEARCH_RESULTS: true,
+  SET_QUICK_SEARCH_QUERY: true,
+  RESET_SEARCH: true,
+  RESET_QUICK_SEARCH: true,
+});
+
+function withReply(state: SearchState, normalized: unknown): SearchState {
+  if (!isRecord(normalized) || !isRecord(normalized.results)) return state;
+  const count = typeof normalized.count === "number" ? normalized.count : 0;
+  const results = { ...initialSearchState.results };
+  for (const id of SEARCH_SECTION_IDS) {
+    const entries = normalized.results[id];
+    if (Array.isArray(entries))
+      results[id] = entries.filter(isRecord).filter((e): e is SearchEntry => "id" in e);
+  }
+  return {
+    ...state,
+    loading: false,
+    loaded: true,
+    hasResults: count > 0,
+    resultsLength: count,
+    order: Array.isArray(normalized.order) ? normalized.order.map(String) : state.order,
+    results,
+  };
+}
+
+// A failure leaves the slice as its request phase set it: still loading, not loaded.
+function searchSlice(fetchType: FetchSearchAction["type"], resetType: ResetSearchAction["type"]) {
+  return (
+    state: SearchState = initialSearchState,
+    action: SearchAction | AppAction,
+  ): SearchState => {
+    if (!isSearchAction(action)) return state;
+    if (action.type === resetType) return initialSearchState;
+    if (action.type === SET_QUICK_SEARCH_QUERY) {
+      return fetchType === "FETCH_QUICK_SEARCH_RESULTS"
+        ? { ...state, query: action.query, loading: true, loaded: false }
+        : state;
+    }
+    if (action.type !== fetchType || !("phase" in action)) return state;
+    if (action.phase === REQUEST) {
+      const query =
+        fetchType === "FETCH_SEARCH_RESULTS" && typeof action.query === "string"
+          ? action.query
+          : state.query;
+      return { ...state, query, loading: true, loaded: false };
+    }
+    if (action.phase === SUCCESS) return withReply(state, action.response?.normalized);
+    return state;
+  };
+}
+
+export const searchReducer = searchSlice("FETCH_SEARCH_RESULTS", RESET_SEARCH);
+export const quickSearchReducer = searchSlice("FETCH_QUICK_SEARCH_RESULTS", RESET_QUICK_SEARCH);
