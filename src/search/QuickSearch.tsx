@@ -41,7 +41,9 @@ export function QuickSearch({
   const input = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef({ visible, query, onShow });
-  live.current = { visible, query, onShow };
+  useEffect(() => {
+    live.current = { visible, query, onShow };
+  }, [visible, query, onShow]);
 
   const hide = useCallback(() => {
     if (live.current.visible) dispatch(hideSearchOverlay());
@@ -104,15 +106,15 @@ export function QuickSearch({
       const links = resultLinks();
       if (links.length === 0) return;
       const at = links.findIndex((link) => link === active);
-      const first = links[0];
-      const last = links[links.length - 1];
+      const first = links.at(0);
+      const last = links.at(-1);
       if (event.key === "ArrowDown") {
         if (at === links.length - 1) field()?.focus();
-        else if (at >= 0) links[at + 1]?.focus();
+        else if (at >= 0) links.at(at + 1)?.focus();
         else first?.focus();
       } else if (at === 0) field()?.focus();
       else if (active === field()) last?.focus();
-      else if (at > 0) links[at - 1]?.focus();
+      else if (at > 0) links.at(at - 1)?.focus();
     };
     const focusIn = (event: FocusEvent) => {
       if (event.target instanceof Node && !container.current?.contains(event.target)) hide();

@@ -3,7 +3,7 @@ import {
   useRef,
   useState,
   type ChangeEvent,
-  type FormEvent,
+  type SyntheticEvent,
   type KeyboardEvent,
   type RefObject,
 } from "react";
@@ -35,14 +35,17 @@ export function SearchBox({
   const ownRef = useRef<HTMLInputElement>(null);
   const ref = inputRef ?? ownRef;
   const [text, setText] = useState(query);
-  // The field carries a name only before the scripts run, so the plain form still sends "query".
-  const [mounted, setMounted] = useState(false);
   const onFocusRef = useRef(onFocus);
-  onFocusRef.current = onFocus;
+  useEffect(() => {
+    onFocusRef.current = onFocus;
+  }, [onFocus]);
 
   useEffect(() => {
-    setMounted(true);
-    if (ref.current && document.activeElement === ref.current) onFocusRef.current();
+    const field = ref.current;
+    if (!field) return;
+    // The name serves only the plain form the page shows before its scripts run.
+    field.removeAttribute("name");
+    if (document.activeElement === field) onFocusRef.current();
   }, [ref]);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
@@ -54,7 +57,7 @@ export function SearchBox({
     setText("");
     onChange("");
   };
-  const submit = (event: FormEvent<HTMLFormElement>) => {
+  const submit = (event: SyntheticEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (query.length < MIN_SEARCH_QUERY_LENGTH) return;
     ref.current?.blur();
@@ -71,7 +74,7 @@ export function SearchBox({
         ref={ref}
         type="text"
         id={SEARCH_BOX_INPUT_ID}
-        name={mounted ? undefined : "query"}
+        name="query"
         placeholder={intl.formatMessage(searchMessages.placeholder)}
         autoComplete="off"
         value={text}

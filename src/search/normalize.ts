@@ -11,14 +11,14 @@ export type SearchResultSet = Readonly<{
 }>;
 
 const list = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const fullName = (person: Rec) =>
-  `${String(person.forename ?? "")} ${String(person.surname ?? "")}`;
+const str = (value: unknown): string => (typeof value === "string" ? value : "");
+const fullName = (person: Rec) => `${str(person.forename)} ${str(person.surname)}`;
 const id = (entry: Rec) => (typeof entry.id === "number" ? entry.id : String(entry.id));
 
 function workSummary(work: unknown): Rec {
   const w = isRecord(work) ? work : {};
   const title = isRecord(w.title) ? w.title : {};
-  const first = list(w.composers)[0];
+  const first = list(w.composers).at(0);
   return {
     id: w.id,
     title: title.title,

@@ -58,7 +58,7 @@ export function AppHeader({ routes, params }: LayoutProps) {
       showSubscribeModal={() => dispatch(showModal(SUBSCRIBE_MODAL, { trigger: "appheader" }))}
       logout={() => dispatch(logoutAction())}
       track={track}
-      quickSearch={<QuickSearch onShow={() => dispatch(loadPopularSearches())} />}
+      quickSearch={<QuickSearch onShow={() => void dispatch(loadPopularSearches())} />}
     />
   );
 }
