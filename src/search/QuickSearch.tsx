@@ -54,6 +54,8 @@ export function QuickSearch({
       // One or two characters change nothing: the results for the last longer query stay.
       if (text !== "" && text.length < MIN_SEARCH_QUERY_LENGTH) return;
       dispatch(setQuickSearchQuery(text));
+      // The document's Escape runs in this same event, before the store's query reaches the render.
+      live.current.query = text;
       clearTimeout(timer.current);
       timer.current = setTimeout(
         () => dispatch(loadQuickSearch(text)),
