@@ -23,6 +23,16 @@ export function deferred<T = void>(): Deferred<T> {
 }
 
 /** A store with the slices the loader and the data fetcher touch, recording every action. */
+const idleSearch = {
+  query: "",
+  loading: false,
+  loaded: false,
+  hasResults: false,
+  resultsLength: 0,
+  order: [],
+  results: { top: [], artists: [], recordings: [], compositions: [], playlists: [], albums: [] },
+};
+
 export function makeTestStore({
   signedIn = false,
   history = createMemoryHistory(),
@@ -46,6 +56,10 @@ export function makeTestStore({
       entities: (state: Record<string, never> = {}) => state,
       // What the header reads of the offer, for its subscribe label.
       subscriptionOffer: (state = { trialDurationInDays: 14 }) => state,
+      // What the header's quick search reads before anything is typed.
+      search: (state = idleSearch) => state,
+      quickSearch: (state = idleSearch) => state,
+      popularSearches: (state = { loading: false, loaded: false, results: [] }) => state,
       maps: (
         state: { livestreamEventsCategory: Record<string, never> } = {
           livestreamEventsCategory: {},
