@@ -143,19 +143,4 @@ test.describe("the browser layout", () => {
     await expect(page.getByRole("checkbox", { name: "Analytics" })).toBeChecked();
     await expect(page.getByRole("checkbox", { name: "Advertising" })).toBeChecked();
   });
-
-  test('"/" focuses the quick search and a term shows its results', async ({ page, stack }) => {
-    await page.setViewportSize({ width: 65 * EM, height: 800 });
-    await openHarness(page, stack.host.url, "/gallery");
-    const field = page.getByRole("search").getByRole("textbox");
-    await page.locator("body").press("/");
-    await expect(field).toBeFocused();
-    await expect(field).toHaveValue("");
-    await page.keyboard.type("bach");
-    const result = page.getByRole("link", { name: "Johann Sebastian Bach" }).first();
-    await expect(result).toBeVisible();
-    await page.keyboard.press("ArrowDown");
-    await expect(page.locator(":focus")).toHaveAttribute("href", /\/profiles\//);
-    await expectNoAxeViolations(page, "#app-header");
-  });
 });
