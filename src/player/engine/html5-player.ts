@@ -128,21 +128,8 @@ export class Html5Player extends Player {
   }
 
   override async _preloadQueueItemAtIndex(index: number): Promise<void> {
-    this.emit(Player.STARTED_PRELOAD, index);
-    this.isPreloading = true;
-    this.preloadingIndex = index;
-    const properties = this._getEventProperties(index, true);
-    this.emit(Player.RESOLVING_URL, properties);
-    const url = await this._resolveItemUrlAtIndex(index);
-    if (!this._isStillPreloading(index)) {
-      this.emit(Player.ABORTED_PRELOAD, {
-        phase: "RESOLVING_URL",
-        oldPreloadingIndex: index,
-        newPreloadingIndex: this.preloadingIndex,
-      });
-      return;
-    }
-    this.emit(Player.RESOLVED_URL, properties);
+    const url = await this._startPreloadAndResolve(index);
+    if (url === null) return;
     const element = this.preloadAudio;
     this._setSrc(element, url);
     element.volume = 0;

@@ -444,6 +444,29 @@ export class Player extends Emitter<PlayerEvents> {
     return this.isPreloading && this.preloadingIndex === index;
   }
 
+  /**
+   * The first steps of every preload: mark it, resolve the item's address, and
+   * give up (null) when another preload or a start took its place meanwhile.
+   */
+  async _startPreloadAndResolve(index: number): Promise<string | null> {
+    this.emit(Player.STARTED_PRELOAD, index);
+    this.isPreloading = true;
+    this.preloadingIndex = index;
+    const properties = this._getEventProperties(index, true);
+    this.emit(Player.RESOLVING_URL, properties);
+    const url = await this._resolveItemUrlAtIndex(index);
+    if (!this._isStillPreloading(index)) {
+      this.emit(Player.ABORTED_PRELOAD, {
+        phase: "RESOLVING_URL",
+        oldPreloadingIndex: index,
+        newPreloadingIndex: this.preloadingIndex,
+      });
+      return null;
+    }
+    this.emit(Player.RESOLVED_URL, properties);
+    return url;
+  }
+
   _getEventProperties(index = this.currentIndex, isPreload = false): EventProperties {
     return {
       currentIndex: this.currentIndex,
