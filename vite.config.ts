@@ -38,9 +38,15 @@ export default defineConfig({
         // and stays cached across releases that only touch our code. It holds
         // only what an entry loads at start: a library imported lazily (the
         // crash reporter, the player's stream library, the realtime client,
-        // the payment views) stays in the chunk of its own import.
+        // the payment views) stays in the chunk of its own import. Our own
+        // modules loaded at start form one bundle too: left to itself, the
+        // build splits every module a lazy chunk shares with the entry into a
+        // small chunk of its own, each costing its wrapper and its gzip start.
         codeSplitting: {
-          groups: [{ name: "shared", test: /node_modules/, tags: ["$initial"] }],
+          groups: [
+            { name: "shared", test: /node_modules/, tags: ["$initial"] },
+            { name: "app", test: /\/src\//, tags: ["$initial"] },
+          ],
         },
       },
     },

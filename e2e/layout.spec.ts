@@ -54,7 +54,7 @@ test.describe("the browser layout", () => {
     const toggle = page.getByRole("button", { name: "Menu" });
     for (
       let press = 0;
-      press < 8 && !(await toggle.evaluate((b) => b === document.activeElement));
+      press < 30 && !(await toggle.evaluate((b) => b === document.activeElement));
       press++
     ) {
       await page.keyboard.press("Tab");
@@ -142,5 +142,22 @@ test.describe("the browser layout", () => {
     if (await accept.isVisible()) await accept.click();
     await expect(page.getByRole("checkbox", { name: "Analytics" })).toBeChecked();
     await expect(page.getByRole("checkbox", { name: "Advertising" })).toBeChecked();
+  });
+
+  test('"/" focuses the quick search and a term shows its results', async ({ page, stack }) => {
+    await page.setViewportSize({ width: 65 * EM, height: 800 });
+    await openHarness(page, stack.host.url, "/gallery");
+    const field = page.getByRole("search").getByRole("textbox");
+    // The header arrives in a chunk of its own; its key listener comes with it.
+    await expect(field).toBeVisible();
+    await page.locator("body").press("/");
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue("");
+    await page.keyboard.type("bach");
+    const result = page.getByRole("link", { name: "Johann Sebastian Bach" }).first();
+    await expect(result).toBeVisible();
+    await page.keyboard.press("ArrowDown");
+    await expect(page.locator(":focus")).toHaveAttribute("href", /\/profiles\//);
+    await expectNoAxeViolations(page, "#app-header");
   });
 });

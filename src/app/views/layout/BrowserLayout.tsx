@@ -21,6 +21,8 @@ import { LiveIndicator } from "../../../livestream-event/LiveIndicator";
 import { selectMainLiveLivestreamEventUrl } from "../../../livestream-event/live-now";
 import { selectCtaTrackingContext } from "../../../premium/cta-tracking-context";
 import { selectSubscriptionTrialDurationDays } from "../../../premium/selectors";
+import { QuickSearch } from "../../../search/QuickSearch";
+import { loadPopularSearches } from "../../../search/requests";
 
 type LayoutProps = Readonly<{ routes: readonly MatchedRoute[]; params?: RouteParams }>;
 
@@ -56,6 +58,7 @@ export function AppHeader({ routes, params }: LayoutProps) {
       showSubscribeModal={() => dispatch(showModal(SUBSCRIBE_MODAL, { trigger: "appheader" }))}
       logout={() => dispatch(logoutAction())}
       track={track}
+      quickSearch={<QuickSearch onShow={() => void dispatch(loadPopularSearches())} />}
     />
   );
 }
