@@ -6,6 +6,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadLimitedCollection } from "../../src/collection/actions";
+import { loadCollectionIds } from "../../src/collection/requests";
 import { setAudioPlaybackSupport } from "../../src/player/actions";
 import {
   identifyUserAgent,
@@ -71,6 +72,9 @@ async function start(): Promise<void> {
     store.dispatch(setAccessToken(PERSONA_TOKENS[persona]));
     try {
       await Promise.all([store.dispatch(loadMe()), store.dispatch(loadFeatureFlags())]);
+      store
+        .dispatch(loadCollectionIds())
+        .catch((error: unknown) => console.warn("The collected ids could not be loaded", error));
       await store.dispatch(loadLimitedCollection());
     } catch (error) {
       console.warn(`The persona ${persona} could not be loaded`, error);

@@ -1,6 +1,15 @@
 import type { AppThunk } from "../core/store/types";
 import { dispatchRequest } from "../core/api/request";
-import { loadAlbumCollection, loadPlaylistCollection } from "./requests";
+import {
+  addToCollection,
+  loadAlbumCollection,
+  loadCollectionIds,
+  loadPlaylistCollection,
+  removeFromCollection,
+} from "./requests";
+import { selectCollectionIds, selectEntityIsInCollection } from "./selectors";
+import type { CollectionState } from "./reducer";
+import type { TrackingSource } from "./types";
 
 import { selectFeatureFlag, type WithFeatures } from "../core/features/selectors";
 
@@ -20,3 +29,40 @@ export const loadLimitedCollection =
       dispatchRequest(dispatch, loadPlaylistCollection(undefined, limit)),
     ]);
   };
+
+type WithCollection = { lists: { collection: CollectionState } };
+
+/**
+ * Adds the thing when it is not collected, else removes it. Any failure (a
+ * refused or failed request, a type that cannot be collected) reloads the ids
+ * without waiting for them, and the toggle itself ends quietly.
+ */
+export const toggleInCollection =
+  (
+    collectionType: string,
+    id: string | number,
+    trackingSource?: TrackingSource | string,
+  ): AppThunk<Promise<void>, WithCollection> =>
+  async (dispatch, getState) => {
+    try {
+      const held = selectEntityIsInCollection(
+        collectionType,
+        selectCollectionIds(getState()),
+        id,
+      );
+      const change = held ? removeFromCollection : addToCollection;
+      await dispatchRequest(dispatch, change(collectionType, [id], trackingSource));
+    } catch {
+      dispatchRequest(dispatch, loadCollectionIds()).catch((error: unknown) =>
+        console.warn("The collected ids could not be reloaded", error),
+      );
+    }
+  };
+
+export const toggleTrackInCollection = (id: string | number, trackingSource?: TrackingSource) =>
+  toggleInCollection("track", id, trackingSource);
+
+export const toggleRecordingInCollection = (
+  id: string | number,
+  trackingSource?: TrackingSource,
+) => toggleInCollection("recording", id, trackingSource);

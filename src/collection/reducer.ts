@@ -1,6 +1,14 @@
 import { combineReducers } from "redux";
-import { FAILURE, REQUEST, SUCCESS, type Phase } from "../core/api/request";
+import {
+  FAILURE,
+  REQUEST,
+  SUCCESS,
+  type FailurePhaseAction,
+  type Phase,
+  type PhaseAction,
+} from "../core/api/request";
 import type { RequestFailure } from "../core/api/errors";
+import { isRecord } from "../core/guards";
 import {
   handleListRequest,
   handlePaginatedListRequest,
@@ -8,7 +16,15 @@ import {
   type ListRequestState,
   type PaginatedListRequestState,
 } from "../core/request-state/list-state";
-import { COLLECTION_ACTION_TYPES, type CollectionType } from "./types";
+import { handlesActions, type AppAction } from "../core/store/types";
+import {
+  COLLECTION_ACTION_TYPES,
+  FETCH_COLLECTION_IDS,
+  type AddToCollectionType,
+  type FetchCollectionType,
+  type RemoveFromCollectionType,
+} from "./requests";
+import { ID_LIST_OF, type CollectionType } from "./types";
 
 type Id = string | number;
 
@@ -20,11 +36,22 @@ export type CollectionIds = {
   artistIds: Id[];
 };
 
+/**
+ * What one optimistic change did, kept until its reply: the ids it put in
+ * front, or the ids it took out with the places they held.
+ */
+export type CollectionChange =
+  | Readonly<{ added: readonly Id[] }>
+  | Readonly<{ removed: readonly Readonly<{ id: Id; at: number }>[] }>;
+
+type PendingChanges = Readonly<Record<string, CollectionChange>>;
+
 export type CollectionIdsState = {
   loading: boolean;
   loaded: boolean;
   error: RequestFailure | null;
   entities: CollectionIds;
+  changes?: PendingChanges;
 };
 
 export const initialCollectionIdsState: CollectionIdsState = {
@@ -34,46 +61,144 @@ export const initialCollectionIdsState: CollectionIdsState = {
   entities: { trackIds: [], recordingIds: [], playlistIds: [], albumIds: [], artistIds: [] },
 };
 
-type CollectionPhase = {
-  type: string;
+type ChangeAction = Readonly<{
+  type: AddToCollectionType | RemoveFromCollectionType;
   phase?: Phase;
-  ids?: string[];
-  error?: RequestFailure;
-  response?: { normalized?: unknown; meta?: unknown };
-  [field: string]: unknown;
-};
+  ids?: readonly string[];
+  changeId?: number;
+}>;
+type LogoutAction = Readonly<{ type: "LOGOUT" }>;
+type SignUpAction = Readonly<{ type: "SIGN_UP"; phase?: Phase }>;
+type IdsFetchAction = PhaseAction<typeof FETCH_COLLECTION_IDS>;
+type ListFetchAction = PhaseAction<FetchCollectionType>;
 
-const ID_LIST_OF: Readonly<Record<CollectionType, keyof CollectionIds>> = {
-  track: "trackIds",
-  recording: "recordingIds",
-  album: "albumIds",
-  playlist: "playlistIds",
-  artist: "artistIds",
-};
+export type CollectionAction =
+  | ChangeAction
+  | LogoutAction
+  | SignUpAction
+  | IdsFetchAction
+  | ListFetchAction;
 
-const COLLECTION_TYPES = Object.keys(COLLECTION_ACTION_TYPES) as CollectionType[];
-const typeOfChange = (actionType: string, change: "add" | "remove") =>
-  COLLECTION_TYPES.find((type) => COLLECTION_ACTION_TYPES[type][change] === actionType);
+const CHANGE_TYPES = {
+  ADD_TRACK_TO_COLLECTION: true,
+  ADD_RECORDING_TO_COLLECTION: true,
+  ADD_ALBUM_TO_COLLECTION: true,
+  ADD_PLAYLIST_TO_COLLECTION: true,
+  ADD_ARTIST_TO_COLLECTION: true,
+  REMOVE_TRACK_FROM_COLLECTION: true,
+  REMOVE_RECORDING_FROM_COLLECTION: true,
+  REMOVE_ALBUM_FROM_COLLECTION: true,
+  REMOVE_PLAYLIST_FROM_COLLECTION: true,
+  REMOVE_ARTIST_FROM_COLLECTION: true,
+} as const;
 
-// Takes out the first occurrence of each id; ids not held are skipped.
-function withoutIds<T>(list: readonly T[], ids: readonly T[]): T[] {
+const isIdsAction = handlesActions<ChangeAction | LogoutAction | SignUpAction | IdsFetchAction>({
+  ...CHANGE_TYPES,
+  LOGOUT: true,
+  SIGN_UP: true,
+  FETCH_COLLECTION_IDS: true,
+});
+
+const isListAction = handlesActions<ChangeAction | LogoutAction | ListFetchAction>({
+  ...CHANGE_TYPES,
+  LOGOUT: true,
+  FETCH_TRACK_COLLECTION: true,
+  FETCH_RECORDING_COLLECTION: true,
+  FETCH_ALBUM_COLLECTION: true,
+  FETCH_PLAYLIST_COLLECTION: true,
+  FETCH_ARTIST_COLLECTION: true,
+});
+
+// Ids are one id whatever their form: the service may give 42 where an action carries "42".
+const sameId = (a: Id, b: Id): boolean => String(a) === String(b);
+
+function applyChange(
+  list: readonly Id[],
+  ids: readonly Id[],
+  adding: boolean,
+): { list: Id[]; change: CollectionChange } {
+  if (adding) return { list: [...ids, ...list], change: { added: ids } };
   const left = [...list];
+  const removed: { id: Id; at: number }[] = [];
   for (const id of ids) {
-    const at = left.indexOf(id);
-    if (at !== -1) left.splice(at, 1);
+    const at = left.findIndex((held) => sameId(held, id));
+    if (at === -1) continue;
+    removed.push({ id: left[at], at });
+    left.splice(at, 1);
   }
-  return left;
+  return { list: left, change: { removed } };
 }
+
+// Undoes one change on a list that may have changed since: what it added goes,
+// what it removed comes back where it stood, unless a later reply has it already.
+function undoChange(list: readonly Id[], change: CollectionChange): Id[] {
+  const next = [...list];
+  if ("added" in change) {
+    for (const id of change.added) {
+      const at = next.findIndex((held) => sameId(held, id));
+      if (at !== -1) next.splice(at, 1);
+    }
+    return next;
+  }
+  for (const { id, at } of [...change.removed].reverse()) {
+    if (!next.some((held) => sameId(held, id))) next.splice(Math.min(at, next.length), 0, id);
+  }
+  return next;
+}
+
+const changeKey = (action: ChangeAction): string => String(action.changeId);
+
+function withoutChange(changes: PendingChanges | undefined, key: string): PendingChanges {
+  const { [key]: _done, ...rest } = changes ?? {};
+  return rest;
+}
+
+const COLLECTION_TYPES: readonly CollectionType[] = [
+  "track",
+  "recording",
+  "album",
+  "playlist",
+  "artist",
+];
+
+function changeOf(actionType: string): { type: CollectionType; adding: boolean } | undefined {
+  for (const type of COLLECTION_TYPES) {
+    const types = COLLECTION_ACTION_TYPES[type];
+    if (types.add === actionType) return { type, adding: true };
+    if (types.remove === actionType) return { type, adding: false };
+  }
+  return undefined;
+}
+
+const idList = (value: unknown): Id[] =>
+  Array.isArray(value)
+    ? value.filter((id): id is Id => typeof id === "string" || typeof id === "number")
+    : [];
+
+// The reply keeps its own id form; only what is no id list is dropped.
+function collectionIdsOf(normalized: unknown): CollectionIds {
+  const reply = isRecord(normalized) ? normalized : {};
+  return {
+    trackIds: idList(reply.trackIds),
+    recordingIds: idList(reply.recordingIds),
+    playlistIds: idList(reply.playlistIds),
+    albumIds: idList(reply.albumIds),
+    artistIds: idList(reply.artistIds),
+  };
+}
+
+const failureOf = (action: FailurePhaseAction): RequestFailure | null => action.error;
 
 export function collectionIdsReducer(
   state: CollectionIdsState = initialCollectionIdsState,
-  action: CollectionPhase,
+  action: CollectionAction | AppAction,
 ): CollectionIdsState {
+  if (!isIdsAction(action)) return state;
   if (action.type === "LOGOUT") return initialCollectionIdsState;
   // A new listener's empty collection counts as known from the sign-up on.
   if (action.type === "SIGN_UP")
     return action.phase === REQUEST ? { ...state, loaded: true } : state;
-  if (action.type === "FETCH_COLLECTION_IDS") {
+  if (action.type === FETCH_COLLECTION_IDS) {
     switch (action.phase) {
       case REQUEST:
         return { ...state, loading: true };
@@ -82,26 +207,46 @@ export function collectionIdsReducer(
           ...state,
           loading: false,
           loaded: true,
-          entities: action.response?.normalized as CollectionIds,
+          entities: collectionIdsOf(action.response.normalized),
         };
       case FAILURE:
-        return { ...state, loading: false, error: action.error ?? null };
+        return { ...state, loading: false, error: failureOf(action) };
       default:
         return state;
     }
   }
-  if (action.phase !== REQUEST) return state;
-  const added = typeOfChange(action.type, "add");
-  const removed = typeOfChange(action.type, "remove");
-  const type = added ?? removed;
-  if (!type) return state;
-  const key = ID_LIST_OF[type];
-  const ids = action.ids ?? [];
-  const list = added ? [...ids, ...state.entities[key]] : withoutIds(state.entities[key], ids);
-  return { ...state, entities: { ...state.entities, [key]: list } };
+  const kind = changeOf(action.type);
+  if (!kind) return state;
+  const key = ID_LIST_OF[kind.type];
+  const changeId = changeKey(action);
+  switch (action.phase) {
+    case REQUEST: {
+      const { list, change } = applyChange(state.entities[key], action.ids ?? [], kind.adding);
+      return {
+        ...state,
+        entities: { ...state.entities, [key]: list },
+        changes: { ...state.changes, [changeId]: change },
+      };
+    }
+    case FAILURE: {
+      const change = state.changes?.[changeId];
+      if (!change) return state;
+      return {
+        ...state,
+        entities: { ...state.entities, [key]: undoChange(state.entities[key], change) },
+        changes: withoutChange(state.changes, changeId),
+      };
+    }
+    case SUCCESS:
+      return state.changes?.[changeId]
+        ? { ...state, changes: withoutChange(state.changes, changeId) }
+        : state;
+    default:
+      return state;
+  }
 }
 
-export type CollectionListState = PaginatedListRequestState<Id> & { previousEntities?: Id[] };
+export type CollectionListState = PaginatedListRequestState<Id> & { changes?: PendingChanges };
 
 export const initialCollectionListState: CollectionListState = {
   loading: false,
@@ -118,24 +263,45 @@ export function createCollectionListReducer(
   initial: CollectionListState = initialCollectionListState,
 ) {
   const { add, remove, fetch } = COLLECTION_ACTION_TYPES[type];
-  const idForm = (id: string): Id => (NUMERIC_LISTS.includes(type) ? Number(id) : id);
+  const numeric = NUMERIC_LISTS.includes(type);
+  const idForm = (id: string): Id => (numeric ? Number(id) : id);
 
-  return (state: CollectionListState = initial, action: CollectionPhase): CollectionListState => {
+  return (
+    state: CollectionListState = initial,
+    action: CollectionAction | AppAction,
+  ): CollectionListState => {
+    if (!isListAction(action)) return state;
     if (action.type === "LOGOUT") return initial;
-    if (action.type === fetch) return handlePaginatedListRequest(state, action as HandledAction);
+    if (action.type === fetch) return handlePaginatedListRequest(state, action);
     if (action.type !== add && action.type !== remove) return state;
-    if (!state.loaded) return state;
+    const changeId = changeKey(action);
     const entities = state.entities ?? [];
     switch (action.phase) {
       case REQUEST: {
+        // A list not loaded yet shows the change when its page arrives.
+        if (!state.loaded) return state;
         const ids = (action.ids ?? []).map(idForm);
-        const next = action.type === add ? [...ids, ...entities] : withoutIds(entities, ids);
-        return { ...state, loading: true, previousEntities: entities, entities: next };
+        const { list, change } = applyChange(entities, ids, action.type === add);
+        return {
+          ...state,
+          loading: true,
+          entities: list,
+          changes: { ...state.changes, [changeId]: change },
+        };
       }
-      case FAILURE:
-        return { ...state, loading: false, entities: state.previousEntities ?? entities };
+      case FAILURE: {
+        const change = state.changes?.[changeId];
+        if (!change) return state;
+        return {
+          ...state,
+          loading: false,
+          entities: undoChange(entities, change),
+          changes: withoutChange(state.changes, changeId),
+        };
+      }
       case SUCCESS:
-        return { ...state, loading: false };
+        if (!state.changes?.[changeId]) return state;
+        return { ...state, loading: false, changes: withoutChange(state.changes, changeId) };
       default:
         return state;
     }

@@ -17,9 +17,75 @@ import {
 } from "../core/schemas/normalizers";
 import type { ListSchema } from "../core/schemas/schema";
 import type { PaginatedListRequestState } from "../core/request-state/list-state";
-import { COLLECTION_ACTION_TYPES, COLLECTION_ENDPOINTS, type CollectionType } from "./types";
+import {
+  COLLECTION_ENDPOINTS,
+  isCollectionType,
+  type CollectionType,
+  type TrackingSource,
+} from "./types";
 
 export const FETCH_COLLECTION_IDS = "FETCH_COLLECTION_IDS";
+export const FETCH_TRACK_COLLECTION = "FETCH_TRACK_COLLECTION";
+export const FETCH_RECORDING_COLLECTION = "FETCH_RECORDING_COLLECTION";
+export const FETCH_ALBUM_COLLECTION = "FETCH_ALBUM_COLLECTION";
+export const FETCH_PLAYLIST_COLLECTION = "FETCH_PLAYLIST_COLLECTION";
+export const FETCH_ARTIST_COLLECTION = "FETCH_ARTIST_COLLECTION";
+export const ADD_TRACK_TO_COLLECTION = "ADD_TRACK_TO_COLLECTION";
+export const ADD_RECORDING_TO_COLLECTION = "ADD_RECORDING_TO_COLLECTION";
+export const ADD_ALBUM_TO_COLLECTION = "ADD_ALBUM_TO_COLLECTION";
+export const ADD_PLAYLIST_TO_COLLECTION = "ADD_PLAYLIST_TO_COLLECTION";
+export const ADD_ARTIST_TO_COLLECTION = "ADD_ARTIST_TO_COLLECTION";
+export const REMOVE_TRACK_FROM_COLLECTION = "REMOVE_TRACK_FROM_COLLECTION";
+export const REMOVE_RECORDING_FROM_COLLECTION = "REMOVE_RECORDING_FROM_COLLECTION";
+export const REMOVE_ALBUM_FROM_COLLECTION = "REMOVE_ALBUM_FROM_COLLECTION";
+export const REMOVE_PLAYLIST_FROM_COLLECTION = "REMOVE_PLAYLIST_FROM_COLLECTION";
+export const REMOVE_ARTIST_FROM_COLLECTION = "REMOVE_ARTIST_FROM_COLLECTION";
+
+/** The action type of each method and collection type. */
+export const COLLECTION_ACTION_TYPES = {
+  track: {
+    fetch: FETCH_TRACK_COLLECTION,
+    add: ADD_TRACK_TO_COLLECTION,
+    remove: REMOVE_TRACK_FROM_COLLECTION,
+  },
+  recording: {
+    fetch: FETCH_RECORDING_COLLECTION,
+    add: ADD_RECORDING_TO_COLLECTION,
+    remove: REMOVE_RECORDING_FROM_COLLECTION,
+  },
+  album: {
+    fetch: FETCH_ALBUM_COLLECTION,
+    add: ADD_ALBUM_TO_COLLECTION,
+    remove: REMOVE_ALBUM_FROM_COLLECTION,
+  },
+  playlist: {
+    fetch: FETCH_PLAYLIST_COLLECTION,
+    add: ADD_PLAYLIST_TO_COLLECTION,
+    remove: REMOVE_PLAYLIST_FROM_COLLECTION,
+  },
+  artist: {
+    fetch: FETCH_ARTIST_COLLECTION,
+    add: ADD_ARTIST_TO_COLLECTION,
+    remove: REMOVE_ARTIST_FROM_COLLECTION,
+  },
+} as const satisfies Record<CollectionType, { fetch: string; add: string; remove: string }>;
+
+type ActionTypes = typeof COLLECTION_ACTION_TYPES;
+export type AddToCollectionType = ActionTypes[CollectionType]["add"];
+export type RemoveFromCollectionType = ActionTypes[CollectionType]["remove"];
+export type FetchCollectionType = ActionTypes[CollectionType]["fetch"];
+
+const METHOD_FIELDS = { GET: "fetch", POST: "add", DELETE: "remove" } as const;
+
+const isMethod = (method: string): method is keyof typeof METHOD_FIELDS =>
+  Object.hasOwn(METHOD_FIELDS, method);
+
+/** The action type of a method on a collection type; any other pair is a programming error. */
+export function collectionActionType(method: string, collectionType: string): string {
+  if (!isMethod(method) || !isCollectionType(collectionType))
+    throw new Error("Unsupported method + collectionType combination");
+  return COLLECTION_ACTION_TYPES[collectionType][METHOD_FIELDS[method]];
+}
 export const FETCH_PERSONAL_PLAYLISTS = "FETCH_PERSONAL_PLAYLISTS";
 
 type CollectionLists = Record<
@@ -48,7 +114,7 @@ function loadCollectionPage(
   if (limit) params.limit = limit;
   const entry = `${type}s` as const;
   return {
-    type: COLLECTION_ACTION_TYPES[type].fetch,
+    type: collectionActionType("GET", type),
     [DIRUDOD_REQUEST]: {
       type: "API_REQUEST",
       method: "GET",
@@ -138,3 +204,52 @@ export const loadPersonalPlaylist = (
   },
   meta: { schema: PersonalPlaylist, normalize: normalizePersonalPlaylist },
 });
+
+// Each change has an id of its own, carried on all its phases, so that a failure
+// undoes exactly that change even when others of the same kind overlap it.
+let lastChangeId = 0;
+
+export type CollectionChangeFields = {
+  collectionType: CollectionType;
+  ids: string[];
+  trackingSource?: TrackingSource | string;
+  changeId: number;
+};
+
+function collectionChange(
+  method: "POST" | "DELETE",
+  collectionType: string,
+  ids: readonly (string | number)[],
+  trackingSource?: TrackingSource | string,
+): RequestAction & CollectionChangeFields {
+  const type = collectionActionType(method, collectionType);
+  if (!isCollectionType(collectionType)) throw new Error("Unreachable: the type was checked");
+  const texts = ids.map(String);
+  lastChangeId += 1;
+  return {
+    type,
+    collectionType,
+    [DIRUDOD_REQUEST]: {
+      type: "API_REQUEST",
+      method,
+      endpoint: COLLECTION_ENDPOINTS[collectionType],
+      body: texts,
+    },
+    meta: { restricted: true },
+    ids: texts,
+    trackingSource,
+    changeId: lastChangeId,
+  };
+}
+
+export const addToCollection = (
+  collectionType: string,
+  ids: readonly (string | number)[],
+  trackingSource?: TrackingSource | string,
+) => collectionChange("POST", collectionType, ids, trackingSource);
+
+export const removeFromCollection = (
+  collectionType: string,
+  ids: readonly (string | number)[],
+  trackingSource?: TrackingSource | string,
+) => collectionChange("DELETE", collectionType, ids, trackingSource);

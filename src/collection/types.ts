@@ -1,35 +1,5 @@
 export type CollectionType = "track" | "recording" | "album" | "playlist" | "artist";
 
-type CollectionActionTypes = { fetch: string; add: string; remove: string };
-
-export const COLLECTION_ACTION_TYPES: Readonly<Record<CollectionType, CollectionActionTypes>> = {
-  track: {
-    fetch: "FETCH_TRACK_COLLECTION",
-    add: "ADD_TRACK_TO_COLLECTION",
-    remove: "REMOVE_TRACK_FROM_COLLECTION",
-  },
-  recording: {
-    fetch: "FETCH_RECORDING_COLLECTION",
-    add: "ADD_RECORDING_TO_COLLECTION",
-    remove: "REMOVE_RECORDING_FROM_COLLECTION",
-  },
-  album: {
-    fetch: "FETCH_ALBUM_COLLECTION",
-    add: "ADD_ALBUM_TO_COLLECTION",
-    remove: "REMOVE_ALBUM_FROM_COLLECTION",
-  },
-  playlist: {
-    fetch: "FETCH_PLAYLIST_COLLECTION",
-    add: "ADD_PLAYLIST_TO_COLLECTION",
-    remove: "REMOVE_PLAYLIST_FROM_COLLECTION",
-  },
-  artist: {
-    fetch: "FETCH_ARTIST_COLLECTION",
-    add: "ADD_ARTIST_TO_COLLECTION",
-    remove: "REMOVE_ARTIST_FROM_COLLECTION",
-  },
-};
-
 // Written out whole: an endpoint is a template, never a joined string.
 export const COLLECTION_ENDPOINTS: Readonly<Record<CollectionType, string>> = {
   track: "/v2.0/me/favorites/tracks",
@@ -38,3 +8,28 @@ export const COLLECTION_ENDPOINTS: Readonly<Record<CollectionType, string>> = {
   playlist: "/v2.0/me/favorites/playlists",
   artist: "/v2.0/me/favorites/artists",
 };
+
+/** The id list of the collected ids that holds each type. */
+export const ID_LIST_OF = {
+  track: "trackIds",
+  recording: "recordingIds",
+  album: "albumIds",
+  playlist: "playlistIds",
+  artist: "artistIds",
+} as const satisfies Record<CollectionType, string>;
+
+export type IdListName = (typeof ID_LIST_OF)[CollectionType];
+
+/** Where an add or remove happened, as analytics names it. */
+export type TrackingSource =
+  | "Album"
+  | "Mix"
+  | "Playlist"
+  | "Recording"
+  | "Profile"
+  | "Mood"
+  | "Player"
+  | "Keyboard";
+
+export const isCollectionType = (type: unknown): type is CollectionType =>
+  typeof type === "string" && Object.hasOwn(ID_LIST_OF, type);

@@ -1,4 +1,9 @@
-import type { PersonaName, PersonalPlaylist } from "../../fixtures/personas";
+import {
+  featureFlags,
+  type Collection,
+  type PersonaName,
+  type PersonalPlaylist,
+} from "../../fixtures/personas";
 import {
   albumSummary,
   personRecord,
@@ -7,7 +12,16 @@ import {
   trackRecord,
   tracksOf,
 } from "../../fixtures/records";
-import { itemReply, json, notFound, pagedList, type RequestContext, type Route } from "../http";
+import {
+  apiError,
+  itemReply,
+  json,
+  notFound,
+  pagedList,
+  toIds,
+  type RequestContext,
+  type Route,
+} from "../http";
 import type { FixtureState } from "../state";
 
 /** The listener's collection and personal playlists. */
@@ -31,6 +45,61 @@ const favorites = (kind: string, records: (ctx: RequestContext) => unknown[]): R
   handle: (ctx) => pagedList(records(ctx), ctx.query),
 });
 
+type IdListName = "trackIds" | "recordingIds" | "albumIds" | "playlistIds" | "artistIds";
+
+const ID_LISTS: Record<string, IdListName> = {
+  tracks: "trackIds",
+  recordings: "recordingIds",
+  albums: "albumIds",
+  playlists: "playlistIds",
+  artists: "artistIds",
+};
+
+// The service's limit on saved albums and playlists, which the client only mirrors.
+const LIMITED: readonly IdListName[] = ["albumIds", "playlistIds"];
+
+function accessLimit(persona: PersonaName): number {
+  const collections = featureFlags(persona).collections;
+  const limit =
+    typeof collections === "object" && collections !== null && !Array.isArray(collections)
+      ? collections.access_limit
+      : 0;
+  return typeof limit === "number" ? limit : 0;
+}
+
+const textIds = (body: unknown): string[] =>
+  Array.isArray(body) ? body.map((id) => String(id as string | number)) : [];
+
+/** POST adds the body's ids in front, DELETE takes them out; the reply is the ids list. */
+function changeFavorites(kind: string, adding: boolean): Route {
+  return {
+    method: adding ? "POST" : "DELETE",
+    base: "api",
+    path: `/v2.0/me/favorites/${kind}`,
+    restricted: true,
+    handle: (ctx) => {
+      const collection: Collection = collectionOf(ctx);
+      const key = ID_LISTS[kind];
+      const texts = textIds(ctx.body);
+      if (texts.length === 0) return apiError(400, "The body is a list of ids");
+      // Playlists are known by text ids, everything else by number.
+      const ids: (string | number)[] = key === "playlistIds" ? texts : toIds(texts);
+      const held = collection[key] as (string | number)[];
+      if (adding) {
+        const fresh = ids.filter((id) => !held.includes(id));
+        const limit = accessLimit(ctx.persona as PersonaName);
+        if (LIMITED.includes(key) && limit > 0 && held.length + fresh.length > limit) {
+          return apiError(403, "The collection limit is reached");
+        }
+        (collection[key] as (string | number)[]) = [...fresh, ...held];
+      } else {
+        (collection[key] as (string | number)[]) = held.filter((id) => !ids.includes(id));
+      }
+      return itemReply({ [key]: collection[key] });
+    },
+  };
+}
+
 function personalPlaylistRecord(
   state: FixtureState,
   owner: PersonaName,
@@ -51,6 +120,10 @@ function personalPlaylistRecord(
 }
 
 export const collectionRoutes: Route[] = [
+  ...Object.keys(ID_LISTS).flatMap((kind) => [
+    changeFavorites(kind, true),
+    changeFavorites(kind, false),
+  ]),
   {
     method: "GET",
     base: "api",

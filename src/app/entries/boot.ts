@@ -1,7 +1,7 @@
 import { pageVisibility } from "../../chrome/page-visibility/page-visibility";
 import { loadAlbum } from "../../album/requests";
 import { loadLimitedCollection } from "../../collection/actions";
-import { loadPersonalPlaylists } from "../../collection/requests";
+import { loadCollectionIds, loadPersonalPlaylists } from "../../collection/requests";
 import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { languageToLocale } from "../../core/i18n/locale";
 import { loadTracks } from "../../player/requests";
@@ -91,6 +91,10 @@ async function loadSignedInState(store: AppStore, startPath: string): Promise<vo
   store.dispatch(loadStripePaymentIntentToken()).catch(() => undefined);
   try {
     await Promise.all([store.dispatch(loadMe()), store.dispatch(loadFeatureFlags())]);
+    // The hearts need the ids, the first render does not: their failure only leaves hearts empty.
+    store
+      .dispatch(loadCollectionIds())
+      .catch((error: unknown) => console.warn("The collected ids could not be loaded", error));
     const loads: Promise<unknown>[] = [store.dispatch(loadLimitedCollection())];
     if (selectFeatureFlag(store.getState(), "user_playlists")) {
       loads.push(store.dispatch(loadPersonalPlaylists()));
