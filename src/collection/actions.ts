@@ -41,7 +41,7 @@ export const toggleInCollection =
   (
     collectionType: string,
     id: string | number,
-    trackingSource?: TrackingSource | string,
+    trackingSource?: TrackingSource,
   ): AppThunk<Promise<void>, WithCollection> =>
   async (dispatch, getState) => {
     try {

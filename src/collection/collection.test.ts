@@ -69,25 +69,25 @@ const apply = (state: CollectionState, actions: ListAction[]): CollectionState =
   actions.reduce<CollectionState>((lists, action) => collectionListReducer(lists, action), state);
 const emptyLists = () => collectionListReducer(undefined, { type: "@@init" });
 
-describe("collection lists", () => {
-  const loadedLists = () =>
-    apply(emptyLists(), [
-      { type: "FETCH_TRACK_COLLECTION", phase: "REQUEST", params: {} },
-      {
-        type: "FETCH_TRACK_COLLECTION",
-        phase: "SUCCESS",
-        params: {},
-        response: { meta: {}, normalized: { result: [1, 2], entities: {} } },
-      },
-      { type: "FETCH_ALBUM_COLLECTION", phase: "REQUEST", params: {} },
-      {
-        type: "FETCH_ALBUM_COLLECTION",
-        phase: "SUCCESS",
-        params: {},
-        response: { meta: {}, normalized: { result: ["a"], entities: {} } },
-      },
-    ]);
+const loadedLists = () =>
+  apply(emptyLists(), [
+    { type: "FETCH_TRACK_COLLECTION", phase: "REQUEST", params: {} },
+    {
+      type: "FETCH_TRACK_COLLECTION",
+      phase: "SUCCESS",
+      params: {},
+      response: { meta: {}, normalized: { result: [1, 2], entities: {} } },
+    },
+    { type: "FETCH_ALBUM_COLLECTION", phase: "REQUEST", params: {} },
+    {
+      type: "FETCH_ALBUM_COLLECTION",
+      phase: "SUCCESS",
+      params: {},
+      response: { meta: {}, normalized: { result: ["a"], entities: {} } },
+    },
+  ]);
 
+describe("collection lists", () => {
   it("puts numbers in the track list and texts in the album list, optimistically", () => {
     const lists = apply(loadedLists(), [
       { type: "ADD_TRACK_TO_COLLECTION", phase: "REQUEST", ids: ["9"] },
@@ -130,6 +130,106 @@ describe("collection lists", () => {
     });
     expect(signedUp.loaded).toBe(true);
     expect(collectionIdsReducer(signedUp, { type: "LOGOUT" })).toEqual(initialCollectionIdsState);
+  });
+});
+
+const loadedEveryList = () =>
+  apply(
+    emptyLists(),
+    (["TRACK", "RECORDING", "ALBUM", "PLAYLIST", "ARTIST"] as const).flatMap((kind) => [
+      { type: `FETCH_${kind}_COLLECTION`, phase: "REQUEST", params: {} } as const,
+      {
+        type: `FETCH_${kind}_COLLECTION`,
+        phase: "SUCCESS",
+        params: {},
+        response: { meta: {}, normalized: { result: [], entities: {} } },
+      } as const,
+    ]),
+  );
+
+describe("collection changes", () => {
+  it.each([
+    ["ADD_TRACK_TO_COLLECTION", "tracks", [7]],
+    ["ADD_RECORDING_TO_COLLECTION", "recordings", ["7"]],
+    ["ADD_ALBUM_TO_COLLECTION", "albums", ["7"]],
+    ["ADD_PLAYLIST_TO_COLLECTION", "playlists", ["7"]],
+    ["ADD_ARTIST_TO_COLLECTION", "artists", [7]],
+  ] as const)("%s puts the id in the %s list in its form", (type, list, entities) => {
+    const lists = collectionListReducer(loadedEveryList(), {
+      type,
+      phase: "REQUEST",
+      ids: ["7"],
+      changeId: 1,
+    });
+    expect(lists[list].entities).toEqual(entities);
+  });
+
+  it("undoes exactly the change that failed when changes overlap", () => {
+    const lists = apply(loadedLists(), [
+      { type: "ADD_TRACK_TO_COLLECTION", phase: "REQUEST", ids: ["8"], changeId: 1 },
+      { type: "REMOVE_TRACK_FROM_COLLECTION", phase: "REQUEST", ids: ["1"], changeId: 2 },
+      { type: "ADD_TRACK_TO_COLLECTION", phase: "REQUEST", ids: ["9"], changeId: 3 },
+      { type: "ADD_TRACK_TO_COLLECTION", phase: "FAILURE", changeId: 1 },
+    ]);
+    // The failed add alone is gone; the later add and the removal stay.
+    expect(lists.tracks.entities).toEqual([9, 2]);
+    expect(lists.ids.entities.trackIds).toEqual(["9"]);
+
+    const restored = collectionListReducer(lists, {
+      type: "REMOVE_TRACK_FROM_COLLECTION",
+      phase: "FAILURE",
+      changeId: 2,
+    });
+    expect(restored.tracks.entities).toEqual([9, 1, 2]);
+    const settled = collectionListReducer(restored, {
+      type: "ADD_TRACK_TO_COLLECTION",
+      phase: "SUCCESS",
+      changeId: 3,
+    });
+    expect(settled.tracks).toMatchObject({ loading: false, entities: [9, 1, 2], changes: {} });
+  });
+
+  it("finds ids of either form and puts a failed removal back in the form it had", () => {
+    const withIds = collectionListReducer(emptyLists(), {
+      type: "FETCH_COLLECTION_IDS",
+      phase: "SUCCESS",
+      params: {},
+      response: { meta: {}, normalized: { trackIds: [5, 42, 6], albumIds: ["3"] } },
+    });
+    const removing = apply(withIds, [
+      { type: "REMOVE_TRACK_FROM_COLLECTION", phase: "REQUEST", ids: ["42"], changeId: 4 },
+      { type: "REMOVE_ALBUM_FROM_COLLECTION", phase: "REQUEST", ids: ["3"], changeId: 5 },
+    ]);
+    expect(removing.ids.entities).toMatchObject({ trackIds: [5, 6], albumIds: [] });
+    const failed = collectionListReducer(removing, {
+      type: "REMOVE_TRACK_FROM_COLLECTION",
+      phase: "FAILURE",
+      changeId: 4,
+    });
+    expect(failed.ids.entities.trackIds).toEqual([5, 42, 6]);
+  });
+
+  it("puts no id back twice when a reply of the ids came in between", () => {
+    const lists = apply(loadedLists(), [
+      { type: "REMOVE_TRACK_FROM_COLLECTION", phase: "REQUEST", ids: ["1"], changeId: 6 },
+      {
+        type: "FETCH_COLLECTION_IDS",
+        phase: "SUCCESS",
+        params: {},
+        response: { meta: {}, normalized: { trackIds: [1, 2] } },
+      },
+      { type: "REMOVE_TRACK_FROM_COLLECTION", phase: "FAILURE", changeId: 6 },
+    ]);
+    expect(lists.ids.entities.trackIds).toEqual([1, 2]);
+    expect(lists.tracks.entities).toEqual([1, 2]);
+  });
+
+  it("empties every list and the ids on logout", () => {
+    const lists = apply(loadedEveryList(), [
+      { type: "ADD_ALBUM_TO_COLLECTION", phase: "REQUEST", ids: ["3"], changeId: 7 },
+      { type: "LOGOUT" },
+    ]);
+    expect(lists).toEqual(emptyLists());
   });
 });
 
@@ -183,6 +283,8 @@ describe("selectEntityIsInCollection", () => {
     ["a type without ids", "mix", 42, ids(), false],
     ["ids still loading", "track", 42, ids({ loading: true }), false],
     ["ids not yet loaded", "track", 42, ids({ loaded: false }), false],
+    ["no id", "track", 0, ids(), false],
+    ["an empty id", "track", "", ids(), false],
   ])("%s", (_, type, id, entry, held) => {
     expect(selectEntityIsInCollection(type, entry, id)).toBe(held);
   });

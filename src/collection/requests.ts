@@ -212,7 +212,7 @@ let lastChangeId = 0;
 export type CollectionChangeFields = {
   collectionType: CollectionType;
   ids: string[];
-  trackingSource?: TrackingSource | string;
+  trackingSource?: TrackingSource;
   changeId: number;
 };
 
@@ -220,7 +220,7 @@ function collectionChange(
   method: "POST" | "DELETE",
   collectionType: string,
   ids: readonly (string | number)[],
-  trackingSource?: TrackingSource | string,
+  trackingSource?: TrackingSource,
 ): RequestAction & CollectionChangeFields {
   const type = collectionActionType(method, collectionType);
   if (!isCollectionType(collectionType)) throw new Error("Unreachable: the type was checked");
@@ -245,11 +245,11 @@ function collectionChange(
 export const addToCollection = (
   collectionType: string,
   ids: readonly (string | number)[],
-  trackingSource?: TrackingSource | string,
+  trackingSource?: TrackingSource,
 ) => collectionChange("POST", collectionType, ids, trackingSource);
 
 export const removeFromCollection = (
   collectionType: string,
   ids: readonly (string | number)[],
-  trackingSource?: TrackingSource | string,
+  trackingSource?: TrackingSource,
 ) => collectionChange("DELETE", collectionType, ids, trackingSource);

@@ -66,7 +66,7 @@ function createCollectionSelector(key: ListKey, schema: ListSchema) {
   return /* @__PURE__ */ createSelector(
     [(state: WithLists) => state.entities, (state: WithLists) => state.lists.collection[key]],
     (entities, entry): EntityRecord[] =>
-      entry ? denormalize(schema, entities, entry.entities ?? []).filter(isEntityRecord) : [],
+      denormalize(schema, entities, entry.entities ?? []).filter(isEntityRecord),
   );
 }
 
