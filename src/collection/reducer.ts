@@ -73,11 +73,7 @@ type IdsFetchAction = PhaseAction<typeof FETCH_COLLECTION_IDS>;
 type ListFetchAction = PhaseAction<FetchCollectionType>;
 
 export type CollectionAction =
-  | ChangeAction
-  | LogoutAction
-  | SignUpAction
-  | IdsFetchAction
-  | ListFetchAction;
+  ChangeAction | LogoutAction | SignUpAction | IdsFetchAction | ListFetchAction;
 
 const CHANGE_TYPES = {
   ADD_TRACK_TO_COLLECTION: true,

@@ -22,14 +22,7 @@ export type IdListName = (typeof ID_LIST_OF)[CollectionType];
 
 /** Where an add or remove happened, as analytics names it. */
 export type TrackingSource =
-  | "Album"
-  | "Mix"
-  | "Playlist"
-  | "Recording"
-  | "Profile"
-  | "Mood"
-  | "Player"
-  | "Keyboard";
+  "Album" | "Mix" | "Playlist" | "Recording" | "Profile" | "Mood" | "Player" | "Keyboard";
 
 export const isCollectionType = (type: unknown): type is CollectionType =>
   typeof type === "string" && Object.hasOwn(ID_LIST_OF, type);

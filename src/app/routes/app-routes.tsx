@@ -5,6 +5,13 @@ import { lazyRoute } from "../../core/routes/lazy-route";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
 import { loadAlbumPageData } from "../../album/loaders";
 import { loadPlaylistPageData } from "../../playlist/loaders";
+import {
+  loadAlbumCollectionPage,
+  loadArtistCollectionPage,
+  loadPlaylistCollectionPage,
+  loadRecordingCollectionPage,
+  loadTrackCollectionPage,
+} from "../../collection/loaders";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -206,17 +213,55 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "collection",
-      component: page("Collection"),
+      component: lazyRoute("Collection", () => import("../../collection/Collection")),
       flags: PLAYERBAR,
       children: [
-        { path: "tracks", component: page("TrackCollection") },
-        { path: "recordings", component: page("RecordingCollection") },
-        { path: "albums", component: page("AlbumCollection") },
-        { path: "artists", component: page("ArtistCollection") },
+        {
+          path: "tracks",
+          component: lazyRoute(
+            "TrackCollection",
+            () => import("../../collection/TrackCollection"),
+            {
+              fetchData: loadTrackCollectionPage,
+            },
+          ),
+        },
+        {
+          path: "recordings",
+          component: lazyRoute(
+            "RecordingCollection",
+            () => import("../../collection/RecordingCollection"),
+            { fetchData: loadRecordingCollectionPage },
+          ),
+        },
+        {
+          path: "albums",
+          component: lazyRoute(
+            "AlbumCollection",
+            () => import("../../collection/AlbumCollection"),
+            {
+              fetchData: loadAlbumCollectionPage,
+            },
+          ),
+        },
+        {
+          path: "artists",
+          component: lazyRoute(
+            "ArtistCollection",
+            () => import("../../collection/ArtistCollection"),
+            { fetchData: loadArtistCollectionPage },
+          ),
+        },
         {
           path: "playlists",
-          component: page("Playlists"),
-          index: { component: page("PlaylistCollection") },
+          component: lazyRoute("Playlists", () => import("../../collection/PlaylistsFrame")),
+          index: {
+            component: lazyRoute(
+              "PlaylistCollection",
+              () => import("../../collection/PlaylistCollection"),
+              { fetchData: loadPlaylistCollectionPage },
+            ),
+          },
           children: [{ path: "personal", component: page("PersonalPlaylistCollection") }],
         },
       ],

@@ -1,0 +1,59 @@
+import { FormattedMessage } from "react-intl";
+import { InfiniteScroll } from "../common/lists/InfiniteScroll";
+import { List } from "../common/lists/List";
+import { LoadingIndicator } from "../common/LoadingIndicator";
+import { DataComponent } from "../core/request-state/DataComponent";
+import { useAppDispatch, useAppSelector } from "../core/store/hooks";
+import { ArtistCollectionElement } from "./ArtistCollectionElement";
+import styles from "./Collection.module.css";
+import { EmptyCollection } from "./EmptyCollection";
+import { loadArtistCollectionPage } from "./loaders";
+import { SCROLL_CONTAINER } from "./PaginatedCollection";
+import { loadArtistCollection } from "./requests";
+import {
+  selectArtistCollection,
+  selectCollectionIds,
+  selectNextArtistCollectionCursor,
+} from "./selectors";
+
+const nameOf = (value: unknown): string => (typeof value === "string" ? value : "");
+
+function ArtistCollectionView() {
+  const dispatch = useAppDispatch();
+  const savedIds = useAppSelector((state) => selectCollectionIds(state).entities.artistIds);
+  const artists = useAppSelector(selectArtistCollection);
+  const loading = useAppSelector((state) => state.lists.collection.artists.loading);
+  const next = useAppSelector(selectNextArtistCollectionCursor);
+
+  if (savedIds.length === 0) return <EmptyCollection entityType="artist" />;
+  return (
+    <section className={styles.page}>
+      <h1 className={styles.heading}>
+        <FormattedMessage id="collection.artists" defaultMessage="Artists" />
+      </h1>
+      <InfiniteScroll
+        pageStart={0}
+        loadMore={() => void dispatch(loadArtistCollection(next))}
+        hasMore={next !== ""}
+        useWindow={false}
+        scrollableSelector={SCROLL_CONTAINER}
+        loader={null}
+      >
+        <List
+          className={styles.rows}
+          items={artists}
+          renderItem={(artist) => (
+            <li key={String(artist.id)} className={styles.row}>
+              <ArtistCollectionElement id={Number(artist.id)} name={nameOf(artist.name)} />
+            </li>
+          )}
+        />
+      </InfiniteScroll>
+      <LoadingIndicator isLoading={loading} />
+    </section>
+  );
+}
+ArtistCollectionView.displayName = "ArtistCollection";
+
+export const ArtistCollection = DataComponent(loadArtistCollectionPage)(ArtistCollectionView);
+export default ArtistCollection;
