@@ -5,7 +5,7 @@ import styles from "./Collection.module.css";
 import { createLimitedCollectionPage } from "./LimitedCollectionPage";
 import { loadAlbumCollectionPage } from "./loaders";
 import { loadAlbumCollection } from "./requests";
-import { selectAlbumCollection, selectNextAlbumCollectionCursor } from "./selectors";
+import { selectAlbumCollection, selectNextAlbumCollectionCursor } from "./view-selectors";
 
 const AlbumCollectionView = createLimitedCollectionPage({
   entityType: "album",

@@ -10,11 +10,8 @@ import { EmptyCollection } from "./EmptyCollection";
 import { loadArtistCollectionPage } from "./loaders";
 import { SCROLL_CONTAINER } from "./PaginatedCollection";
 import { loadArtistCollection } from "./requests";
-import {
-  selectArtistCollection,
-  selectCollectionIds,
-  selectNextArtistCollectionCursor,
-} from "./selectors";
+import { selectCollectionIds } from "./selectors";
+import { selectArtistCollection, selectNextArtistCollectionCursor } from "./view-selectors";
 
 const nameOf = (value: unknown): string => (typeof value === "string" ? value : "");
 

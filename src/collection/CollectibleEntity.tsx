@@ -11,12 +11,9 @@ import type { ModalType } from "../core/ui/modal-types";
 import type { ModalData, TrackingContext } from "../core/ui/types";
 import { useAppDispatch, useAppSelector } from "../core/store/hooks";
 import { selectUserIsAuthenticated } from "../core/user/selectors";
-import { toggleCollectible, toggleInCollection, type CollectibleRecord } from "./actions";
-import {
-  selectCollectionAccessLimit,
-  selectCollectionIds,
-  selectEntityIsInCollection,
-} from "./selectors";
+import { toggleCollectible, toggleInCollection, type CollectibleRecord } from "./toggle-actions";
+import { selectCollectionIds } from "./selectors";
+import { selectCollectionAccessLimit, selectEntityIsInCollection } from "./view-selectors";
 
 /** What a wrapped view receives beside its own props. */
 export type CollectibleEntityProps = {

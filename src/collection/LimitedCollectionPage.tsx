@@ -17,7 +17,8 @@ import {
 import { LimitedCollection } from "./LimitedCollection";
 import { PaginatedCollection } from "./PaginatedCollection";
 import type { RequestAction } from "../core/api/request";
-import { selectCollectionAccessLimit, selectCollectionIds } from "./selectors";
+import { selectCollectionIds } from "./selectors";
+import { selectCollectionAccessLimit } from "./view-selectors";
 import type { CollectionIds } from "./reducer";
 
 export type LimitedPageKind = Readonly<{

@@ -5,7 +5,7 @@ import styles from "./Collection.module.css";
 import { createLimitedCollectionPage } from "./LimitedCollectionPage";
 import { loadPlaylistCollectionPage } from "./loaders";
 import { loadPlaylistCollection } from "./requests";
-import { selectNextPlaylistCollectionCursor, selectPlaylistCollection } from "./selectors";
+import { selectNextPlaylistCollectionCursor, selectPlaylistCollection } from "./view-selectors";
 
 // The playlists frame holds these parts; the page has no container of its own.
 const PlaylistCollectionView = createLimitedCollectionPage({

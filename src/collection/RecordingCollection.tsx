@@ -12,11 +12,8 @@ import { EmptyCollection } from "./EmptyCollection";
 import { loadRecordingCollectionPage } from "./loaders";
 import { SCROLL_CONTAINER } from "./PaginatedCollection";
 import { loadRecordingCollection } from "./requests";
-import {
-  selectCollectionIds,
-  selectNextRecordingCollectionCursor,
-  selectRecordingCollection,
-} from "./selectors";
+import { selectCollectionIds } from "./selectors";
+import { selectNextRecordingCollectionCursor, selectRecordingCollection } from "./view-selectors";
 
 const hasId = (record: Readonly<Record<string, unknown>>): record is RecordingRowRecord =>
   typeof record.id === "string" || typeof record.id === "number";

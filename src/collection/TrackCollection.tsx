@@ -19,12 +19,12 @@ import { EmptyCollection } from "./EmptyCollection";
 import { loadTrackCollectionPage } from "./loaders";
 import { SCROLL_CONTAINER } from "./PaginatedCollection";
 import { loadTrackCollection } from "./requests";
+import { selectCollectionIds } from "./selectors";
 import {
   getTrackCollectionOrigin,
-  selectCollectionIds,
   selectNextTrackCollectionCursor,
   selectTrackCollection,
-} from "./selectors";
+} from "./view-selectors";
 
 const pieceIdOf = (track: TrackRowRecord): unknown =>
   typeof track.piece === "object" && track.piece !== null && "id" in track.piece

@@ -1,5 +1,5 @@
 import { isRecord } from "../core/guards";
-import type { CollectibleRecord } from "./actions";
+import type { CollectibleRecord } from "./toggle-actions";
 import { CollectibleEntity, type CollectibleEntityOptions } from "./CollectibleEntity";
 import type { TrackingSource } from "./types";
 

@@ -12,7 +12,7 @@ import {
   type CollectionState,
 } from "./reducer";
 import { normalizePersonalPlaylist, normalizePersonalPlaylistList } from "./requests";
-import { selectEntityIsInCollection } from "./selectors";
+import { selectEntityIsInCollection } from "./view-selectors";
 
 function storeWithFlags(features: Record<string, unknown>) {
   const sent: RequestAction[] = [];

@@ -1,12 +1,5 @@
 import { combineReducers } from "redux";
-import {
-  FAILURE,
-  REQUEST,
-  SUCCESS,
-  type FailurePhaseAction,
-  type Phase,
-  type PhaseAction,
-} from "../core/api/request";
+import { FAILURE, REQUEST, SUCCESS, type Phase, type PhaseAction } from "../core/api/request";
 import type { RequestFailure } from "../core/api/errors";
 import { isRecord } from "../core/guards";
 import {
@@ -18,8 +11,23 @@ import {
 } from "../core/request-state/list-state";
 import { handlesActions, type AppAction } from "../core/store/types";
 import {
+  ADD_ALBUM_TO_COLLECTION,
+  ADD_ARTIST_TO_COLLECTION,
+  ADD_PLAYLIST_TO_COLLECTION,
+  ADD_RECORDING_TO_COLLECTION,
+  ADD_TRACK_TO_COLLECTION,
   COLLECTION_ACTION_TYPES,
+  FETCH_ALBUM_COLLECTION,
+  FETCH_ARTIST_COLLECTION,
   FETCH_COLLECTION_IDS,
+  FETCH_PLAYLIST_COLLECTION,
+  FETCH_RECORDING_COLLECTION,
+  FETCH_TRACK_COLLECTION,
+  REMOVE_ALBUM_FROM_COLLECTION,
+  REMOVE_ARTIST_FROM_COLLECTION,
+  REMOVE_PLAYLIST_FROM_COLLECTION,
+  REMOVE_RECORDING_FROM_COLLECTION,
+  REMOVE_TRACK_FROM_COLLECTION,
   type AddToCollectionType,
   type FetchCollectionType,
   type RemoveFromCollectionType,
@@ -44,7 +52,7 @@ export type CollectionChange =
   | Readonly<{ added: readonly Id[] }>
   | Readonly<{ removed: readonly Readonly<{ id: Id; at: number }>[] }>;
 
-type PendingChanges = Readonly<Record<string, CollectionChange>>;
+type PendingChanges = Readonly<Partial<Record<string, CollectionChange>>>;
 
 export type CollectionIdsState = {
   loading: boolean;
@@ -76,94 +84,86 @@ export type CollectionAction =
   ChangeAction | LogoutAction | SignUpAction | IdsFetchAction | ListFetchAction;
 
 const CHANGE_TYPES = {
-  ADD_TRACK_TO_COLLECTION: true,
-  ADD_RECORDING_TO_COLLECTION: true,
-  ADD_ALBUM_TO_COLLECTION: true,
-  ADD_PLAYLIST_TO_COLLECTION: true,
-  ADD_ARTIST_TO_COLLECTION: true,
-  REMOVE_TRACK_FROM_COLLECTION: true,
-  REMOVE_RECORDING_FROM_COLLECTION: true,
-  REMOVE_ALBUM_FROM_COLLECTION: true,
-  REMOVE_PLAYLIST_FROM_COLLECTION: true,
-  REMOVE_ARTIST_FROM_COLLECTION: true,
+  [ADD_TRACK_TO_COLLECTION]: true,
+  [ADD_RECORDING_TO_COLLECTION]: true,
+  [ADD_ALBUM_TO_COLLECTION]: true,
+  [ADD_PLAYLIST_TO_COLLECTION]: true,
+  [ADD_ARTIST_TO_COLLECTION]: true,
+  [REMOVE_TRACK_FROM_COLLECTION]: true,
+  [REMOVE_RECORDING_FROM_COLLECTION]: true,
+  [REMOVE_ALBUM_FROM_COLLECTION]: true,
+  [REMOVE_PLAYLIST_FROM_COLLECTION]: true,
+  [REMOVE_ARTIST_FROM_COLLECTION]: true,
 } as const;
 
 const isIdsAction = handlesActions<ChangeAction | LogoutAction | SignUpAction | IdsFetchAction>({
   ...CHANGE_TYPES,
   LOGOUT: true,
   SIGN_UP: true,
-  FETCH_COLLECTION_IDS: true,
+  [FETCH_COLLECTION_IDS]: true,
 });
 
 const isListAction = handlesActions<ChangeAction | LogoutAction | ListFetchAction>({
   ...CHANGE_TYPES,
   LOGOUT: true,
-  FETCH_TRACK_COLLECTION: true,
-  FETCH_RECORDING_COLLECTION: true,
-  FETCH_ALBUM_COLLECTION: true,
-  FETCH_PLAYLIST_COLLECTION: true,
-  FETCH_ARTIST_COLLECTION: true,
+  [FETCH_TRACK_COLLECTION]: true,
+  [FETCH_RECORDING_COLLECTION]: true,
+  [FETCH_ALBUM_COLLECTION]: true,
+  [FETCH_PLAYLIST_COLLECTION]: true,
+  [FETCH_ARTIST_COLLECTION]: true,
 });
 
 // Ids are one id whatever their form: the service may give 42 where an action carries "42".
-const sameId = (a: Id, b: Id): boolean => String(a) === String(b);
+const at = (list: readonly Id[], id: Id): number => list.findIndex((held) => `${held}` === `${id}`);
 
-function applyChange(
-  list: readonly Id[],
-  ids: readonly Id[],
+/**
+ * Follows one add or remove on a list: its request changes the list and keeps
+ * what it did under its change id; its failure undoes exactly that on the list
+ * as it is by then (what it added goes, what it removed comes back where it
+ * stood unless a later reply has it already); its success forgets it. Gives
+ * nothing when the phase concerns no change kept here.
+ */
+function follow(
+  list: Id[],
+  changes: PendingChanges = {},
+  action: ChangeAction,
   adding: boolean,
-): { list: Id[]; change: CollectionChange } {
-  if (adding) return { list: [...ids, ...list], change: { added: ids } };
-  const left = [...list];
-  const removed: { id: Id; at: number }[] = [];
-  for (const id of ids) {
-    const at = left.findIndex((held) => sameId(held, id));
-    if (at === -1) continue;
-    removed.push({ id: left[at], at });
-    left.splice(at, 1);
+  form: (id: string) => Id = String,
+): [Id[], PendingChanges] | undefined {
+  const key = String(action.changeId);
+  if (action.phase === REQUEST) {
+    const ids = (action.ids ?? []).map(form);
+    if (adding) return [[...ids, ...list], { ...changes, [key]: { added: ids } }];
+    const next = [...list];
+    const removed: { id: Id; at: number }[] = [];
+    for (const id of ids) {
+      const found = at(next, id);
+      if (found !== -1) removed.push({ id: next.splice(found, 1)[0], at: found });
+    }
+    return [next, { ...changes, [key]: { removed } }];
   }
-  return { list: left, change: { removed } };
-}
-
-// Undoes one change on a list that may have changed since: what it added goes,
-// what it removed comes back where it stood, unless a later reply has it already.
-function undoChange(list: readonly Id[], change: CollectionChange): Id[] {
+  const { [key]: change, ...rest } = changes;
+  if (!change) return undefined;
+  if (action.phase !== FAILURE) return [list, rest];
   const next = [...list];
   if ("added" in change) {
     for (const id of change.added) {
-      const at = next.findIndex((held) => sameId(held, id));
-      if (at !== -1) next.splice(at, 1);
+      const found = at(next, id);
+      if (found !== -1) next.splice(found, 1);
     }
-    return next;
+  } else {
+    for (const { id, at: place } of [...change.removed].reverse()) {
+      if (at(next, id) === -1) next.splice(Math.min(place, next.length), 0, id);
+    }
   }
-  for (const { id, at } of [...change.removed].reverse()) {
-    if (!next.some((held) => sameId(held, id))) next.splice(Math.min(at, next.length), 0, id);
-  }
-  return next;
+  return [next, rest];
 }
 
-const changeKey = (action: ChangeAction): string => String(action.changeId);
-
-function withoutChange(changes: PendingChanges | undefined, key: string): PendingChanges {
-  const { [key]: _done, ...rest } = changes ?? {};
-  return rest;
-}
-
-const COLLECTION_TYPES: readonly CollectionType[] = [
-  "track",
-  "recording",
-  "album",
-  "playlist",
-  "artist",
-];
-
-function changeOf(actionType: string): { type: CollectionType; adding: boolean } | undefined {
-  for (const type of COLLECTION_TYPES) {
-    const types = COLLECTION_ACTION_TYPES[type];
-    if (types.add === actionType) return { type, adding: true };
-    if (types.remove === actionType) return { type, adding: false };
-  }
-  return undefined;
+// The collection type and direction of each add and remove type.
+const CHANGES = new Map<string, [CollectionType, boolean]>();
+for (const type of ["track", "recording", "album", "playlist", "artist"] as const) {
+  CHANGES.set(COLLECTION_ACTION_TYPES[type].add, [type, true]);
+  CHANGES.set(COLLECTION_ACTION_TYPES[type].remove, [type, false]);
 }
 
 const idList = (value: unknown): Id[] =>
@@ -182,8 +182,6 @@ function collectionIdsOf(normalized: unknown): CollectionIds {
     artistIds: idList(reply.artistIds),
   };
 }
-
-const failureOf = (action: FailurePhaseAction): RequestFailure | null => action.error;
 
 export function collectionIdsReducer(
   state: CollectionIdsState = initialCollectionIdsState,
@@ -205,41 +203,16 @@ export function collectionIdsReducer(
           loaded: true,
           entities: collectionIdsOf(action.response.normalized),
         };
-      case FAILURE:
-        return { ...state, loading: false, error: failureOf(action) };
       default:
-        return state;
+        return { ...state, loading: false, error: action.error };
     }
   }
-  const kind = changeOf(action.type);
-  if (!kind) return state;
-  const key = ID_LIST_OF[kind.type];
-  const changeId = changeKey(action);
-  switch (action.phase) {
-    case REQUEST: {
-      const { list, change } = applyChange(state.entities[key], action.ids ?? [], kind.adding);
-      return {
-        ...state,
-        entities: { ...state.entities, [key]: list },
-        changes: { ...state.changes, [changeId]: change },
-      };
-    }
-    case FAILURE: {
-      const change = state.changes?.[changeId];
-      if (!change) return state;
-      return {
-        ...state,
-        entities: { ...state.entities, [key]: undoChange(state.entities[key], change) },
-        changes: withoutChange(state.changes, changeId),
-      };
-    }
-    case SUCCESS:
-      return state.changes?.[changeId]
-        ? { ...state, changes: withoutChange(state.changes, changeId) }
-        : state;
-    default:
-      return state;
-  }
+  const [type, adding] = CHANGES.get(action.type) ?? [];
+  if (!type) return state;
+  const key = ID_LIST_OF[type];
+  const followed = follow(state.entities[key], state.changes, action, adding === true);
+  if (!followed) return state;
+  return { ...state, entities: { ...state.entities, [key]: followed[0] }, changes: followed[1] };
 }
 
 export type CollectionListState = PaginatedListRequestState<Id> & { changes?: PendingChanges };
@@ -260,7 +233,7 @@ export function createCollectionListReducer(
 ) {
   const { add, remove, fetch } = COLLECTION_ACTION_TYPES[type];
   const numeric = NUMERIC_LISTS.includes(type);
-  const idForm = (id: string): Id => (numeric ? Number(id) : id);
+  const form = numeric ? Number : String;
 
   return (
     state: CollectionListState = initial,
@@ -270,37 +243,16 @@ export function createCollectionListReducer(
     if (action.type === "LOGOUT") return initial;
     if (action.type === fetch) return handlePaginatedListRequest(state, action);
     if (action.type !== add && action.type !== remove) return state;
-    const changeId = changeKey(action);
-    const entities = state.entities ?? [];
-    switch (action.phase) {
-      case REQUEST: {
-        // A list not loaded yet shows the change when its page arrives.
-        if (!state.loaded) return state;
-        const ids = (action.ids ?? []).map(idForm);
-        const { list, change } = applyChange(entities, ids, action.type === add);
-        return {
-          ...state,
-          loading: true,
-          entities: list,
-          changes: { ...state.changes, [changeId]: change },
-        };
-      }
-      case FAILURE: {
-        const change = state.changes?.[changeId];
-        if (!change) return state;
-        return {
-          ...state,
-          loading: false,
-          entities: undoChange(entities, change),
-          changes: withoutChange(state.changes, changeId),
-        };
-      }
-      case SUCCESS:
-        if (!state.changes?.[changeId]) return state;
-        return { ...state, loading: false, changes: withoutChange(state.changes, changeId) };
-      default:
-        return state;
-    }
+    // A list not loaded yet shows the change when its page arrives.
+    if (action.phase === REQUEST && !state.loaded) return state;
+    const followed = follow(state.entities ?? [], state.changes, action, action.type === add, form);
+    if (!followed) return state;
+    return {
+      ...state,
+      loading: action.phase === REQUEST,
+      entities: followed[0],
+      changes: followed[1],
+    };
   };
 }
 

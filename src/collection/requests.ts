@@ -17,12 +17,7 @@ import {
 } from "../core/schemas/normalizers";
 import type { ListSchema } from "../core/schemas/schema";
 import type { PaginatedListRequestState } from "../core/request-state/list-state";
-import {
-  COLLECTION_ENDPOINTS,
-  isCollectionType,
-  type CollectionType,
-  type TrackingSource,
-} from "./types";
+import { COLLECTION_ENDPOINTS, type CollectionType } from "./types";
 
 export const FETCH_COLLECTION_IDS = "FETCH_COLLECTION_IDS";
 export const FETCH_TRACK_COLLECTION = "FETCH_TRACK_COLLECTION";
@@ -75,17 +70,6 @@ export type AddToCollectionType = ActionTypes[CollectionType]["add"];
 export type RemoveFromCollectionType = ActionTypes[CollectionType]["remove"];
 export type FetchCollectionType = ActionTypes[CollectionType]["fetch"];
 
-const METHOD_FIELDS = { GET: "fetch", POST: "add", DELETE: "remove" } as const;
-
-const isMethod = (method: string): method is keyof typeof METHOD_FIELDS =>
-  Object.hasOwn(METHOD_FIELDS, method);
-
-/** The action type of a method on a collection type; any other pair is a programming error. */
-export function collectionActionType(method: string, collectionType: string): string {
-  if (!isMethod(method) || !isCollectionType(collectionType))
-    throw new Error("Unsupported method + collectionType combination");
-  return COLLECTION_ACTION_TYPES[collectionType][METHOD_FIELDS[method]];
-}
 export const FETCH_PERSONAL_PLAYLISTS = "FETCH_PERSONAL_PLAYLISTS";
 
 type CollectionLists = Record<
@@ -114,7 +98,7 @@ function loadCollectionPage(
   if (limit) params.limit = limit;
   const entry = `${type}s` as const;
   return {
-    type: collectionActionType("GET", type),
+    type: COLLECTION_ACTION_TYPES[type].fetch,
     [DIRUDOD_REQUEST]: {
       type: "API_REQUEST",
       method: "GET",
@@ -204,52 +188,3 @@ export const loadPersonalPlaylist = (
   },
   meta: { schema: PersonalPlaylist, normalize: normalizePersonalPlaylist },
 });
-
-// Each change has an id of its own, carried on all its phases, so that a failure
-// undoes exactly that change even when others of the same kind overlap it.
-let lastChangeId = 0;
-
-export type CollectionChangeFields = {
-  collectionType: CollectionType;
-  ids: string[];
-  trackingSource?: TrackingSource;
-  changeId: number;
-};
-
-function collectionChange(
-  method: "POST" | "DELETE",
-  collectionType: string,
-  ids: readonly (string | number)[],
-  trackingSource?: TrackingSource,
-): RequestAction & CollectionChangeFields {
-  const type = collectionActionType(method, collectionType);
-  if (!isCollectionType(collectionType)) throw new Error("Unreachable: the type was checked");
-  const texts = ids.map(String);
-  lastChangeId += 1;
-  return {
-    type,
-    collectionType,
-    [DIRUDOD_REQUEST]: {
-      type: "API_REQUEST",
-      method,
-      endpoint: COLLECTION_ENDPOINTS[collectionType],
-      body: texts,
-    },
-    meta: { restricted: true },
-    ids: texts,
-    trackingSource,
-    changeId: lastChangeId,
-  };
-}
-
-export const addToCollection = (
-  collectionType: string,
-  ids: readonly (string | number)[],
-  trackingSource?: TrackingSource,
-) => collectionChange("POST", collectionType, ids, trackingSource);
-
-export const removeFromCollection = (
-  collectionType: string,
-  ids: readonly (string | number)[],
-  trackingSource?: TrackingSource,
-) => collectionChange("DELETE", collectionType, ids, trackingSource);

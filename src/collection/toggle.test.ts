@@ -10,9 +10,11 @@ import { dispatchRequest } from "../core/api/request";
 import { loadFeatureFlags } from "../core/features/requests";
 import { setAccessToken } from "../core/session/actions";
 import { isAppAction, type AppMiddleware } from "../core/store/types";
-import { loadLimitedCollection, toggleInCollection } from "./actions";
+import { loadLimitedCollection } from "./actions";
+import { toggleInCollection } from "./toggle-actions";
 import { loadAlbumCollection, loadCollectionIds, loadTrackCollection } from "./requests";
-import { selectAlbumCollection, selectCollectionIds, selectTrackCollection } from "./selectors";
+import { selectCollectionIds } from "./selectors";
+import { selectAlbumCollection, selectTrackCollection } from "./view-selectors";
 
 let server: FixtureServer;
 
