@@ -1,19 +1,12 @@
-import { thunk } from "redux-thunk";
 import { startFixtureServer, type FixtureServer } from "../../dev/api/server";
-import { PERSONA_TOKENS, type PersonaName } from "../../dev/fixtures/personas";
-import { recordingAnalyticsClient } from "../app/analytics/test-support";
-import { createAnalyticsMiddleware } from "../app/analytics/middleware";
-import { createAppStore } from "../app/store/create-app-store";
-import { apiFetch } from "../core/api/fetch";
-import { requestMiddleware } from "../core/api/middleware";
+import { PERSONA_TOKENS } from "../../dev/fixtures/personas";
 import { dispatchRequest } from "../core/api/request";
-import { loadFeatureFlags } from "../core/features/requests";
 import { setAccessToken } from "../core/session/actions";
-import { isAppAction, type AppMiddleware } from "../core/store/types";
 import { loadLimitedCollection } from "./actions";
-import { toggleInCollection } from "./toggle-actions";
 import { loadAlbumCollection, loadCollectionIds, loadTrackCollection } from "./requests";
 import { selectCollectionIds } from "./selectors";
+import { collectionStore } from "./test-store";
+import { toggleInCollection } from "./toggle-actions";
 import { selectAlbumCollection, selectTrackCollection } from "./view-selectors";
 
 let server: FixtureServer;
@@ -33,47 +26,12 @@ beforeEach(() => {
   server.scenarios.clear();
 });
 
-/** The app's store over the real request layer and the fixture, signed in as a persona. */
-async function collectionStore(persona: PersonaName | null = "premium") {
-  const { client, calls } = recordingAnalyticsClient();
-  window.analytics = client;
-  const seen: string[] = [];
-  const note: AppMiddleware = () => (next) => (action) => {
-    if (isAppAction(action) && typeof action.phase === "string")
-      seen.push(`${action.type} ${action.phase}`);
-    return next(action);
-  };
-  const store = createAppStore({}, [
-    thunk as AppMiddleware,
-    requestMiddleware(apiFetch, { apiBase: server.apiBase }),
-    createAnalyticsMiddleware() as AppMiddleware,
-    note,
-  ]);
-  store.dispatch({ type: "persist/REHYDRATE" });
-  if (persona) {
-    store.dispatch(setAccessToken(PERSONA_TOKENS[persona]));
-    await store.dispatch(loadFeatureFlags());
-    await dispatchRequest(store.dispatch, loadCollectionIds());
-  }
-  server.log.clear();
-  calls.length = 0;
-  seen.length = 0;
-  const events = () =>
-    calls.filter((call) => call.method === "track").map(({ args: [event] }) => event);
-  const sent = () =>
-    server.log
-      .entries()
-      .filter((entry) => entry.path.startsWith("/api/v2.0/me/favorites"))
-      .map((entry) => `${entry.method} ${entry.path}`);
-  return { store, seen, events, sent };
-}
-
 const firstTrack = () => [...server.state.catalogue.tracks.keys()][0];
 const unsavedTrack = () => [...server.state.catalogue.tracks.keys()][40];
 
 describe("a toggle against the fixture", () => {
   it("adds an id that is not saved, as text, and reports it at the request", async () => {
-    const { store, events, seen } = await collectionStore();
+    const { store, events, seen } = await collectionStore(server);
     await dispatchRequest(store.dispatch, loadTrackCollection());
     const id = unsavedTrack();
     const done = store.dispatch(toggleInCollection("track", id, "Player"));
@@ -98,7 +56,7 @@ describe("a toggle against the fixture", () => {
   });
 
   it("restores the list and asks for the ids again when the service refuses", async () => {
-    const { store, sent, seen } = await collectionStore();
+    const { store, sent, seen } = await collectionStore(server);
     await dispatchRequest(store.dispatch, loadTrackCollection());
     const before = store.getState().lists.collection.tracks.entities;
     server.scenarios.add({ path: "/api/v2.0/me/favorites/tracks", method: "DELETE", status: 500 });
@@ -117,7 +75,7 @@ describe("a toggle against the fixture", () => {
 
   it("takes the heart back when the ids reload fails too, and says so on the console", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { store, seen } = await collectionStore();
+    const { store, seen } = await collectionStore(server);
     server.scenarios.add({ path: "/api/v2.0/me/favorites/*", status: 500 });
     const id = unsavedTrack();
     await store.dispatch(toggleInCollection("track", id, "Player"));
@@ -129,7 +87,7 @@ describe("a toggle against the fixture", () => {
   });
 
   it("removes an id the service gave as text when the heart names it by number", async () => {
-    const { store } = await collectionStore(null);
+    const { store } = await collectionStore(server, null);
     store.dispatch(setAccessToken(PERSONA_TOKENS.premium));
     const id = firstTrack();
     server.scenarios.add({
@@ -144,7 +102,7 @@ describe("a toggle against the fixture", () => {
   });
 
   it("undoes an add the service refuses past the free limit, then reloads the ids", async () => {
-    const { store, seen } = await collectionStore("free");
+    const { store, seen } = await collectionStore(server, "free");
     const album = [...server.state.catalogue.albums.keys()][9];
     // The client would not send it at the limit; a direct add still meets the service's refusal.
     await expect(
@@ -157,11 +115,11 @@ describe("a toggle against the fixture", () => {
 
   it("sends nothing for a guest or for a type that cannot be collected", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const guest = await collectionStore(null);
+    const guest = await collectionStore(server, null);
     await guest.store.dispatch(toggleInCollection("track", 1, "Player"));
     expect(guest.sent()).toEqual([]);
 
-    const { store, sent } = await collectionStore();
+    const { store, sent } = await collectionStore(server);
     await store.dispatch(toggleInCollection("mix", 1, "Mix"));
     await vi.waitFor(() => expect(sent()).toEqual(["GET /api/v2.0/me/favorites/ids"]));
   });
@@ -169,7 +127,7 @@ describe("a toggle against the fixture", () => {
 
 describe("collection pages against the fixture", () => {
   it("answers a loaded page from the list and appends the next page", async () => {
-    const { store, sent } = await collectionStore();
+    const { store, sent } = await collectionStore(server);
     await dispatchRequest(store.dispatch, loadAlbumCollection(undefined, 4));
     const first = store.getState().lists.collection.albums;
     const cached = await dispatchRequest(store.dispatch, loadAlbumCollection(undefined, 4));
@@ -187,7 +145,7 @@ describe("collection pages against the fixture", () => {
   });
 
   it("loads the limited first pages once, and these answer the pages' own first load", async () => {
-    const { store, sent } = await collectionStore("free");
+    const { store, sent } = await collectionStore(server, "free");
     await store.dispatch(loadLimitedCollection());
     await dispatchRequest(store.dispatch, loadAlbumCollection());
     expect(sent().sort()).toEqual([
