@@ -122,6 +122,8 @@ async function boot() {
     load("/v2.1/user", accessToken),
     load("/features.v1", accessToken),
   ]);
+  // The collected ids, as the app asks for them: beside the rest, never waited for.
+  load("/v2.0/me/favorites/ids", accessToken).catch(() => undefined);
   const limit = (flags.collections as { access_limit?: unknown } | undefined)?.access_limit;
   const loads: Promise<Record<string, unknown>>[] = [];
   if (typeof limit === "number" && limit > 0) {

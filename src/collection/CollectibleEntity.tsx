@@ -61,8 +61,8 @@ export function CollectibleEntity<Own extends object>(
   ) {
     // Without `withRef` a reference given to the wrapper is the wrapped view's own.
     function Collectible(props: Own & { ref?: Ref<Instance> | Ref<unknown> }): ReactElement {
-      const { ref, ...rest } = props;
-      const own = rest as Own;
+      const { ref } = props;
+      const own: Own = props;
       const dispatch = useAppDispatch();
       const type = typeof collectionType === "function" ? collectionType(own) : collectionType;
       const entity = entityOf(own);

@@ -1,5 +1,4 @@
 import { memo, type Ref } from "react";
-import { useIntl } from "react-intl";
 import { classNames } from "../common/class-names";
 import { FormattedTime } from "../common/FormattedTime";
 import { IconLabel } from "../common/IconLabel";
@@ -9,7 +8,6 @@ import type { CollectibleEntityProps } from "./CollectibleEntity";
 import { CollectionButton } from "./CollectionButton";
 import styles from "./Collection.module.css";
 import { collectible } from "./collectible-views";
-import { rowMessages } from "./row-messages";
 
 export type TrackRowRecord = Readonly<Record<string, unknown>> & {
   id: string | number;
@@ -25,8 +23,12 @@ export type CollectionTrackRowProps = Readonly<{
   playing: boolean;
   isDuplicatePiece: boolean;
   onAddToPlaylistButtonClick?: (trackId: string | number) => void;
+  // The buttons' titles, formatted once for the whole list.
+  titles: RowTitles;
   ref?: Ref<HTMLLIElement>;
 }>;
+
+export type RowTitles = Readonly<{ play: string; pause: string; addToPlaylist: string }>;
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
@@ -46,11 +48,11 @@ function TrackRow({
   playing,
   isDuplicatePiece,
   onAddToPlaylistButtonClick,
+  titles,
   isInCollection,
   toggleIsInCollection,
   ref,
 }: CollectionTrackRowProps & CollectibleEntityProps) {
-  const intl = useIntl();
   const { title, work } = titlesOf(track.piece);
   return (
     <li
@@ -61,8 +63,8 @@ function TrackRow({
       <PlayButton
         playing={playing}
         onClick={() => onClick(track.id, indexInPlaylist)}
-        pausedTitle={intl.formatMessage(rowMessages.play)}
-        playingTitle={intl.formatMessage(rowMessages.pause)}
+        pausedTitle={titles.play}
+        playingTitle={titles.pause}
       />
       <span className={styles.rowText}>
         <span className={styles.rowTitle}>{title}</span>
@@ -73,7 +75,7 @@ function TrackRow({
       {onAddToPlaylistButtonClick ? (
         <IconLabel
           name="add-to-playlist"
-          title={intl.formatMessage(rowMessages.addToPlaylist)}
+          title={titles.addToPlaylist}
           onClick={() => onAddToPlaylistButtonClick(track.id)}
         />
       ) : null}

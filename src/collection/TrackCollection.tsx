@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from "react";
-import { FormattedMessage } from "react-intl";
+import { FormattedMessage, useIntl } from "react-intl";
 import { AnimatedList } from "../common/lists/AnimatedList";
 import { InfiniteScroll } from "../common/lists/InfiniteScroll";
 import { LoadingIndicator } from "../common/LoadingIndicator";
@@ -19,6 +19,7 @@ import { EmptyCollection } from "./EmptyCollection";
 import { loadTrackCollectionPage } from "./loaders";
 import { SCROLL_CONTAINER } from "./PaginatedCollection";
 import { loadTrackCollection } from "./requests";
+import { rowMessages } from "./row-messages";
 import { selectCollectionIds } from "./selectors";
 import {
   getTrackCollectionOrigin,
@@ -45,6 +46,15 @@ export function PureTrackCollection({
   playFromTrack,
 }: QueueOriginComponentProps) {
   const dispatch = useAppDispatch();
+  const intl = useIntl();
+  const titles = useMemo(
+    () => ({
+      play: intl.formatMessage(rowMessages.play),
+      pause: intl.formatMessage(rowMessages.pause),
+      addToPlaylist: intl.formatMessage(rowMessages.addToPlaylist),
+    }),
+    [intl],
+  );
   const savedIds = useAppSelector((state) => selectCollectionIds(state).entities.trackIds);
   const loading = useAppSelector((state) => state.lists.collection.tracks.loading);
   const next = useAppSelector(selectNextTrackCollectionCursor);
@@ -98,6 +108,7 @@ export function PureTrackCollection({
               isDuplicatePiece={(pieceCounts.get(pieceIdOf(track)) ?? 0) > 1}
               onClick={playFromTrack}
               onAddToPlaylistButtonClick={playlistsOn ? addToPlaylist : undefined}
+              titles={titles}
             />
           )}
         />
