@@ -17,6 +17,7 @@ const FEATURES = "/api/features.v1";
 const FAVORITE_ALBUMS = "/api/v2.0/me/favorites/albums";
 const FAVORITE_PLAYLISTS = "/api/v2.0/me/favorites/playlists";
 const PERSONAL_PLAYLISTS = "/api/v1.0/personal-playlists";
+const FAVORITE_IDS = "/api/v2.0/me/favorites/ids";
 
 /**
  * Notes, in the page, when each request started and ended and when the boot's
@@ -159,6 +160,11 @@ test.describe("a listener with a token", () => {
         );
       }
       for (const path of notLoaded) expect(requests[path]).toBeUndefined();
+      // The hearts' ids are asked for beside the collection; the start does not wait for them.
+      for (const path of [FAVORITE_IDS, ...collection]) {
+        expect(await fixture.log({ path }), path).toHaveLength(1);
+      }
+      expect(requests[FAVORITE_IDS].start).toBeGreaterThanOrEqual(Math.max(user.end, flags.end));
       expect(moves[0].pathname).toBe("/browse");
       expect((await reportedLocations(page))[0]).toBe("/browse");
 
@@ -176,6 +182,25 @@ test.describe("a listener with a token", () => {
       }
     });
   }
+
+  test("a failed load of the collected ids leaves the listener signed in at the start", async ({
+    page,
+    openApp,
+    fixture,
+    consoleErrors,
+  }) => {
+    const seen = recordConsole(page);
+    await fixture.scenario({ path: FAVORITE_IDS, status: 500 });
+    await openApp({ shell: "token", persona: "free", start: "browse", panel: "none" });
+    const state = await storeState(page);
+    expect(state.auth.accessToken).toBe(PERSONA_TOKENS.free);
+    // The start location was reached: the browse page sends on to its first section.
+    expect(state.routing.locationBeforeTransitions?.pathname).toMatch(/^\/browse/);
+    await expect
+      .poll(() => seen.warnings.some((text) => text.includes("collected ids could not be loaded")))
+      .toBe(true);
+    expect(takeFailedLoads(consoleErrors)).toHaveLength(1);
+  });
 
   const starts = [
     { start: "discover", path: "/", hash: "" },
