@@ -2,7 +2,8 @@ import { memo } from "react";
 import { Link } from "../common/Link";
 import { track } from "../core/analytics/actions";
 import { useAppDispatch } from "../core/store/hooks";
-import { ArtistAvatar } from "./ArtistAvatar";
+import { ArtistAvatar } from "../profile/names/participants";
+import { profilePath } from "../profile/names/PersonName";
 import styles from "./Collection.module.css";
 
 export type ArtistCollectionElementProps = Readonly<{ id: number; name: string }>;
@@ -15,7 +16,7 @@ export const ArtistCollectionElement = memo(function ArtistCollectionElement({
   const dispatch = useAppDispatch();
   return (
     <Link
-      to={`/profiles/${id}`}
+      to={profilePath(id)}
       className={styles.artist}
       onClick={() => dispatch(track("Selected Artist From Collection", { id }))}
     >

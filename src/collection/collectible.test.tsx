@@ -9,7 +9,7 @@ import { CALL_HISTORY_METHOD } from "../core/routes/actions";
 import { SHOW_MODAL } from "../core/ui/actions";
 import type { CollectibleEntityProps } from "./CollectibleEntity";
 import { CollectionButton } from "./CollectionButton";
-import { collectible } from "./collectible-views";
+import { collectible, collectibleRecordOf, type CollectibleView } from "./collectible-views";
 import { selectCollectionIds } from "./selectors";
 import { collectionStore } from "./test-store";
 import { toggleCollectible } from "./toggle-actions";
@@ -136,6 +136,34 @@ describe("CollectibleEntity", () => {
     expect(CollectibleAlbumHeart.WrappedComponent).toBe(AlbumHeart);
     renderIn(store, <CollectibleMixHeart mix={{ id: 3 }} />);
     expect(screen.queryByRole("button")).toBeNull();
+  });
+});
+
+describe("the views that carry a heart", () => {
+  it.each<[CollectibleView, object, ReturnType<typeof collectibleRecordOf>]>([
+    ["AlbumPage", { album: { id: 7 } }, { id: 7, trackingSource: "Album", active: true }],
+    [
+      "PlaylistPage",
+      { playlist: { id: "p" } },
+      { id: "p", trackingSource: "Playlist", active: true },
+    ],
+    ["MixPage", { mix: { id: "m" } }, { id: "m", trackingSource: "Mix", active: false }],
+    [
+      "RecordingPage",
+      { recording: { id: 3 } },
+      { id: 3, trackingSource: "Recording", active: true },
+    ],
+    ["ProfilePage", { profile: { id: 4 } }, { id: 4, trackingSource: "Profile", active: true }],
+    [
+      "RecordingTrackListItem",
+      { track: { id: 5 } },
+      { id: 5, trackingSource: "Recording", active: true },
+    ],
+    ["MoodTrackInfo", { track: { id: 6 } }, { id: 6, trackingSource: "Mood", active: true }],
+    ["PlaylistItem", { track: { id: 8 } }, { id: 8, trackingSource: "Playlist", active: true }],
+    ["AlbumPage", {}, { id: undefined, trackingSource: "Album", active: true }],
+  ])("%s with %j", (view, props, record) => {
+    expect(collectibleRecordOf(view, props)).toEqual(record);
   });
 });
 

@@ -19,6 +19,8 @@ import { BrowseShellNavigation } from "../../../src/chrome/shell-views/BrowseShe
 import { ShellBackButton } from "../../../src/chrome/shell-views/ShellBackButton";
 import { ShellShareButton } from "../../../src/chrome/shell-views/ShellShareButton";
 import { PopularTag } from "../../../src/recording/PopularTag";
+import { CollectionButton } from "../../../src/collection/CollectionButton";
+import { EmptyCollection } from "../../../src/collection/EmptyCollection";
 import {
   CONSENT_MANAGER_MODAL,
   LOSSLESS_SUPPORT_MODAL,
@@ -198,4 +200,10 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("Select", () => <SelectSample />),
   entry("Slider", () => <SliderSample />),
   entry("ConsentManagerModal", () => <OpenModal type={CONSENT_MANAGER_MODAL} />),
+  entry("CollectionButton", () => <CollectionButton active={false} onClick={() => undefined} />),
+  entry("CollectionButton, active", () => <CollectionButton active onClick={() => undefined} />),
+  entry("CollectionButton, heart only, disabled", () => (
+    <CollectionButton active={false} hideText disabled onClick={() => undefined} />
+  )),
+  entry("EmptyCollection", () => <EmptyCollection entityType="album" />),
 ];
