@@ -4,6 +4,7 @@ import { DIRUDOD_REQUEST, isRequestAction, type RequestAction } from "../core/ap
 import { DEFAULT_FEATURE_FLAGS } from "../core/constants";
 import type { AppDispatch } from "../core/store/types";
 import { loadLimitedCollection } from "./actions";
+import { addToCollection, collectionActionType, removeFromCollection } from "./change-requests";
 import {
   collectionIdsReducer,
   collectionListReducer,
@@ -146,6 +147,39 @@ const loadedEveryList = () =>
       } as const,
     ]),
   );
+
+describe("the action type of a method and a collection type", () => {
+  it.each([
+    ["GET", "recording", "FETCH_RECORDING_COLLECTION"],
+    ["POST", "album", "ADD_ALBUM_TO_COLLECTION"],
+    ["DELETE", "artist", "REMOVE_ARTIST_FROM_COLLECTION"],
+  ])("%s on %s is %s", (method, type, actionType) => {
+    expect(collectionActionType(method, type)).toBe(actionType);
+  });
+
+  it.each([
+    ["PUT", "track"],
+    ["POST", "mix"],
+    ["GET", "constructor"],
+  ])("%s on %s is refused", (method, type) => {
+    expect(() => collectionActionType(method, type)).toThrow(
+      "Unsupported method + collectionType combination",
+    );
+  });
+
+  it("sends the ids as texts and gives each change an id of its own", () => {
+    expect(() => addToCollection("mix", ["1"])).toThrow("Unsupported");
+    const first = addToCollection("track", [42], "Player");
+    const second = removeFromCollection("track", ["42"], "Player");
+    expect(first.DIRUDOD_REQUEST).toMatchObject({ method: "POST", body: ["42"] });
+    expect(second).toMatchObject({
+      ids: ["42"],
+      collectionType: "track",
+      trackingSource: "Player",
+    });
+    expect(second.changeId).not.toBe(first.changeId);
+  });
+});
 
 describe("collection changes", () => {
   it.each([
