@@ -14,15 +14,14 @@ import {
   setSessionToken,
   type AuthenticationType,
 } from "../../core/session/actions";
+import type { LoginReply, LoginType } from "../../core/session/requests";
 import {
   loginRequest,
   loginSocialRequest,
   signupRequest,
-  type LoginReply,
-  type LoginType,
   type SignupOptions,
   type SocialLoginOptions,
-} from "../../core/session/requests";
+} from "../../core/session/sign-in-requests";
 import type { RootState } from "../state/root-reducer";
 import type { AppThunk } from "../../core/store/types";
 import { loadMe } from "../../core/user/requests";
