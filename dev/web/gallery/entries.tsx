@@ -27,6 +27,7 @@ import {
   WELCOME_MODAL,
 } from "../../../src/core/ui/modal-types";
 import { LiveIndicator } from "../../../src/livestream-event/LiveIndicator";
+import { FacebookLogin } from "../../../src/account/FacebookLogin";
 import { loadable } from "../../../src/common/loadable";
 import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
 import { LiveCompareCircularPlayButton } from "../../../src/player/buttons/CircularPlayButton";
@@ -198,4 +199,5 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("Select", () => <SelectSample />),
   entry("Slider", () => <SliderSample />),
   entry("ConsentManagerModal", () => <OpenModal type={CONSENT_MANAGER_MODAL} />),
+  entry("FacebookLogin", () => <FacebookLogin />),
 ];
