@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { FIXTURE_PASSWORD, personaEmail, SOCIAL_TOKENS } from "../dev/api/routes/auth";
 import type { FacebookStandInHandle } from "../dev/facebook/stand-in";
@@ -40,6 +41,8 @@ test.describe("signing in from the shell's first screen", () => {
   }) => {
     await openAsGuest(page, openApp);
     expect(await pathname(page)).toBe("/login");
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.map(({ id }) => id)).toEqual([]);
     await logIn(page, personaEmail("free"), FIXTURE_PASSWORD);
 
     await expect.poll(() => pathname(page)).toBe("/discover");

@@ -10,7 +10,7 @@ function FacebookMark() {
       <circle cx="12" cy="12" r="12" fill="currentColor" />
       <path
         d="M13.4 24v-8.6h2.9l.4-3.4h-3.3V9.9c0-1 .3-1.6 1.7-1.6h1.8V5.2c-.3 0-1.4-.1-2.6-.1-2.6 0-4.3 1.6-4.3 4.4V12H7.1v3.4H10V24z"
-        fill="#1877f2"
+        fill="#1464d2"
       />
     </svg>
   );
