@@ -25,7 +25,7 @@ import {
   selectFbToken,
   selectSocialAuthIsLoading,
 } from "../core/session/selectors";
-import { useSignInSequences } from "../core/session/sign-in";
+import { useSignInSequences } from "./use-sign-in-sequences";
 import type { SocialLoginOptions } from "../core/session/sign-in-requests";
 import { useAppDispatch, useAppSelector } from "../core/store/hooks";
 import { loadMe } from "../core/user/requests";

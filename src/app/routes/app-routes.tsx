@@ -86,9 +86,7 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "/apple-redirect",
-      component: lazyRoute("AppleRedirect", () => import("../../account/AppleRedirect"), {
-        page: (module) => module.AppleRedirect,
-      }),
+      component: lazyRoute("AppleRedirect", () => import("../../account/AppleRedirect")),
     },
     {
       path: "/special-offer",
@@ -111,9 +109,7 @@ export const appRoutes: RouteEntry = {
     { path: "/sonos/success", component: page("SuccessPageSonos") },
     {
       path: "/login",
-      component: lazyRoute("Login", () => import("../../account/Login"), {
-        page: (module) => module.Login,
-      }),
+      component: lazyRoute("Login", () => import("../../account/Login")),
     },
     { path: "/join", component: page("Signup") },
     { path: "/forgot-password", component: page("ForgotPassword") },

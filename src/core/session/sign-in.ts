@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext } from "react";
 import type { AppThunk } from "../store/types";
 import type { UserRecord } from "../user/types";
 import type { LoginType } from "./requests";
@@ -15,8 +15,9 @@ type Sequence<A extends unknown[]> = (...args: A) => AppThunk<Promise<SignInOutc
 
 /**
  * The three sign-in sequences. They join many features, so the composition
- * root owns them and hands them to the sign-in views through this context;
- * a view dispatches what it is given.
+ * root owns them and hands them to the sign-in views through this context
+ * (read with `useSignInSequences` of the account views); a view dispatches
+ * what it is given.
  */
 export type SignInSequences = Readonly<{
   authenticate: Sequence<[username: string, password: string, type?: LoginType]>;
@@ -25,9 +26,3 @@ export type SignInSequences = Readonly<{
 }>;
 
 export const SignInContext = createContext<SignInSequences | null>(null);
-
-export function useSignInSequences(): SignInSequences {
-  const sequences = useContext(SignInContext);
-  if (!sequences) throw new Error("A sign-in view needs the sign-in sequences of its page");
-  return sequences;
-}
