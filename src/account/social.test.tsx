@@ -6,7 +6,7 @@ import { ApiError, NetworkError } from "../core/api/errors";
 import { setHttpRequestPostData } from "../core/client/actions";
 import { reportException } from "../core/crash/reporter";
 import { LOGIN_INTENT } from "../core/constants";
-import { setAccessToken, setAuthIsWorking } from "../core/session/actions";
+import { facebookTokenReceived, setAccessToken, setAuthIsWorking } from "../core/session/actions";
 import { loadMe } from "../core/user/requests";
 import { setFromId } from "../core/user/actions";
 import { AppleRedirect } from "./AppleRedirect";
@@ -153,6 +153,18 @@ describe("FacebookLogin", () => {
     });
     expect(screen.getByRole("button", { name: "Connect with facebook" })).toBeInTheDocument();
     expect(notices()).toHaveLength(1);
+  });
+
+  it("signs in with a token the sign-in state receives, as with a dialog's", async () => {
+    const fake = fakeSequences();
+    const onAuthComplete = vi.fn();
+    const { store } = renderSignIn(<FacebookLogin onAuthComplete={onAuthComplete} />, {
+      sequences: fake.sequences,
+    });
+    act(() => void store.dispatch(facebookTokenReceived("fb-from-store")));
+    await waitFor(() => expect(onAuthComplete).toHaveBeenCalledTimes(1));
+    expect(fake.calls[0].args[0]).toMatchObject({ externalAccessToken: "fb-from-store" });
+    expect(facebook.sdk.login).not.toHaveBeenCalled();
   });
 
   it("reports a sign-in that breaks off without an answer", async () => {
