@@ -18,7 +18,6 @@ import {
 } from "../core/notifications/definitions";
 import type { NotificationDefinition } from "../core/notifications/types";
 import { replace } from "../core/routes/actions";
-import { unlinkSocial } from "../core/session/requests";
 import {
   selectAuthIsWorking,
   selectEmailAuthIsLoading,
@@ -26,7 +25,7 @@ import {
   selectSocialAuthIsLoading,
 } from "../core/session/selectors";
 import { useSignInSequences } from "./use-sign-in-sequences";
-import type { SocialLoginOptions } from "../core/session/sign-in-requests";
+import { unlinkSocial, type SocialLoginOptions } from "../core/session/sign-in-requests";
 import { useAppDispatch, useAppSelector } from "../core/store/hooks";
 import { loadMe } from "../core/user/requests";
 import { selectUser } from "../core/user/selectors";

@@ -40,17 +40,6 @@ export function requireAccessToken(body: unknown): LoginReply {
 export const authPost = (endpoint: string, body?: unknown) =>
   ({ type: "AUTH_REQUEST", method: "POST", endpoint, body }) as const;
 
-export const unlinkSocial = (provider = "facebook"): RequestAction<typeof UNLINK_SOCIAL> => ({
-  type: UNLINK_SOCIAL,
-  [DIRUDOD_REQUEST]: {
-    type: "API_REQUEST",
-    method: "DELETE",
-    endpoint: "/v1.0/social-login/{provider}",
-    params: { provider },
-  },
-  meta: { restricted: true },
-});
-
 export const requestRevokeAccessToken = (): RequestAction<typeof REVOKE_ACCESS_TOKEN> => ({
   type: REVOKE_ACCESS_TOKEN,
   [DIRUDOD_REQUEST]: authPost("/logout.json"),

@@ -10,11 +10,12 @@ import {
   LOGIN_SOCIAL,
   requireAccessToken,
   SIGN_UP,
+  UNLINK_SOCIAL,
   type LoginType,
 } from "./requests";
 
-// Only the sign-in sequence sends these, and its code loads with the first sign-in form,
-// so they stay out of the modules the page starts with.
+// Only the sign-in views and their sequence send these, and their code loads with the
+// first sign-in form, so they stay out of the modules the page starts with.
 
 export const loginRequest = (
   username: string,
@@ -113,4 +114,15 @@ export const signupRequest = (
   signupSource: options.signupSource,
   fromId: options.fromId,
   promotionName: options.promotionName,
+});
+
+export const unlinkSocial = (provider = "facebook"): RequestAction<typeof UNLINK_SOCIAL> => ({
+  type: UNLINK_SOCIAL,
+  [DIRUDOD_REQUEST]: {
+    type: "API_REQUEST",
+    method: "DELETE",
+    endpoint: "/v1.0/social-login/{provider}",
+    params: { provider },
+  },
+  meta: { restricted: true },
 });
