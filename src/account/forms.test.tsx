@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { reportException } from "../core/crash/reporter";
 import { setLocale } from "../core/client/actions";
 import { showModal } from "../core/ui/actions";
@@ -16,6 +16,9 @@ vi.mock("../core/crash/reporter", async (original) => ({
   ...(await original<typeof import("../core/crash/reporter")>()),
   reportException: vi.fn(),
 }));
+
+// The sequences' module loads at the first sign-in; here before the first test, so none waits on it.
+beforeAll(() => import("../app/session/login-sequence"), 30_000);
 
 afterEach(() => {
   vi.mocked(reportException).mockClear();
