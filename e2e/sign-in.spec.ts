@@ -131,3 +131,24 @@ test("the harness signs a new listener in with the fake social login, through th
     { externalAccessToken: SOCIAL_TOKENS.newListener, termsAccepted: true, isNewUser: true },
   ]);
 });
+
+test("the header's log-in opens the dialog, which signs in and leaves the listener on the page", async ({
+  page,
+  stack,
+}) => {
+  await silenceRealtime(page);
+  await page.goto(`${stack.host.url}/web/discover`);
+  await waitForFirstRender(page);
+  await page.getByRole("banner").getByRole("link", { name: "Log in" }).click();
+  const dialog = page.getByRole("dialog", { name: "login-modal" });
+  await expect(dialog.getByText("The entire world of classical music.")).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+  expect(violations.map(({ id }) => id)).toEqual([]);
+
+  await dialog.getByLabel("Email").fill(personaEmail("free"));
+  await dialog.getByLabel("Password").fill(FIXTURE_PASSWORD);
+  await dialog.getByRole("button", { name: "Log in" }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe("/web/discover");
+  expect((await storeState(page)).auth.isAuthenticated).toBe(true);
+});
