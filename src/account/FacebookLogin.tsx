@@ -15,7 +15,7 @@ import { addNotification } from "../core/notifications/actions";
 import {
   CONNECTED_FACEBOOK_CANCEL,
   LOGIN_INCORRECT_CREDENTIALS,
-} from "../core/notifications/definitions";
+} from "../core/notifications/later-definitions";
 import type { NotificationDefinition } from "../core/notifications/types";
 import { replace } from "../core/routes/actions";
 import {

@@ -28,7 +28,7 @@ import { loadMe } from "../../core/user/requests";
 import { selectUser, selectUserPlan } from "../../core/user/selectors";
 import type { UserRecord } from "../../core/user/types";
 import { addNotification, dismissNotification } from "../../core/notifications/actions";
-import { APPLYING_COUPON } from "../../core/notifications/definitions";
+import { APPLYING_COUPON } from "../../core/notifications/later-definitions";
 import { loadAds } from "../../player/ads/requests";
 import { selectShouldPlayAdsForUser } from "../../player/ads/selectors";
 import { getHighestAllowedQuality } from "../../player/capability";
