@@ -1,6 +1,5 @@
 import { useCallback } from "react";
-import { defineMessages, FormattedMessage, useIntl } from "react-intl";
-import { Link } from "../common/Link";
+import { defineMessages, useIntl } from "react-intl";
 import { Head } from "../chrome/head/Head";
 import { ChromeComponent } from "../chrome/ChromeComponent";
 import { checkLanguageAndRedirect } from "../core/client/actions";
@@ -10,7 +9,8 @@ import { loadPageAt } from "../core/page-load";
 import type { RouteLocation } from "../core/routes/types";
 import { useAppDispatch } from "../core/store/hooks";
 import { AuthOptions } from "./AuthOptions";
-import { ForgotPasswordFormattedMessage, LoginHeaderFormattedMessage } from "./labels";
+import { LoginHeaderFormattedMessage } from "./labels";
+import { LoginFooter } from "./LoginFooter";
 import { loginPageTarget } from "./login-targets";
 import { LoginForm } from "./LoginForm";
 import styles from "./Login.module.css";
@@ -18,36 +18,6 @@ import styles from "./Login.module.css";
 const messages = defineMessages({
   title: { id: "login.meta.title", defaultMessage: "Login" },
 });
-
-export function LoginFooter({
-  joinPath,
-  onFollow,
-}: Readonly<{ joinPath: string; onFollow?: () => void }>) {
-  return (
-    <div className={styles.footer}>
-      <Link to="/forgot-password" onClick={onFollow}>
-        <ForgotPasswordFormattedMessage />
-      </Link>
-      <p>
-        <FormattedMessage
-          id="login.or-signup"
-          defaultMessage="New to Dirudod? {loginOrSignupLink}"
-          values={{
-            loginOrSignupLink: (
-              <Link to={joinPath} onClick={onFollow}>
-                <FormattedMessage
-                  id="login.or-signup-link"
-                  defaultMessage="Create a free account"
-                />
-              </Link>
-            ),
-          }}
-        />
-      </p>
-    </div>
-  );
-}
-LoginFooter.displayName = "LoginFooter";
 
 function LoginView({ location }: Readonly<{ location: RouteLocation }>) {
   const intl = useIntl();

@@ -11,7 +11,7 @@ import { Modal } from "../modals/Modal";
 import { useModal } from "../modals/use-modal";
 import { AuthOptions } from "./AuthOptions";
 import { LoginHeaderFormattedMessage } from "./labels";
-import { LoginFooter } from "./Login";
+import { LoginFooter } from "./LoginFooter";
 import { LoginForm } from "./LoginForm";
 import styles from "./Login.module.css";
 
