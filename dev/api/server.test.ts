@@ -412,6 +412,20 @@ describe("authentication", () => {
       403,
       { email: free },
     ],
+    [
+      "a Facebook account of a known address with a wrong password",
+      "/login-social.json",
+      { externalAccessToken: SOCIAL_TOKENS.existingAccount, password: "wrong" },
+      401,
+      notice("account.error.login.incorrect"),
+    ],
+    [
+      "a Facebook account of a known address with its password",
+      "/login-social.json",
+      { externalAccessToken: SOCIAL_TOKENS.existingAccount, password: FIXTURE_PASSWORD },
+      200,
+      { isNewUser: false },
+    ],
     ["an unknown Facebook token", "/login-social.json", { externalAccessToken: "x" }, 401, {}],
   ])("answers %s", async (_, path, payload, status, reply) => {
     const response = await post(path, payload);

@@ -21,16 +21,25 @@ describe("renderHostPage", () => {
     expect(standIn).toBeLessThan(page.indexOf('type="module"'));
   });
 
-  it("adds the analytics client's stand-in before the bundle when asked, beside the shell's", () => {
-    const page = renderHostPage(appPage, { config, shellScript: true, analyticsScript: true });
+  it("adds the analytics client's and the social login's stand-ins before the bundle when asked", () => {
+    const page = renderHostPage(appPage, {
+      config,
+      shellScript: true,
+      analyticsScript: true,
+      facebookScript: true,
+    });
     const bundle = page.indexOf('type="module"');
-    for (const marker of ["data-shell-stand-in", "data-analytics-stand-in"]) {
+    for (const marker of [
+      "data-shell-stand-in",
+      "data-analytics-stand-in",
+      "data-facebook-stand-in",
+    ]) {
       expect(page.indexOf(marker)).toBeGreaterThan(-1);
       expect(page.indexOf(marker)).toBeLessThan(bundle);
     }
-    expect(renderHostPage(appPage, { config, shellScript: true })).not.toContain(
-      "data-analytics-stand-in",
-    );
+    const plain = renderHostPage(appPage, { config, shellScript: true });
+    expect(plain).not.toContain("data-analytics-stand-in");
+    expect(plain).not.toContain("data-facebook-stand-in");
   });
 
   it("leaves the stand-in out when no scenario asks for it", () => {

@@ -3,7 +3,8 @@
  * block filled with the stand-ins' addresses, the payment vendor's script left
  * out (there is no network here) and, when asked, the stand-ins' scripts
  * placed before the bundle: the shell's, so the plugins exist when the bridge
- * looks them up, and the analytics client's, so the chain is built with it.
+ * looks them up, the analytics client's, so the chain is built with it, and
+ * the social login library's, which the sign-in views find as the page's own.
  */
 import { withPageConfigBlock } from "../../scripts/page-config.mjs";
 
@@ -11,6 +12,7 @@ export type HostPageConfig = Record<string, string | boolean>;
 
 export const SHELL_SCRIPT_PATH = "/__dev/shell.js";
 export const ANALYTICS_SCRIPT_PATH = "/__dev/analytics.js";
+export const FACEBOOK_SCRIPT_PATH = "/__dev/facebook.js";
 
 export function pageConfigFor(options: {
   apiBase: string;
@@ -43,7 +45,12 @@ const FIRST_SCRIPT = /<script\b/;
 
 export function renderHostPage(
   html: string,
-  options: { config: HostPageConfig; shellScript: boolean; analyticsScript?: boolean },
+  options: {
+    config: HostPageConfig;
+    shellScript: boolean;
+    analyticsScript?: boolean;
+    facebookScript?: boolean;
+  },
 ): string {
   let page = withPageConfigBlock(html, options.config);
   page = page.replace(PAYMENT_SCRIPT, "");
@@ -51,6 +58,8 @@ export function renderHostPage(
     options.shellScript && `<script src="${SHELL_SCRIPT_PATH}" data-shell-stand-in></script>`,
     options.analyticsScript &&
       `<script src="${ANALYTICS_SCRIPT_PATH}" data-analytics-stand-in></script>`,
+    options.facebookScript &&
+      `<script src="${FACEBOOK_SCRIPT_PATH}" data-facebook-stand-in></script>`,
   ].filter(Boolean);
   if (standIns.length > 0) {
     page = page.replace(FIRST_SCRIPT, () => `${standIns.join("\n")}\n<script`);

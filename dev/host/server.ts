@@ -8,7 +8,13 @@ import { build } from "esbuild";
 import { withFontPreload } from "../../scripts/font-preload";
 import { displayFont } from "./display-font";
 import { answer, fileVariants, memoryVariants, PAGE_CACHE } from "./delivery";
-import { ANALYTICS_SCRIPT_PATH, pageConfigFor, renderHostPage, SHELL_SCRIPT_PATH } from "./page";
+import {
+  ANALYTICS_SCRIPT_PATH,
+  FACEBOOK_SCRIPT_PATH,
+  pageConfigFor,
+  renderHostPage,
+  SHELL_SCRIPT_PATH,
+} from "./page";
 import { HARNESS_BASE, HARNESS_PAGES } from "../web/base";
 import { HARNESS_CONFIG, HARNESS_OUT_DIR } from "../web/paths";
 
@@ -73,14 +79,19 @@ function standInScript(entry: string, fresh: boolean): Promise<string> {
 
 export const shellScript = (fresh = false) => standInScript("dev/shell/index.ts", fresh);
 export const analyticsScript = (fresh = false) => standInScript("dev/analytics/index.ts", fresh);
+export const facebookScript = (fresh = false) => standInScript("dev/facebook/index.ts", fresh);
 
 const STAND_IN_SCRIPTS: Readonly<Record<string, (fresh: boolean) => Promise<string>>> = {
   [SHELL_SCRIPT_PATH]: shellScript,
   [ANALYTICS_SCRIPT_PATH]: analyticsScript,
+  [FACEBOOK_SCRIPT_PATH]: facebookScript,
 };
 
 /** The page asks for the analytics stand-in with `?analytics=fake`. */
 const wantsAnalytics = (url: URL): boolean => url.searchParams.get("analytics") === "fake";
+
+/** The page asks for the social login's stand-in with `?facebook=fake`. */
+const wantsFacebook = (url: URL): boolean => url.searchParams.get("facebook") === "fake";
 
 /** The page asks for the stand-in with `?shell=<mode>`; "none" leaves it out. */
 function wantsShell(url: URL, byDefault: boolean): boolean {
@@ -158,6 +169,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
     return renderHostPage(html, {
       config,
       shellScript: wantsShell(url, false) || url.searchParams.get("inApp") === "1",
+      facebookScript: wantsFacebook(url),
     });
   }
 
@@ -205,6 +217,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
       config,
       shellScript: wantsShell(url, options.shellByDefault ?? false),
       analyticsScript: wantsAnalytics(url),
+      facebookScript: wantsFacebook(url),
     });
     return withFontPreload(filled, String(config.__font_src__));
   }

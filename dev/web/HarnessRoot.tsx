@@ -8,6 +8,8 @@ import { useAppSelector } from "../../src/core/store/hooks";
 import { NotFound } from "../../src/core/views/NotFound";
 import type { AppStore } from "../../src/app/store/create-app-store";
 import { harnessRoutes } from "./routes";
+import { SignInContext } from "../../src/core/session/sign-in";
+import { signInSequences } from "../../src/app/session/sign-in-sequences";
 
 const { renderRouterContext } = dataFetcherRouterMiddleware();
 
@@ -32,7 +34,9 @@ export function HarnessRoot({
 }: Readonly<{ store: AppStore; history: RouterHistory }>) {
   return (
     <Provider store={store}>
-      <HarnessRouter history={history} />
+      <SignInContext.Provider value={signInSequences}>
+        <HarnessRouter history={history} />
+      </SignInContext.Provider>
     </Provider>
   );
 }

@@ -91,3 +91,10 @@ export const IMPRINT_URL = "https://about.dirudod.example/imprint";
 
 /** Our support article on content blockers. */
 export const CONTENT_BLOCKING_HELP_URL = `${SUPPORT_SITE}/hc/en-gb/articles/content-blockers`;
+
+/** The terms and privacy pages the small print under every account creation links to. */
+export const TERMS_URL = `${ABOUT_SITE}/terms`;
+export const PRIVACY_URL = `${ABOUT_SITE}/privacy`;
+
+/** The social login's browser library, loaded only when the page brings none of its own. */
+export const FACEBOOK_SDK_URL = "https://connect.facebook.net/en_US/sdk.js";

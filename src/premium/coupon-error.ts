@@ -1,5 +1,5 @@
 import { ApiError } from "../core/api/errors";
-import { COUPON_ERROR, COUPON_ERROR_NO_SUBSCRIBE } from "../core/notifications/definitions";
+import { COUPON_ERROR, COUPON_ERROR_NO_SUBSCRIBE } from "../core/notifications/later-definitions";
 import type { NotificationDefinition } from "../core/notifications/types";
 
 // The service's own text for a code that needs a running subscription.

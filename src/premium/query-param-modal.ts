@@ -13,7 +13,7 @@ import {
   type ModalType,
 } from "../core/ui/modal-types";
 import { addNotification, type NotificationAddAction } from "../core/notifications/actions";
-import { USER_NOT_ELIGIBLE } from "../core/notifications/definitions";
+import { USER_NOT_ELIGIBLE } from "../core/notifications/later-definitions";
 
 const QUERY_PARAM_TRIGGER = { trigger: "queryParam" };
 

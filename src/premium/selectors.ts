@@ -19,6 +19,10 @@ export const selectShouldApplyVoucher = (state: WithIncomingVoucher): boolean =>
 
 type WithSubscriptionOffer = { subscriptionOffer: SubscriptionOfferState };
 
+/** The campaign id a sign-up sends; the default campaign's until an offer names its own. */
+export const selectSubscriptionFromId = (state: WithSubscriptionOffer): string =>
+  state.subscriptionOffer.fromId;
+
 /** The analytics name of the offer the listener came with, when it has one. */
 export const selectOfferTrackingName = (state: WithSubscriptionOffer): string | null =>
   state.subscriptionOffer.trackingName;

@@ -17,7 +17,11 @@ export const FIXTURE_PASSWORD = "fixture-password";
 /** The e-mail address a persona signs in with (the `email` of its user record). */
 export const personaEmail = (name: PersonaName): string => userRecord(name).email as string;
 
-/** Facebook tokens the social sign-in knows. */
+/**
+ * The Facebook tokens the social sign-in knows: those the fake library of the
+ * host hands out (dev/facebook); any other is refused as the service refuses
+ * a token the social login did not issue.
+ */
 export const SOCIAL_TOKENS = {
   /** Linked to the premium persona: signs in at once. */
   linked: "fixture-fb-linked-premium",
@@ -127,14 +131,16 @@ function socialSignIn(ctx: RequestContext): Reply {
       return signedIn(ctx, "free", { isNewUser: true });
     case SOCIAL_TOKENS.noEmail:
       return apiError(400, "The e-mail permission was not granted");
-    case SOCIAL_TOKENS.existingAccount:
-      if (text(body, "password") === FIXTURE_PASSWORD) {
-        return signedIn(ctx, "free", { isNewUser: false });
-      }
+    case SOCIAL_TOKENS.existingAccount: {
+      const password = text(body, "password");
+      if (password === FIXTURE_PASSWORD) return signedIn(ctx, "free", { isNewUser: false });
+      // The password step was answered, wrongly: as a sign-in with a wrong password.
+      if (password) return authRefusal(401, NOTICES.incorrect);
       return json(
         { message: "An account exists", errorCode: 403, email: personaEmail("free") },
         403,
       );
+    }
     default:
       return apiError(401, "Unknown Facebook token");
   }

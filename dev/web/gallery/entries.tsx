@@ -29,6 +29,7 @@ import {
   WELCOME_MODAL,
 } from "../../../src/core/ui/modal-types";
 import { LiveIndicator } from "../../../src/livestream-event/LiveIndicator";
+import { FacebookLogin } from "../../../src/account/FacebookLogin";
 import { loadable } from "../../../src/common/loadable";
 import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
 import { LiveCompareCircularPlayButton } from "../../../src/player/buttons/CircularPlayButton";
@@ -206,4 +207,5 @@ export const GALLERY: readonly GalleryEntry[] = [
     <CollectionButton active={false} hideText disabled onClick={() => undefined} />
   )),
   entry("EmptyCollection", () => <EmptyCollection entityType="album" />),
+  entry("FacebookLogin", () => <FacebookLogin />),
 ];

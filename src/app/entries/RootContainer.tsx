@@ -5,6 +5,8 @@ import { useAppSelector } from "../../core/store/hooks";
 import { selectLocale } from "../../core/client/selectors";
 import { CatalogueIntlProvider } from "../../core/i18n/catalogue-intl";
 import { AppRouter } from "../routes/AppRouter";
+import { SignInContext } from "../../core/session/sign-in";
+import { signInSequences } from "../session/sign-in-sequences";
 import type { RouterHistory } from "../../core/routes/history";
 import type { AppStore } from "../store/create-app-store";
 
@@ -38,7 +40,9 @@ export function RootContainer({
   return (
     <Provider store={store}>
       <LocaleProvider>
-        <AppRouter history={history} />
+        <SignInContext.Provider value={signInSequences}>
+          <AppRouter history={history} />
+        </SignInContext.Provider>
       </LocaleProvider>
     </Provider>
   );

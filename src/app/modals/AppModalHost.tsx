@@ -2,6 +2,7 @@ import { loadable } from "../../common/loadable";
 import { ModalHost, type ModalViews } from "../../modals/ModalHost";
 import {
   CONSENT_MANAGER_MODAL,
+  LOGIN_MODAL,
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
   SHARE_MODAL,
@@ -28,6 +29,7 @@ export const APP_MODALS: ModalViews = {
     "PlaybackSupportModal",
   ),
   [SHARE_MODAL]: loadable(() => import("../../modals/share/ShareModal"), "ShareModal"),
+  [LOGIN_MODAL]: loadable(() => import("../../account/LoginModal"), "LoginModal"),
   [CONSENT_MANAGER_MODAL]: loadable(
     () => import("../../consent-manager/ConsentManagerModal"),
     "ConsentManagerModal",

@@ -10,7 +10,7 @@ import {
 import type { AppDispatch } from "../../core/store/types";
 import { selectUserId } from "../../core/user/selectors";
 import { addNotification } from "../../core/notifications/actions";
-import { PLAYBACK_STARTED_FROM_OTHER_DEVICE } from "../../core/notifications/definitions";
+import { PLAYBACK_STARTED_FROM_OTHER_DEVICE } from "../../core/notifications/later-definitions";
 import { pause } from "../../player/actions";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerRootState } from "../../player/state";

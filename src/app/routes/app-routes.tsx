@@ -91,7 +91,10 @@ export const appRoutes: RouteEntry = {
         { path: ":type/:slug", component: page("DiscoverGroupPage") },
       ],
     },
-    { path: "/apple-redirect", component: page("AppleRedirect") },
+    {
+      path: "/apple-redirect",
+      component: lazyRoute("AppleRedirect", () => import("../../account/AppleRedirect")),
+    },
     {
       path: "/special-offer",
       component: Discover,
@@ -111,7 +114,10 @@ export const appRoutes: RouteEntry = {
     { path: "/sonos/login", component: page("SonosLogin") },
     { path: "/sonos/join", component: page("SonosSignup") },
     { path: "/sonos/success", component: page("SuccessPageSonos") },
-    { path: "/login", component: page("Login") },
+    {
+      path: "/login",
+      component: lazyRoute("Login", () => import("../../account/Login")),
+    },
     { path: "/join", component: page("Signup") },
     { path: "/forgot-password", component: page("ForgotPassword") },
     {

@@ -14,22 +14,21 @@ import {
   setSessionToken,
   type AuthenticationType,
 } from "../../core/session/actions";
+import type { LoginReply, LoginType } from "../../core/session/requests";
 import {
   loginRequest,
   loginSocialRequest,
   signupRequest,
-  type LoginReply,
-  type LoginType,
   type SignupOptions,
   type SocialLoginOptions,
-} from "../../core/session/requests";
+} from "../../core/session/sign-in-requests";
 import type { RootState } from "../state/root-reducer";
 import type { AppThunk } from "../../core/store/types";
 import { loadMe } from "../../core/user/requests";
 import { selectUser, selectUserPlan } from "../../core/user/selectors";
 import type { UserRecord } from "../../core/user/types";
 import { addNotification, dismissNotification } from "../../core/notifications/actions";
-import { APPLYING_COUPON } from "../../core/notifications/definitions";
+import { APPLYING_COUPON } from "../../core/notifications/later-definitions";
 import { loadAds } from "../../player/ads/requests";
 import { selectShouldPlayAdsForUser } from "../../player/ads/selectors";
 import { getHighestAllowedQuality } from "../../player/capability";

@@ -1,6 +1,7 @@
 import { readPageConfig } from "../../core/config/page-config";
 import {
   EASY_CONNECT_WEBSHOP_SCRIPT_PATH,
+  FACEBOOK_SDK_URL,
   VIMEO_PLAYER_API_URL,
   YOUTUBE_IFRAME_API_URL,
 } from "../../core/settings";
@@ -35,11 +36,13 @@ export const scriptTagLoader: ScriptLoader = (address, done, attributes = {}) =>
 
 /**
  * The outside scripts this page may run: the two video hosts' player
- * interfaces and the ticketing partner's shop under the partner's configured
- * origin. Nothing else is loaded, whatever address a caller passes on.
+ * interfaces, the social login's library and the ticketing partner's shop
+ * under the partner's configured origin. Nothing else is loaded, whatever
+ * address a caller passes on.
  */
 export function isKnownScriptAddress(address: string): boolean {
-  if (address === YOUTUBE_IFRAME_API_URL || address === VIMEO_PLAYER_API_URL) return true;
+  const fixed = [YOUTUBE_IFRAME_API_URL, VIMEO_PLAYER_API_URL, FACEBOOK_SDK_URL];
+  if (fixed.includes(address)) return true;
   const origin = readPageConfig().easyConnectSdkUrlOrigin;
   if (!origin) return false;
   try {

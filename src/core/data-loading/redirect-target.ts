@@ -1,25 +1,21 @@
-const FALLBACK = "/discover";
-
-// "javascript:", "https:" and the like: anything that would leave our own paths.
-const NAMES_A_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
-// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
-const HOLDS_CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+/**
+ * A path on our own origin to send the listener to after a sign-in, or the
+ * fallback. Refused: an absent or empty value; one that starts with "//",
+ * holds a backslash or names a scheme (a ":" before the first "/", "?" or
+ * "#"), which would leave the site or run a script; and one with a control
+ * character, since the address parser drops tabs and line breaks and "/\t/x"
+ * would become "//x". A relative value is read from the root.
+ */
+export function getLocalRedirectPath(value: unknown, fallback: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
+  if (typeof value !== "string" || !value || /^\/\/|\\|^[^/?#]*:|[\u0000-\u001f\u007f]/.test(value))
+    return fallback;
+  return value[0] === "/" ? value : `/${value}`;
+}
 
 /**
- * The `to` of a sign-in or anonymous-only page, made a path of our own origin:
- * a value that names a scheme, starts with "//" or holds a backslash or a
- * control character goes to the discover page; a relative one gets its "/".
+ * The `to` of a sign-in or anonymous-only page, made a path of our own origin,
+ * else the discover page. A query may repeat the parameter; the first counts.
  */
-export function safeRedirectTarget(raw: unknown): string {
-  const value = Array.isArray(raw) ? (raw[0] as unknown) : raw;
-  if (typeof value !== "string" || value === "") return FALLBACK;
-  if (
-    NAMES_A_SCHEME.test(value) ||
-    value.startsWith("//") ||
-    value.includes("\\") ||
-    HOLDS_CONTROL_CHARACTER.test(value)
-  ) {
-    return FALLBACK;
-  }
-  return value.startsWith("/") ? value : `/${value}`;
-}
+export const safeRedirectTarget = (raw: unknown): string =>
+  getLocalRedirectPath(Array.isArray(raw) ? (raw[0] as unknown) : raw, "/discover");

@@ -56,15 +56,6 @@ export const PLAYBACK_NOT_SUPPORTED = /* @__PURE__ */ define(
   true,
   "playback",
 );
-export const PLAYBACK_STARTED_FROM_OTHER_DEVICE = /* @__PURE__ */ define(
-  /* @__PURE__ */ defineMessage({
-    id: "notifications.playback.started-from-other-device",
-    defaultMessage: "Playback has been started from another browser window or device.",
-  }),
-  "info",
-  false,
-  "pusher",
-);
 export const CHANGE_PASSWORD_MISSING_FIELD = /* @__PURE__ */ define(
   /* @__PURE__ */ defineMessage({
     id: "account.password.error.not-complete",
@@ -83,16 +74,6 @@ export const CHANGE_PASSWORD_MISMATCH = /* @__PURE__ */ define(
   false,
   "login",
 );
-export const COUPON_ERROR = /* @__PURE__ */ define(
-  /* @__PURE__ */ defineMessage({
-    id: "coupon.notifications.error",
-    defaultMessage:
-      "Sorry, the code didn't work. Please make sure you entered it correctly, and contact us if the problem persists.",
-  }),
-  "error",
-  true,
-  "coupon",
-);
 export const COUPON_SUCCESS = /* @__PURE__ */ define(
   /* @__PURE__ */ defineMessage({
     id: "coupon.notifications.success",
@@ -109,15 +90,6 @@ export const COUPON_NOT_ELIGIBLE = /* @__PURE__ */ define(
       "You already have an active subscription. Please contact us and we'll be happy to assist you.",
   }),
   "error",
-  true,
-  "coupon",
-);
-export const APPLYING_COUPON = /* @__PURE__ */ define(
-  /* @__PURE__ */ defineMessage({
-    id: "coupon.notifications.working",
-    defaultMessage: "Applying discount code",
-  }),
-  "info",
   true,
   "coupon",
 );
@@ -310,24 +282,6 @@ export const LOGIN_GENERIC_ERROR = /* @__PURE__ */ define(
   true,
   "auth",
 );
-export const LOGIN_INCORRECT_CREDENTIALS = /* @__PURE__ */ define(
-  /* @__PURE__ */ defineMessage({
-    id: "account.error.login.incorrect",
-    defaultMessage: "Sorry, the username or password you entered was incorrect",
-  }),
-  "error",
-  true,
-  "auth",
-);
-export const USER_NOT_ELIGIBLE = /* @__PURE__ */ define(
-  /* @__PURE__ */ defineMessage({
-    id: "reduced-price-funnel.error.user-not-eligible",
-    defaultMessage: "Unfortunately you are not eligible for this offer",
-  }),
-  "error",
-  false,
-  "auth",
-);
 export const SONOS_DISCONNECTED = /* @__PURE__ */ define(
   /* @__PURE__ */ defineMessage({
     id: "notifications.sonos-disconnected",
@@ -336,15 +290,6 @@ export const SONOS_DISCONNECTED = /* @__PURE__ */ define(
   "info",
   false,
   "playback",
-);
-export const CONNECTED_FACEBOOK_CANCEL = /* @__PURE__ */ define(
-  /* @__PURE__ */ defineMessage({
-    id: "account.facebook-connect.cancel",
-    defaultMessage: "Invalid Facebook permissions",
-  }),
-  "error",
-  false,
-  "auth",
 );
 export const CONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ define(
   /* @__PURE__ */ defineMessage({
@@ -505,16 +450,6 @@ export const TRACK_WILL_PLAY_AFTER_THIS_AD = /* @__PURE__ */ define(
   "info",
   false,
   "playback",
-);
-export const COUPON_ERROR_NO_SUBSCRIBE = /* @__PURE__ */ define(
-  /* @__PURE__ */ defineMessage({
-    id: "coupon.notifications.error-vizodadad",
-    defaultMessage:
-      "To redeem this code, you'll first need to create an Dirudod account and begin a subscription. Then, go to Account Settings and enter your code to start getting 15% off for 12 months.",
-  }),
-  "error",
-  true,
-  "coupon",
 );
 export const HAVE_TICKET = /* @__PURE__ */ define(
   /* @__PURE__ */ defineMessage({

@@ -21,19 +21,10 @@ export type RealtimeSettings = { key: string; cluster: string };
 
 export type RealtimeClientFactory = (settings: RealtimeSettings) => Promise<RealtimeClient>;
 
-// The library is large and only a signed-in listener needs it: it loads at the first sign-in,
-// as a chunk of its own, never with the first page.
-const createLibraryClient: RealtimeClientFactory = async ({ key, cluster }) => {
-  const { default: Pusher } = await import("pusher-js");
-  const pusher = new Pusher(key, { cluster });
-  return {
-    subscribe: (channel) => void pusher.subscribe(channel),
-    unsubscribe: (channel) => pusher.unsubscribe(channel),
-    bind: (event, handler) => void pusher.bind(event, handler),
-    unbind: (event, handler) => void pusher.unbind(event, handler),
-    disconnect: () => pusher.disconnect(),
-  };
-};
+// The library is large and only a signed-in listener needs it: it and our wrapper of it load
+// at the first sign-in, as a chunk of their own, never with the first page.
+const createLibraryClient: RealtimeClientFactory = async (settings) =>
+  (await import("./library-client")).createLibraryClient(settings);
 
 let factory = createLibraryClient;
 let current: RealtimeClient | null = null;

@@ -1,5 +1,5 @@
 import { DIRUDOD_REQUEST } from "../api/request";
-import { signupRequest } from "./requests";
+import { signupRequest } from "./sign-in-requests";
 
 const who = { username: "new@listener.test", password: "secret" };
 

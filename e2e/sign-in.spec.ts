@@ -1,0 +1,154 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { FIXTURE_PASSWORD, personaEmail, SOCIAL_TOKENS } from "../dev/api/routes/auth";
+import type { FacebookStandInHandle } from "../dev/facebook/stand-in";
+import { expect } from "./fixtures";
+import {
+  reportedLocations,
+  storeState,
+  takeFailedLoads,
+  test,
+  waitForFirstRender,
+} from "./page-probes";
+
+const IDS = "/api/v2.0/me/favorites/ids";
+const FAVORITE_ALBUMS = "/api/v2.0/me/favorites/albums";
+
+// A sign-in connects the realtime service; here its socket opens and stays silent.
+const silenceRealtime = (page: Page) => page.routeWebSocket(/pusher\.com/, () => undefined);
+
+async function openAsGuest(page: Page, openApp: (query?: Record<string, string>) => Promise<Page>) {
+  await silenceRealtime(page);
+  await openApp({ shell: "guest", panel: "none" });
+  await waitForFirstRender(page);
+  await expect(page.getByRole("heading", { name: "Log in" })).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByLabel("Email").fill(email);
+  await page.getByLabel("Password").fill(password);
+  await page.getByRole("button", { name: "Log in" }).click();
+}
+
+const pathname = async (page: Page) =>
+  (await storeState(page)).routing.locationBeforeTransitions?.pathname;
+
+test.describe("signing in from the shell's first screen", () => {
+  test("a guest signs in and ends on /discover with the collection loaded", async ({
+    page,
+    openApp,
+    fixture,
+  }) => {
+    await openAsGuest(page, openApp);
+    expect(await pathname(page)).toBe("/login");
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.map(({ id }) => id)).toEqual([]);
+    await logIn(page, personaEmail("free"), FIXTURE_PASSWORD);
+
+    await expect.poll(() => pathname(page)).toBe("/discover");
+    await expect.poll(() => reportedLocations(page)).toContain("/discover");
+    expect((await storeState(page)).auth.isAuthenticated).toBe(true);
+    const [login] = await fixture.log({ path: "/auth/login.json" });
+    expect(login).toMatchObject({ method: "POST", status: 200 });
+    await expect
+      .poll(async () => (await fixture.log({ source: "page" })).map((entry) => entry.path))
+      .toEqual(expect.arrayContaining([IDS, FAVORITE_ALBUMS]));
+  });
+
+  test("a wrong password shows the service's notice and keeps the page", async ({
+    page,
+    openApp,
+    consoleErrors,
+  }) => {
+    await openAsGuest(page, openApp);
+    await logIn(page, personaEmail("free"), "not-the-password");
+    await expect(
+      page.getByText("Sorry, the username or password you entered was incorrect"),
+    ).toBeVisible();
+    expect(await pathname(page)).toBe("/login");
+    await expect(page.getByRole("button", { name: "Log in" })).toBeEnabled();
+    expect(takeFailedLoads(consoleErrors)).toHaveLength(1);
+  });
+
+  test("a geo-blocked sign-in ends on /geoblocked", async ({
+    page,
+    openApp,
+    fixture,
+    consoleErrors,
+  }) => {
+    await fixture.scenario({
+      path: "/auth/login.json",
+      status: 451,
+      body: { message: "Unavailable", errorCode: 451 },
+    });
+    await openAsGuest(page, openApp);
+    await logIn(page, personaEmail("free"), FIXTURE_PASSWORD);
+    await expect.poll(() => pathname(page)).toBe("/geoblocked");
+    expect(takeFailedLoads(consoleErrors)).toHaveLength(1);
+  });
+});
+
+test("the host answers a post to /apple-redirect with the page", async ({ page, stack }) => {
+  const response = await page.request.post(`${stack.host.url}/apple-redirect`, {
+    form: { id_token: "t", email: "a@b.de" },
+  });
+  expect(response.status()).toBe(200);
+  expect(await response.text()).toContain('id="page-config"');
+});
+
+test("the harness signs a new listener in with the fake social login, through the terms", async ({
+  page,
+  stack,
+  fixture,
+  consoleErrors,
+}) => {
+  await silenceRealtime(page);
+  await page.goto(`${stack.host.url}/web/gallery?entries=facebooklogin&facebook=fake`);
+  await waitForFirstRender(page);
+  await page.evaluate(
+    (token) => window.__facebookStandIn?.nextToken(token),
+    SOCIAL_TOKENS.newListener,
+  );
+  await page.getByRole("button", { name: "Connect with facebook" }).click();
+  await expect(page.getByRole("heading", { name: "Almost Done" })).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(
+    page.getByText("Account successfully created! You are now logged in."),
+  ).toBeVisible();
+
+  const calls = await page.evaluate(
+    () =>
+      (window as unknown as { __facebookStandIn: FacebookStandInHandle }).__facebookStandIn.calls,
+  );
+  expect(calls.map((call) => call.method)).toEqual(["init", "login"]);
+  // The first answer, asking for the terms.
+  expect(takeFailedLoads(consoleErrors)).toHaveLength(1);
+  const bodies = (await fixture.log({ path: "/auth/login-social.json" })).map(
+    (entry) => entry.body as Record<string, unknown>,
+  );
+  expect(bodies).toMatchObject([
+    { externalAccessToken: SOCIAL_TOKENS.newListener, termsAccepted: false },
+    { externalAccessToken: SOCIAL_TOKENS.newListener, termsAccepted: true, isNewUser: true },
+  ]);
+});
+
+test("the header's log-in opens the dialog, which signs in and leaves the listener on the page", async ({
+  page,
+  stack,
+}) => {
+  await silenceRealtime(page);
+  await page.goto(`${stack.host.url}/web/discover`);
+  await waitForFirstRender(page);
+  await page.getByRole("banner").getByRole("link", { name: "Log in" }).click();
+  const dialog = page.getByRole("dialog", { name: "login-modal" });
+  await expect(dialog.getByText("The entire world of classical music.")).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+  expect(violations.map(({ id }) => id)).toEqual([]);
+
+  await dialog.getByLabel("Email").fill(personaEmail("free"));
+  await dialog.getByLabel("Password").fill(FIXTURE_PASSWORD);
+  await dialog.getByRole("button", { name: "Log in" }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe("/web/discover");
+  expect((await storeState(page)).auth.isAuthenticated).toBe(true);
+});

@@ -1,0 +1,88 @@
+import { defineMessage, type MessageDescriptor } from "react-intl";
+import type { NotificationDefinition } from "./types";
+
+/*
+ * Notices first needed after the page has started (a sign-in, a voucher, a
+ * realtime message). They live apart from `definitions.ts`, which the start
+ * imports: a definition there that only a lazily loaded view names would
+ * still ride on the first load.
+ */
+
+const define = (
+  message: MessageDescriptor,
+  severity: NotificationDefinition["severity"],
+  persistent: boolean,
+  topic: NotificationDefinition["topic"],
+): NotificationDefinition => Object.freeze({ message, severity, persistent, topic });
+
+export const PLAYBACK_STARTED_FROM_OTHER_DEVICE = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "notifications.playback.started-from-other-device",
+    defaultMessage: "Playback has been started from another browser window or device.",
+  }),
+  "info",
+  false,
+  "pusher",
+);
+
+export const COUPON_ERROR = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "coupon.notifications.error",
+    defaultMessage:
+      "Sorry, the code didn't work. Please make sure you entered it correctly, and contact us if the problem persists.",
+  }),
+  "error",
+  true,
+  "coupon",
+);
+
+export const APPLYING_COUPON = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "coupon.notifications.working",
+    defaultMessage: "Applying discount code",
+  }),
+  "info",
+  true,
+  "coupon",
+);
+
+export const LOGIN_INCORRECT_CREDENTIALS = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "account.error.login.incorrect",
+    defaultMessage: "Sorry, the username or password you entered was incorrect",
+  }),
+  "error",
+  true,
+  "auth",
+);
+
+export const USER_NOT_ELIGIBLE = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "reduced-price-funnel.error.user-not-eligible",
+    defaultMessage: "Unfortunately you are not eligible for this offer",
+  }),
+  "error",
+  false,
+  "auth",
+);
+
+export const CONNECTED_FACEBOOK_CANCEL = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "account.facebook-connect.cancel",
+    defaultMessage: "Invalid Facebook permissions",
+  }),
+  "error",
+  false,
+  "auth",
+);
+
+export const COUPON_ERROR_NO_SUBSCRIBE = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "coupon.notifications.error-vizodadad",
+    defaultMessage:
+      "To redeem this code, you'll first need to create an Dirudod account and begin a subscription. Then, go to Account Settings and enter your code to start getting 15% off for 12 months.",
+  }),
+  "error",
+  true,
+  "coupon",
+);
