@@ -1,7 +1,7 @@
 import { FormattedMessage } from "react-intl";
 import { classNames } from "../common/class-names";
 import { ChromeComponent } from "../chrome/ChromeComponent";
-import { selectHttpRequestPostData } from "../core/client/selectors";
+import { selectHttpRequestPostData } from "../core/client/platform-selectors";
 import { CHROME_CLEAN } from "../core/constants";
 import { useAppSelector } from "../core/store/hooks";
 import { selectSubscriptionFromId } from "../premium/selectors";

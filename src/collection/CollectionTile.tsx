@@ -6,12 +6,9 @@ import { getEntityUrl } from "../entity/entity";
 import { pause, play, setQueueAndPlay } from "../player/actions";
 import { CircularPlayButton } from "../player/buttons/CircularPlayButton";
 import { PLAYBACK_SOURCE_INTERNAL } from "../player/constants";
-import {
-  getQueueOrigin,
-  selectIsQueueOriginPlaying,
-  selectIsQueueOriginSetAs,
-  type OriginEntityType,
-} from "../player/queue-origins";
+import { getQueueOrigin, type OriginEntityType } from "../player/queue-origins";
+import { selectIsQueueOriginPlaying } from "../player/origin-lookups";
+import { selectIsQueueOriginSetAs } from "../player/origin-lookups";
 import { useAppDispatch, useAppSelector } from "../core/store/hooks";
 import styles from "./Collection.module.css";
 import { rowMessages } from "./row-messages";

@@ -12,7 +12,8 @@ import {
   QueueOriginComponent,
   type QueueOriginComponentProps,
 } from "../player/QueueOriginComponent";
-import { selectIsQueueOriginPlaying, selectIsQueueOriginSetAs } from "../player/queue-origins";
+import { selectIsQueueOriginPlaying } from "../player/origin-lookups";
+import { selectIsQueueOriginSetAs } from "../player/origin-lookups";
 import styles from "./Collection.module.css";
 import { CollectionTrackRow, type TrackRowRecord } from "./CollectionTrackRow";
 import { EmptyCollection } from "./EmptyCollection";

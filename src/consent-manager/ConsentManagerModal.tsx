@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
-import { selectSegmentCdnHost, selectTopDomain } from "../core/client/selectors";
+import { selectTopDomain } from "../core/client/platform-selectors";
+import { selectSegmentCdnHost } from "../core/client/platform-selectors";
 import { cookieDomainOf } from "../core/consent/consent";
 import { useConsentManager } from "../core/consent/use-consent-manager";
 import { getSegmentWriteKey } from "../core/consent/write-key";

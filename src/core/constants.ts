@@ -162,13 +162,6 @@ export type StripeCoupon = {
   readonly duration: number;
   readonly trialDuration?: string;
 };
-export const CREDIT_STRIPE_COUPONS: Readonly<Record<string, StripeCoupon | undefined>> = {
-  "99webfunnel": { type: "StripeCoupon", id: "99webfunnel", price: 0.99, duration: 90 },
-  sorvend: { type: "StripeCoupon", id: "sorvend", price: 4.99, duration: 120 },
-  "retargeting-04-19": { type: "StripeCoupon", id: "retargeting-04-19", price: 4.99, duration: 60 },
-  ref1: { type: "StripeCoupon", id: "ref1", price: 4.99, duration: 30, trialDuration: "0" },
-};
-
 // Entity types
 export const ENTITY_TYPE_TRACK = "track";
 export const ENTITY_TYPE_ALBUM = "album";
@@ -357,14 +350,6 @@ export const ES_LANG_COUNTRY_CODES = [
   "UY",
   "GQ",
 ] as const;
-export const LANGUAGE_NAMES = {
-  en: "English",
-  de: "Deutsch",
-  fr: "Français",
-  es: "Español",
-  ko: "한국어",
-} as const;
-
 export const CONSTANT_MESSAGES = {
   externalLink: {
     id: "ui.external-link",

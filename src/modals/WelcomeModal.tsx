@@ -1,6 +1,7 @@
 import { defineMessages, useIntl } from "react-intl";
 import { track } from "../core/analytics/actions";
-import { selectIsAndroid, selectIsDesktop, selectIsIOS } from "../core/client/selectors";
+import { selectIsAndroid, selectIsIOS } from "../core/client/selectors";
+import { selectIsDesktop } from "../core/client/platform-selectors";
 import { CONSTANT_MESSAGES, ITUNES_APP_LINK, PLAY_STORE_APP_LINK } from "../core/constants";
 import { push } from "../core/routes/actions";
 import { useAppDispatch, useAppSelector } from "../core/store/hooks";

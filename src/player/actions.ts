@@ -26,7 +26,8 @@ import {
   getPlaybackNotSupportedNotification,
 } from "./capability";
 import { PLAYBACK_SOURCE_INTERNAL, PLAYBACK_SOURCE_SHELL } from "./constants";
-import { getQueueOrigin, originsAreEqual } from "./queue-origins";
+import { getQueueOrigin } from "./queue-origins";
+import { originsAreEqual } from "./origin-lookups";
 
 import { selectPlayerIsPlayingAd, selectPlayerState } from "./selectors";
 import { dispatchRequest } from "../core/api/request";

@@ -1,13 +1,13 @@
 import {
-  getEntityTypeFromQueueType,
   getQueueOrigin,
   getQueueOriginUrl,
-  getRecentlyPlayedTypeFromQueueType,
-  selectIsQueueOriginSetAs,
   selectMoodQueueOrigin,
   type OriginEntity,
   type OriginEntityType,
 } from "./queue-origins";
+import { selectIsQueueOriginSetAs } from "./origin-lookups";
+import { getEntityTypeFromQueueType } from "./origin-lookups";
+import { getRecentlyPlayedTypeFromQueueType } from "./origin-lookups";
 import { initialPlayerState, type PlayerState } from "./reducer";
 
 describe("queue origins of entities", () => {

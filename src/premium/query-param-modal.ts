@@ -1,9 +1,6 @@
 import type { RouteQuery } from "../core/routes/types";
-import {
-  selectUserIsAuthenticated,
-  selectUserIsPatron,
-  type WithUser,
-} from "../core/user/selectors";
+import { selectUserIsAuthenticated, type WithUser } from "../core/user/selectors";
+import { selectUserIsPatron } from "../core/user/plan-selectors";
 import { showModal, type ShowModalAction } from "../core/ui/actions";
 import {
   LOGIN_MODAL,

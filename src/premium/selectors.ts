@@ -1,10 +1,8 @@
 import { isRecord } from "../core/guards";
-import {
-  selectUserActiveCreditEffectOfType,
-  selectUserHasEligibleCredits,
-  selectUserIsAllowedOptOutTrial,
-  selectUserIsAuthenticated,
-} from "../core/user/selectors";
+import { selectUserIsAuthenticated } from "../core/user/selectors";
+import { selectUserIsAllowedOptOutTrial } from "../core/user/plan-selectors";
+import { selectUserActiveCreditEffectOfType } from "../core/user/credit-selectors";
+import { selectUserHasEligibleCredits } from "../core/user/credit-selectors";
 import { VOUCHER_STATUS_PENDING } from "../core/constants";
 import type { IncomingVoucherState } from "./incoming-voucher";
 import type { SubscriptionOfferState } from "./subscription-offer";

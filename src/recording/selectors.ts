@@ -10,7 +10,8 @@ import { createEntitySelector } from "../core/request-state/entity-selector";
 import { denormalize } from "../core/schemas/denormalize";
 import { tableRecord, type WithEntities } from "../core/schemas/tables";
 import type { EntityRecord } from "../core/schemas/schema";
-import { selectUserIsPatron, type WithUser } from "../core/user/selectors";
+import { type WithUser } from "../core/user/selectors";
+import { selectUserIsPatron } from "../core/user/plan-selectors";
 import {
   makeSelectAnyLoading,
   makeSelectFilteredCursor,

@@ -10,10 +10,8 @@ import { Mix } from "../../core/schemas/definitions";
 import { denormalize } from "../../core/schemas/denormalize";
 import { tableRecord } from "../../core/schemas/tables";
 import { selectLiveCompare } from "../../player/live-compare/selectors";
-import {
-  createGetEntitySelectorByQueueType,
-  getRecentlyPlayedTypeFromQueueType,
-} from "../../player/queue-origins";
+import { createGetEntitySelectorByQueueType } from "../../player/origin-lookups";
+import { getRecentlyPlayedTypeFromQueueType } from "../../player/origin-lookups";
 import type { QueueOrigin } from "../../player/types";
 import { selectPlaylist } from "../../playlist/selectors";
 import { selectRecording } from "../../recording/selectors";

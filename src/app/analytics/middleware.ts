@@ -30,8 +30,8 @@ import {
   selectIsInApp,
   selectIsIOS,
   selectLocale,
-  selectUserAgent,
 } from "../../core/client/selectors";
+import { selectUserAgent } from "../../core/client/platform-selectors";
 import {
   ANALYTICS_DELAYED_COMPLETED_SIGNUP,
   FINISHED_TRACK,
@@ -65,7 +65,7 @@ import {
   PLAYER_QUEUE_RESET,
   PLAYER_QUEUE_SET,
 } from "../../player/actions";
-import { getEntityTypeFromQueueType } from "../../player/queue-origins";
+import { getEntityTypeFromQueueType } from "../../player/origin-lookups";
 import { selectAudioQuality } from "../../player/selectors";
 import { SET_SONOS_QUEUE } from "../../player/sonos/actions";
 import { selectSonosCloudQueueId } from "../../player/sonos/selectors";

@@ -3,7 +3,7 @@ import {
   START_TIME_BUFFERING_TO_PLAY_TRACKING,
   track,
 } from "../../core/analytics/actions";
-import { selectUserAgentInfo } from "../../core/client/selectors";
+import { selectUserAgentInfo } from "../../core/client/platform-selectors";
 import type { UserAgentFlags } from "../../core/client/user-agent";
 import { USER_CLICKED_NEXT } from "../../core/constants";
 import { isAppAction, type AppMiddleware } from "../../core/store/types";

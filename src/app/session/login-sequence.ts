@@ -3,7 +3,7 @@ import { loadCollectionIds } from "../../collection/requests";
 import { identifyUser } from "../../core/analytics/actions";
 import { ApiError } from "../../core/api/errors";
 import type { ApiResponse, RequestAction } from "../../core/api/request";
-import { selectSignupUserAgent } from "../../core/client/selectors";
+import { selectSignupUserAgent } from "../../core/client/platform-selectors";
 import { loadFeatureFlags } from "../../core/features/requests";
 import { parseQuery } from "../../core/routes/location";
 import { selectCurrentLocation } from "../../core/routes/reducer";

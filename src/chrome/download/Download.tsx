@@ -1,13 +1,10 @@
 import type { ReactNode } from "react";
 import { defineMessages, FormattedMessage, useIntl } from "react-intl";
 import { track } from "../../core/analytics/actions";
-import {
-  selectClientName,
-  selectClientPlatformUrls,
-  selectClientVersion,
-  selectIsDesktop,
-  type ClientPlatformUrl,
-} from "../../core/client/selectors";
+import { selectClientVersion, type ClientPlatformUrl } from "../../core/client/selectors";
+import { selectIsDesktop } from "../../core/client/platform-selectors";
+import { selectClientName } from "../../core/client/platform-selectors";
+import { selectClientPlatformUrls } from "../../core/client/platform-selectors";
 import { CHROME_CLEAN_LINKS, CONSTANT_MESSAGES } from "../../core/constants";
 import { IMAGES_BASE } from "../../core/settings";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";

@@ -1,7 +1,8 @@
 import { defineMessage, defineMessages, useIntl } from "react-intl";
 import { track } from "../../core/analytics/actions";
 import { CONSTANT_MESSAGES } from "../../core/constants";
-import { selectClientDownloadUrl, selectClientName } from "../../core/client/selectors";
+import { selectClientDownloadUrl } from "../../core/client/platform-selectors";
+import { selectClientName } from "../../core/client/platform-selectors";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { classNames } from "../../common/class-names";
 import { IconLabel } from "../../common/IconLabel";

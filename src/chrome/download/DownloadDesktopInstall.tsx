@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { defineMessages, FormattedMessage, useIntl } from "react-intl";
 import { track } from "../../core/analytics/actions";
-import { selectCurrentClientDesktopDownloadUrl } from "../../core/client/selectors";
+import { selectCurrentClientDesktopDownloadUrl } from "../../core/client/platform-selectors";
 import { CHROME_CLEAN_LINKS } from "../../core/constants";
 import { DESKTOP_DOWNLOAD_BASE } from "../../core/settings";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";

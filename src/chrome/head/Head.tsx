@@ -1,10 +1,8 @@
 import { defineMessages, useIntl } from "react-intl";
-import {
-  selectBaseUrl,
-  selectFonts,
-  selectLocale,
-  selectSupportedLocales,
-} from "../../core/client/selectors";
+import { selectLocale } from "../../core/client/selectors";
+import { selectFonts } from "../../core/client/platform-selectors";
+import { selectBaseUrl } from "../../core/client/platform-selectors";
+import { selectSupportedLocales } from "../../core/client/language-selectors";
 import { DEFAULT_LOCALE, FONTS } from "../../core/constants";
 import { selectCurrentLocation } from "../../core/routes/reducer";
 import { useAppSelector } from "../../core/store/hooks";

@@ -1,6 +1,7 @@
 import { FormattedMessage, useIntl, type MessageDescriptor } from "react-intl";
-import { selectLocale, selectSupportedLanguages } from "../../core/client/selectors";
-import type { SupportedLanguage } from "../../core/client/selectors";
+import { selectLocale } from "../../core/client/selectors";
+import { selectSupportedLanguages } from "../../core/client/language-selectors";
+import type { SupportedLanguage } from "../../core/client/language-selectors";
 import { CONSTANT_MESSAGES } from "../../core/constants";
 import { splitLocale } from "../../core/i18n/locale";
 import { ABOUT_SITE, MADE_IN_CITY, WEBSITE_DOMAIN } from "../../core/settings";

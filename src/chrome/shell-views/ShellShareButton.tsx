@@ -1,6 +1,6 @@
 import { IconLabel } from "../../common/IconLabel";
 import { Ripple } from "../../common/Ripple";
-import { selectBaseUrl } from "../../core/client/selectors";
+import { selectBaseUrl } from "../../core/client/platform-selectors";
 import { selectCurrentRoutePath } from "../../core/routes/reducer";
 import { nativeShell, type NativeShell } from "../../core/shell/native-shell";
 import { useAppSelector } from "../../core/store/hooks";

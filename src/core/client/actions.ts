@@ -8,11 +8,9 @@ import { replace } from "../routes/actions";
 import { activeElementCapturesKeyEvents, activeElementIsTextField } from "../dom/keys";
 import type { AppThunk } from "../store/types";
 import { updatePreferences } from "../user/requests";
-import {
-  selectLocalePreference,
-  selectUserLanguageIsClientLanguage,
-  type WithUser,
-} from "../user/selectors";
+import { type WithUser } from "../user/selectors";
+import { selectLocalePreference } from "../user/plan-selectors";
+import { selectUserLanguageIsClientLanguage } from "../user/plan-selectors";
 import type { AnnotationsState } from "./annotations";
 import { fetchImageAnnotations } from "./requests";
 import { selectLocale, type WithClient } from "./selectors";

@@ -32,13 +32,11 @@ import {
   setUrlToFonts,
 } from "./actions";
 import { clientReducer, type ClientState } from "./reducer";
-import {
-  selectClientName,
-  selectClientPlatformUrls,
-  selectSegmentCdnHost,
-  selectSignupUserAgent,
-  selectSupportedLanguages,
-} from "./selectors";
+import { selectSignupUserAgent } from "./platform-selectors";
+import { selectSegmentCdnHost } from "./platform-selectors";
+import { selectClientName } from "./platform-selectors";
+import { selectClientPlatformUrls } from "./platform-selectors";
+import { selectSupportedLanguages } from "./language-selectors";
 import { parseUserAgent } from "./user-agent-parser";
 
 type Action = { type: string; [field: string]: unknown };

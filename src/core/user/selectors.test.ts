@@ -3,16 +3,12 @@ import { initialEntitiesState } from "../request-state/entities";
 import { storeTables } from "../schemas/tables";
 import { initialAuthState } from "../session/reducer";
 import { initialMeState } from "./reducer";
-import {
-  selectAudioQualityPreference,
-  selectLocalePreference,
-  selectShouldTagUser,
-  selectUser,
-  selectUserCanSubscribe,
-  selectUserEligibleCredits,
-  selectUserIsPatron,
-  selectUserLanguageIsClientLanguage,
-} from "./selectors";
+import { selectAudioQualityPreference, selectShouldTagUser, selectUser } from "./selectors";
+import { selectLocalePreference } from "./plan-selectors";
+import { selectUserLanguageIsClientLanguage } from "./plan-selectors";
+import { selectUserIsPatron } from "./plan-selectors";
+import { selectUserCanSubscribe } from "./plan-selectors";
+import { selectUserEligibleCredits } from "./credit-selectors";
 import type { UserRecord } from "./types";
 
 const NOW = 1_700_000_000_000;

@@ -1,5 +1,5 @@
 import { useCallback, type ComponentType, type Ref } from "react";
-import { selectBaseUrl } from "../../core/client/selectors";
+import { selectBaseUrl } from "../../core/client/platform-selectors";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { showModal } from "../../core/ui/actions";
 import { SHARE_MODAL } from "../../core/ui/modal-types";

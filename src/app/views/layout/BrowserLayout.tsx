@@ -1,11 +1,8 @@
 import { useCallback } from "react";
 import { track as trackEvent, trackDirudodLive } from "../../../core/analytics/actions";
-import {
-  selectIsGeoBlockedCountry,
-  selectIsMobile,
-  selectIsWindows,
-  selectLocale,
-} from "../../../core/client/selectors";
+import { selectIsGeoBlockedCountry, selectLocale } from "../../../core/client/selectors";
+import { selectIsMobile } from "../../../core/client/platform-selectors";
+import { selectIsWindows } from "../../../core/client/platform-selectors";
 import { selectCurrentLocation } from "../../../core/routes/reducer";
 import type { MatchedRoute, RouteParams } from "../../../core/routes/types";
 import { unwrapRouteComponent } from "../../../core/routes/unwrap-route-component";
@@ -14,7 +11,8 @@ import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { showModal } from "../../../core/ui/actions";
 import { LOGIN_MODAL, SUBSCRIBE_MODAL } from "../../../core/ui/modal-types";
 import { selectChrome } from "../../../core/ui/selectors";
-import { selectUserIsAuthenticated, selectUserIsPatron } from "../../../core/user/selectors";
+import { selectUserIsAuthenticated } from "../../../core/user/selectors";
+import { selectUserIsPatron } from "../../../core/user/plan-selectors";
 import { ShallowAppHeader } from "../../../chrome/header/AppHeader";
 import { ShallowSidebar } from "../../../chrome/layout/Sidebar";
 import { LiveIndicator } from "../../../livestream-event/LiveIndicator";
