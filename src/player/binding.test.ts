@@ -55,7 +55,7 @@ function setUp(player: Partial<PlayerState> = {}) {
         ...initialEntitiesState,
         ...storeTables({ ads: { a1: { id: "a1", title: "Ad" } } }),
       },
-    } as never,
+    },
     [thunk as AppMiddleware, record],
   );
   const local = new Html5Player(fakeResolver().resolver, 70, fakeDevices().create);

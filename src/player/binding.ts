@@ -1,3 +1,4 @@
+import type { AppState } from "../core/store/hooks";
 import {
   endTimeToPlayTracking,
   startTimeBufferingToPlayTracking,
@@ -67,7 +68,7 @@ function statusOf(error: unknown): number | undefined {
   if (typeof record.status === "number") return record.status;
   const response = record.response;
   return isRecord(response) || response instanceof Response
-    ? ((response as { status?: number }).status ?? undefined)
+    ? (response as { status?: number }).status
     : undefined;
 }
 
@@ -80,7 +81,7 @@ async function isGeoblockAnswer(error: unknown): Promise<boolean> {
   if (status === 451) return true;
   if (status !== 403) return false;
   const record = error as Record<string, unknown>;
-  let body: unknown = record.body;
+  let body = record.body;
   if (body === undefined && record.response instanceof Response) {
     body = await record.response
       .clone()
@@ -109,7 +110,7 @@ function report({ error, tags, extra, line }: Report): void {
  * earlier binding. Gives back the function that undoes it.
  */
 export function attachStoreToLocalPlayer(
-  store: AppMiddlewareAPI,
+  store: AppMiddlewareAPI<AppState>,
   player: Player,
   playerClass: LocalPlayerClass,
   adsPlayer: AdsPlayer,
@@ -117,7 +118,8 @@ export function attachStoreToLocalPlayer(
 ): () => void {
   bound.get(player)?.();
   bound.get(adsPlayer)?.();
-  const { dispatch, getState } = store;
+  const { dispatch } = store;
+  const getState = () => store.getState();
   const offs: (() => void)[] = [];
   const stopAfterFailure = () => {
     dispatch(enableControls());

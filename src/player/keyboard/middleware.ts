@@ -1,3 +1,4 @@
+import type { AppState } from "../../core/store/hooks";
 import { KEY_DOWN, type KeyDownAction } from "../../core/client/actions";
 import { isAppAction, type AppMiddleware } from "../../core/store/types";
 
@@ -13,7 +14,7 @@ const isKeyDown = (action: unknown): action is KeyDownAction =>
  * The handling must be synchronous (only then can it keep the page from
  * scrolling), so presses are never queued for later.
  */
-export const keyboardShortcutsMiddleware: AppMiddleware = (store) => {
+export const keyboardShortcutsMiddleware: AppMiddleware<AppState> = (store) => {
   let handle: ShortcutHandler | undefined;
   import("./shortcuts").then(
     (module) => {

@@ -45,6 +45,7 @@ function setUp(player: Partial<PlayerState> = {}, { liveCompare = false } = {}) 
   const handle = createShortcutHandler(store);
   const press = (keyCode: number, keys: Keys = {}) => {
     const event = new KeyboardEvent("keydown", {
+      // eslint-disable-next-line @typescript-eslint/no-deprecated -- the shortcuts read key codes
       keyCode,
       shiftKey: keys.shift,
       ctrlKey: keys.ctrl,
@@ -234,6 +235,7 @@ describe("the keyboard shortcuts", () => {
     const step = keyboardShortcutsMiddleware(store)(next);
     await import("./shortcuts");
     await new Promise((resolve) => setTimeout(resolve, 0));
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- the shortcuts read key codes
     const event = new KeyboardEvent("keydown", { keyCode: SPACE, cancelable: true });
     const action = { type: KEY_DOWN, event };
     expect(step(action)).toBe(action);

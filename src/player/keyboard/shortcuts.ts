@@ -1,3 +1,4 @@
+import type { AppState } from "../../core/store/hooks";
 import type { KeyDownAction } from "../../core/client/actions";
 import { push } from "../../core/routes/actions";
 import type { AppMiddlewareAPI } from "../../core/store/types";
@@ -56,7 +57,7 @@ function currentPosition(player: PlayerState): number {
  * The key handler of the shortcuts: one per store, with the typed-key list
  * it keeps for the page's lifetime.
  */
-export function createShortcutHandler(store: AppMiddlewareAPI) {
+export function createShortcutHandler(store: AppMiddlewareAPI<AppState>) {
   let typed: number[] = [];
   const { dispatch } = store;
 
@@ -69,7 +70,7 @@ export function createShortcutHandler(store: AppMiddlewareAPI) {
   // The effect of a press; false when the key does nothing and the page keeps its reaction.
   const apply = (press: Press): boolean => {
     const state = store.getState();
-    const player: PlayerState = state.player;
+    const player = state.player;
     const current = player.currentQueueItem;
     const locked = player.isPlayingAd || selectLiveCompareCurrentlyOn(state);
     const position = currentPosition(player);
@@ -78,7 +79,8 @@ export function createShortcutHandler(store: AppMiddlewareAPI) {
       case SPACE:
         if (!current) return false;
         press.suppress();
-        dispatch(player.playing ? pause() : resumeThunk());
+        if (player.playing) dispatch(pause());
+        else void dispatch(resumeThunk());
         return true;
       case ARROW_RIGHT:
         if (!current || locked) return false;
@@ -139,13 +141,16 @@ export function createShortcutHandler(store: AppMiddlewareAPI) {
 
   return (action: KeyDownAction): void => {
     const { event } = action;
-    typed = [...typed, event.keyCode].slice(-TYPED_KEYS_KEPT);
+    // The shortcuts are defined by key codes, whatever the keyboard layout.
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- see above
+    const code = event.keyCode;
+    typed = [...typed, code].slice(-TYPED_KEYS_KEPT);
     if (typed.join("").includes(HIDDEN_SEQUENCE)) {
       typed = [];
       dispatch(push(HIDDEN_TARGET));
     }
     apply({
-      code: event.keyCode,
+      code,
       shift: event.shiftKey,
       command: event.metaKey || event.ctrlKey,
       suppress: () => event.preventDefault(),

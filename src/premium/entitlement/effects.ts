@@ -1,3 +1,4 @@
+import type { AppState } from "../../core/store/hooks";
 import { track } from "../../core/analytics/actions";
 import { dispatchRequest } from "../../core/api/request";
 import { setAudioQuality } from "../../core/client/actions";
@@ -18,13 +19,13 @@ import { thisDevice } from "../../player/sonos/reducer";
 import { selectSonosIsConnected } from "../../player/sonos/selectors";
 
 /** A refused action: the subscribe modal instead, and the up-sell notices go. */
-export function refuse(store: AppMiddlewareAPI): void {
+export function refuse(store: AppMiddlewareAPI<AppState>): void {
   store.dispatch(showModal(SUBSCRIBE_MODAL, { trigger: "actionNotAllowed" }));
   store.dispatch(dismissNotification("subscription"));
 }
 
 /** The up-sell notice of a player dialog that the plan limits. */
-export function upSell(store: AppMiddlewareAPI, dialog: string): void {
+export function upSell(store: AppMiddlewareAPI<AppState>, dialog: string): void {
   const state = store.getState();
   const forQuality = dialog === OPEN_PLAYER_AUDIO_QUALITY_DIALOG;
   const due = forQuality
@@ -41,7 +42,7 @@ export function upSell(store: AppMiddlewareAPI, dialog: string): void {
  * A listener who stopped being a subscriber: the plan's new flags, then the
  * device and the quality brought back within them.
  */
-export async function handleDownSell(store: AppMiddlewareAPI): Promise<void> {
+export async function handleDownSell(store: AppMiddlewareAPI<AppState>): Promise<void> {
   try {
     await dispatchRequest(store.dispatch, loadFeatureFlags());
   } catch {
@@ -53,7 +54,7 @@ export async function handleDownSell(store: AppMiddlewareAPI): Promise<void> {
   if (selectSonosIsConnected(state) && !features.streaming_to_all_external_players) {
     store.dispatch(pickSonosGroup(thisDevice));
   }
-  const allowed: readonly number[] = features.audio_quality;
+  const allowed = features.audio_quality;
   const stored = Number.parseInt(String(selectPreferredAudioQuality(state)), 10);
   // With no quality left to pick from there is nothing to bring it back to.
   if (allowed.length > 0 && !allowed.includes(stored)) {

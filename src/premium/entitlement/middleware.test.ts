@@ -81,7 +81,7 @@ function setUp({
             },
           }
         : {}),
-    } as never,
+    },
     [thunk as AppMiddleware, answer, entitlementMiddleware, record],
   );
   const types = () => seen.map((action) => action.type);

@@ -1,3 +1,4 @@
+import type { AppState } from "../../core/store/hooks";
 import { SET_AUDIO_QUALITY } from "../../core/client/actions";
 import { isAppAction, type AppMiddleware, type NextStep } from "../../core/store/types";
 import {
@@ -21,7 +22,7 @@ type Step = (next: NextStep, action: unknown) => void;
  * Until it is in, the actions they rule wait for it (in order), so none slips
  * past a refusal; every other action passes, as no listener is signed in yet.
  */
-export const entitlementMiddleware: AppMiddleware = (store) => {
+export const entitlementMiddleware: AppMiddleware<AppState> = (store) => {
   let step: Step | undefined;
   const loaded = import("./rules").then((module) => {
     step = module.createEntitlementStep(store);

@@ -1,3 +1,4 @@
+import type { AppState } from "../../core/store/hooks";
 import { SET_AUDIO_QUALITY } from "../../core/client/actions";
 import {
   selectExternalDevicesAllowed,
@@ -35,7 +36,7 @@ export function isAllowed(state: Parameters<typeof selectSetQualityIsAllowed>[0]
  * up-sell; a subscriber who stops being one has device and quality brought back
  * within the new plan. No result is handed back, refused or passed.
  */
-export function createEntitlementStep(store: AppMiddlewareAPI) {
+export function createEntitlementStep(store: AppMiddlewareAPI<AppState>) {
   return (next: NextStep, action: unknown): void => {
     const before = store.getState();
     if (!isAllowed(before, action)) {
