@@ -119,19 +119,23 @@ export type PlayerSet = {
 };
 
 export type PlayerMiddlewareOptions = {
-  /** Makes the players; by default from the client's user agent, once it is known. */
-  createPlayers?: (store: Store) => PlayerSet | undefined;
+  /**
+   * Makes the players: by default from the client's user agent, once start-up
+   * has recorded it. Undefined while that is not yet known; null when this
+   * client plays nothing.
+   */
+  createPlayers?: (store: Store) => PlayerSet | null | undefined;
   sonos?: SonosConnection;
 };
 
 type Store = AppMiddlewareAPI<AppState>;
 
-function defaultPlayers(store: Store): PlayerSet | undefined {
-  const state = store.getState();
-  const ua = state.client.userAgentInfo;
-  if (!clientSupportsPlayback(ua)) return undefined;
+function defaultPlayers(store: Store): PlayerSet | null | undefined {
+  const ua = store.getState().client.userAgentInfo;
+  if (!Object.values(ua).some(Boolean)) return undefined;
+  if (!clientSupportsPlayback(ua)) return null;
   const playerClass = getPlayerClass(ua);
-  if (!playerClass) return undefined;
+  if (!playerClass) return null;
   const player = getPlayerInstance(ua, getStateResolver(store.dispatch));
   const adsPlayer = getAdsPlayerInstance(ua, (adId) =>
     Promise.resolve(selectAdUrlFromAdId(store.getState(), adId) ?? ""),
@@ -170,13 +174,10 @@ export function createPlayerMiddleware(
     // The players need the client's user agent, which start-up records after the store is made.
     const ready = (): PlayerSet | undefined => {
       if (players || unsupported) return players;
-      const ua = getState().client.userAgentInfo;
-      if (!Object.values(ua as Record<string, boolean>).some(Boolean)) return undefined;
-      players = makePlayers(store);
-      if (!players) {
-        unsupported = true;
-        return undefined;
-      }
+      const made = makePlayers(store);
+      if (made === null) unsupported = true;
+      if (!made) return undefined;
+      players = made;
       const { player, playerClass, adsPlayer } = players;
       attachStoreToLocalPlayer(store, player, playerClass, adsPlayer);
       revert = createRevertToLocalPlayback(store, player, playerClass, adsPlayer, sonos);
