@@ -17,7 +17,11 @@ export const playbackRoutes: Route[] = [
     handle: (ctx) => {
       const body = ctx.body as { user_id?: unknown } | null;
       const own = userOf(ctx).id;
-      if (body === null || typeof body !== "object" || String(body.user_id) !== String(own)) {
+      const sameId = (value: unknown) =>
+        (typeof value === "number" || typeof value === "string") &&
+        (typeof own === "number" || typeof own === "string") &&
+        String(value) === String(own);
+      if (body === null || typeof body !== "object" || !sameId(body.user_id)) {
         return apiError(403, "An event may only be sent for the signed-in listener");
       }
       return json({}, 201);
