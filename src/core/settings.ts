@@ -91,3 +91,6 @@ export const IMPRINT_URL = "https://about.dirudod.example/imprint";
 
 /** Our support article on content blockers. */
 export const CONTENT_BLOCKING_HELP_URL = `${SUPPORT_SITE}/hc/en-gb/articles/content-blockers`;
+
+/** Host name of the web app itself: an ad linking there opens in the app, not a new tab. */
+export const WEB_APP_HOST = "app.dirudod.example";
