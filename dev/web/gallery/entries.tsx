@@ -27,8 +27,16 @@ import {
   WELCOME_MODAL,
 } from "../../../src/core/ui/modal-types";
 import { LiveIndicator } from "../../../src/livestream-event/LiveIndicator";
+import { thisDevice } from "../../../src/player/sonos/reducer";
 import { loadable } from "../../../src/common/loadable";
 import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
+import {
+  AudioQualitySample,
+  PlayerBarSample,
+  PlayerControlsSample,
+  PlayerVolumeSample,
+  SonosGroupsSample,
+} from "./player-bar-samples";
 import { LiveCompareCircularPlayButton } from "../../../src/player/buttons/CircularPlayButton";
 import { PlayButton } from "../../../src/player/buttons/PlayButton";
 import { ComposerList, AuthorList } from "../../../src/profile/names/ComposerList";
@@ -198,4 +206,10 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("Select", () => <SelectSample />),
   entry("Slider", () => <SliderSample />),
   entry("ConsentManagerModal", () => <OpenModal type={CONSENT_MANAGER_MODAL} />),
+  entry("PlayerBar", () => <PlayerBarSample />),
+  entry("PlayerControls", () => <PlayerControlsSample />),
+  entry("PlayerVolume", () => <PlayerVolumeSample />),
+  entry("AudioQuality", () => <AudioQualitySample />),
+  entry("SonosGroupsComponent", () => <SonosGroupsSample />),
+  entry("SonosGroupsComponent without groups", () => <SonosGroupsSample groups={[thisDevice]} />),
 ];
