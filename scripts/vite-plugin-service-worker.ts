@@ -37,6 +37,8 @@ export function serviceWorkerPlugin(): Plugin {
         format: "iife",
         minify: true,
         target: "es2020",
+        // The worker is built alone: the project's compiler settings are not its own.
+        tsconfigRaw: {},
       });
       const assets = JSON.stringify(assetTable(Object.keys(bundle)), null, 1);
       this.emitFile({
