@@ -7,8 +7,10 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadLimitedCollection } from "../../src/collection/actions";
 import { setAudioPlaybackSupport } from "../../src/player/actions";
+import { getHighestAllowedQuality } from "../../src/player/capability";
 import {
   identifyUserAgent,
+  setAudioQuality,
   setAuthApiBase,
   setBaseUrl,
   setClientVersions,
@@ -78,6 +80,11 @@ async function start(): Promise<void> {
       console.warn(`The persona ${persona} could not be loaded`, error);
     }
   }
+  // As the shell's boot does; `?quality=` asks for one, through the plan's rules.
+  const quality = Number(query.get("quality"));
+  store.dispatch(
+    setAudioQuality(quality > 0 ? quality : getHighestAllowedQuality(store.getState())),
+  );
   await loadMessageCatalogue(selectLocale(store.getState()));
 
   const synced = syncHistoryWithStore(history, store);

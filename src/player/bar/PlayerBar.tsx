@@ -1,4 +1,5 @@
 import { useCallback } from "react";
+import { useIntl } from "react-intl";
 import { track as trackEvent } from "../../core/analytics/actions";
 import type { MatchedRoute } from "../../core/routes/types";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
@@ -40,6 +41,7 @@ type TrackParts = {
 
 /** The page-wide transport of the page-side player, on pages whose route asks for it. */
 export function PlayerBar({ routes }: Readonly<{ routes: readonly MatchedRoute[] }>) {
+  const intl = useIntl();
   const dispatch = useAppDispatch();
   const player = useAppSelector(selectPlayerState);
   const playing = useAppSelector(selectPlayerIsPlayingForPlayerBar);
@@ -65,7 +67,10 @@ export function PlayerBar({ routes }: Readonly<{ routes: readonly MatchedRoute[]
     ? getQueueOriginUrl(queueOrigin, recording as { id?: string | number } | null)
     : undefined;
   return (
-    <div className={styles.component}>
+    <section
+      className={styles.component}
+      aria-label={intl.formatMessage({ id: "playerbar.label", defaultMessage: "Player" })}
+    >
       <PlayerControls
         play={(source) => void dispatch(resumeThunk(source))}
         pause={() => dispatch(pause())}
@@ -113,7 +118,7 @@ export function PlayerBar({ routes }: Readonly<{ routes: readonly MatchedRoute[]
         changeVolume={(value) => dispatch(changeVolume(value))}
         toggleMute={() => dispatch(toggleMute())}
       />
-    </div>
+    </section>
   );
 }
 PlayerBar.displayName = "PlayerBar";
