@@ -185,11 +185,11 @@ export function PureApp(props: PureAppProps) {
         <section className="content" id="app-content">
           <AppChildrenOrError>{children}</AppChildrenOrError>
         </section>
-        {isInApp ? null : (
+        {!isInApp && routes.some((route) => route.flags.playerbar) ? (
           <Suspense fallback={null}>
             <PlayerBar routes={routes} />
           </Suspense>
-        )}
+        ) : null}
         {modalOpen ? null : <Notifications />}
         <AppModalHost />
         <ec-sidebar-wrapper

@@ -41,6 +41,11 @@ type TrackParts = {
 
 /** The page-wide transport of the page-side player, on pages whose route asks for it. */
 export function PlayerBar({ routes }: Readonly<{ routes: readonly MatchedRoute[] }>) {
+  return routes.some((route) => route.flags.playerbar) ? <ConnectedPlayerBar /> : null;
+}
+PlayerBar.displayName = "PlayerBar";
+
+function ConnectedPlayerBar() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const player = useAppSelector(selectPlayerState);
@@ -59,8 +64,6 @@ export function PlayerBar({ routes }: Readonly<{ routes: readonly MatchedRoute[]
       dispatch(trackEvent(event, properties)),
     [dispatch],
   );
-  if (!routes.some((route) => route.flags.playerbar)) return null;
-
   const { progress, duration, isPlayingAd, currentQueueItem, queueOrigin } = player;
   const recording = track?.recording ?? null;
   const trackLink = queueOrigin
@@ -121,6 +124,5 @@ export function PlayerBar({ routes }: Readonly<{ routes: readonly MatchedRoute[]
     </section>
   );
 }
-PlayerBar.displayName = "PlayerBar";
 
 export default PlayerBar;
