@@ -6,7 +6,7 @@ import { PlayerVolume } from "../../../src/player/bar/PlayerVolume";
 import { pickSonosGroup } from "../../../src/player/sonos/actions";
 import { thisDevice } from "../../../src/player/sonos/reducer";
 import { SonosGroupsComponent } from "../../../src/player/sonos/SonosGroupsComponent";
-import { selectConnectedSonosGroup } from "../../../src/player/sonos/selectors";
+import { selectShownSonosGroup } from "../../../src/player/sonos/selectors";
 import { AudioQuality } from "../../../src/premium/AudioQuality";
 
 // The gallery's own route chain, as a page that shows the bar would have it.
@@ -58,7 +58,7 @@ export function SonosGroupsSample({
   groups = SAMPLE_GROUPS,
 }: Readonly<{ groups?: typeof SAMPLE_GROUPS }>) {
   const dispatch = useAppDispatch();
-  const connected = useAppSelector(selectConnectedSonosGroup);
+  const connected = useAppSelector(selectShownSonosGroup);
   return (
     <SonosGroupsComponent
       sonosGroups={groups}
