@@ -40,6 +40,7 @@ type Setup = {
   adsDue?: number;
   liveCompare?: boolean;
   interpolation?: () => unknown;
+  adQueue?: boolean;
 };
 
 const recordings = [11, 21, 31].map((trackId, at) => ({
@@ -57,6 +58,7 @@ function setUp({
   adsDue = 0,
   liveCompare = false,
   interpolation = () => ({ "0": 0 }),
+  adQueue = false,
 }: Setup = {}) {
   const seen: AppAction[] = [];
   const record: AppMiddleware = () => (next) => (action) => {
@@ -97,7 +99,20 @@ function setUp({
         playing: true,
         ...player,
       },
-      ads: { ...initialAdsState, secondsSinceLastAd: adsDue * interval },
+      ads: {
+        ...initialAdsState,
+        secondsSinceLastAd: adsDue * interval,
+        ...(adQueue
+          ? {
+              currentAdQueue: [
+                { id: "a1", duration: 15 },
+                { id: "gone", duration: 5 },
+                { id: "a2", duration: 20 },
+              ],
+              currentlyPlayingAdId: "a2",
+            }
+          : {}),
+      },
       lists: { ads: { loading: false, loaded: true, entities: ["a1", "a2"] } },
       ...(free
         ? {
@@ -150,6 +165,9 @@ function setUp({
     adsStart: vi.spyOn(ads, "playQueueItemAtIndex").mockResolvedValue(undefined),
     adsPause: vi.spyOn(ads, "pause"),
     crossfade: vi.spyOn(local, "liveCompareSwitch"),
+    setQueue: vi.spyOn(local, "setQueue"),
+    seek: vi.spyOn(local, "seek"),
+    adsSeek: vi.spyOn(ads, "seek"),
   };
   const types = () => seen.map((action) => action.type);
   // What dispatch gives back for an action here is the promise of its handling.
@@ -220,6 +238,28 @@ describe("the player middleware", () => {
     const { send, local, ads } = setUp();
     await send(changeVolume(40));
     expect([local.mainAudio.volume, ads.mainAudio.volume]).toEqual([0.4, 0.4]);
+  });
+
+  it.each([
+    ["the token is set", { type: "SET_ACCESS_TOKEN", accessToken: "tok" }],
+    ["the first play", { type: "PLAYER_RESUME", source: "internal" }],
+  ])("rebuilds a restored queue, mid-ad too, once %s comes", async (_name, action) => {
+    const { send, local, ads, spy } = setUp({
+      player: { currentQueueItem: queue[1], progress: 12, isPlayingAd: true },
+      adQueue: true,
+    });
+    await send(action);
+    await flush();
+    expect(spy.setQueue).toHaveBeenCalledWith(["11", "12", "13"], false);
+    expect(spy.startIndex).toHaveBeenCalledWith(1, false);
+    expect(spy.seek).toHaveBeenCalledWith(12);
+    // The ad whose record is gone is left out; the one that played starts again where it was.
+    expect(ads.queue).toEqual(["a1", "a2"]);
+    expect(spy.adsStart).toHaveBeenCalledWith(1, false);
+    expect(spy.adsSeek).toHaveBeenCalledWith(12);
+    expect(local.queue).toEqual(["11", "12", "13"]);
+    await send({ type: "SET_ACCESS_TOKEN", accessToken: "other" });
+    expect(spy.setQueue).toHaveBeenCalledOnce();
   });
 
   describe("comparison switches", () => {

@@ -224,10 +224,11 @@ export function createPlayerMiddleware(
       }
       await adsPlayer.setQueue(ads.map((ad) => String(ad.id)));
       adsPlayer.setDurations(ads.map((ad) => Number(ad.duration)));
-      await adsPlayer.playQueueItemAtIndex(
-        Math.max(0, selectCurrentlyPlayingAdIndex(getState())),
-        false,
-      );
+      // The ad that played, counted among the ads kept: a dropped one before it moves it up.
+      const playingId =
+        selectCurrentlyPlayingAdQueue(getState())[selectCurrentlyPlayingAdIndex(getState())]?.id;
+      const at = ads.findIndex((ad) => ad.id === playingId);
+      await adsPlayer.playQueueItemAtIndex(Math.max(0, at), false);
       adsPlayer.seek(slice.progress);
     };
 
