@@ -42,11 +42,11 @@ import {
   reconstructLocalPlayerQueue,
   setCurrentQueueItem,
   setQueue,
-  setQueueAndPlay,
   showPreviewsModal,
   USER_CLICKED_NEXT,
 } from "./actions";
 import { playAdsNext, resetAdQueue, SET_AD_QUEUE_AND_PLAY } from "./ads/actions";
+import { setQueueAndPlay } from "./queue-play";
 import {
   selectAdById,
   selectAdUrlFromAdId,

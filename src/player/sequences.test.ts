@@ -1,10 +1,6 @@
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_PERSONAL_PLAYLIST } from "../core/constants";
-import {
-  playerMoveItemInCurrentQueue,
-  playerRemoveItemFromCurrentQueue,
-  showPreviewsModal,
-  USER_CLICKED_NEXT,
-} from "./actions";
+import { showPreviewsModal, USER_CLICKED_NEXT } from "./actions";
+import { playerMoveItemInCurrentQueue, playerRemoveItemFromCurrentQueue } from "./queue-play";
 import { nextThunk, resumeThunk } from "./transport";
 import { initialLiveCompareState, type LiveCompareState } from "./live-compare/reducer";
 import { getLiveCompareQueueOrigin } from "./live-compare/timing";

@@ -2,7 +2,6 @@ import { QUEUE_TYPE_LIVE_COMPARE } from "../core/constants";
 import {
   LIVE_COMPARE_PLAYER_SWITCH,
   resume,
-  setQueueAndPlay,
   PLAYER_NEXT,
   PLAYER_PREVIOUS,
   type LiveComparePlayerSwitchAction,
@@ -11,6 +10,7 @@ import {
   type PlayerPreviousAction,
 } from "./actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "./constants";
+import { setQueueAndPlay } from "./queue-play";
 import {
   setLiveCompareActiveRecording,
   setLiveComparePlayingRecordingIndex,
