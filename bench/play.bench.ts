@@ -53,7 +53,15 @@ async function oneRun(browser: Browser, host: string) {
     await page.addInitScript(() => {
       const probe = window as unknown as Probe;
       probe.playings = [];
-      document.addEventListener("playing", () => probe.playings.push(performance.now()), true);
+      // The players' elements stay out of the document, so each is watched as it is made.
+      const create = document.createElement.bind(document);
+      document.createElement = (tag: string, options?: ElementCreationOptions) => {
+        const element = create(tag, options);
+        if (/^(audio|video)$/i.test(tag)) {
+          element.addEventListener("playing", () => probe.playings.push(performance.now()));
+        }
+        return element;
+      };
     });
     await page.goto(
       `${host}/web/gallery?persona=premium&quality=70&entries=album-play-button,playerbar`,

@@ -145,3 +145,27 @@ test("the shell page registers the audio worker too, and says so", async ({ page
     .toMatch(/\/sw\.js\?streams=/);
   expect(logs.some((line) => line.startsWith("SW Registration succeeded. Scope is "))).toBe(true);
 });
+
+test("the device picker opens by keyboard and axe finds nothing on it", async ({ page, stack }) => {
+  await page.goto(`${stack.host.url}/web/gallery?persona=free&entries=sonosgroupscomponent`);
+  await waitForFirstRender(page);
+  await page.getByRole("button", { name: "Remote devices" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("heading", { name: "Connect to Device" })).toBeVisible();
+  for (const name of [/Internal Speaker/, /Living room/, /Kitchen/]) {
+    await expect(page.getByRole("button", { name })).toBeVisible();
+  }
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.map(({ id }) => id)).toEqual([]);
+  // A free plan's pick of a Sonos group is refused: the subscription is offered instead.
+  await page.getByRole("button", { name: /Living room/ }).click();
+  await expect
+    .poll(() =>
+      storeState(page).then(
+        (state) =>
+          (state as unknown as { client: { ui: { modalType: string | null } } }).client.ui
+            .modalType,
+      ),
+    )
+    .toBe("SUBSCRIBE_MODAL");
+});
