@@ -24,10 +24,18 @@ type Step = (next: NextStep, action: unknown) => void;
  */
 export const entitlementMiddleware: AppMiddleware<AppState> = (store) => {
   let step: Step | undefined;
-  const loaded = import("./rules").then((module) => {
-    step = module.createEntitlementStep(store);
-    return step;
-  });
+  // Should the chunk never come, the held actions still go on rather than vanish.
+  const passOn: Step = (next, action) => void next(action);
+  const loaded = import("./rules").then(
+    (module) => {
+      step = module.createEntitlementStep(store);
+      return step;
+    },
+    (error: unknown) => {
+      console.warn("The plan's rules could not load", error);
+      return passOn;
+    },
+  );
   return (next) => (action) => {
     if (step) step(next, action);
     else if (isAppAction(action) && RULED.has(action.type)) {
