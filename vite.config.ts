@@ -6,6 +6,7 @@ import { pageConfigPlugin } from "./scripts/page-config.mjs";
 import { compiledMessages, withoutRuntimeParser } from "./scripts/vite-plugin-messages.ts";
 import { precompressPlugin } from "./scripts/compression.ts";
 import { fontPreloadPlugin } from "./scripts/font-preload.ts";
+import { serviceWorkerPlugin } from "./scripts/vite-plugin-service-worker.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -23,6 +24,7 @@ export default defineConfig({
     withoutRuntimeParser(),
     pageConfigPlugin(),
     fontPreloadPlugin(),
+    serviceWorkerPlugin(),
     precompressPlugin(),
   ],
   build: {

@@ -593,6 +593,21 @@ describe("cross-origin calls", () => {
   });
 });
 
+describe("play reports", () => {
+  it("takes a report for the token's own listener only", async () => {
+    const me = await body(await api("/v2.1/user", { persona: "premium" }));
+    const report = (userId: unknown) =>
+      api("/v2.0/events", {
+        method: "POST",
+        persona: "premium",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ _type: "UserRequestPlayV1", device_id: "d", user_id: userId }),
+      });
+    expect((await report(me.id)).status).toBe(201);
+    expect((await report(Number(me.id) + 1)).status).toBe(403);
+  });
+});
+
 describe("comparison and ads", () => {
   it("compares five recordings of the known piece and knows no other", async () => {
     const set = await body(

@@ -8,8 +8,10 @@ import { createRoot } from "react-dom/client";
 import { loadLimitedCollection } from "../../src/collection/actions";
 import { loadCollectionIds } from "../../src/collection/requests";
 import { setAudioPlaybackSupport } from "../../src/player/actions";
+import { getHighestAllowedQuality } from "../../src/player/capability";
 import {
   identifyUserAgent,
+  setAudioQuality,
   setAuthApiBase,
   setBaseUrl,
   setClientVersions,
@@ -33,6 +35,7 @@ import { APP_MANIFEST } from "../../src/app/entries/app-manifest";
 import { supportedLocales } from "../../src/app/entries/supported-locales";
 import { markKeyboardFocus } from "../../src/app/entries/focus-visible";
 import { nativeShellMiddleware } from "../../src/app/shell/middleware";
+import { playerMiddleware } from "../../src/player/middleware";
 import { createAppStore } from "../../src/app/store/create-app-store";
 import { buildMiddlewareList } from "../../src/app/store/middleware-list";
 import { isPersonaName, PERSONA_TOKENS } from "../fixtures/personas";
@@ -47,8 +50,9 @@ async function start(): Promise<void> {
   // In-app (?inApp=1) the host adds the shell stand-in and the bridge stays in the
   // chain; otherwise there is no shell. Nothing is persisted.
   const inApp = query.get("inApp") === "1";
-  const middleware = buildMiddlewareList(history, false).filter(
-    (step) => inApp || step !== nativeShellMiddleware,
+  // Without a shell, the page plays by itself: the player middleware takes the bridge's place.
+  const middleware = buildMiddlewareList(history, false).flatMap((step) =>
+    step !== nativeShellMiddleware ? [step] : inApp ? [step] : [playerMiddleware],
   );
   const store = createAppStore({}, middleware);
   if (inApp) store.dispatch(setIsInApp());
@@ -62,7 +66,7 @@ async function start(): Promise<void> {
   store.dispatch(setEasyConnectPartnerId(config.easyConnectPartnerId));
   store.dispatch(identifyUserAgent(parseUserAgent(navigator.userAgent)));
   // As the shell's boot does: the play step starts nothing without it.
-  if (inApp) store.dispatch(setAudioPlaybackSupport());
+  store.dispatch(setAudioPlaybackSupport());
   void store.dispatch(lookUpCountry());
 
   const language = query.get("lang");
@@ -80,6 +84,11 @@ async function start(): Promise<void> {
       console.warn(`The persona ${persona} could not be loaded`, error);
     }
   }
+  // As the shell's boot does; `?quality=` asks for one, through the plan's rules.
+  const quality = Number(query.get("quality"));
+  store.dispatch(
+    setAudioQuality(quality > 0 ? quality : getHighestAllowedQuality(store.getState())),
+  );
   await loadMessageCatalogue(selectLocale(store.getState()));
 
   const synced = syncHistoryWithStore(history, store);

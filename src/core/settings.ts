@@ -98,3 +98,5 @@ export const PRIVACY_URL = `${ABOUT_SITE}/privacy`;
 
 /** The social login's browser library, loaded only when the page brings none of its own. */
 export const FACEBOOK_SDK_URL = "https://connect.facebook.net/en_US/sdk.js";
+/** Host name of the web app itself: an ad linking there opens in the app, not a new tab. */
+export const WEB_APP_HOST = "app.dirudod.example";

@@ -14,12 +14,11 @@ import {
   SHELL_LOADING_TIMEOUT_MS,
   pause,
   play,
-  playTrackById,
   queueIsLoaded,
   setQueue,
-  setQueueAndPlay,
   togglePlayRecording,
 } from "./actions";
+import { playTrackById, setQueueAndPlay } from "./queue-play";
 import { initialAdsListState, initialAdsState } from "./ads/reducer";
 import { PLAYBACK_SOURCE_SHELL } from "./constants";
 import { initialPlayerState, toQueueItems, type PlayerState } from "./reducer";

@@ -1,9 +1,7 @@
 import { QUEUE_TYPE_RECORDING } from "../core/constants";
-import { loadTracks } from "./requests";
 import { addNotification } from "../core/notifications/actions";
 import { TRACK_WILL_PLAY_AFTER_THIS_AD } from "../core/notifications/definitions";
 import { selectRecordingIsPlaying, selectRecordingIsQueued } from "../recording/selectors";
-import { selectTrackIsLoaded } from "../track/selectors";
 import { playAdsNext } from "./ads/actions";
 import {
   selectNAdsToPlayQueue,
@@ -27,34 +25,15 @@ import {
 } from "./capability";
 import { PLAYBACK_SOURCE_INTERNAL, PLAYBACK_SOURCE_SHELL } from "./constants";
 import { getQueueOrigin } from "./queue-origins";
-import { originsAreEqual } from "./origin-lookups";
 
 import { selectPlayerIsPlayingAd, selectPlayerState } from "./selectors";
-import { dispatchRequest } from "../core/api/request";
 import type { PlayerThunk } from "./state";
 import { PLAYBACK_ERROR } from "../core/notifications/definitions";
 import { selectIsInApp } from "../core/client/selectors";
-import { shellCanPlayOrigin } from "../core/shell/playable-origin";
 import { showModal } from "../core/ui/actions";
 import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL } from "../core/ui/modal-types";
-import { QUEUE_TYPE_LIVE_COMPARE } from "../core/constants";
-import {
-  setLiveCompareActiveRecording,
-  setLiveComparePlayingRecordingIndex,
-} from "./live-compare/actions";
-import {
-  selectLiveCompareActiveRecording,
-  selectLiveCompareActiveRecordingIndex,
-  selectLiveCompareCurrentlyOn,
-  selectLiveCompareHasPlayedIndices,
-  selectLiveCompareNextRecordingIndex,
-  selectLiveComparePiece,
-  selectLiveComparePreviousRecordingIndex,
-  selectLiveCompareRecordings,
-} from "./live-compare/selectors";
-import { getLiveCompareQueueOrigin } from "./live-compare/timing";
-import { selectPlayerIsPlaying } from "./selectors";
-import type { CurrentQueueItem, PlayerState, QueueItem, QueueOrigin } from "./types";
+import { setLiveCompareActiveRecording } from "./live-compare/actions";
+import type { CurrentQueueItem, PlayerState, QueueOrigin } from "./types";
 
 export const PLAYER_DISABLE_CONTROLS = "PLAYER_DISABLE_CONTROLS";
 export const PLAYER_ENABLE_CONTROLS = "PLAYER_ENABLE_CONTROLS";
@@ -396,86 +375,6 @@ const currentOrFirst: QueueItemChooser = (slice) =>
 export const play = (source: string = PLAYBACK_SOURCE_INTERNAL, options: PlayOptions = {}) =>
   playChosenQueueItem(currentOrFirst, source, options);
 
-export const queueItemForTrack =
-  (trackId: TrackId, trackIndex?: number) =>
-  (slice: PlayerState): QueueItem | null => {
-    const wanted = String(trackId);
-    const matches = slice.queueItems.filter((item) => item.track === wanted);
-    const first = slice.queueItems.at(0) ?? null;
-    if (matches.length === 1) return matches[0];
-    if (matches.length === 0) return first;
-    if (trackIndex === undefined) {
-      console.warn(
-        `Queue ambiguity warning. Multiple instances of track id ${wanted} exists in the queue. This can be resolved by supplying trackIndex to setQueueAndPlay.`,
-      );
-      return matches[0];
-    }
-    // `at` would count a negative index from the end.
-    const atIndex = trackIndex >= 0 ? slice.queueItems.at(trackIndex) : undefined;
-    return atIndex?.track === wanted ? atIndex : first;
-  };
-
-export const playTrackById = (trackId: TrackId, trackIndex?: number, options: PlayOptions = {}) =>
-  playChosenQueueItem(queueItemForTrack(trackId, trackIndex), PLAYBACK_SOURCE_INTERNAL, options);
-
-// --- queue preparation --------------------------------------------------------
-
-/** Loads the tracks the store lacks; gives the ids that are now present, in order. */
-export const loadMissingTracks =
-  (trackIds: readonly TrackId[]): PlayerThunk<Promise<string[]>> =>
-  async (dispatch, getState) => {
-    const ids = trackIds.map(String);
-    const missing = ids.filter((id) => !selectTrackIsLoaded(getState(), id));
-    if (missing.length > 0) await dispatchRequest(dispatch, loadTracks(missing));
-    const state = getState();
-    return ids.filter((id) => selectTrackIsLoaded(state, id));
-  };
-
-export const setQueueAndPlay =
-  (
-    origin: QueueOrigin,
-    trackIds: readonly TrackId[],
-    trackId?: TrackId,
-    restartPlayback = true,
-    source: string = PLAYBACK_SOURCE_INTERNAL,
-    options: PlayOptions = {},
-    trackIndex?: number,
-  ): PlayerThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (trackIds.length === 0) return;
-    // The shell would be asked to play what it cannot; the queue is never set,
-    // so no later report of the shell marks the origin playing.
-    if (selectIsInApp(getState()) && !shellCanPlayOrigin(origin)) {
-      dispatch(addNotification(PLAYBACK_ERROR));
-      return;
-    }
-    const loading = loadQueue(origin);
-    dispatch(loading);
-    let present: string[];
-    try {
-      present = await dispatch(loadMissingTracks(trackIds));
-    } catch (error) {
-      // Left loading, the origin would make the shell bridge ignore every report.
-      dispatch(failQueueLoad(loading.origin));
-      throw error;
-    }
-
-    if (!originsAreEqual(selectPlayerState(getState()).loadingQueueOrigin, origin)) {
-      console.warn("Queue changed during setQueueAndPlay");
-      return;
-    }
-    if (present.length === 0) {
-      dispatch(abortQueueLoad());
-      return;
-    }
-    const wanted = trackId === undefined ? undefined : String(trackId);
-    const toPlay = wanted !== undefined && present.includes(wanted) ? wanted : present[0];
-
-    dispatch(setQueue(origin, present, restartPlayback, source));
-    dispatch(playTrackById(toPlay, trackIndex, options));
-    dispatch(queueIsLoaded(origin));
-  };
-
 /** The play toggle of a recording row. */
 export const togglePlayRecording =
   (recording: { id: TrackId }, timestamp?: number): PlayerThunk =>
@@ -516,7 +415,7 @@ export const setAudioPlaybackSupport =
 // --- failures of preparation -------------------------------------------------
 
 /** Ends a loading mark that is still `origin`'s own and tells the listener. */
-const failQueueLoad =
+export const failQueueLoad =
   (origin: QueueOrigin): PlayerThunk =>
   (dispatch, getState) => {
     if (selectPlayerState(getState()).loadingQueueOrigin !== origin) return;
@@ -545,203 +444,6 @@ const watchShellLoading =
       shellLoadingTimer = undefined;
       dispatch(failQueueLoad(origin));
     }, SHELL_LOADING_TIMEOUT_MS);
-  };
-
-// --- next, previous, resume and the comparison -------------------------------
-
-export const startLiveComparePlaybackForRecording =
-  ({
-    recordingIndex,
-    tryToMatchProgress = true,
-    source = PLAYBACK_SOURCE_INTERNAL,
-  }: {
-    recordingIndex: number;
-    tryToMatchProgress?: boolean;
-    source?: string;
-  }): PlayerThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const recording = selectLiveCompareRecordings(state).at(recordingIndex);
-    const piece = selectLiveComparePiece(state);
-    if (!recording || !piece) return;
-    const origin = getLiveCompareQueueOrigin(piece.id, recording.trackId);
-    if (tryToMatchProgress && Object.keys(selectLiveCompareHasPlayedIndices(state)).length > 0) {
-      const switching: LiveComparePlayerSwitchAction = {
-        type: LIVE_COMPARE_PLAYER_SWITCH,
-        source,
-        queueOrigin: origin,
-      };
-      dispatch(switching);
-      return;
-    }
-    await dispatch(
-      setQueueAndPlay(origin, [recording.trackId], String(recording.trackId), true, source),
-    );
-    dispatch(setLiveComparePlayingRecordingIndex(recordingIndex));
-  };
-
-export const changeLiveCompareRecording =
-  (index: number, source: string = PLAYBACK_SOURCE_INTERNAL, force = false): PlayerThunk =>
-  (dispatch, getState) => {
-    dispatch(setLiveCompareActiveRecording(index));
-    if (selectPlayerIsPlaying(getState()) || force) {
-      void dispatch(startLiveComparePlaybackForRecording({ recordingIndex: index, source }));
-    }
-  };
-
-export const nextThunk =
-  (
-    reason?: NextReason,
-    source: string = PLAYBACK_SOURCE_INTERNAL,
-    timestamp?: number,
-  ): PlayerThunk =>
-  (dispatch, getState) => {
-    const state = getState();
-    const next = selectLiveCompareNextRecordingIndex(state);
-    if (selectLiveCompareCurrentlyOn(state) && next !== null) {
-      dispatch(changeLiveCompareRecording(next, source));
-      return;
-    }
-    const action: PlayerNextAction = { type: PLAYER_NEXT, reason, source };
-    if (timestamp !== undefined) action.timestamp = timestamp;
-    dispatch(action);
-  };
-
-export const previousThunk =
-  (source: string = PLAYBACK_SOURCE_INTERNAL, timestamp?: number): PlayerThunk =>
-  (dispatch, getState) => {
-    const state = getState();
-    const previous = selectLiveComparePreviousRecordingIndex(state);
-    if (selectLiveCompareCurrentlyOn(state) && previous !== null) {
-      dispatch(changeLiveCompareRecording(previous, source));
-      return;
-    }
-    const action: PlayerPreviousAction = { type: PLAYER_PREVIOUS, source };
-    if (timestamp !== undefined) action.timestamp = timestamp;
-    dispatch(action);
-  };
-
-export const resumeThunk =
-  (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    if (!selectLiveCompareCurrentlyOn(state)) {
-      dispatch(resume(source));
-      return;
-    }
-    const { currentQueueItem, queueOrigin } = selectPlayerState(state);
-    const active = selectLiveCompareActiveRecording(state);
-    const activeIndex = selectLiveCompareActiveRecordingIndex(state);
-    const piece = selectLiveComparePiece(state);
-    if (!active || activeIndex === null || !piece) {
-      dispatch(resume(source));
-      return;
-    }
-    if (!queueOrigin || queueOrigin.type !== QUEUE_TYPE_LIVE_COMPARE) {
-      await dispatch(
-        setQueueAndPlay(
-          getLiveCompareQueueOrigin(piece.id, active.trackId),
-          [active.trackId],
-          String(active.trackId),
-          true,
-        ),
-      );
-      dispatch(setLiveComparePlayingRecordingIndex(activeIndex));
-      return;
-    }
-    if (currentQueueItem?.track !== String(active.trackId)) {
-      await dispatch(startLiveComparePlaybackForRecording({ recordingIndex: activeIndex, source }));
-      return;
-    }
-    dispatch(resume(source));
-    dispatch(setLiveComparePlayingRecordingIndex(activeIndex));
-  };
-
-// --- edits of the queue while its personal playlist is edited -----------------
-
-const replaceQueueIds =
-  (trackIds: readonly TrackId[]): PlayerThunk =>
-  (dispatch, getState) => {
-    const { queueOrigin } = selectPlayerState(getState());
-    if (!queueOrigin) return;
-    dispatch(setQueue(queueOrigin, trackIds, false, PLAYBACK_SOURCE_INTERNAL, false));
-  };
-
-const currentIndexOf = (slice: PlayerState): number | undefined => slice.currentQueueItem?.index;
-
-export const playerAppendItemsToCurrentQueue =
-  (trackIds: readonly TrackId[]): PlayerThunk =>
-  (dispatch, getState) => {
-    const index = currentIndexOf(selectPlayerState(getState()));
-    dispatch(replaceQueueIds(trackIds));
-    if (index !== undefined) dispatch(setCurrentQueueItemIndex(index));
-  };
-
-/** Where the current index goes when the item at `from` moves to `to`. */
-export function indexAfterMove(current: number, from: number, to: number): number {
-  if (current < Math.min(from, to) || current > Math.max(from, to)) return current;
-  if (current === from) return to;
-  return from < to ? current - 1 : current + 1;
-}
-
-export const playerMoveItemInCurrentQueue =
-  ({
-    from,
-    to,
-    trackIds,
-  }: {
-    from: number;
-    to: number;
-    trackIds: readonly TrackId[];
-  }): PlayerThunk =>
-  (dispatch, getState) => {
-    const index = currentIndexOf(selectPlayerState(getState()));
-    dispatch(replaceQueueIds(trackIds));
-    if (index !== undefined) dispatch(setCurrentQueueItemIndex(indexAfterMove(index, from, to)));
-  };
-
-export const playerRemoveItemFromCurrentQueue =
-  ({
-    trackIds,
-    trackId,
-    index,
-  }: {
-    trackIds: readonly TrackId[];
-    trackId: TrackId;
-    index: number;
-  }): PlayerThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const slice = selectPlayerState(getState());
-    const current = slice.currentQueueItem;
-    const origin = slice.queueOrigin;
-    if (!origin) return;
-    if (trackIds.length === 0) {
-      // An empty list would leave the removed item current and queued.
-      dispatch(setQueue(origin, [], false, PLAYBACK_SOURCE_INTERNAL, false));
-      dispatch(resetQueue());
-      return;
-    }
-    if (current && current.track === String(trackId) && current.index === index) {
-      const position = index >= trackIds.length ? 0 : index;
-      const ids = trackIds.map(Number);
-      await dispatch(
-        setQueueAndPlay(
-          origin,
-          ids,
-          ids[position],
-          true,
-          PLAYBACK_SOURCE_INTERNAL,
-          { progress: 0, timestamp: Date.now() },
-          position,
-        ),
-      );
-      return;
-    }
-    dispatch(replaceQueueIds(trackIds));
-    const currentIndex = current?.index;
-    if (currentIndex !== undefined && index <= currentIndex) {
-      dispatch(setCurrentQueueItemIndex(currentIndex - 1));
-    }
   };
 
 // --- the previews modal --------------------------------------------------------

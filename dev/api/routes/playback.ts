@@ -1,12 +1,32 @@
 import { KNOWN, VENUES } from "../../fixtures/catalogue";
 import { imageUrl } from "../../fixtures/records";
-import { json, notFound, type Route } from "../http";
+import { apiError, json, notFound, type Route } from "../http";
+import { userOf } from "./user";
 
 /** The comparison set of one piece and the time maps between its recordings. */
 
 const COMPARED_RECORDINGS = 5;
 
 export const playbackRoutes: Route[] = [
+  {
+    // A play report names its listener; a report for anyone else is refused.
+    method: "POST",
+    base: "api",
+    path: "/v2.0/events",
+    restricted: true,
+    handle: (ctx) => {
+      const body = ctx.body as { user_id?: unknown } | null;
+      const own = userOf(ctx).id;
+      const sameId = (value: unknown) =>
+        (typeof value === "number" || typeof value === "string") &&
+        (typeof own === "number" || typeof own === "string") &&
+        String(value) === String(own);
+      if (body === null || typeof body !== "object" || !sameId(body.user_id)) {
+        return apiError(403, "An event may only be sent for the signed-in listener");
+      }
+      return json({}, 201);
+    },
+  },
   {
     method: "GET",
     base: "api",

@@ -30,8 +30,16 @@ import {
 } from "../../../src/core/ui/modal-types";
 import { LiveIndicator } from "../../../src/livestream-event/LiveIndicator";
 import { FacebookLogin } from "../../../src/account/FacebookLogin";
+import { thisDevice } from "../../../src/player/sonos/reducer";
 import { loadable } from "../../../src/common/loadable";
 import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
+import {
+  AudioQualitySample,
+  PlayerBarSample,
+  PlayerControlsSample,
+  PlayerVolumeSample,
+  SonosGroupsSample,
+} from "./player-bar-samples";
 import { LiveCompareCircularPlayButton } from "../../../src/player/buttons/CircularPlayButton";
 import { PlayButton } from "../../../src/player/buttons/PlayButton";
 import { ComposerList, AuthorList } from "../../../src/profile/names/ComposerList";
@@ -208,4 +216,10 @@ export const GALLERY: readonly GalleryEntry[] = [
   )),
   entry("EmptyCollection", () => <EmptyCollection entityType="album" />),
   entry("FacebookLogin", () => <FacebookLogin />),
+  entry("PlayerBar", () => <PlayerBarSample />),
+  entry("PlayerControls", () => <PlayerControlsSample />),
+  entry("PlayerVolume", () => <PlayerVolumeSample />),
+  entry("AudioQuality", () => <AudioQualitySample />),
+  entry("SonosGroupsComponent", () => <SonosGroupsSample />),
+  entry("SonosGroupsComponent without groups", () => <SonosGroupsSample groups={[thisDevice]} />),
 ];

@@ -32,9 +32,13 @@ vi.mock("../../core/routes/middleware", () => ({ routerMiddleware: () => chain.s
 vi.mock("../../core/api/middleware", () => ({ requestMiddleware: () => chain.step("request") }));
 vi.mock("../shell/middleware", () => ({ nativeShellMiddleware: chain.step("nativeShell") }));
 vi.mock("./pass-through", () => ({
-  entitlementMiddleware: chain.step("entitlement"),
-  keyboardShortcutsMiddleware: chain.step("keyboardShortcuts"),
   stripeRevalidationMiddleware: chain.step("stripeRevalidation"),
+}));
+vi.mock("../../premium/entitlement/middleware", () => ({
+  entitlementMiddleware: chain.step("entitlement"),
+}));
+vi.mock("../../player/keyboard/middleware", () => ({
+  keyboardShortcutsMiddleware: chain.step("keyboardShortcuts"),
 }));
 vi.mock("./cookie-middleware", () => ({ cookieMiddleware: chain.step("cookie") }));
 vi.mock("../analytics/steps", () => ({

@@ -8,9 +8,5 @@ import type { AppMiddleware } from "../../core/store/types";
 
 const passEveryActionOn: AppMiddleware = () => (next) => (action) => next(action);
 
-/** A later step takes its place: plan checks and up-sell. */
-export const entitlementMiddleware = passEveryActionOn;
-/** A later step takes its place: playback keys. */
-export const keyboardShortcutsMiddleware = passEveryActionOn;
 /** A later step takes its place: the payment-method revalidation timer. */
 export const stripeRevalidationMiddleware = passEveryActionOn;

@@ -47,6 +47,8 @@ const AppHeader = lazy(async () => ({
   default: (await import("./layout/BrowserLayout")).AppHeader,
 }));
 const Sidebar = lazy(async () => ({ default: (await import("./layout/BrowserLayout")).Sidebar }));
+// The page-side player's bar, likewise only outside the shell.
+const PlayerBar = lazy(() => import("../../player/bar/PlayerBar"));
 
 // Shown only while a live event runs; its code comes with the first one.
 const LiveIndicatorBanner = loadable(
@@ -183,6 +185,11 @@ export function PureApp(props: PureAppProps) {
         <section className="content" id="app-content">
           <AppChildrenOrError>{children}</AppChildrenOrError>
         </section>
+        {!isInApp && routes.some((route) => route.flags.playerbar) ? (
+          <Suspense fallback={null}>
+            <PlayerBar routes={routes} />
+          </Suspense>
+        ) : null}
         {modalOpen ? null : <Notifications />}
         <AppModalHost />
         <ec-sidebar-wrapper

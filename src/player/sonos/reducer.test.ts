@@ -1,4 +1,5 @@
 import { sonosConnectionReducer, initialSonosConnectionState, thisDevice } from "./reducer";
+import { selectShownSonosGroup } from "./selectors";
 
 const kitchen = { address: "ws://k", groupId: "g1", groupName: "Kitchen", householdId: "h" };
 const hall = { address: "ws://h", groupId: "g2", groupName: "Hall", householdId: "h" };
@@ -39,5 +40,20 @@ describe("sonosConnectionReducer", () => {
     expect(
       sonosConnectionReducer(elsewhere, { type: "UPDATE_SONOS_GROUP_NAME", groupName: "X" }),
     ).toBe(elsewhere);
+  });
+});
+
+describe("the group the picker marks", () => {
+  it.each([
+    [false, "this-device"],
+    [true, "g2"],
+  ])("with a kept group g2, connected %s, is %s", (isConnected, shown) => {
+    const state = {
+      sonos: {
+        queues: {},
+        connection: { groups: [], connectedGroup: "g2", isConnected, sessionId: null },
+      },
+    };
+    expect(selectShownSonosGroup(state)).toBe(shown);
   });
 });

@@ -2,7 +2,7 @@ import { SonosQueue } from "../../core/schemas/definitions";
 import { denormalize } from "../../core/schemas/denormalize";
 import type { EntityRecord } from "../../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../../core/schemas/tables";
-import type { SonosState } from "./reducer";
+import { THIS_DEVICE_GROUP_ID, type SonosState } from "./reducer";
 
 export type WithSonos = { sonos: SonosState };
 
@@ -22,3 +22,10 @@ export const selectSonosCloudQueueId = (state: WithSonos, compoundId: string): s
 /** The cloud queue made for an origin this run, with its tracks filled in. */
 export const selectSonosQueue = (state: WithEntities, id: string): EntityRecord | null =>
   tableRecord(state, "sonosQueues", id) ? denormalize(SonosQueue, state.entities, id) : null;
+
+/**
+ * The group the picker marks: the connected one, or this device while none is
+ * connected. A group kept across a restart is not connected until it is again.
+ */
+export const selectShownSonosGroup = (state: WithSonos): string =>
+  state.sonos.connection.isConnected ? state.sonos.connection.connectedGroup : THIS_DEVICE_GROUP_ID;

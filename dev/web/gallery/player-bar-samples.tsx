@@ -1,0 +1,73 @@
+import type { MatchedRoute } from "../../../src/core/routes/types";
+import { useAppDispatch, useAppSelector } from "../../../src/core/store/hooks";
+import { PlayerBar } from "../../../src/player/bar/PlayerBar";
+import { PlayerControls } from "../../../src/player/bar/PlayerControls";
+import { PlayerVolume } from "../../../src/player/bar/PlayerVolume";
+import { pickSonosGroup } from "../../../src/player/sonos/actions";
+import { thisDevice } from "../../../src/player/sonos/reducer";
+import { SonosGroupsComponent } from "../../../src/player/sonos/SonosGroupsComponent";
+import { selectShownSonosGroup } from "../../../src/player/sonos/selectors";
+import { AudioQuality } from "../../../src/premium/AudioQuality";
+
+// The gallery's own route chain, as a page that shows the bar would have it.
+const BAR_ROUTES = [{ flags: {} }, { flags: { playerbar: true } }] as unknown as MatchedRoute[];
+
+// Groups of a household, as the Sonos state would list them.
+const SAMPLE_GROUPS = [
+  thisDevice,
+  { ...thisDevice, groupId: "RINCON_1", groupName: "Living room", householdId: "H1" },
+  { ...thisDevice, groupId: "RINCON_2", groupName: "Kitchen", householdId: "H1" },
+];
+
+const nothing = () => undefined;
+
+export function PlayerBarSample() {
+  return <PlayerBar routes={BAR_ROUTES} />;
+}
+
+export function PlayerControlsSample() {
+  return (
+    <PlayerControls
+      play={nothing}
+      pause={nothing}
+      next={nothing}
+      previous={nothing}
+      rewind={nothing}
+      toggleRepeat={nothing}
+      analyticsTrack={nothing}
+      hasNextQueueItem
+      disablePrevious={false}
+      isQueueEmpty={false}
+      isPlaying={false}
+      shouldRewind={false}
+      enabled
+      isPlayingAd={false}
+      repeatAll
+      repeatOne={false}
+      sonosIsConnected={false}
+    />
+  );
+}
+
+export function PlayerVolumeSample() {
+  return <PlayerVolume volume={60} isMuted={false} changeVolume={nothing} toggleMute={nothing} />;
+}
+
+/** The picker no view mounts, over sample groups, picking through the store. */
+export function SonosGroupsSample({
+  groups = SAMPLE_GROUPS,
+}: Readonly<{ groups?: typeof SAMPLE_GROUPS }>) {
+  const dispatch = useAppDispatch();
+  const connected = useAppSelector(selectShownSonosGroup);
+  return (
+    <SonosGroupsComponent
+      sonosGroups={groups}
+      connectedSonosGroup={connected}
+      pickGroup={(group) => dispatch(pickSonosGroup(group))}
+    />
+  );
+}
+
+export function AudioQualitySample() {
+  return <AudioQuality idPrefix="gallery" />;
+}
