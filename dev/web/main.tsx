@@ -1,12 +1,13 @@
 /**
  * The harness: the app's route table in a normal browser tab, not in-app, over
  * the browser's history under /web/, signed in as the fixture persona the
- * address names (?persona=premium) or as a guest. Never shipped.
+ * address names (?persona=premium) or as a guest; with ?inApp=1, started by the
+ * native-shell page's own boot under the shell stand-in. Never shipped.
  */
+import type { History } from "history";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadLimitedCollection } from "../../src/collection/actions";
-import { setAudioPlaybackSupport } from "../../src/player/actions";
 import {
   identifyUserAgent,
   setAuthApiBase,
@@ -14,7 +15,6 @@ import {
   setClientVersions,
   setEasyConnectPartnerId,
   setEasyConnectSdkUrlOrigin,
-  setIsInApp,
   setLocale,
   setSupportedLocals,
 } from "../../src/core/client/actions";
@@ -32,25 +32,22 @@ import { APP_MANIFEST } from "../../src/app/entries/app-manifest";
 import { supportedLocales } from "../../src/app/entries/supported-locales";
 import { markKeyboardFocus } from "../../src/app/entries/focus-visible";
 import { nativeShellMiddleware } from "../../src/app/shell/middleware";
-import { createAppStore } from "../../src/app/store/create-app-store";
+import { bootClient } from "../../src/app/entries/boot";
+import { createAppStore, type AppStore } from "../../src/app/store/create-app-store";
 import { buildMiddlewareList } from "../../src/app/store/middleware-list";
 import { isPersonaName, PERSONA_TOKENS } from "../fixtures/personas";
 import { basenameHistory } from "./basename-history";
 import { HarnessRoot } from "./HarnessRoot";
 import { HARNESS_BASE } from "./base";
 
-async function start(): Promise<void> {
-  markKeyboardFocus();
-  const history = basenameHistory(HARNESS_BASE);
+// The harness without a shell: the app's chain less the bridge, signed in as the
+// persona the address names. Nothing is persisted.
+async function startInTab(history: History): Promise<AppStore> {
   const query = new URLSearchParams(window.location.search);
-  // In-app (?inApp=1) the host adds the shell stand-in and the bridge stays in the
-  // chain; otherwise there is no shell. Nothing is persisted.
-  const inApp = query.get("inApp") === "1";
   const middleware = buildMiddlewareList(history, false).filter(
-    (step) => inApp || step !== nativeShellMiddleware,
+    (step) => step !== nativeShellMiddleware,
   );
   const store = createAppStore({}, middleware);
-  if (inApp) store.dispatch(setIsInApp());
 
   const config = readPageConfig();
   store.dispatch(setClientVersions(APP_MANIFEST.desktopVersion, APP_MANIFEST.version));
@@ -60,8 +57,6 @@ async function start(): Promise<void> {
   store.dispatch(setEasyConnectSdkUrlOrigin(config.easyConnectSdkUrlOrigin));
   store.dispatch(setEasyConnectPartnerId(config.easyConnectPartnerId));
   store.dispatch(identifyUserAgent(parseUserAgent(navigator.userAgent)));
-  // As the shell's boot does: the play step starts nothing without it.
-  if (inApp) store.dispatch(setAudioPlaybackSupport());
   void store.dispatch(lookUpCountry());
 
   const language = query.get("lang");
@@ -77,6 +72,27 @@ async function start(): Promise<void> {
     }
   }
   await loadMessageCatalogue(selectLocale(store.getState()));
+  return store;
+}
+
+// In-app (?inApp=1, the host adds the shell stand-in): the native-shell page's own chain
+// and boot, which asks the stand-in for the token (of its ?persona=), the language and the
+// start location. The boot then goes to that location; the harness goes back to what its
+// address named, so the gallery shows over a store the shell's boot made.
+async function startInApp(history: History): Promise<AppStore> {
+  const { pathname, search, hash } = history.location;
+  const store = createAppStore({}, buildMiddlewareList(history, true));
+  await bootClient(store);
+  await loadMessageCatalogue(selectLocale(store.getState()));
+  history.replace(`${pathname}${search}${hash}`);
+  return store;
+}
+
+async function start(): Promise<void> {
+  markKeyboardFocus();
+  const history = basenameHistory(HARNESS_BASE);
+  const inApp = new URLSearchParams(window.location.search).get("inApp") === "1";
+  const store = await (inApp ? startInApp(history) : startInTab(history));
 
   const synced = syncHistoryWithStore(history, store);
   const root = document.getElementById("root");
