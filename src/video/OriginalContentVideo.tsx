@@ -32,7 +32,7 @@ export function OriginalContentVideo({ id, type, analyticsTrack }: OriginalConte
     <div className={styles.container}>
       {/* An artist speaking about the music; the service has no captions for these. */}
       {/* eslint-disable-next-line jsx-a11y/media-has-caption */}
-      <video ref={video} className={styles.video} controls preload="metadata">
+      <video ref={video} className={styles.video} controls preload="none">
         <source src={`${VIDEO_DOWNLOAD_BASE}/videos/${id}.mp4`} type="video/mp4" />
       </video>
     </div>
