@@ -85,6 +85,22 @@ const LONG_DESCRIPTION_HASH = "#long-description";
 const NO_TRACKS: readonly ListTrack[] = [];
 const noop = () => undefined;
 
+/**
+ * The new order after a drop and the move that made it; nothing for a drop
+ * outside the list. A drop where the row started gives the same order.
+ */
+export function orderAfterDrop(
+  trackIds: readonly TrackId[],
+  { source, destination }: DropResult,
+): [TrackId[], MoveRecord] | null {
+  if (!destination) return null;
+  const trackId = trackIds[source.index];
+  return [
+    reorder(trackIds, source.index, destination.index),
+    { from: source.index, to: destination.index, trackId },
+  ];
+}
+
 /** Each non-empty line a paragraph, each empty one a line break; one line is centred. */
 function LongDescription({ text }: Readonly<{ text: string }>) {
   const lines = text.split(/\r\n|\r|\n/);
@@ -154,15 +170,9 @@ function GenericTrackListViewBase(props: GenericTrackListViewProps) {
     [track, playlist.id],
   );
   const onDragEnd = useCallback(
-    ({ source, destination }: DropResult) => {
-      if (!destination) return;
-      const ids = [...(trackIds ?? tracks.map((entry) => entry.id))];
-      const trackId = ids[source.index];
-      onReorder?.(reorder(ids, source.index, destination.index), {
-        from: source.index,
-        to: destination.index,
-        trackId,
-      });
+    (result: DropResult) => {
+      const moved = orderAfterDrop(trackIds ?? tracks.map((entry) => entry.id), result);
+      if (moved) onReorder?.(...moved);
     },
     [trackIds, tracks, onReorder],
   );
