@@ -63,3 +63,47 @@ test.describe("album, playlist and mix pages in the harness", () => {
       .toBe(`/web/login?to=mixes%2F${KNOWN.mix.slug}`);
   });
 });
+
+test.describe("the gallery's editable list", () => {
+  test.beforeEach(async ({ page, stack }) => {
+    await page.goto(`${stack.host.url}/web/gallery?persona=premium&entries=editable-track-list`);
+    await waitForFirstRender(page);
+    await expect(page.getByRole("button", { name: "Re-order" }).first()).toBeVisible();
+  });
+
+  // The drag platform's announcements name the row a dragged one is over, by its key.
+  const announcedOver = (page: Page, key: string) =>
+    expect(page.locator("[id^='DndLiveRegion']")).toContainText(`over droppable area ${key}`);
+
+  const order = async (page: Page) =>
+    ((await page.getByRole("status", { name: "Order" }).textContent()) ?? "").split(",");
+
+  test("reorders by mouse", async ({ page }) => {
+    const before = await order(page);
+    const handles = page.getByRole("button", { name: "Re-order" });
+    await handles.nth(3).scrollIntoViewIfNeeded();
+    const from = (await handles.nth(0).boundingBox())!;
+    const to = (await handles.nth(2).boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    // The pointer sensor starts a drag once the pointer has moved.
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + 10, { steps: 4 });
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2 + 4, { steps: 12 });
+    await announcedOver(page, `${before[2]}_2`);
+    await page.mouse.up();
+    await expect
+      .poll(() => order(page))
+      .toEqual([before[1], before[2], before[0], ...before.slice(3)]);
+  });
+
+  test("reorders by keyboard, and the list has no axe findings", async ({ page }) => {
+    await expectNoAxeViolations(page, "main");
+    const before = await order(page);
+    await page.getByRole("button", { name: "Re-order" }).nth(0).focus();
+    await page.keyboard.press("Space");
+    await page.keyboard.press("ArrowDown");
+    await announcedOver(page, `${before[1]}_1`);
+    await page.keyboard.press("Space");
+    await expect.poll(() => order(page)).toEqual([before[1], before[0], ...before.slice(2)]);
+  });
+});

@@ -49,6 +49,7 @@ import {
 import { SAMPLE_AUTHORS, SAMPLE_PARTICIPANTS, SAMPLE_RECORDING } from "./name-samples";
 import { entry, type GalleryEntry } from "./entry";
 import { ShareSamples } from "./share-samples";
+import { EditableListSample, LongListSample } from "./track-list-samples";
 import {
   AnimatedListSample,
   fixtureImage,
@@ -198,4 +199,6 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("Select", () => <SelectSample />),
   entry("Slider", () => <SliderSample />),
   entry("ConsentManagerModal", () => <OpenModal type={CONSENT_MANAGER_MODAL} />),
+  entry("Editable track list", () => <EditableListSample />),
+  entry("Long track list", () => <LongListSample />),
 ];
