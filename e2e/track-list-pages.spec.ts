@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, KNOWN } from "./fixtures";
+import { expect, KNOWN, shellCalls } from "./fixtures";
 import { test, waitForFirstRender } from "./page-probes";
 
 async function expectNoAxeViolations(page: Page, include?: string) {
@@ -105,5 +105,29 @@ test.describe("the gallery's editable list", () => {
     await announcedOver(page, `${before[1]}_1`);
     await page.keyboard.press("Space");
     await expect.poll(() => order(page)).toEqual([before[1], before[0], ...before.slice(2)]);
+  });
+});
+
+test.describe("an album page in the shell build", () => {
+  test("plays the album through the shell and shows its playing title while the shell plays", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ shell: "token", persona: "premium", panel: "none", openInPage: "1" });
+    await waitForFirstRender(page);
+    await page.evaluate(
+      (slug) => window.__shellStandIn?.openPage(`/albums/${slug}`),
+      KNOWN.album.slug,
+    );
+    await page.getByRole("button", { name: "Play album" }).click();
+    await expect
+      .poll(async () => (await shellCalls(page)).map((call) => call.method))
+      .toContain("androidShouldPlay");
+    const play = (await shellCalls(page)).find((call) => call.method === "androidShouldPlay");
+    expect(play?.payload).toMatchObject({ entityType: "album" });
+    await expect
+      .poll(() => page.evaluate(() => window.__shellStandIn?.state().player))
+      .toMatchObject({ playing: true });
+    await expect(page.getByRole("button", { name: "Pause album" })).toBeVisible();
   });
 });
