@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from "react";
-import { albumPageMessages } from "../../../src/album/AlbumPage";
+import { useEffect, useMemo, useState } from "react";
 import { loadAlbum } from "../../../src/album/requests";
 import { selectAlbum } from "../../../src/album/selectors";
 import { dispatchRequest } from "../../../src/core/api/request";
@@ -46,6 +45,12 @@ export function EditableListSample() {
   );
 }
 
+// The album page's own texts, without bringing the page's chunk into the gallery.
+const albumPageMessages = {
+  playAllButtonPausedText: { id: "album.play-all.paused.title", defaultMessage: "Play album" },
+  playAllButtonPlayingText: { id: "album.play-all.playing.title", defaultMessage: "Pause album" },
+};
+
 const LONG_LIST_SIZE = 1000;
 
 function syntheticTracks(count: number): ListTrack[] {
@@ -70,12 +75,7 @@ function syntheticTracks(count: number): ListTrack[] {
   }));
 }
 
-function RenderMark({ onShown }: Readonly<{ onShown: () => void }>) {
-  useLayoutEffect(onShown, [onShown]);
-  return null;
-}
-
-/** A list of 1,000 rows, drawn on a press; the benchmark reads "track-list-render". */
+/** A list of 1,000 rows, drawn on a press marked "track-list-press" for the benchmark. */
 export function LongListSample() {
   const tracks = useMemo(() => syntheticTracks(LONG_LIST_SIZE), []);
   const [shown, setShown] = useState(false);
@@ -83,23 +83,17 @@ export function LongListSample() {
     performance.mark("track-list-press");
     setShown(true);
   };
-  const measured = () => {
-    performance.measure("track-list-render", "track-list-press");
-  };
   return (
     <div>
       <button type="button" onClick={show} disabled={shown}>
         Show 1,000 rows
       </button>
       {shown ? (
-        <>
-          <GenericTrackListView
-            playlist={{ id: "long", title: "1,000 rows", tracks }}
-            messages={albumPageMessages}
-            pathname="/albums/long"
-          />
-          <RenderMark onShown={measured} />
-        </>
+        <GenericTrackListView
+          playlist={{ id: "long", title: "1,000 rows", tracks }}
+          messages={albumPageMessages}
+          pathname="/albums/long"
+        />
       ) : null}
     </div>
   );
