@@ -71,9 +71,11 @@ test.describe("the gallery's editable list", () => {
     await expect(page.getByRole("button", { name: "Re-order" }).first()).toBeVisible();
   });
 
-  // The drag platform's announcements name the row a dragged one is over, by its key.
-  const announcedOver = (page: Page, key: string) =>
-    expect(page.locator("[id^='DndLiveRegion']")).toContainText(`over droppable area ${key}`);
+  // The list announces where a dragged row is, by positions counted from 1.
+  const announcedOver = (page: Page, from: number, to: number) =>
+    expect(page.locator("[id^='DndLiveRegion']")).toContainText(
+      `Track ${from} is over position ${to}.`,
+    );
 
   const order = async (page: Page) =>
     ((await page.getByRole("status", { name: "Order" }).textContent()) ?? "").split(",");
@@ -89,7 +91,7 @@ test.describe("the gallery's editable list", () => {
     // The pointer sensor starts a drag once the pointer has moved.
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + 10, { steps: 4 });
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2 + 4, { steps: 12 });
-    await announcedOver(page, `${before[2]}_2`);
+    await announcedOver(page, 1, 3);
     await page.mouse.up();
     await expect
       .poll(() => order(page))
@@ -102,7 +104,7 @@ test.describe("the gallery's editable list", () => {
     await page.getByRole("button", { name: "Re-order" }).nth(0).focus();
     await page.keyboard.press("Space");
     await page.keyboard.press("ArrowDown");
-    await announcedOver(page, `${before[1]}_1`);
+    await announcedOver(page, 1, 2);
     await page.keyboard.press("Space");
     await expect.poll(() => order(page)).toEqual([before[1], before[0], ...before.slice(2)]);
   });

@@ -4,7 +4,11 @@ import {
   PointerSensor,
   useSensor,
   useSensors,
+  type DragCancelEvent,
   type DragEndEvent,
+  type DragOverEvent,
+  type DragStartEvent,
+  type UniqueIdentifier,
 } from "@dnd-kit/core";
 import {
   SortableContext,
@@ -13,10 +17,41 @@ import {
   verticalListSortingStrategy,
 } from "@dnd-kit/sortable";
 import { useCallback, useMemo } from "react";
+import { useIntl } from "react-intl";
 import { List } from "../common/lists/List";
 import type { ListTrack } from "./PlaylistItem";
 import { useRowWindow } from "./row-window";
 import { rowKey, type RenderRow, type TrackRowsProps } from "./TrackRows";
+
+// Plain records: these texts take values, which typed descriptors refuse.
+const messages = {
+  instructions: {
+    id: "track-list.reorder.instructions",
+    defaultMessage:
+      "To pick up a track, press space or enter. Move it with the arrow keys, then press space or enter to drop it, or escape to cancel.",
+  },
+  pickedUp: { id: "track-list.reorder.picked-up", defaultMessage: "Picked up track {position}." },
+  over: {
+    id: "track-list.reorder.over",
+    defaultMessage: "Track {position} is over position {target}.",
+  },
+  outside: {
+    id: "track-list.reorder.outside",
+    defaultMessage: "Track {position} is no longer over the list.",
+  },
+  dropped: {
+    id: "track-list.reorder.dropped",
+    defaultMessage: "Track {position} was dropped at position {target}.",
+  },
+  droppedOutside: {
+    id: "track-list.reorder.dropped-outside",
+    defaultMessage: "Track {position} was dropped outside the list and stays where it was.",
+  },
+  cancelled: {
+    id: "track-list.reorder.cancelled",
+    defaultMessage: "Moving track {position} was cancelled.",
+  },
+} as const;
 
 /** Where a dragged row started and, when it was dropped inside the list, where it ended. */
 export type DropResult = Readonly<{
@@ -85,6 +120,34 @@ export default function SortableTrackRows({
   const { indices, paddingTop, paddingBottom, measure, windowed, attachList } = useRowWindow(
     tracks.length,
   );
+  const intl = useIntl();
+  const accessibility = useMemo(() => {
+    // Positions in the whole list, counted from 1.
+    const position = (id: UniqueIdentifier) => keys.indexOf(String(id)) + 1;
+    return {
+      screenReaderInstructions: { draggable: intl.formatMessage(messages.instructions) },
+      announcements: {
+        onDragStart: ({ active }: DragStartEvent) =>
+          intl.formatMessage(messages.pickedUp, { position: position(active.id) }),
+        onDragOver: ({ active, over }: DragOverEvent) =>
+          over
+            ? intl.formatMessage(messages.over, {
+                position: position(active.id),
+                target: position(over.id),
+              })
+            : intl.formatMessage(messages.outside, { position: position(active.id) }),
+        onDragEnd: ({ active, over }: DragEndEvent) =>
+          over
+            ? intl.formatMessage(messages.dropped, {
+                position: position(active.id),
+                target: position(over.id),
+              })
+            : intl.formatMessage(messages.droppedOutside, { position: position(active.id) }),
+        onDragCancel: ({ active }: DragCancelEvent) =>
+          intl.formatMessage(messages.cancelled, { position: position(active.id) }),
+      },
+    };
+  }, [intl, keys]);
   const handleDragEnd = ({ active, over }: DragEndEvent) => {
     const source = keys.indexOf(String(active.id));
     const destination = over ? keys.indexOf(String(over.id)) : -1;
@@ -95,7 +158,12 @@ export default function SortableTrackRows({
     });
   };
   return (
-    <DndContext id="droppable-pp" sensors={sensors} onDragEnd={handleDragEnd}>
+    <DndContext
+      id="droppable-pp"
+      sensors={sensors}
+      onDragEnd={handleDragEnd}
+      accessibility={accessibility}
+    >
       <SortableContext id="droppable-pp" items={keys} strategy={verticalListSortingStrategy}>
         <div ref={attachList} style={windowed ? { paddingTop, paddingBottom } : undefined}>
           <List
