@@ -7,6 +7,23 @@ import { GenericTrackListView } from "../../../src/track-list/GenericTrackListVi
 import type { ListTrack } from "../../../src/track-list/PlaylistItem";
 import { KNOWN } from "../../fixtures/catalogue";
 
+// The personal playlist page's texts (the editorial playlist's own), and the album page's,
+// without bringing the pages' chunks into the gallery.
+const playlistMessages = {
+  playAllButtonPausedText: {
+    id: "playlist.play-all.paused.title",
+    defaultMessage: "Play playlist",
+  },
+  playAllButtonPlayingText: {
+    id: "playlist.play-all.playing.title",
+    defaultMessage: "Pause playlist",
+  },
+};
+const albumPageMessages = {
+  playAllButtonPausedText: { id: "album.play-all.paused.title", defaultMessage: "Play album" },
+  playAllButtonPlayingText: { id: "album.play-all.playing.title", defaultMessage: "Pause album" },
+};
+
 /**
  * The fixture's album as an editable list: a drop reorders it here, as a
  * personal playlist's owner would; the order is shown for the browser tests.
@@ -31,7 +48,7 @@ export function EditableListSample() {
     <div>
       <GenericTrackListView
         playlist={playlist}
-        messages={albumPageMessages}
+        messages={playlistMessages}
         pathname="/playlists/personal/1"
         trackIds={tracks.map((track) => track.id)}
         isEditable
@@ -44,12 +61,6 @@ export function EditableListSample() {
     </div>
   );
 }
-
-// The album page's own texts, without bringing the page's chunk into the gallery.
-const albumPageMessages = {
-  playAllButtonPausedText: { id: "album.play-all.paused.title", defaultMessage: "Play album" },
-  playAllButtonPlayingText: { id: "album.play-all.playing.title", defaultMessage: "Pause album" },
-};
 
 const LONG_LIST_SIZE = 1000;
 
