@@ -30,6 +30,8 @@ test.describe("album, playlist and mix pages in the harness", () => {
     );
     expect(await metaContent(page, "og:title")).toBe(`${title} | Stream on DIRUDOD`);
     expect(await metaContent(page, "keywords")).toContain(title);
+    // The album has an artist's video, below its tracks, under an address one can link to.
+    await expect(page.locator("#video video")).toHaveCount(1);
     await expectNoAxeViolations(page, "main");
   });
 

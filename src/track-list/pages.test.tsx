@@ -2,7 +2,13 @@ import { createIntl } from "react-intl";
 import { albumMeta } from "../album/AlbumPage";
 import { RedirectError } from "../core/api/errors";
 import { loadMixPageData } from "../mix/loaders";
-import { mixMeta } from "../mix/MixPage";
+import MixPage, { mixMeta } from "../mix/MixPage";
+import AlbumPage from "../album/AlbumPage";
+import {
+  componentName,
+  findStatic,
+  getInnerMostComponent,
+} from "../core/data-loading/wrapper-chain";
 import { playlistMeta } from "../playlist/PlaylistPage";
 import { collectLoaders } from "../core/data-loading/load-route-data";
 import type { RouteComponent } from "../core/data-loading/types";
@@ -78,6 +84,14 @@ describe("the mix page's loader", () => {
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: "FETCH_MIX", cacheId: "weekly" }),
     );
+  });
+});
+
+describe("the pages' names for analytics", () => {
+  it("reports an album by its tracked view, and a mix, which has none, by its view's name", () => {
+    expect(findStatic(AlbumPage, "isTrackedViewComponent")?.explicitTarget?.name).toBe("Album");
+    expect(findStatic(MixPage, "isTrackedViewComponent")).toBeUndefined();
+    expect(componentName(getInnerMostComponent(MixPage))).toBe("Mix");
   });
 });
 
