@@ -13,8 +13,8 @@ const lastActionTypes = (page: Page) =>
       ).store.getState().lastActions.list,
   );
 
-// The gallery in the harness's in-app mode: the bridge in the chain, the shell stand-in
-// on the page.
+// The gallery in the harness's in-app mode: the native-shell page's chain and boot, the
+// shell stand-in on the page.
 test.describe("play buttons in the shell", () => {
   test.beforeEach(async ({ page, stack }) => {
     await page.goto(
@@ -22,6 +22,14 @@ test.describe("play buttons in the shell", () => {
     );
     await waitForFirstRender(page);
     await expect(page.getByRole("heading", { name: "Gallery", level: 1 })).toBeVisible();
+    // The native-shell boot asked the stand-in its start questions.
+    expect((await shellCalls(page)).map((call) => call.method)).toEqual(
+      expect.arrayContaining([
+        "androidShouldSendStartLocation",
+        "androidShouldSendAccessToken",
+        "androidShouldSendUserLanguage",
+      ]),
+    );
   });
 
   test("an album is handed to the shell, plays, and pauses after the shell's pause", async ({

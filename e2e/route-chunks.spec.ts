@@ -35,10 +35,10 @@ test("a replace to an album asks for its chunk and its data together", async ({
     .poll(async () => (await fixture.log({ path: `/api/v2.0/albums/${KNOWN.album.slug}` })).length)
     .toBe(1);
   expect(chunkRequested).toBe(true);
-  await expect(page.getByRole("heading", { name: "AlbumPage" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Play album" })).toHaveCount(0);
 
   release();
-  await expect(page.getByRole("heading", { name: "AlbumPage" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Play album" })).toBeVisible();
 });
 
 for (const failure of ["answered 500", "dropped"] as const) {

@@ -41,6 +41,11 @@ export type ShellConfig = {
   audio: boolean;
   /** Follow the browser's online and offline events with connection reports. */
   followOnline: boolean;
+  /**
+   * Show a catalogue entity the page asks a native screen for (album, playlist, mix,
+   * work, recording) in the web view instead, as the page would show it itself.
+   */
+  openInPage: boolean;
   panel: "closed" | "open" | "none";
 };
 
@@ -90,6 +95,7 @@ export function configFromQuery(search: string): ShellConfig {
     earlyAt: q.get("earlyAt") === "restore" ? "restore" : "listen",
     audio: flag(q.get("audio"), true),
     followOnline: flag(q.get("followOnline"), true),
+    openInPage: flag(q.get("openInPage"), false),
     panel: panel === "open" || panel === "none" ? panel : "closed",
   };
 }
@@ -109,6 +115,7 @@ export function queryFromConfig(config: ShellConfig): string {
     q.set("fail", config.fail.join(","));
   }
   if (config.hang.length) q.set("hang", config.hang.join(","));
+  if (config.openInPage) q.set("openInPage", "1");
   if (config.panel !== "closed") q.set("panel", config.panel);
   return q.toString();
 }

@@ -244,6 +244,43 @@ describe("player emulation", () => {
   });
 });
 
+describe("pages shown in the web view", () => {
+  afterEach(() => {
+    delete window.GlobalMemoryHistory;
+  });
+
+  it.each([
+    [
+      "?token=t&openInPage=1",
+      { entityType: "album", entityId: "goldberg" },
+      "/albums/goldberg",
+      null,
+    ],
+    ["?token=t&openInPage=1", { entityType: "mix", entityId: "weekly" }, "/mixes/weekly", null],
+    [
+      "?token=t",
+      { entityType: "album", entityId: "goldberg" },
+      null,
+      "androidShouldOpenMusicEntity",
+    ],
+  ])("%s shows %j at %s", async (query, payload, shown, screen) => {
+    const replace = vi.fn();
+    window.GlobalMemoryHistory = { replace } as unknown as typeof window.GlobalMemoryHistory;
+    const { plugins, handle, config } = standIn(query);
+    await plugins.NavigationPlugin.androidShouldOpenMusicEntity(payload);
+    expect(replace.mock.calls).toEqual(shown ? [[shown]] : []);
+    expect(handle.state().nativeScreen?.method ?? null).toBe(screen);
+    expect(configFromQuery(`?${queryFromConfig(config)}`).openInPage).toBe(config.openInPage);
+  });
+
+  it("opens a page through the page's own history on request", () => {
+    const replace = vi.fn();
+    window.GlobalMemoryHistory = { replace } as unknown as typeof window.GlobalMemoryHistory;
+    standIn("?token=t").handle.openPage("/playlists/morning-calm");
+    expect(replace).toHaveBeenCalledWith("/playlists/morning-calm");
+  });
+});
+
 describe("back key and early events", () => {
   it("lets an open native screen take the back key before the page gets it", async () => {
     const { plugins, handle } = standIn("?token=t");

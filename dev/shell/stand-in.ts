@@ -50,7 +50,21 @@ export type ShellStandInHandle = {
   back: () => void;
   setConnected: (connected: boolean) => void;
   navigate: (spec: string) => void;
+  /**
+   * Shows a page of the app in the web view, standing in for a native screen: through
+   * the page's own history's `replace`, which the shell's history does not filter.
+   */
+  openPage: (path: string) => void;
   state: () => StandInState;
+};
+
+// The web view's paths of the music entities a native screen would show.
+const ENTITY_PATHS: Readonly<Record<string, string>> = {
+  album: "albums",
+  playlist: "playlists",
+  mix: "mixes",
+  work: "works",
+  recording: "recordings",
 };
 
 /** The calls each plugin takes; any other name is missing, as on a real shell. */
@@ -230,6 +244,17 @@ export function createShellStandIn(win: Window, config: ShellConfig, view: Shell
         );
         break;
       default:
+        if (config.openInPage && method === "androidShouldOpenMusicEntity") {
+          const { entityType, entityId } = (payload ?? {}) as {
+            entityType?: string;
+            entityId?: string | number;
+          };
+          const segment = entityType ? ENTITY_PATHS[entityType] : undefined;
+          if (segment && entityId !== undefined) {
+            openPage(`/${segment}/${String(entityId)}`);
+            break;
+          }
+        }
         if (method.startsWith("androidShouldOpen")) {
           nativeScreen = { method, payload };
           view.showScreen(method.replace("androidShouldOpen", ""), payload);
@@ -323,7 +348,14 @@ export function createShellStandIn(win: Window, config: ShellConfig, view: Shell
     win.addEventListener("offline", () => setConnected(false));
   }
 
+  function openPage(path: string) {
+    const history = win.GlobalMemoryHistory;
+    if (!history) throw new Error("The page has no GlobalMemoryHistory to show a page in");
+    history.replace(path);
+  }
+
   const handle: ShellStandInHandle = {
+    openPage,
     calls,
     events,
     config,

@@ -1,8 +1,10 @@
 /**
  * The harness: the app's route table in a normal browser tab, not in-app, over
  * the browser's history under /web/, signed in as the fixture persona the
- * address names (?persona=premium) or as a guest. Never shipped.
+ * address names (?persona=premium) or as a guest; with ?inApp=1, started by the
+ * native-shell page's own boot under the shell stand-in. Never shipped.
  */
+import type { History } from "history";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadLimitedCollection } from "../../src/collection/actions";
@@ -17,7 +19,6 @@ import {
   setClientVersions,
   setEasyConnectPartnerId,
   setEasyConnectSdkUrlOrigin,
-  setIsInApp,
   setLocale,
   setSupportedLocals,
 } from "../../src/core/client/actions";
@@ -36,26 +37,23 @@ import { supportedLocales } from "../../src/app/entries/supported-locales";
 import { markKeyboardFocus } from "../../src/app/entries/focus-visible";
 import { nativeShellMiddleware } from "../../src/app/shell/middleware";
 import { playerMiddleware } from "../../src/player/middleware";
-import { createAppStore } from "../../src/app/store/create-app-store";
+import { bootClient } from "../../src/app/entries/boot";
+import { createAppStore, type AppStore } from "../../src/app/store/create-app-store";
 import { buildMiddlewareList } from "../../src/app/store/middleware-list";
 import { isPersonaName, PERSONA_TOKENS } from "../fixtures/personas";
 import { basenameHistory } from "./basename-history";
 import { HarnessRoot } from "./HarnessRoot";
 import { HARNESS_BASE } from "./base";
 
-async function start(): Promise<void> {
-  markKeyboardFocus();
-  const history = basenameHistory(HARNESS_BASE);
+// The harness without a shell: the app's chain less the bridge, signed in as the
+// persona the address names. Nothing is persisted.
+async function startInTab(history: History): Promise<AppStore> {
   const query = new URLSearchParams(window.location.search);
-  // In-app (?inApp=1) the host adds the shell stand-in and the bridge stays in the
-  // chain; otherwise there is no shell. Nothing is persisted.
-  const inApp = query.get("inApp") === "1";
   // Without a shell, the page plays by itself: the player middleware takes the bridge's place.
-  const middleware = buildMiddlewareList(history, false).flatMap((step) =>
-    step !== nativeShellMiddleware ? [step] : inApp ? [step] : [playerMiddleware],
+  const middleware = buildMiddlewareList(history, false).map((step) =>
+    step === nativeShellMiddleware ? playerMiddleware : step,
   );
   const store = createAppStore({}, middleware);
-  if (inApp) store.dispatch(setIsInApp());
 
   const config = readPageConfig();
   store.dispatch(setClientVersions(APP_MANIFEST.desktopVersion, APP_MANIFEST.version));
@@ -90,6 +88,27 @@ async function start(): Promise<void> {
     setAudioQuality(quality > 0 ? quality : getHighestAllowedQuality(store.getState())),
   );
   await loadMessageCatalogue(selectLocale(store.getState()));
+  return store;
+}
+
+// In-app (?inApp=1, the host adds the shell stand-in): the native-shell page's own chain
+// and boot, which asks the stand-in for the token (of its ?persona=), the language and the
+// start location. The boot then goes to that location; the harness goes back to what its
+// address named, so the gallery shows over a store the shell's boot made.
+async function startInApp(history: History): Promise<AppStore> {
+  const { pathname, search, hash } = history.location;
+  const store = createAppStore({}, buildMiddlewareList(history, true));
+  await bootClient(store);
+  await loadMessageCatalogue(selectLocale(store.getState()));
+  history.replace(`${pathname}${search}${hash}`);
+  return store;
+}
+
+async function start(): Promise<void> {
+  markKeyboardFocus();
+  const history = basenameHistory(HARNESS_BASE);
+  const inApp = new URLSearchParams(window.location.search).get("inApp") === "1";
+  const store = await (inApp ? startInApp(history) : startInTab(history));
 
   const synced = syncHistoryWithStore(history, store);
   const root = document.getElementById("root");

@@ -51,6 +51,9 @@ export const PLAY_STORE_APP_LINK =
   "https://play.google.com/store/apps/details?id=example.dirudod.app";
 
 /** Where the desktop installers of each version are published. */
+/** The host of the artists' short videos, under "/videos/". */
+export const VIDEO_DOWNLOAD_BASE = "https://download.dirudod.example";
+
 export const DESKTOP_DOWNLOAD_BASE = "https://download.dirudod.example/desktop";
 
 // The address listeners write to when a page keeps failing.

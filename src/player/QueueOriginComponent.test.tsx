@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Component, createRef } from "react";
 import { Provider } from "react-redux";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_FILTERED_ALBUM_LIST } from "../core/constants";
 import { PlayButton } from "./buttons/PlayButton";
-import { QueueOriginComponent, type QueueOriginComponentProps } from "./QueueOriginComponent";
+import {
+  QueueOriginComponent,
+  type QueueOriginComponentHandle,
+  type QueueOriginComponentProps,
+} from "./QueueOriginComponent";
 import { initialPlayerState, toQueueItems, type PlayerState } from "./reducer";
 import { createPlayerTestStore, tracksTable } from "./test-store";
 import type { OriginEntityType } from "./queue-origins";
@@ -134,5 +139,37 @@ describe("QueueOriginComponent", () => {
       ],
     });
     expect(Filtered.displayName).toBe("QueueOriginComponent(Rows)");
+  });
+
+  it.each([
+    ["with withRef the owner reaches the view as wrappedInstance", true],
+    ["without it the reference reaches nothing", false],
+  ])("%s", (_, withRef) => {
+    class Page extends Component<QueueOriginComponentProps> {
+      override render() {
+        return <p>page</p>;
+      }
+    }
+    const Wrapped = QueueOriginComponent<{ slug: string }>(
+      albumOrigin,
+      (_state, props) => ({
+        originId: props.slug,
+        trackIds: ids,
+        tracks: noTracks,
+        isQueued: false,
+        isPlaying: false,
+      }),
+      undefined,
+      { withRef },
+    )(Page);
+    const ref = createRef<QueueOriginComponentHandle>();
+    const store = createPlayerTestStore({ entities: tracksTable(1, 2, 3) });
+    render(
+      <Provider store={store.store}>
+        <Wrapped slug="goldberg" ref={ref} />
+      </Provider>,
+    );
+    if (withRef) expect(ref.current?.wrappedInstance).toBeInstanceOf(Page);
+    else expect(ref.current).toBeNull();
   });
 });

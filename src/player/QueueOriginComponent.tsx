@@ -1,4 +1,11 @@
-import { useCallback, useMemo, type ComponentType } from "react";
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type Ref,
+} from "react";
 import { shallowEqual } from "react-redux";
 import { trackPlayPausePressed } from "../core/analytics/actions";
 import { useAppDispatch, useAppSelector, type AppState } from "../core/store/hooks";
@@ -52,6 +59,11 @@ export type OriginBuilder = (
 
 const emptyContext = () => ({});
 
+export type QueueOriginComponentOptions = Readonly<{ withRef?: boolean }>;
+
+/** What an owner's reference reaches with `withRef`. */
+export type QueueOriginComponentHandle = { readonly wrappedInstance: unknown };
+
 /**
  * Gives a view the controls of one queue origin: play or pause it whole, play
  * from a track, mark the queued and playing track, rewind.
@@ -60,11 +72,27 @@ export function QueueOriginComponent<Own extends object>(
   buildOrigin: OriginBuilder,
   mapState: (state: AppState, props: Own) => QueueOriginState & Record<string, unknown>,
   buildTrackingContext: (props: Own) => unknown = emptyContext,
+  options: QueueOriginComponentOptions = {},
 ) {
   return function wrap<P extends QueueOriginComponentProps>(
     Wrapped: ComponentType<P>,
-  ): ComponentType<Own> & { WrappedComponent: ComponentType<P> } {
-    function Wrapper(own: Own) {
+  ): ComponentType<Own & { ref?: Ref<QueueOriginComponentHandle> }> & {
+    WrappedComponent: ComponentType<P>;
+  } {
+    function Wrapper(props: Own & { ref?: Ref<QueueOriginComponentHandle> }) {
+      const { ref, ...rest } = props;
+      const own = rest as Own;
+      const inner = useRef<unknown>(null);
+      // The owner's reference is never handed on: without `withRef` it reaches nothing.
+      useImperativeHandle(
+        options.withRef ? ref : undefined,
+        () => ({
+          get wrappedInstance() {
+            return inner.current;
+          },
+        }),
+        [],
+      );
       const dispatch = useAppDispatch();
       const queueItem = useAppSelector(selectPlayerCurrentQueueItem);
       const isPlayingAd = useAppSelector(selectPlayerIsPlayingAd);
@@ -154,7 +182,7 @@ export function QueueOriginComponent<Own extends object>(
       }, [playOrPause, queues, trackIds, isQueued]);
       const rewindTrack = useCallback(() => actions.rewind(), [actions]);
 
-      const props = {
+      const viewProps = {
         queueItem,
         isPlayingAd,
         ...mapped,
@@ -166,7 +194,7 @@ export function QueueOriginComponent<Own extends object>(
         rewindTrack,
         togglePlayAll,
       } as unknown as P;
-      return <Wrapped {...props} />;
+      return options.withRef ? <Wrapped {...viewProps} ref={inner} /> : <Wrapped {...viewProps} />;
     }
     const name = Wrapped.displayName ?? Wrapped.name;
     Wrapper.displayName = `QueueOriginComponent(${name || "Component"})`;

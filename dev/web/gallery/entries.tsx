@@ -60,6 +60,7 @@ import {
 import { SAMPLE_AUTHORS, SAMPLE_PARTICIPANTS, SAMPLE_RECORDING } from "./name-samples";
 import { entry, type GalleryEntry } from "./entry";
 import { ShareSamples } from "./share-samples";
+import { EditableListSample, LongListSample } from "./track-list-samples";
 import {
   AnimatedListSample,
   fixtureImage,
@@ -222,4 +223,6 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("AudioQuality", () => <AudioQualitySample />),
   entry("SonosGroupsComponent", () => <SonosGroupsSample />),
   entry("SonosGroupsComponent without groups", () => <SonosGroupsSample groups={[thisDevice]} />),
+  entry("Editable track list", () => <EditableListSample />),
+  entry("Long track list", () => <LongListSample />),
 ];

@@ -4,6 +4,7 @@ import { NotFound } from "../../core/views/NotFound";
 import { lazyRoute } from "../../core/routes/lazy-route";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
 import { loadAlbumPageData } from "../../album/loaders";
+import { loadMixPageData } from "../../mix/loaders";
 import { loadPlaylistPageData } from "../../playlist/loaders";
 import {
   loadAlbumCollectionPage,
@@ -160,16 +161,22 @@ export const appRoutes: RouteEntry = {
     { path: "/recordings/:recording_id#:track_info", component: RecordingPage, flags: PLAYERBAR },
     {
       path: "/playlists/:slug",
-      component: lazyRoute("PlaylistPage", () => import("./placeholders/PlaylistPage"), {
+      component: lazyRoute("PlaylistPage", () => import("../../playlist/PlaylistPage"), {
         fetchData: loadPlaylistPageData,
       }),
       flags: PLAYERBAR,
     },
     { path: "/playlists/personal/:id", component: page("PersonalPlaylistPage"), flags: PLAYERBAR },
-    { path: "/mixes/:slug", component: page("MixPage"), flags: PLAYERBAR },
+    {
+      path: "/mixes/:slug",
+      component: lazyRoute("MixPage", () => import("../../mix/MixPage"), {
+        fetchData: loadMixPageData,
+      }),
+      flags: PLAYERBAR,
+    },
     {
       path: "/albums/:slug",
-      component: lazyRoute("AlbumPage", () => import("./placeholders/AlbumPage"), {
+      component: lazyRoute("AlbumPage", () => import("../../album/AlbumPage"), {
         fetchData: loadAlbumPageData,
       }),
       flags: PLAYERBAR,

@@ -191,6 +191,34 @@ describe("Head", () => {
     expect(meta("name", "description")).toHaveLength(1);
   });
 
+  it("keeps a page's own tags when the application's defaults mount after it", () => {
+    function Root({ withDefaults }: { withDefaults: boolean }) {
+      return (
+        <>
+          <Head title="Goldberg Variations" description="Bach" />
+          {withDefaults ? <Head /> : null}
+        </>
+      );
+    }
+    const store = storeAt("/");
+    const { rerender } = render(
+      <Provider store={store}>
+        <IntlProvider locale="en-GB" defaultLocale="en-GB">
+          <Root withDefaults={false} />
+        </IntlProvider>
+      </Provider>,
+    );
+    rerender(
+      <Provider store={store}>
+        <IntlProvider locale="en-GB" defaultLocale="en-GB">
+          <Root withDefaults />
+        </IntlProvider>
+      </Provider>,
+    );
+    expect(document.title).toBe("Goldberg Variations | Dirudod");
+    expect(meta("name", "description")).toEqual(["Bach"]);
+  });
+
   it("keeps markup in a title or structured data as text", () => {
     const sneaky = "</script><script>window.hacked = 1</script>";
     renderHead(

@@ -66,6 +66,7 @@ export function Head(props: HeadProps) {
       keywords: intl.formatMessage(messages.keywords),
     },
   );
-  return <HeadBlock {...content} />;
+  // Without properties these are the defaults, which every page's own tags override.
+  return <HeadBlock {...content} ranksFirst={Object.keys(props).length === 0} />;
 }
 Head.displayName = "Head";

@@ -6,10 +6,16 @@ import { documentHead, type HeadBlockContent } from "./head-registry";
 // sibling) ranks higher, and one that mounts later than another ranks higher too.
 let lastRank = 0;
 const nextRank = () => (lastRank += 1);
+// The application's defaults rank below every page's block, however late they mount: the
+// root's head comes in its own chunk after the first paint, when a page's block is in already.
+const DEFAULTS_RANK_OFFSET = -1e9;
 
 /** Puts its title, tags and root classes in the document head; renders nothing itself. */
-export function HeadBlock(content: HeadBlockContent) {
-  const [rank] = useState(nextRank);
+export function HeadBlock({
+  ranksFirst = false,
+  ...content
+}: HeadBlockContent & Readonly<{ ranksFirst?: boolean }>) {
+  const [rank] = useState(() => nextRank() + (ranksFirst ? DEFAULTS_RANK_OFFSET : 0));
   const { title, tags, rootClasses } = content;
   const wanted = JSON.stringify({ title, tags, rootClasses });
   useLayoutEffect(() => {

@@ -32,7 +32,8 @@ export function collectLoaders(components: readonly RouteComponent[]): RouteLoad
       const inner = levels[position + 1] as RouteComponent | undefined;
       for (const key of ["fetchData", "onDataFetch"] as const) {
         const loader = level[key];
-        if (loader && loader !== inner?.[key]) loaders.push(loader);
+        // A lazy page's table entry and its own data wrapper may name the same loader.
+        if (loader && loader !== inner?.[key] && !loaders.includes(loader)) loaders.push(loader);
       }
     });
   }

@@ -199,7 +199,7 @@ export const showDeletePlaylistModal =
 
 export const showAddToPlaylistModal =
   (
-    trackIds: readonly string[],
+    trackIds: AddToPlaylistModalState["trackIds"],
     trackingContext: AddToPlaylistModalState["trackingContext"],
   ): UiThunk =>
   (dispatch) => {

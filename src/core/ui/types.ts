@@ -22,7 +22,8 @@ export type HideModalOptions = Readonly<{ ignore?: ModalType | readonly ModalTyp
 export type FacetParams = Readonly<Record<string, unknown>>;
 
 export type AddToPlaylistModalState = Readonly<{
-  trackIds: readonly string[];
+  // As the caller gave them: the modal adds them as they are.
+  trackIds: readonly (string | number)[];
   trackingContext?: Readonly<{ itemType: string | null; itemId: string | null }>;
 }>;
 
