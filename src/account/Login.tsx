@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { defineMessages, useIntl } from "react-intl";
 import { Head } from "../chrome/head/Head";
 import { ChromeComponent } from "../chrome/ChromeComponent";
-import { checkLanguageAndRedirect } from "../core/client/actions";
+import { checkLanguageAndRedirect } from "../core/client/language-actions";
 import { CHROME_CLEAN_LINKS, LOGIN_INTENT } from "../core/constants";
 import { ProtectedComponent } from "../core/data-loading/ProtectedComponent";
 import { loadPageAt } from "../core/page-load";

@@ -1,5 +1,5 @@
 import { FormattedMessage } from "react-intl";
-import { checkLanguageAndRedirect } from "../core/client/actions";
+import { checkLanguageAndRedirect } from "../core/client/language-actions";
 import { LOGIN_INTENT } from "../core/constants";
 import { getLocalRedirectPath } from "../core/data-loading/redirect-target";
 import { parseQuery } from "../core/routes/location";

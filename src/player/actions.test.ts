@@ -8,16 +8,10 @@ import {
 import { PLAYBACK_ERROR } from "../core/notifications/definitions";
 import type { AppDispatch } from "../core/store/types";
 import { initialAuthState } from "../core/session/reducer";
-import {
-  cancelShellLoadingTimer,
-  loadQueue,
-  SHELL_LOADING_TIMEOUT_MS,
-  pause,
-  play,
-  queueIsLoaded,
-  setQueue,
-  togglePlayRecording,
-} from "./actions";
+import { cancelShellLoadingTimer, pause, play, queueIsLoaded, setQueue } from "./actions";
+import { loadQueue } from "./queue-play";
+import { togglePlayRecording } from "./queue-play";
+import { SHELL_LOADING_TIMEOUT_MS } from "./queue-play";
 import { playTrackById, setQueueAndPlay } from "./queue-play";
 import { initialAdsListState, initialAdsState } from "./ads/reducer";
 import { PLAYBACK_SOURCE_SHELL } from "./constants";

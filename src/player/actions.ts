@@ -1,7 +1,5 @@
-import { QUEUE_TYPE_RECORDING } from "../core/constants";
 import { addNotification } from "../core/notifications/actions";
 import { TRACK_WILL_PLAY_AFTER_THIS_AD } from "../core/notifications/definitions";
-import { selectRecordingIsPlaying, selectRecordingIsQueued } from "../recording/selectors";
 import { playAdsNext } from "./ads/actions";
 import {
   selectNAdsToPlayQueue,
@@ -24,12 +22,9 @@ import {
   getPlaybackNotSupportedNotification,
 } from "./capability";
 import { PLAYBACK_SOURCE_INTERNAL, PLAYBACK_SOURCE_SHELL } from "./constants";
-import { getQueueOrigin } from "./queue-origins";
 
 import { selectPlayerIsPlayingAd, selectPlayerState } from "./selectors";
 import type { PlayerThunk } from "./state";
-import { PLAYBACK_ERROR } from "../core/notifications/definitions";
-import { selectIsInApp } from "../core/client/selectors";
 import { showModal } from "../core/ui/actions";
 import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL } from "../core/ui/modal-types";
 import { setLiveCompareActiveRecording } from "./live-compare/actions";
@@ -64,9 +59,6 @@ export const FINISHED_TRACK = "FINISHED_TRACK";
 export const USER_CLICKED_NEXT = "USER_CLICKED_NEXT";
 export const SONOS_NEXT = "SONOS_NEXT";
 export type NextReason = typeof FINISHED_TRACK | typeof USER_CLICKED_NEXT | typeof SONOS_NEXT;
-
-// A shell that never answers a play request must not leave the origin loading.
-export const SHELL_LOADING_TIMEOUT_MS = 20000;
 
 export { setLiveCompareActiveRecording };
 
@@ -168,7 +160,7 @@ export type LiveComparePlayerSwitchAction = {
   queueOrigin: QueueOrigin;
 };
 
-type TrackId = string | number;
+export type TrackId = string | number;
 
 export type PlayOptions = {
   progress?: number;
@@ -176,20 +168,9 @@ export type PlayOptions = {
   startPlayback?: boolean;
 };
 
-// --- plain records ----------------------------------------------------------
-
-export const loadQueue = (origin: QueueOrigin): PlayerQueueLoadAction => ({
-  type: PLAYER_QUEUE_LOAD,
-  origin,
-});
-
 export const queueIsLoaded = (origin: QueueOrigin): PlayerQueueLoadedAction => ({
   type: PLAYER_QUEUE_LOADED,
   origin,
-});
-
-export const abortQueueLoad = (): PlayerQueueLoadAbortAction => ({
-  type: PLAYER_QUEUE_LOAD_ABORT,
 });
 
 export const setQueue = (
@@ -296,11 +277,6 @@ export type ShellSetQueueAndPlayAction = {
   queueOrigin: QueueOrigin;
 };
 
-export const shellSetQueueAndPlay = (queueOrigin: QueueOrigin): ShellSetQueueAndPlayAction => ({
-  type: SHELL_SET_QUEUE_AND_PLAY,
-  queueOrigin,
-});
-
 // --- requests ---------------------------------------------------------------
 
 // --- the play step ----------------------------------------------------------
@@ -375,27 +351,6 @@ const currentOrFirst: QueueItemChooser = (slice) =>
 export const play = (source: string = PLAYBACK_SOURCE_INTERNAL, options: PlayOptions = {}) =>
   playChosenQueueItem(currentOrFirst, source, options);
 
-/** The play toggle of a recording row. */
-export const togglePlayRecording =
-  (recording: { id: TrackId }, timestamp?: number): PlayerThunk =>
-  (dispatch, getState) => {
-    const state = getState();
-    if (selectRecordingIsPlaying(state, recording.id)) {
-      dispatch(pause());
-      return;
-    }
-    if (selectRecordingIsQueued(state, recording.id)) {
-      dispatch(play(PLAYBACK_SOURCE_INTERNAL, { timestamp }));
-      return;
-    }
-    // The shell plays the recording and reports its track, which sets the
-    // queue and ends the loading mark.
-    const origin = getQueueOrigin(QUEUE_TYPE_RECORDING, recording);
-    dispatch(loadQueue(origin));
-    dispatch(shellSetQueueAndPlay(origin));
-    if (selectIsInApp(getState())) dispatch(watchShellLoading(origin));
-  };
-
 /**
  * Records what this web view can play, or tells the listener that it plays
  * nothing. Run once at start-up.
@@ -412,17 +367,6 @@ export const setAudioPlaybackSupport =
     if (!clientSupportsMP3(userAgentInfo) && clientSupportsAAC()) dispatch(setPlaybackUsingAAC());
   };
 
-// --- failures of preparation -------------------------------------------------
-
-/** Ends a loading mark that is still `origin`'s own and tells the listener. */
-export const failQueueLoad =
-  (origin: QueueOrigin): PlayerThunk =>
-  (dispatch, getState) => {
-    if (selectPlayerState(getState()).loadingQueueOrigin !== origin) return;
-    dispatch(abortQueueLoad());
-    dispatch(addNotification(PLAYBACK_ERROR));
-  };
-
 // One play request waits on the shell at a time: a newer one replaces the mark.
 let shellLoadingTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -432,19 +376,14 @@ export function cancelShellLoadingTimer(): void {
   shellLoadingTimer = undefined;
 }
 
-/**
- * In the shell, the mark of a play request ends when the shell reports the
- * track; one it never answers would keep every later report ignored.
- */
-const watchShellLoading =
-  (origin: QueueOrigin): PlayerThunk =>
-  (dispatch) => {
-    cancelShellLoadingTimer();
-    shellLoadingTimer = setTimeout(() => {
-      shellLoadingTimer = undefined;
-      dispatch(failQueueLoad(origin));
-    }, SHELL_LOADING_TIMEOUT_MS);
-  };
+/** Waits on the shell for `ms`, replacing any earlier wait, then calls `expire`. */
+export function startShellLoadingTimer(ms: number, expire: () => void): void {
+  cancelShellLoadingTimer();
+  shellLoadingTimer = setTimeout(() => {
+    shellLoadingTimer = undefined;
+    expire();
+  }, ms);
+}
 
 // --- the previews modal --------------------------------------------------------
 

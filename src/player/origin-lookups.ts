@@ -125,3 +125,13 @@ export function originsAreEqual(a: unknown, b: unknown): boolean {
     originsAreEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
+export function getQueueOriginUrl(
+  origin: Pick<QueueOrigin, "type" | "id">,
+  fallbackEntity?: { id?: string | number | null } | null,
+): string | undefined {
+  const { path } = rowOf(origin.type);
+  if (path === "/collection/tracks") return path;
+  if (path !== undefined) return `${path}${origin.id}`;
+  const fallbackId = fallbackEntity?.id;
+  return fallbackId === undefined || fallbackId === null ? undefined : `/recordings/${fallbackId}`;
+}

@@ -1,10 +1,10 @@
 import {
   getQueueOrigin,
-  getQueueOriginUrl,
   selectMoodQueueOrigin,
   type OriginEntity,
   type OriginEntityType,
 } from "./queue-origins";
+import { getQueueOriginUrl } from "./origin-lookups";
 import { selectIsQueueOriginSetAs } from "./origin-lookups";
 import { getEntityTypeFromQueueType } from "./origin-lookups";
 import { getRecentlyPlayedTypeFromQueueType } from "./origin-lookups";

@@ -18,7 +18,6 @@ import {
 } from "../core/constants";
 import type { PlayerState } from "./reducer";
 import type { QueueOrigin, QueueType } from "./types";
-import { rowOf } from "./origin-lookups";
 
 export type WithPlayer = { player: PlayerState };
 
@@ -76,17 +75,6 @@ export const getQueueOrigin = (
   type: getQueueType(entityType),
   id: getQueueOriginId(entityType, entity),
 });
-
-export function getQueueOriginUrl(
-  origin: Pick<QueueOrigin, "type" | "id">,
-  fallbackEntity?: { id?: string | number | null } | null,
-): string | undefined {
-  const { path } = rowOf(origin.type);
-  if (path === "/collection/tracks") return path;
-  if (path !== undefined) return `${path}${origin.id}`;
-  const fallbackId = fallbackEntity?.id;
-  return fallbackId === undefined || fallbackId === null ? undefined : `/recordings/${fallbackId}`;
-}
 
 // --- selectors of the player slice -------------------------------------------
 

@@ -10,15 +10,22 @@ import { selectIsInApp } from "../core/client/selectors";
 import { shellCanPlayOrigin } from "../core/shell/playable-origin";
 import { selectTrackIsLoaded } from "../track/selectors";
 import {
-  abortQueueLoad,
-  failQueueLoad,
-  loadQueue,
+  play,
+  pause,
   playChosenQueueItem,
   queueIsLoaded,
   resetQueue,
   setCurrentQueueItemIndex,
   setQueue,
   type PlayOptions,
+  type TrackId,
+  startShellLoadingTimer,
+  type ShellSetQueueAndPlayAction,
+  SHELL_SET_QUEUE_AND_PLAY,
+  type PlayerQueueLoadAction,
+  PLAYER_QUEUE_LOAD,
+  type PlayerQueueLoadAbortAction,
+  PLAYER_QUEUE_LOAD_ABORT,
 } from "./actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "./constants";
 import { originsAreEqual } from "./origin-lookups";
@@ -26,8 +33,9 @@ import { loadTracks } from "./requests";
 import { selectPlayerState } from "./selectors";
 import type { PlayerThunk } from "./state";
 import type { PlayerState, QueueItem, QueueOrigin } from "./types";
-
-type TrackId = string | number;
+import { QUEUE_TYPE_RECORDING } from "../core/constants";
+import { selectRecordingIsPlaying, selectRecordingIsQueued } from "../recording/selectors";
+import { getQueueOrigin } from "./queue-origins";
 
 export const queueItemForTrack =
   (trackId: TrackId, trackIndex?: number) =>
@@ -195,3 +203,60 @@ export const playerRemoveItemFromCurrentQueue =
       dispatch(setCurrentQueueItemIndex(currentIndex - 1));
     }
   };
+// A shell that never answers a play request must not leave the origin loading.
+
+export const SHELL_LOADING_TIMEOUT_MS = 20000;
+/** The play toggle of a recording row. */
+
+export const togglePlayRecording =
+  (recording: { id: TrackId }, timestamp?: number): PlayerThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (selectRecordingIsPlaying(state, recording.id)) {
+      dispatch(pause());
+      return;
+    }
+    if (selectRecordingIsQueued(state, recording.id)) {
+      dispatch(play(PLAYBACK_SOURCE_INTERNAL, { timestamp }));
+      return;
+    }
+    // The shell plays the recording and reports its track, which sets the
+    // queue and ends the loading mark.
+    const origin = getQueueOrigin(QUEUE_TYPE_RECORDING, recording);
+    dispatch(loadQueue(origin));
+    dispatch(shellSetQueueAndPlay(origin));
+    if (selectIsInApp(getState())) dispatch(watchShellLoading(origin));
+  };
+/**
+ * In the shell, the mark of a play request ends when the shell reports the
+ * track; one it never answers would keep every later report ignored.
+ */
+
+export const watchShellLoading =
+  (origin: QueueOrigin): PlayerThunk =>
+  (dispatch) => {
+    startShellLoadingTimer(SHELL_LOADING_TIMEOUT_MS, () => dispatch(failQueueLoad(origin)));
+  };
+// --- failures of preparation -------------------------------------------------
+/** Ends a loading mark that is still `origin`'s own and tells the listener. */
+
+export const failQueueLoad =
+  (origin: QueueOrigin): PlayerThunk =>
+  (dispatch, getState) => {
+    if (selectPlayerState(getState()).loadingQueueOrigin !== origin) return;
+    dispatch(abortQueueLoad());
+    dispatch(addNotification(PLAYBACK_ERROR));
+  };
+export const shellSetQueueAndPlay = (queueOrigin: QueueOrigin): ShellSetQueueAndPlayAction => ({
+  type: SHELL_SET_QUEUE_AND_PLAY,
+  queueOrigin,
+});
+// --- plain records ----------------------------------------------------------
+
+export const loadQueue = (origin: QueueOrigin): PlayerQueueLoadAction => ({
+  type: PLAYER_QUEUE_LOAD,
+  origin,
+});
+export const abortQueueLoad = (): PlayerQueueLoadAbortAction => ({
+  type: PLAYER_QUEUE_LOAD_ABORT,
+});

@@ -11,15 +11,10 @@ import {
   QUEUE_TYPE_PLAYLIST,
   QUEUE_TYPE_RECORDING,
 } from "../../core/constants";
-import {
-  loadQueue,
-  pause,
-  play,
-  resume,
-  setQueue,
-  shellSetQueueAndPlay,
-  togglePlayRecording,
-} from "../../player/actions";
+import { pause, play, resume, setQueue } from "../../player/actions";
+import { loadQueue } from "../../player/queue-play";
+import { shellSetQueueAndPlay } from "../../player/queue-play";
+import { togglePlayRecording } from "../../player/queue-play";
 import { PLAYBACK_SOURCE_SHELL } from "../../player/constants";
 import type { QueueOrigin } from "../../player/types";
 import { createFilteredMemoryHistory } from "../../core/history/filtered-memory-history";

@@ -1,19 +1,8 @@
-import { addNotification } from "../notifications/actions";
-import { PLEASE_WHILE_REDIRECTING } from "../notifications/definitions";
-import { DEFAULT_LOCALE } from "../constants";
-import { safeRedirectTarget } from "../data-loading/redirect-target";
-import { splitLocale, switchUrlLanguage } from "../i18n/locale";
-import { loadPageAt } from "../page-load";
-import { replace } from "../routes/actions";
 import { activeElementCapturesKeyEvents, activeElementIsTextField } from "../dom/keys";
 import type { AppThunk } from "../store/types";
 import { updatePreferences } from "../user/requests";
-import { type WithUser } from "../user/selectors";
-import { selectLocalePreference } from "../user/plan-selectors";
-import { selectUserLanguageIsClientLanguage } from "../user/plan-selectors";
 import type { AnnotationsState } from "./annotations";
 import { fetchImageAnnotations } from "./requests";
-import { selectLocale, type WithClient } from "./selectors";
 import type { UserAgentInfo } from "./user-agent";
 
 export const ACCEPT_COOKIES = "ACCEPT_COOKIES";
@@ -166,28 +155,6 @@ export const loadImageAnnotations =
 /** The stored preference follows the listener's new choice; dispatched by the session side effects. */
 export const updateAudioQualityPreference = (quality: number) =>
   updatePreferences({ web_audio_quality: quality });
-
-/**
- * After a sign-in: goes to `path` in the router, or, when the listener's
- * language differs from the page's, loads the page anew at the path in the
- * preferred language's form. The path is made one of our own first (a sign-in
- * page's `to` comes from its address), so neither branch can leave the site.
- */
-export const checkLanguageAndRedirect =
-  (path: string): AppThunk<void, WithUser & WithClient> =>
-  (dispatch, getState) => {
-    const target = safeRedirectTarget(path);
-    const state = getState();
-    if (selectUserLanguageIsClientLanguage(state)) {
-      dispatch(replace(target));
-      return;
-    }
-    dispatch(addNotification(PLEASE_WHILE_REDIRECTING));
-    // A listener without a stored locale gets the default language.
-    const preferred = splitLocale(selectLocalePreference(state) || DEFAULT_LOCALE).language;
-    const current = splitLocale(selectLocale(state)).language;
-    loadPageAt(switchUrlLanguage(target, current, preferred));
-  };
 
 export type SetAudioQualityAction = { type: typeof SET_AUDIO_QUALITY; quality: number };
 

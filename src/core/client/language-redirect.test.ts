@@ -4,7 +4,7 @@ import { replacePageLoader } from "../page-load";
 import { storeTables } from "../schemas/tables";
 import { rootReducer } from "../../app/state/root-reducer";
 import type { AppAction, AppDispatch } from "../store/types";
-import { checkLanguageAndRedirect } from "./actions";
+import { checkLanguageAndRedirect } from "./language-actions";
 
 let loads: string[];
 let restore: () => void;

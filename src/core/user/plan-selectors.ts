@@ -7,6 +7,7 @@ import {
   type WithUser,
   selectUser,
   selectUserIsAuthenticated,
+  selectUserIsExpiredOptInTrial,
   selectUserIsFree,
   selectUserPlan,
 } from "./selectors";
@@ -42,3 +43,10 @@ export const selectLocalePreference = (state: WithUser & WithClient): string | f
   const { locale } = preferences;
   return locale && selectIsSupportedLocale(state, locale) ? locale : DEFAULT_LOCALE;
 };
+export const selectIsEligibleForReducedPriceFunnel = (state: WithUser) =>
+  !selectUserIsAuthenticated(state) ||
+  !(
+    selectUserIsPatron(state) ||
+    selectUserIsExpiredOptInTrial(state) ||
+    selectUserIsExpiredOptOutTrial(state)
+  );

@@ -14,7 +14,6 @@ import { denormalize } from "../schemas/denormalize";
 import type { AuthState } from "../session/reducer";
 import type { MeState } from "./reducer";
 import type { UserRecord } from "./types";
-import { selectUserIsExpiredOptOutTrial, selectUserIsPatron } from "./plan-selectors";
 
 type WithSession = { auth: AuthState; me: MeState };
 export type WithUser = WithSession & { entities: EntitiesState };
@@ -66,14 +65,6 @@ export const selectUserIsExpiredOptInTrial = (state: WithUser) =>
   selectUserIsAuthenticated(state) &&
   selectUserIsFree(state) &&
   selectUser(state)?.had_trial_opt_in === true;
-
-export const selectIsEligibleForReducedPriceFunnel = (state: WithUser) =>
-  !selectUserIsAuthenticated(state) ||
-  !(
-    selectUserIsPatron(state) ||
-    selectUserIsExpiredOptInTrial(state) ||
-    selectUserIsExpiredOptOutTrial(state)
-  );
 
 export const selectIsReducedPriceFunnelFromIdOrTag = (state: WithUser) => {
   const { fromId, tag } = FROM_ID_CAMPAIGNS.reducedPriceFunnel;

@@ -17,7 +17,7 @@ import {
 } from "../actions";
 import { selectCurrentlyPlayingAd } from "../ads/selectors";
 import { selectLiveCompareCurrentlyOn } from "../live-compare/selectors";
-import { getQueueOriginUrl } from "../queue-origins";
+import { getQueueOriginUrl } from "../origin-lookups";
 import {
   hasNextQueueItem,
   hasPreviousQueueItem,

@@ -17,7 +17,7 @@ import {
 import { PLAYBACK_SOURCE_INTERNAL } from "../constants";
 import { nextThunk, previousThunk, resumeThunk } from "../transport";
 import { selectLiveCompareCurrentlyOn } from "../live-compare/selectors";
-import { getQueueOriginUrl } from "../queue-origins";
+import { getQueueOriginUrl } from "../origin-lookups";
 import type { PlayerState } from "../types";
 import {
   ARROW_DOWN,
