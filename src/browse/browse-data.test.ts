@@ -72,7 +72,7 @@ describe("browse lists against the fixture", () => {
     const asked = requests("/v2.0/metadata/composers");
     expect(asked).toHaveLength(3);
     expect(asked[0].query).toEqual({ limit: "50" });
-    expect(asked[1].query).toMatchObject({ limit: "50", cursor: expect.any(String) });
+    expect(Object.keys(asked[1].query)).toEqual(["limit", "cursor"]);
     expect(selectComposers(store.getState()).at(0)).toMatchObject({ id: 1001, surname: "Bach" });
   });
 

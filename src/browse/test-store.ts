@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
 import { thunk } from "redux-thunk";
@@ -42,11 +42,6 @@ export const INSTRUMENTS: readonly Category[] = [
 
 const table = (records: readonly Category[]) =>
   Object.fromEntries(records.map((record) => [String(record.id), record]));
-const list = (records: readonly Category[]) => ({
-  loading: false,
-  loaded: true,
-  entities: records.map((record) => record.id),
-});
 
 /** The period list as the service sends it, with the period no page shows before the last. */
 export const SERVICE_PERIODS: readonly Category[] = [
@@ -91,32 +86,27 @@ export function renderBrowse(
     },
     [record, thunk as AppMiddleware],
   );
-  store.dispatch({
-    type: "FETCH_EPOCHS",
-    phase: "SUCCESS",
-    params: {},
-    response: { meta: {}, normalized: { result: list(periods).entities } },
-  } as never);
-  store.dispatch({
-    type: "FETCH_GENRES",
-    phase: "SUCCESS",
-    params: {},
-    response: { meta: {}, normalized: { result: list(genres).entities } },
-  } as never);
-  store.dispatch({
-    type: "FETCH_INSTRUMENTS",
-    phase: "SUCCESS",
-    params: {},
-    response: { meta: {}, normalized: { result: list(instruments).entities } },
-  } as never);
+  for (const [type, records] of [
+    ["FETCH_EPOCHS", periods],
+    ["FETCH_GENRES", genres],
+    ["FETCH_INSTRUMENTS", instruments],
+  ] as const) {
+    const result = records.map((record) => record.id);
+    void store.dispatch({
+      type,
+      phase: "SUCCESS",
+      params: {},
+      response: { meta: {}, normalized: { result } },
+    } as never);
+  }
   store.dispatch(setLocale(locale));
   actions.length = 0;
   const view = render(
-    <Provider store={store}>
-      <IntlProvider locale={locale} defaultLocale="en-GB" onError={() => {}}>
-        {ui}
-      </IntlProvider>
-    </Provider>,
+    createElement(
+      Provider,
+      { store },
+      createElement(IntlProvider, { locale, defaultLocale: "en-GB", onError: () => {} }, ui),
+    ),
   );
   const ofType = (type: string) =>
     actions.filter(
