@@ -9,13 +9,15 @@ import { BrowseInstruments } from "./BrowseInstruments";
 import { BrowsePerformers } from "./BrowsePerformers";
 import { BROWSE_COMPOSERS, BROWSE_PERFORMERS } from "./tables/people";
 import { BROWSE_GENRES } from "./tables/recordings";
+import { QUEUE_TYPE_RECORDING } from "../core/constants";
 import { initialPlayerState } from "../player/reducer";
+import type { PlayerState } from "../player/types";
 import { locationChange } from "../core/routes/actions";
 import { INSTRUMENTS, renderBrowse } from "./test-store";
 
-const playing = (id: number) => ({
+const playing = (id: number): PlayerState => ({
   ...initialPlayerState,
-  queueOrigin: { type: "QUEUE_TYPE_RECORDING", id },
+  queueOrigin: { type: QUEUE_TYPE_RECORDING, id },
   playing: true,
 });
 

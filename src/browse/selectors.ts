@@ -92,9 +92,15 @@ const cursorOf = (list: ListRequestState | undefined, which: "next" | "prev"): s
 function pagingSelectors(key: BrowseListKey) {
   return {
     isLoading: (state: WithBrowseLists) => state.lists[key]?.loading === true,
+    // The last answer was a failure: a success brings its cursors back.
     failed: (state: WithBrowseLists) => {
       const list = state.lists[key];
-      return list !== undefined && list.error !== undefined && !list.loading;
+      return (
+        list !== undefined &&
+        list.error !== undefined &&
+        !list.loading &&
+        list.meta?.cursor === undefined
+      );
     },
     next: (state: WithBrowseLists) => cursorOf(state.lists[key], "next"),
     prev: (state: WithBrowseLists) => cursorOf(state.lists[key], "prev"),

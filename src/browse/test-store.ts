@@ -102,11 +102,15 @@ export function renderBrowse(
   store.dispatch(setLocale(locale));
   actions.length = 0;
   const view = render(
-    createElement(
-      Provider,
-      { store },
-      createElement(IntlProvider, { locale, defaultLocale: "en-GB", onError: () => {} }, ui),
-    ),
+    createElement(Provider, {
+      store,
+      children: createElement(IntlProvider, {
+        locale,
+        defaultLocale: "en-GB",
+        onError: () => {},
+        children: ui,
+      }),
+    }),
   );
   const ofType = (type: string) =>
     actions.filter(
