@@ -75,8 +75,40 @@ describe("search replies", () => {
     error.mockRestore();
   });
 
-  it("refuses a reply without its lists, so the request fails", () => {
-    expect(() => normalizeSearchResult({ order: [], top_hits: [] })).toThrow();
+  it.each([
+    ["its lists", { order: [], top_hits: [] }],
+    ["its section order", { top_hits: [], artists: {}, music: {} }],
+  ])("refuses a reply without %s, so the request fails", (_, body) => {
+    expect(() => normalizeSearchResult(body)).toThrow();
+  });
+
+  it("reads an empty reply as empty lists with no count", () => {
+    const set = normalizeSearchResult({
+      order: ["pieces", "works", "persons", "ensembles"],
+      top_hits: [],
+      artists: {},
+      music: {},
+    });
+    expect(set).toEqual({
+      order: ["top", "compositions", "artists"],
+      results: {
+        top: [],
+        artists: [],
+        recordings: [],
+        compositions: [],
+        playlists: [],
+        albums: [],
+      },
+      count: 0,
+    });
+    const state = searchReducer(undefined, {
+      type: "FETCH_SEARCH_RESULTS",
+      phase: SUCCESS,
+      query: "",
+      params: {},
+      response: { meta: {}, normalized: set },
+    });
+    expect(state).toMatchObject({ hasResults: false, loaded: true });
   });
 
   it("reads popular searches by kind", () => {
