@@ -28,7 +28,14 @@ async function openSignedIn(
 }
 
 test.describe("locations", () => {
-  test("every location change is reported with its pathname alone", async ({ openApp }) => {
+  test("every location change is reported with its pathname alone", async ({
+    page: blank,
+    openApp,
+  }) => {
+    // The periods page shows the composers' pictures from the image host, which the stack does not serve.
+    await blank.route("https://images.dirudod.example/**", (route) =>
+      route.fulfill({ status: 200, contentType: "image/jpeg", body: Buffer.alloc(0) }),
+    );
     const page = await openSignedIn(openApp);
     // The start "discover" leads to "/", whose redirect leads on.
     expect(await reportedLocations(page)).toEqual(["/", "/discover"]);
@@ -41,7 +48,7 @@ test.describe("locations", () => {
       .poll(() => reportedLocations(page))
       .toEqual(["/", "/discover", "/discover/mood/calm", "/browse/epochs"]);
     // The root view stays mounted through the navigations: the shell hears of it once.
-    await expect(page.getByRole("heading", { name: "BrowseEpochs" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Romantic" })).toBeVisible();
     const mounted = (await shellRequests(page)).filter(
       (call) => call.method === "webAppSendsIsMounted",
     );

@@ -40,6 +40,7 @@ export function BrowseNavigation() {
           data-category={category}
           onClick={onClick}
           className={classNames(
+            styles.navLink,
             stickyNavigationClasses.link,
             current === to && stickyNavigationClasses.linkIsActive,
           )}
