@@ -28,14 +28,7 @@ async function openSignedIn(
 }
 
 test.describe("locations", () => {
-  test("every location change is reported with its pathname alone", async ({
-    page: blank,
-    openApp,
-  }) => {
-    // The periods page shows the composers' pictures from the image host, which the stack does not serve.
-    await blank.route("https://images.dirudod.example/**", (route) =>
-      route.fulfill({ status: 200, contentType: "image/jpeg", body: Buffer.alloc(0) }),
-    );
+  test("every location change is reported with its pathname alone", async ({ openApp }) => {
     const page = await openSignedIn(openApp);
     // The start "discover" leads to "/", whose redirect leads on.
     expect(await reportedLocations(page)).toEqual(["/", "/discover"]);

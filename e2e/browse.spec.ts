@@ -5,20 +5,12 @@ import { forgetShellCalls, test, waitForFirstRender, waitForShellCall } from "./
 
 const METADATA_LISTS = ["epochs", "genres", "instruments"] as const;
 
-// The artists' pictures live on the image host, which the test stack does not serve.
-const serveImages = (page: Page) =>
-  page.route("https://images.dirudod.example/**", (route) =>
-    route.fulfill({ status: 200, contentType: "image/jpeg", body: Buffer.alloc(0) }),
-  );
-
 const browseNavigation = (page: Page) => page.getByRole("navigation", { name: "Browse" });
 
 test("the browse frame in the shell: its lists once, its sub-pages in the page, Explore and play to the shell", async ({
-  page: blank,
   openApp,
   fixture,
 }) => {
-  await serveImages(blank);
   const page = await openApp({
     shell: "token",
     persona: "premium",
@@ -93,7 +85,6 @@ test("the header's search as a new listener types it, then the search page", asy
   stack,
   fixture,
 }) => {
-  await serveImages(page);
   await page.setViewportSize({ width: 1040, height: 800 });
   await page.goto(`${stack.host.url}/web/gallery`);
   await waitForFirstRender(page);
