@@ -95,6 +95,23 @@ function normaliseFigure(): Figure {
   };
 }
 
+// Run in the page as text, so the bundler's helpers stay out of it. It adds the
+// last key through the field's own setter (as typing does, so the view sees a
+// change) and resolves with the time to the frame after the results arrive.
+const MEASURE_KEYSTROKE = `new Promise((resolve) => {
+  const input = document.getElementById("dirudod-search-box-input");
+  const start = performance.now();
+  const observer = new MutationObserver(() => {
+    if (document.querySelectorAll('a[href^="/albums/a-"]').length === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - start - ${DEBOUNCE_MS}));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
+  setValue.call(input, input.value + LAST);
+  input.dispatchEvent(new Event("input", { bubbles: true }));
+})`;
+
 /**
  * Types a fresh three-letter term into the header's search (gallery, browser
  * layout) against a 100-entry reply answered at once, and takes the time from
@@ -127,29 +144,8 @@ async function keystrokeFigures(): Promise<Figure[]> {
       await page.waitForTimeout(DEBOUNCE_MS * 2);
       const term = `q${String.fromCharCode(97 + (i % 26))}${i}`;
       await field.pressSequentially(term.slice(0, -1));
-      const elapsed = await page.evaluate(
-        ([last, debounce]) =>
-          new Promise<number>((resolve) => {
-            const input = document.getElementById("dirudod-search-box-input") as HTMLInputElement;
-            const start = performance.now();
-            const done = () => {
-              if (document.querySelectorAll('a[href^="/albums/a-"]').length === 0) return false;
-              requestAnimationFrame(() => resolve(performance.now() - start - debounce));
-              return true;
-            };
-            const observer = new MutationObserver(() => {
-              if (done()) observer.disconnect();
-            });
-            observer.observe(document.body, { childList: true, subtree: true });
-            // Through the element's own setter, as typing does, so the view sees a change.
-            const setValue = Object.getOwnPropertyDescriptor(
-              HTMLInputElement.prototype,
-              "value",
-            )?.set;
-            setValue?.call(input, input.value + last);
-            input.dispatchEvent(new Event("input", { bubbles: true }));
-          }),
-        [term.slice(-1), DEBOUNCE_MS] as const,
+      const elapsed = await page.evaluate<number>(
+        MEASURE_KEYSTROKE.replace("LAST", JSON.stringify(term.slice(-1))),
       );
       times.push(elapsed);
     }
