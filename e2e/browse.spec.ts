@@ -107,3 +107,28 @@ test("the header's search as a new listener types it, then the search page", asy
     .poll(async () => (await fixture.log({ path: "/api/v1.8/lucene/search/" })).map((e) => e.query))
     .toEqual([{ term: "bach" }, { term: "bach", full: "true" }]);
 });
+
+test("a category page opened directly finds its category; an unknown one is not found", async ({
+  page,
+  stack,
+  fixture,
+  consoleErrors,
+}) => {
+  await page.goto(`${stack.host.url}/web/genres/790`);
+  await waitForFirstRender(page);
+  await expect(page.getByRole("heading", { level: 1, name: "Opera" })).toBeVisible();
+  await expect(page).toHaveTitle("Opera | Dirudod");
+  expect(await fixture.log({ path: "/api/v2.0/metadata/genres" })).toHaveLength(1);
+
+  await page.goto(`${stack.host.url}/web/genres/4242`);
+  await waitForFirstRender(page);
+  await expect(page.getByRole("heading", { name: "Not found" })).toBeVisible();
+  // The page's failure is an error its boundary catches, which the view library logs.
+  const expected = consoleErrors.filter((text) => text.includes("Category not found"));
+  expect(expected.length).toBeGreaterThan(0);
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((t) => !expected.includes(t)),
+  );
+});
