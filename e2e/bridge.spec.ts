@@ -41,7 +41,7 @@ test.describe("locations", () => {
       .poll(() => reportedLocations(page))
       .toEqual(["/", "/discover", "/discover/mood/calm", "/browse/epochs"]);
     // The root view stays mounted through the navigations: the shell hears of it once.
-    await expect(page.getByRole("heading", { name: "BrowseEpochs" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Romantic" })).toBeVisible();
     const mounted = (await shellRequests(page)).filter(
       (call) => call.method === "webAppSendsIsMounted",
     );

@@ -18,6 +18,8 @@ type TestFixtures = {
   openApp: (query?: Record<string, string>) => Promise<Page>;
 };
 
+const IMAGE_HOST = "https://images.dirudod.example/";
+
 // One fixture server and one host per worker, so tests running in parallel
 // never share fixture state.
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -45,6 +47,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on("console", (message) => {
+      // The stack runs no image host: pictures that cannot load are expected there.
+      if (message.location().url.startsWith(IMAGE_HOST)) return;
       if (message.type() === "error") errors.push(message.text());
     });
     page.on("pageerror", (error) => errors.push(String(error)));

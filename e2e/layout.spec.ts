@@ -45,6 +45,42 @@ test.describe("the browser layout", () => {
     });
   }
 
+  for (const [width, small] of [
+    [47, true],
+    [63, false],
+    [65, false],
+  ] as const) {
+    test(`at ${width}em offers a signed-in listener the entries of that width`, async ({
+      page,
+      stack,
+    }) => {
+      await page.setViewportSize({ width: width * EM, height: 800 });
+      await openHarness(page, stack.host.url, "/gallery?persona=premium");
+      const header = page.getByRole("banner");
+      await expect(header.getByRole("link", { name: "Create account" })).toHaveCount(0);
+      await header.getByRole("button", { name: "Menu" }).click();
+      const menu = header.getByRole("navigation");
+      await expect(menu.getByRole("link", { name: "Discover" })).toBeVisible({ visible: small });
+      await expect(menu.getByRole("link", { name: "Tracks" })).toBeVisible({ visible: small });
+      await expect(menu.getByRole("link", { name: "Account Settings" })).toBeVisible();
+      await expect(menu.getByRole("button", { name: "Log Out" })).toBeVisible();
+      await expect(menu.getByRole("link", { name: "Download App" })).toBeVisible();
+      await expect(menu.getByRole("link", { name: "Log in" })).toHaveCount(0);
+      await expectNoAxeViolations(page, "#app-header");
+    });
+  }
+
+  test("the footer's language link loads the page again in that language", async ({
+    page,
+    stack,
+  }) => {
+    await page.setViewportSize({ width: 65 * EM, height: 800 });
+    await openHarness(page, stack.host.url, "/download");
+    await page.locator("footer").getByRole("link", { name: "Deutsch" }).click();
+    await expect(page).toHaveURL(/\/web\/download\?lang=de$/);
+    await expect(page.locator("footer").getByRole("link", { name: "English" })).toBeVisible();
+  });
+
   test("runs by keyboard from the skip link into the menu", async ({ page, stack }) => {
     await page.setViewportSize({ width: 65 * EM, height: 800 });
     await openHarness(page, stack.host.url, "/gallery");

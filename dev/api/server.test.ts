@@ -186,8 +186,8 @@ describe("catalogue", () => {
   });
 
   it.each([
-    ["epochs", 7, { id: 2488, title: "Baroque" }],
-    ["composers", 15, { name: "Johann Sebastian Bach", surname: "Bach" }],
+    ["epochs", 8, { id: 2488, title: "Baroque" }],
+    ["composers", 107, { name: "Johann Sebastian Bach", surname: "Bach" }],
     ["ensembles", 5, { name: "Nordmark Philharmonic" }],
   ])("lists the %s, %i of them", async (kind, count, member) => {
     const reply = await body(await api(`/v2.0/metadata/${kind}`));

@@ -17,6 +17,7 @@ import {
 } from "./page";
 import { HARNESS_BASE, HARNESS_PAGES } from "../web/base";
 import { HARNESS_CONFIG, HARNESS_OUT_DIR } from "../web/paths";
+import { changeLocaleTarget } from "./change-locale";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 
@@ -243,6 +244,14 @@ export async function startHost(options: HostOptions): Promise<Host> {
       );
     }
     if (isHarnessPath(url.pathname)) return handleHarness(req, res, url);
+    if (url.pathname === "/change-locale") {
+      res.writeHead(302, {
+        location: changeLocaleTarget(url, req.headers.referer, baseUrl),
+        "cache-control": "no-store",
+      });
+      res.end();
+      return;
+    }
     if (url.pathname === font.path) {
       const variants = await memoryVariants(font.body, ".woff2");
       return answer(req, res, variants, CONTENT_TYPES[".woff2"], IMMUTABLE);

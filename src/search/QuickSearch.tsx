@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef } from "react";
+import { useDebouncedCallback } from "use-debounce";
+import { useClickOutside } from "../common/dom/use-click-outside";
 import { MIN_SEARCH_QUERY_LENGTH, SEARCH_CHANGE_DEBOUNCE_INTERVAL } from "../core/constants";
 import type { SearchEntry } from "../core/client/recent-searches";
 import { activeElementIsTextField } from "../core/dom/keys";
+import { addNotification } from "../core/notifications/actions";
+import { API_ERROR } from "../core/notifications/definitions";
 import { push } from "../core/routes/actions";
 import { useAppDispatch, useAppSelector } from "../core/store/hooks";
 import { hideSearchOverlay, showSearchOverlay } from "../core/ui/actions";
@@ -11,6 +15,7 @@ import { loadQuickSearch } from "./requests";
 import { SearchBox } from "./SearchBox";
 import { SEARCH_RESULT_CLASS, SearchResults } from "./SearchResults";
 import {
+  selectQuickSearchFailed,
   selectQuickSearchHasResults,
   selectQuickSearchIdleResults,
   selectQuickSearchIsLoaded,
@@ -35,11 +40,11 @@ export function QuickSearch({
   const results = useAppSelector(selectQuickSearchResults);
   const idleResults = useAppSelector(selectQuickSearchIdleResults);
   const loaded = useAppSelector(selectQuickSearchIsLoaded);
+  const failed = useAppSelector(selectQuickSearchFailed);
   const hasResults = useAppSelector(selectQuickSearchHasResults);
   const visible = useAppSelector(selectSearchOverlayIsVisible);
   const container = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef({ visible, query, onShow });
   useEffect(() => {
     live.current = { visible, query, onShow };
@@ -49,6 +54,16 @@ export function QuickSearch({
     if (live.current.visible) dispatch(hideSearchOverlay());
   }, [dispatch]);
 
+  // Only the reply to the query still typed tells the listener of a failure;
+  // the slice drops the others, and so does this notice.
+  const load = useDebouncedCallback((text: string) => {
+    const sent: unknown = dispatch(loadQuickSearch(text));
+    if (sent instanceof Promise)
+      sent.catch(() => {
+        if (live.current.query === text) dispatch(addNotification(API_ERROR));
+      });
+  }, SEARCH_CHANGE_DEBOUNCE_INTERVAL);
+
   const onChange = useCallback(
     (text: string) => {
       // One or two characters change nothing: the results for the last longer query stay.
@@ -56,15 +71,11 @@ export function QuickSearch({
       dispatch(setQuickSearchQuery(text));
       // The document's Escape runs in this same event, before the store's query reaches the render.
       live.current.query = text;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(
-        () => dispatch(loadQuickSearch(text)),
-        SEARCH_CHANGE_DEBOUNCE_INTERVAL,
-      );
+      load(text);
     },
-    [dispatch],
+    [dispatch, load],
   );
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => load.cancel(), [load]);
 
   const onSubmit = useCallback(
     (submitted: string) => dispatch(push(`/search?query=${encodeURIComponent(submitted)}`)),
@@ -115,25 +126,28 @@ export function QuickSearch({
         else if (at >= 0) links.at(at + 1)?.focus();
         else first?.focus();
       } else if (at === 0) field()?.focus();
-      else if (active === field()) last?.focus();
       else if (at > 0) links.at(at - 1)?.focus();
+      // From the field, or from anything else (the submit button), to the last link.
+      else last?.focus();
     };
     const focusIn = (event: FocusEvent) => {
       if (event.target instanceof Node && !container.current?.contains(event.target)) hide();
     };
-    const click = (event: MouseEvent) => {
-      if (document.activeElement === field()) return;
-      if (event.target instanceof Node && !container.current?.contains(event.target)) hide();
-    };
     document.addEventListener("keydown", keyDown);
     document.addEventListener("focusin", focusIn);
-    document.addEventListener("click", click);
     return () => {
       document.removeEventListener("keydown", keyDown);
       document.removeEventListener("focusin", focusIn);
-      document.removeEventListener("click", click);
     };
   }, [hide]);
+  useClickOutside(
+    container,
+    () => {
+      if (document.activeElement !== input.current) hide();
+    },
+    true,
+    ["click"],
+  );
 
   return (
     <div
@@ -151,6 +165,7 @@ export function QuickSearch({
         className={styles.panel}
         query={query}
         loaded={loaded}
+        failed={failed}
         results={results}
         idleResults={idleResults}
         hasResults={hasResults}

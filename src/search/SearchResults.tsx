@@ -1,12 +1,21 @@
 import type { ReactNode } from "react";
 import { FormattedMessage } from "react-intl";
 import { IconLabel } from "../common/IconLabel";
+import { Image } from "../common/Image";
 import { Link } from "../common/Link";
 import { LoadingIndicator } from "../common/LoadingIndicator";
 import { TitleWithPopularTitle } from "../common/TitleWithPopularTitle";
-import { MIN_SEARCH_QUERY_LENGTH } from "../core/constants";
+import { ENTITY_TYPE_ALBUM, MIN_SEARCH_QUERY_LENGTH } from "../core/constants";
 import type { SearchEntry } from "../core/client/recent-searches";
 import { isRecord } from "../core/guards";
+import { getEntityUrl } from "../entity/entity";
+import { ComposerList, type AuthorGroup } from "../profile/names/ComposerList";
+import {
+  AlbumOneLineParticipantSummary,
+  ArtistAvatar,
+  type AlbumParticipant,
+} from "../profile/names/participants";
+import { hasMultipleComposers } from "../work/authors";
 import { searchMessages } from "./messages";
 import type { SearchResultSection } from "./selectors";
 import styles from "./SearchResults.module.css";
@@ -17,51 +26,48 @@ export const SEARCH_RESULT_CLASS = styles.result;
 const SECTION_TITLES = new Map(Object.entries(searchMessages));
 
 type OnAccessed = (entry: SearchEntry, section: string) => void;
+type ItemProps = Readonly<{ entry: SearchEntry; onClick: () => void }>;
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
+const text = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 const rec = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const records = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
 
-function composerLine(work: Record<string, unknown>): string {
-  const composer = rec(work.composer);
-  return text(composer.name);
+// Entries are kept as the reply gave them (also across page loads), so the
+// author groups are read defensively; a person without a name of its own is
+// named by forename and surname.
+function authorGroups(work: Record<string, unknown>): AuthorGroup[] {
+  return records(work.authors).map((group) => ({
+    key: text(group.key),
+    persons: records(group.persons).map((person) => ({
+      id: text(person.id),
+      name: text(person.name) || `${text(person.forename)} ${text(person.surname)}`.trim(),
+      forename: text(person.forename),
+      surname: text(person.surname),
+    })),
+  }));
 }
 
-function target(entry: SearchEntry): string | null {
-  switch (entry.type) {
-    case "person":
-    case "ensemble":
-      return `/profiles${text(entry.path)}`;
-    case "work":
-      return `/works/${String(entry.id)}`;
-    case "piece":
-    case "recording":
-      return `/recordings/${String(entry.recordingId)}`;
-    case "playlist":
-      return `/playlists/${text(entry.slug)}`;
-    case "album":
-      return `/albums/${text(entry.slug)}`;
-    default:
-      return null;
-  }
-}
-
-function ItemBody({ entry }: Readonly<{ entry: SearchEntry }>): ReactNode {
-  if (entry.type === "person" || entry.type === "ensemble") return <span>{text(entry.name)}</span>;
-  if (entry.type === "playlist" || entry.type === "album") {
-    return (
-      <span>
-        {text(entry.title)}
-        <span className={styles.secondary}>{text(entry.curatorName)}</span>
-      </span>
-    );
-  }
+function SearchMusicItem({ entry, onClick }: ItemProps) {
   const work = rec(entry.work);
   const piece = rec(entry.piece);
+  const authors = authorGroups(work);
+  const to =
+    entry.type === "work" ? `/works/${text(entry.id)}` : `/recordings/${text(entry.recordingId)}`;
   return (
-    <>
-      <IconLabel name={entry.type === "recording" ? "recording" : "composition"} />
+    <Link to={to} className={styles.result} onClick={onClick}>
+      <span className={styles.thumbnail}>
+        {entry.type === "recording" ? (
+          <IconLabel name="recording" />
+        ) : (
+          <IconLabel name="composition" svgSize="30px" />
+        )}
+      </span>
       <span>
-        <span className={styles.secondary}>{composerLine(work)}</span>
+        <span className={styles.secondary}>
+          <ComposerList authors={authors} omitForename={hasMultipleComposers(authors)} />
+        </span>
         <TitleWithPopularTitle title={text(work.title)} popularTitle={text(work.popularTitle)} />
         {entry.type === "piece" ? (
           <span className={styles.secondary}>
@@ -75,8 +81,70 @@ function ItemBody({ entry }: Readonly<{ entry: SearchEntry }>): ReactNode {
           <span className={styles.secondary}>{text(entry.performers)}</span>
         ) : null}
       </span>
-    </>
+    </Link>
   );
+}
+
+function SearchArtistItem({ entry, onClick }: ItemProps) {
+  return (
+    <Link to={`/profiles${text(entry.path)}`} className={styles.result} onClick={onClick}>
+      <ArtistAvatar id={text(entry.id)} size={40} className={styles.thumbnail} />
+      <span>{text(entry.name)}</span>
+    </Link>
+  );
+}
+
+function SearchCollectionItem({ entry, onClick }: ItemProps) {
+  const type = text(entry.type);
+  const participants = Array.isArray(entry.participants)
+    ? entry.participants.filter((p): p is AlbumParticipant => isRecord(p))
+    : [];
+  const imageUrl = text(entry.imageUrl);
+  return (
+    <Link
+      to={getEntityUrl(type, { slug: text(entry.slug) })}
+      className={styles.result}
+      onClick={onClick}
+    >
+      {imageUrl ? (
+        <Image src={imageUrl} width={40} height={40} alt="" className={styles.thumbnail} />
+      ) : (
+        <span className={styles.thumbnail} />
+      )}
+      <span>
+        {text(entry.title)}
+        {type === ENTITY_TYPE_ALBUM ? (
+          <AlbumOneLineParticipantSummary
+            participants={participants}
+            className={styles.secondary}
+          />
+        ) : (
+          <span className={styles.secondary}>{text(entry.curatorName)}</span>
+        )}
+      </span>
+    </Link>
+  );
+}
+
+export function SearchResult({
+  item,
+  onClick,
+}: Readonly<{ item: SearchEntry; onClick: (entry: SearchEntry) => void }>) {
+  const props = { entry: item, onClick: () => onClick(item) };
+  switch (item.type) {
+    case "person":
+    case "ensemble":
+      return <SearchArtistItem {...props} />;
+    case "work":
+    case "piece":
+    case "recording":
+      return <SearchMusicItem {...props} />;
+    case "playlist":
+    case "album":
+      return <SearchCollectionItem {...props} />;
+    default:
+      return null;
+  }
 }
 
 export function SearchSection({
@@ -89,19 +157,13 @@ export function SearchSection({
   return (
     <div className={styles.section} id={id}>
       <h3>{title ? <FormattedMessage {...title} /> : id}</h3>
-      {section.map((entry) => {
-        const to = target(entry);
-        return to ? (
-          <Link
-            key={entry.id}
-            to={to}
-            className={styles.result}
-            onClick={() => onAccessed?.(entry, id)}
-          >
-            <ItemBody entry={entry} />
-          </Link>
-        ) : null;
-      })}
+      {section.map((entry) => (
+        <SearchResult
+          key={`${text(entry.type)}-${text(entry.id)}`}
+          item={entry}
+          onClick={(chosen) => onAccessed?.(chosen, id)}
+        />
+      ))}
     </div>
   );
 }
@@ -119,12 +181,18 @@ export function SearchSections({
   );
 }
 
+/**
+ * One of six states, decided in this order: idle sections for no query,
+ * nothing for a query too short, a spinner until loaded (an empty container
+ * once the request has failed), the no-results text, the sections.
+ */
 export function SearchResults({
   className,
   query,
   results,
   idleResults = [],
   loaded,
+  failed = false,
   hasResults,
   onAccessed,
 }: Readonly<{
@@ -133,13 +201,14 @@ export function SearchResults({
   results: readonly SearchResultSection[];
   idleResults?: readonly SearchResultSection[];
   loaded: boolean;
+  failed?: boolean;
   hasResults: boolean;
   onAccessed: OnAccessed;
 }>) {
   if (query !== "" && query.length < MIN_SEARCH_QUERY_LENGTH) return null;
   let body: ReactNode;
   if (query === "") body = <SearchSections sections={idleResults} onAccessed={onAccessed} />;
-  else if (!loaded) body = <LoadingIndicator isLoading />;
+  else if (!loaded) body = failed ? null : <LoadingIndicator isLoading />;
   else if (!hasResults) {
     body = (
       <p className={styles.message}>

@@ -1,4 +1,4 @@
-import { REQUEST, SUCCESS } from "../core/api/request";
+import { FAILURE, REQUEST, SUCCESS } from "../core/api/request";
 import type { SearchEntry } from "../core/client/recent-searches";
 import { isRecord } from "../core/guards";
 import { handlesActions, type AppAction } from "../core/store/types";
@@ -29,6 +29,7 @@ export type SearchState = Readonly<{
   resultsLength: number;
   order: readonly string[];
   results: Readonly<Record<SearchSectionId, readonly SearchEntry[]>>;
+  error?: unknown;
 }>;
 
 export const initialSearchState: SearchState = {
@@ -46,6 +47,7 @@ type FetchSearchAction = Readonly<{
   phase?: string;
   query?: unknown;
   response?: { normalized?: unknown };
+  error?: unknown;
 }>;
 
 type SearchAction = FetchSearchAction | SetQuickSearchQueryAction | ResetSearchAction;
@@ -75,10 +77,16 @@ function withReply(state: SearchState, normalized: unknown): SearchState {
     resultsLength: count,
     order: Array.isArray(normalized.order) ? normalized.order.map(String) : state.order,
     results,
+    error: undefined,
   };
 }
 
-// A failure leaves the slice as its request phase set it: still loading, not loaded.
+// A phase answers the slice only while its query is the slice's: the last one
+// asked for (full search) or typed (quick search). A slow reply to an older
+// query would otherwise replace the results of a newer one.
+const isCurrent = (state: SearchState, action: FetchSearchAction) => action.query === state.query;
+
+// A failure ends the wait and is kept, so the views stop their spinner.
 function searchSlice(fetchType: FetchSearchAction["type"], resetType: ResetSearchAction["type"]) {
   return (
     state: SearchState = initialSearchState,
@@ -88,7 +96,7 @@ function searchSlice(fetchType: FetchSearchAction["type"], resetType: ResetSearc
     if (action.type === resetType) return initialSearchState;
     if (action.type === SET_QUICK_SEARCH_QUERY) {
       return fetchType === "FETCH_QUICK_SEARCH_RESULTS"
-        ? { ...state, query: action.query, loading: true, loaded: false }
+        ? { ...state, query: action.query, loading: true, loaded: false, error: undefined }
         : state;
     }
     if (action.type !== fetchType || !("phase" in action)) return state;
@@ -97,9 +105,12 @@ function searchSlice(fetchType: FetchSearchAction["type"], resetType: ResetSearc
         fetchType === "FETCH_SEARCH_RESULTS" && typeof action.query === "string"
           ? action.query
           : state.query;
-      return { ...state, query, loading: true, loaded: false };
+      return { ...state, query, loading: true, loaded: false, error: undefined };
     }
+    if (!isCurrent(state, action)) return state;
     if (action.phase === SUCCESS) return withReply(state, action.response?.normalized);
+    if (action.phase === FAILURE)
+      return { ...state, loading: false, loaded: false, error: action.error ?? true };
     return state;
   };
 }

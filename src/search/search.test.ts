@@ -75,8 +75,40 @@ describe("search replies", () => {
     error.mockRestore();
   });
 
-  it("refuses a reply without its lists, so the request fails", () => {
-    expect(() => normalizeSearchResult({ order: [], top_hits: [] })).toThrow();
+  it.each([
+    ["its lists", { order: [], top_hits: [] }],
+    ["its section order", { top_hits: [], artists: {}, music: {} }],
+  ])("refuses a reply without %s, so the request fails", (_, body) => {
+    expect(() => normalizeSearchResult(body)).toThrow();
+  });
+
+  it("reads an empty reply as empty lists with no count", () => {
+    const set = normalizeSearchResult({
+      order: ["pieces", "works", "persons", "ensembles"],
+      top_hits: [],
+      artists: {},
+      music: {},
+    });
+    expect(set).toEqual({
+      order: ["top", "compositions", "artists"],
+      results: {
+        top: [],
+        artists: [],
+        recordings: [],
+        compositions: [],
+        playlists: [],
+        albums: [],
+      },
+      count: 0,
+    });
+    const state = searchReducer(undefined, {
+      type: "FETCH_SEARCH_RESULTS",
+      phase: SUCCESS,
+      query: "",
+      params: {},
+      response: { meta: {}, normalized: set },
+    });
+    expect(state).toMatchObject({ hasResults: false, loaded: true });
   });
 
   it("reads popular searches by kind", () => {
@@ -120,8 +152,9 @@ describe("search requests", () => {
   });
 });
 
-const success = (type: string) => ({
+const success = (type: string, query = "bach") => ({
   type,
+  query,
   phase: SUCCESS,
   params: {},
   response: { meta: {}, normalized: normalizeSearchResult({ ...reply, top_hits: [] }) },
@@ -157,10 +190,62 @@ describe("search slices", () => {
       { query: "bach", loading: false, loaded: true, hasResults: true, resultsLength: 6 },
     ],
     [
-      "a failure keeps the loading state",
+      "a failure ends the wait and is kept",
       quickSearchReducer,
-      [setQuickSearchQuery("bach"), { type: "FETCH_QUICK_SEARCH_RESULTS", phase: FAILURE }],
-      { loading: true, loaded: false },
+      [
+        setQuickSearchQuery("bach"),
+        { type: "FETCH_QUICK_SEARCH_RESULTS", phase: FAILURE, query: "bach", error: "down" },
+      ],
+      { loading: false, loaded: false, error: "down" },
+    ],
+    [
+      "a failed full search ends the wait",
+      searchReducer,
+      [
+        { type: "FETCH_SEARCH_RESULTS", phase: REQUEST, query: "bach" },
+        { type: "FETCH_SEARCH_RESULTS", phase: FAILURE, query: "bach", error: "down" },
+      ],
+      { query: "bach", loading: false, loaded: false, error: "down" },
+    ],
+    [
+      "a slow quick reply to an older query is dropped",
+      quickSearchReducer,
+      [
+        setQuickSearchQuery("bac"),
+        setQuickSearchQuery("bach"),
+        success("FETCH_QUICK_SEARCH_RESULTS", "bac"),
+      ],
+      { query: "bach", loading: true, loaded: false, resultsLength: 0 },
+    ],
+    [
+      "a slow full reply to an older query is dropped",
+      searchReducer,
+      [
+        { type: "FETCH_SEARCH_RESULTS", phase: REQUEST, query: "bac" },
+        { type: "FETCH_SEARCH_RESULTS", phase: REQUEST, query: "bach" },
+        success("FETCH_SEARCH_RESULTS", "bac"),
+      ],
+      { query: "bach", loading: true, loaded: false, resultsLength: 0 },
+    ],
+    [
+      "a late failure of an older query leaves the newer one waiting",
+      quickSearchReducer,
+      [
+        setQuickSearchQuery("bac"),
+        setQuickSearchQuery("bach"),
+        { type: "FETCH_QUICK_SEARCH_RESULTS", phase: FAILURE, query: "bac", error: "down" },
+      ],
+      { query: "bach", loading: true, error: undefined },
+    ],
+    [
+      "a new query clears an earlier failure",
+      quickSearchReducer,
+      [
+        setQuickSearchQuery("bac"),
+        { type: "FETCH_QUICK_SEARCH_RESULTS", phase: FAILURE, query: "bac", error: "down" },
+        setQuickSearchQuery("bach"),
+      ],
+      { query: "bach", loading: true, error: undefined },
     ],
     [
       "the full search is not touched by the quick one",
@@ -189,7 +274,10 @@ describe("search slices", () => {
   });
 
   it("selects the sections in the reply's order, with the idle sections beside them", () => {
-    const quickSearch = run(quickSearchReducer, [success("FETCH_QUICK_SEARCH_RESULTS")]);
+    const quickSearch = run(quickSearchReducer, [
+      setQuickSearchQuery("bach"),
+      success("FETCH_QUICK_SEARCH_RESULTS"),
+    ]);
     const sections = selectQuickSearchResults({ search: initialSearchState, quickSearch });
     expect(sections.map((s) => [s.id, s.results.length])).toEqual([
       ["top", 0],
@@ -210,5 +298,50 @@ describe("search slices", () => {
       { id: "recent", results: [chosen] },
       { id: "popular", results: [{ id: 7, type: "person" }] },
     ]);
+  });
+});
+
+describe("recent searches", () => {
+  const person = (id: number) => ({ id, type: "person", name: `P${id}` });
+  const choose = (entries: object[]) =>
+    entries.reduce(
+      (state: ReturnType<typeof recentSearchesReducer>, entry) =>
+        recentSearchesReducer(state, completeQuickSearch(entry as never, "artists")),
+      undefined as never,
+    );
+
+  it.each([
+    [
+      "keeps the newest first",
+      [person(1), person(2)],
+      [
+        [2, "person"],
+        [1, "person"],
+      ],
+    ],
+    [
+      "leaves a repeat where it was",
+      [person(1), person(2), { ...person(1), name: "again" }],
+      [
+        [2, "person"],
+        [1, "person"],
+      ],
+    ],
+    [
+      "keeps another kind with the same id",
+      [person(42), { id: 42, type: "work" }],
+      [
+        [42, "work"],
+        [42, "person"],
+      ],
+    ],
+  ])("%s", (_, entries, expected) => {
+    expect(choose(entries).results.map((e) => [e.id, e.type])).toEqual(expected);
+  });
+
+  it("keeps ten, dropping the oldest", () => {
+    const state = choose(Array.from({ length: 11 }, (_, i) => person(i + 1)));
+    expect(state.results.map((e) => e.id)).toEqual([11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+    expect(choose([person(1), { ...person(1), name: "x" }]).results[0].name).toBe("P1");
   });
 });

@@ -28,12 +28,14 @@ export const selectSearchResults = (state: WithSearch) => sections(state.search)
 export const selectSearchHasResults = (state: WithSearch) => state.search.hasResults;
 export const selectSearchResultsLength = (state: WithSearch) => state.search.resultsLength;
 export const selectSearchIsLoaded = (state: WithSearch) => state.search.loaded;
+export const selectSearchFailed = (state: WithSearch) => state.search.error !== undefined;
 export const selectQuickSearchQuery = (state: WithSearch) => state.quickSearch.query;
 export const selectQuickSearchResults = (state: WithSearch) => sections(state.quickSearch);
 export const selectQuickSearchHasResults = (state: WithSearch) => state.quickSearch.hasResults;
 export const selectQuickSearchResultsLength = (state: WithSearch) =>
   state.quickSearch.resultsLength;
 export const selectQuickSearchIsLoaded = (state: WithSearch) => state.quickSearch.loaded;
+export const selectQuickSearchFailed = (state: WithSearch) => state.quickSearch.error !== undefined;
 
 const NO_RECENT: readonly SearchEntry[] = [];
 let lastIdle: { recent: unknown; popular: unknown; value: SearchResultSection[] } | undefined;

@@ -46,6 +46,31 @@ export function searchReply(cat: Catalogue, term: string) {
     .filter((e) => hit(e.name))
     .slice(0, LIMIT)
     .map((e) => ({ id: e.id, name: e.name, score: 1 }));
+  const recordings = [...cat.recordings.values()]
+    .filter((r) => {
+      const work = cat.works.get(r.workId);
+      return work !== undefined && (hit(work.title) || hit(work.popularTitle));
+    })
+    .slice(0, LIMIT)
+    .map((r) => ({
+      id: r.id,
+      work: workEntry(cat, r.workId),
+      interpreterSummary: r.soloists
+        .map((s) => cat.persons.get(s.personId)?.name ?? "")
+        .concat(r.ensembleIds.map((id) => cat.ensembles.get(id)?.name ?? ""))
+        .filter(Boolean)
+        .join(", "),
+      score: 1,
+    }));
+  const pieces = [...cat.pieces.values()]
+    .filter((p) => hit(p.title))
+    .slice(0, LIMIT)
+    .map((p) => ({
+      id: p.id,
+      title: { title: p.title, popularTitle: "" },
+      workpart: { work: workEntry(cat, p.workId) },
+      score: 1,
+    }));
   const works = [...cat.works.values()]
     .filter((w) => hit(w.title) || hit(w.popularTitle))
     .slice(0, LIMIT)
@@ -69,11 +94,19 @@ export function searchReply(cat: Catalogue, term: string) {
     order: ["persons", "works", "ensembles", "recordings", "playlists", "albums"],
     top_hits: top,
     artists: { persons, ensembles },
-    music: { works, recordings: [], pieces: [] },
+    music: { works, recordings, pieces },
     playlists,
     albums,
   };
 }
+
+/**
+ * Terms that make the endpoint misbehave, for the views' failure and ordering
+ * paths: "noorder…" answers a reply without its section order (which the
+ * client cannot read); "slow…" answers after `SLOW_SEARCH_MS`.
+ */
+export const SLOW_SEARCH_MS = 800;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const searchRoutes: Route[] = [
   {
@@ -99,6 +132,15 @@ export const searchRoutes: Route[] = [
     method: "GET",
     base: "api",
     path: "/v1.8/lucene/search/",
-    handle: ({ state, query }) => json(searchReply(state.catalogue, query.get("term") ?? "")),
+    handle: async ({ state, query }) => {
+      const term = query.get("term") ?? "";
+      if (term.startsWith("slow")) await wait(SLOW_SEARCH_MS);
+      const reply: Partial<ReturnType<typeof searchReply>> = searchReply(
+        state.catalogue,
+        term.replace(/^(slow|noorder)/, ""),
+      );
+      if (term.startsWith("noorder")) delete reply.order;
+      return json(reply);
+    },
   },
 ];

@@ -13,6 +13,7 @@ import {
   loadRecordingCollectionPage,
   loadTrackCollectionPage,
 } from "../../collection/loaders";
+import { browsePage } from "./browse-routes";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -137,23 +138,27 @@ export const appRoutes: RouteEntry = {
         page: (module) => module.Geoblocked,
       }),
     },
-    { path: "/composers(/pages/:cursor)", component: page("Composers"), flags: PLAYERBAR },
-    { path: "/conductors(/pages/:cursor)", component: page("Conductors"), flags: PLAYERBAR },
-    { path: "/soloists(/pages/:cursor)", component: page("Soloists"), flags: PLAYERBAR },
-    { path: "/ensembles(/pages/:cursor)", component: page("Ensembles"), flags: PLAYERBAR },
+    { path: "/composers(/pages/:cursor)", component: browsePage("Composers"), flags: PLAYERBAR },
+    { path: "/conductors(/pages/:cursor)", component: browsePage("Conductors"), flags: PLAYERBAR },
+    { path: "/soloists(/pages/:cursor)", component: browsePage("Soloists"), flags: PLAYERBAR },
+    { path: "/ensembles(/pages/:cursor)", component: browsePage("Ensembles"), flags: PLAYERBAR },
     { path: "/account", component: page("Account"), flags: PLAYERBAR },
-    { path: "/instruments", component: page("Instruments"), flags: PLAYERBAR },
+    { path: "/instruments", component: browsePage("Instruments"), flags: PLAYERBAR },
     {
       path: "/instruments/:id(/pages/:cursor)",
-      component: page("InstrumentCategoryPage"),
+      component: browsePage("InstrumentCategoryPage"),
       flags: PLAYERBAR,
     },
-    { path: "/genres", component: page("Genres"), flags: PLAYERBAR },
-    { path: "/genres/:id(/pages/:cursor)", component: page("GenreCategoryPage"), flags: PLAYERBAR },
-    { path: "/periods", component: page("Periods"), flags: PLAYERBAR },
+    { path: "/genres", component: browsePage("Genres"), flags: PLAYERBAR },
+    {
+      path: "/genres/:id(/pages/:cursor)",
+      component: browsePage("GenreCategoryPage"),
+      flags: PLAYERBAR,
+    },
+    { path: "/periods", component: browsePage("Periods"), flags: PLAYERBAR },
     {
       path: "/periods/:id(/pages/:cursor)",
-      component: page("PeriodCategoryPage"),
+      component: browsePage("PeriodCategoryPage"),
       flags: PLAYERBAR,
     },
     { path: "/recordings/:recording_id", component: RecordingPage, flags: PLAYERBAR },
@@ -181,7 +186,7 @@ export const appRoutes: RouteEntry = {
       }),
       flags: PLAYERBAR,
     },
-    { path: "/search", component: page("Search"), flags: PLAYERBAR },
+    { path: "/search", component: browsePage("Search"), flags: PLAYERBAR },
     { path: "/live/event/:slug", component: LivestreamEventPage, flags: LIVE },
     { path: "/live/promo/:slug", component: LivestreamEventPage, flags: LIVE },
     { path: "/live/category/:slug", component: page("LivestreamEventCategoryPage"), flags: LIVE },
@@ -213,15 +218,15 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "browse",
-      component: page("Browse"),
+      component: browsePage("Browse"),
       flags: PLAYERBAR,
       index: { redirectTo: "composers" },
       children: [
-        { path: "composers", component: page("BrowseComposers") },
-        { path: "performers", component: page("BrowsePerformers") },
-        { path: "epochs", component: page("BrowseEpochs") },
-        { path: "genres", component: page("BrowseGenres") },
-        { path: "instruments", component: page("BrowseInstruments") },
+        { path: "composers", component: browsePage("BrowseComposers") },
+        { path: "performers", component: browsePage("BrowsePerformers") },
+        { path: "epochs", component: browsePage("BrowseEpochs") },
+        { path: "genres", component: browsePage("BrowseGenres") },
+        { path: "instruments", component: browsePage("BrowseInstruments") },
       ],
     },
     {

@@ -1,22 +1,34 @@
-import { useEffect, type RefObject } from "react";
+import { useEffect, useRef, type RefObject } from "react";
 
-/** Calls `onOutside` for a press that lands outside the element, while `active`. */
+type OutsideEvent = "mousedown" | "touchstart" | "click";
+
+/**
+ * Calls `onOutside` for a press that lands outside the element of `ref`, while
+ * `active`. The latest callback is used, so callers need not memoise it. A menu
+ * closes on the press itself; a view that must first see where focus went
+ * listens for the click instead.
+ */
 export function useClickOutside(
   ref: RefObject<HTMLElement | null>,
-  onOutside: () => void,
+  onOutside: (event: Event) => void,
   active = true,
+  events: readonly OutsideEvent[] = ["mousedown", "touchstart"],
 ): void {
+  const callback = useRef(onOutside);
+  useEffect(() => {
+    callback.current = onOutside;
+  }, [onOutside]);
+  const eventList = events.join(" ");
   useEffect(() => {
     if (!active) return undefined;
-    const listener = (event: MouseEvent | TouchEvent) => {
-      const target = event.target;
-      if (target instanceof Node && ref.current && !ref.current.contains(target)) onOutside();
+    const names = eventList.split(" ") as OutsideEvent[];
+    const listener = (event: Event) => {
+      if (event.target instanceof Node && ref.current?.contains(event.target)) return;
+      callback.current(event);
     };
-    document.addEventListener("mousedown", listener);
-    document.addEventListener("touchstart", listener);
+    for (const name of names) document.addEventListener(name, listener);
     return () => {
-      document.removeEventListener("mousedown", listener);
-      document.removeEventListener("touchstart", listener);
+      for (const name of names) document.removeEventListener(name, listener);
     };
-  }, [ref, onOutside, active]);
+  }, [ref, active, eventList]);
 }

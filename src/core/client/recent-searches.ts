@@ -1,6 +1,6 @@
 import { MAX_RECENT_SEARCH_COUNT } from "../constants";
 
-/** A search entry as the search views made it from a reply; compared by `id` alone. */
+/** A search entry as the search views made it from a reply; one entry per `type` and `id`. */
 export type SearchEntry = Readonly<{ id: string | number; [field: string]: unknown }>;
 
 export type RecentSearchesState = Readonly<{ results: readonly SearchEntry[] }>;
@@ -18,6 +18,11 @@ export function recentSearchesReducer(
 ): RecentSearchesState {
   if (action.type !== "COMPLETE_SEARCH" && action.type !== "COMPLETE_QUICK_SEARCH") return state;
   const { selected } = action;
-  if (!isEntry(selected) || state.results.some((entry) => entry.id === selected.id)) return state;
+  // A work and a person may share an id; only the same kind of entry is a repeat.
+  if (
+    !isEntry(selected) ||
+    state.results.some((entry) => entry.id === selected.id && entry.type === selected.type)
+  )
+    return state;
   return { results: [selected, ...state.results].slice(0, MAX_RECENT_SEARCH_COUNT) };
 }

@@ -1,0 +1,134 @@
+import type { Page } from "@playwright/test";
+import { BROWSE_GENRES } from "../src/browse/tables/recordings";
+import { expect, shellCalls } from "./fixtures";
+import { forgetShellCalls, test, waitForFirstRender, waitForShellCall } from "./page-probes";
+
+const METADATA_LISTS = ["epochs", "genres", "instruments"] as const;
+
+const browseNavigation = (page: Page) => page.getByRole("navigation", { name: "Browse" });
+
+test("the browse frame in the shell: its lists once, its sub-pages in the page, Explore and play to the shell", async ({
+  openApp,
+  fixture,
+}) => {
+  const page = await openApp({
+    shell: "token",
+    persona: "premium",
+    start: "browse",
+    panel: "none",
+    analytics: "fake",
+  });
+  await waitForShellCall(page, "webAppSendsIsMounted");
+  const composers = browseNavigation(page).getByRole("link", { name: "Composers" });
+  await expect(composers).toHaveAttribute("aria-current", "page");
+  await expect(page.getByRole("heading", { name: "Popular Composers" })).toBeVisible();
+  const asked = async () =>
+    Promise.all(
+      METADATA_LISTS.map(
+        async (list) => (await fixture.log({ path: `/api/v2.0/metadata/${list}` })).length,
+      ),
+    );
+  expect(await asked()).toEqual([1, 1, 1]);
+
+  await browseNavigation(page).getByRole("link", { name: "Periods" }).click();
+  await expect(page.getByRole("heading", { level: 2 }).first()).toHaveText("Contemporary");
+  await expect(page.getByRole("heading", { level: 2 })).toHaveText([
+    "Contemporary",
+    "20th Century",
+    "Romantic",
+    "Classical",
+    "Baroque",
+    "Renaissance",
+    "Medieval",
+  ]);
+  expect(await asked()).toEqual([1, 1, 1]);
+
+  await forgetShellCalls(page);
+  const romantic = page.getByRole("main").locator("section", {
+    has: page.getByRole("heading", { name: "Romantic" }),
+  });
+  await romantic.getByRole("link", { name: "Explore" }).click();
+  await waitForShellCall(page, "androidShouldOpenExplorePage");
+  expect((await shellCalls(page)).filter((c) => c.plugin === "NavigationPlugin")).toEqual([
+    {
+      plugin: "NavigationPlugin",
+      method: "androidShouldOpenExplorePage",
+      payload: { category: "romantic" },
+    },
+  ]);
+
+  await browseNavigation(page).getByRole("link", { name: "Genres" }).click();
+  const opera = page
+    .getByRole("main")
+    .locator("section", { has: page.getByRole("heading", { name: "Opera" }) });
+  await forgetShellCalls(page);
+  await opera.getByRole("listitem").first().getByRole("button").click();
+  await waitForShellCall(page, "androidShouldPlay");
+  const calls = await shellCalls(page);
+  expect(calls.filter((c) => c.method === "androidShouldPlay")).toEqual([
+    {
+      plugin: "PlayerPlugin",
+      method: "androidShouldPlay",
+      payload: { entityType: "recording", entityId: String(BROWSE_GENRES[790].recordings[0].id) },
+    },
+  ]);
+  expect(
+    calls
+      .filter((c) => c.method === "androidShouldTrackEvent")
+      .map((c) => c.payload as { event: string; properties: { source?: string } })
+      .filter((p) => p.event === "Play Pressed"),
+  ).toMatchObject([{ properties: { source: "Browse" } }]);
+});
+
+test("the header's search as a new listener types it, then the search page", async ({
+  page,
+  stack,
+  fixture,
+}) => {
+  await page.setViewportSize({ width: 1040, height: 800 });
+  await page.goto(`${stack.host.url}/web/gallery`);
+  await waitForFirstRender(page);
+  const field = page.getByRole("search").getByRole("textbox");
+  await field.click();
+  await field.pressSequentially("bach", { delay: 40 });
+  const result = page.getByRole("link", { name: "Johann Sebastian Bach" }).first();
+  await expect(result).toBeVisible();
+  const searches = await fixture.log({ path: "/api/v1.8/lucene/search/" });
+  expect(searches.map((entry) => entry.query)).toEqual([{ term: "bach" }]);
+
+  await page.keyboard.press("ArrowDown");
+  await expect(page.locator(":focus")).toHaveAttribute("href", /\/profiles\//);
+  await page.keyboard.press("ArrowUp");
+  await expect(field).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page).toHaveURL(/\/web\/search\?query=bach$/);
+  await expect(page.getByRole("main").getByRole("heading", { name: "Artists" })).toBeVisible();
+  await expect
+    .poll(async () => (await fixture.log({ path: "/api/v1.8/lucene/search/" })).map((e) => e.query))
+    .toEqual([{ term: "bach" }, { term: "bach", full: "true" }]);
+});
+
+test("a category page opened directly finds its category; an unknown one is not found", async ({
+  page,
+  stack,
+  fixture,
+  consoleErrors,
+}) => {
+  await page.goto(`${stack.host.url}/web/genres/790`);
+  await waitForFirstRender(page);
+  await expect(page.getByRole("heading", { level: 1, name: "Opera" })).toBeVisible();
+  await expect(page).toHaveTitle("Opera | Dirudod");
+  expect(await fixture.log({ path: "/api/v2.0/metadata/genres" })).toHaveLength(1);
+
+  await page.goto(`${stack.host.url}/web/genres/4242`);
+  await waitForFirstRender(page);
+  await expect(page.getByRole("heading", { name: "Not found" })).toBeVisible();
+  // The page's failure is an error its boundary catches, which the view library logs.
+  const expected = consoleErrors.filter((text) => text.includes("Category not found"));
+  expect(expected.length).toBeGreaterThan(0);
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((t) => !expected.includes(t)),
+  );
+});
