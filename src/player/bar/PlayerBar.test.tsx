@@ -6,6 +6,8 @@ import { createAppStore } from "../../app/store/create-app-store";
 import type { MatchedRoute } from "../../core/routes/types";
 import type { AppAction, AppMiddleware } from "../../core/store/types";
 import { initialUiState } from "../../core/ui/reducer";
+import { initialEntitiesState } from "../../core/request-state/entities";
+import { storeTables } from "../../core/schemas/tables";
 import { initialAdsState } from "../ads/reducer";
 import { initialPlayerState } from "../reducer";
 import type { PlayerState } from "../types";
@@ -27,13 +29,14 @@ const ad = {
 
 type Seed = {
   player?: Partial<PlayerState>;
+  entities?: object;
   sonosConnected?: boolean;
   infoHidden?: boolean;
   adLink?: string;
 };
 
 function renderBar(
-  { player = {}, sonosConnected = false, infoHidden = false, adLink }: Seed = {},
+  { player = {}, entities, sonosConnected = false, infoHidden = false, adLink }: Seed = {},
   routes = withBar,
 ) {
   const seen: AppAction[] = [];
@@ -52,6 +55,7 @@ function renderBar(
         ...player,
       },
       ads: { ...initialAdsState, currentlyPlayingAd: { ...ad, link: adLink ?? ad.link } },
+      ...(entities ? { entities } : {}),
       ...(sonosConnected
         ? {
             sonos: {
@@ -149,6 +153,33 @@ describe("the player bar", () => {
     expect(button("Audio Quality")).toBeNull();
     expect(screen.getByRole("slider", { name: "Seek Slider Handle" })).toBeDisabled();
     expect(screen.getByTitle("Tonight")).toHaveTextContent("Concert · Tonight");
+  });
+
+  it.each([
+    ["saves the current track", true, ["track"]],
+    ["does nothing before the track's record is in", false, []],
+  ])("the heart %s, with the bar as the source", (_name, loaded, expected) => {
+    const entities = loaded
+      ? { ...initialEntitiesState, ...storeTables({ tracks: { "1": { id: 1 } } }) }
+      : undefined;
+    const { button, seen } = renderBar({ entities });
+    fireEvent.click(button("Save to collection")!);
+    expect(
+      seen.flatMap((action) =>
+        "trackingSource" in action && action.trackingSource === "Player"
+          ? [(action as { collectionType?: string }).collectionType]
+          : [],
+      ),
+    ).toEqual(expected);
+  });
+
+  it("disables the heart during an ad", () => {
+    const entities = { ...initialEntitiesState, ...storeTables({ tracks: { "1": { id: 1 } } }) };
+    const { button, seen } = renderBar({ player: { isPlayingAd: true }, entities });
+    const heart = button("Save to collection")!;
+    expect(heart).toHaveAttribute("aria-disabled", "true");
+    fireEvent.click(heart);
+    expect(seen.filter((action) => "trackingSource" in action)).toEqual([]);
   });
 
   it("leaves the repeat control out while a Sonos group is connected", () => {

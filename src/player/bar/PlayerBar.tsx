@@ -5,6 +5,10 @@ import type { MatchedRoute } from "../../core/routes/types";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { selectPlayerBarInfoHidden } from "../../core/ui/selectors";
 import { selectTrack } from "../../track/selectors";
+import { CollectionButton } from "../../collection/CollectionButton";
+import { selectCollectionIds } from "../../collection/selectors";
+import { toggleTrackInCollection } from "../../collection/toggle-actions";
+import { selectEntityIsInCollection } from "../../collection/view-selectors";
 import {
   changeVolume,
   pause,
@@ -59,6 +63,9 @@ function ConnectedPlayerBar() {
   const track = useAppSelector((state) =>
     trackId === undefined ? null : selectTrack(state, trackId),
   ) as (TrackParts & object) | null;
+  const trackIsInCollection = useAppSelector((state) =>
+    selectEntityIsInCollection("track", selectCollectionIds(state), trackId),
+  );
   const analyticsTrack = useCallback(
     (event: string, properties: Readonly<Record<string, unknown>>) =>
       dispatch(trackEvent(event, properties)),
@@ -103,6 +110,16 @@ function ConnectedPlayerBar() {
         seekBegin={() => dispatch(seekBegin())}
         seekFinish={(position) => dispatch(seekFinish(position))}
       />
+      {currentQueueItem ? (
+        <CollectionButton
+          hideText
+          active={trackIsInCollection}
+          disabled={isPlayingAd}
+          onClick={() => {
+            if (track) void dispatch(toggleTrackInCollection(currentQueueItem.track, "Player"));
+          }}
+        />
+      ) : null}
       {!infoHidden && (track || isPlayingAd) ? (
         <PlayerInfo
           track={track}

@@ -182,6 +182,26 @@ describe("the keyboard shortcuts", () => {
     expect(suppressed).toBe(expected !== null);
   });
 
+  it("F saves the current track, from the keyboard", () => {
+    const { press } = setUp();
+    const { suppressed, actions } = press(F, {});
+    expect(suppressed).toBe(true);
+    expect(actions[0]).toMatchObject({
+      collectionType: "track",
+      trackingSource: "Keyboard",
+      ids: ["2"],
+    });
+  });
+
+  it.each([
+    ["with ctrl", {}, { ctrl: true }],
+    ["during an ad", { isPlayingAd: true }, {}],
+    ["without a current item", { currentQueueItem: null }, {}],
+  ])("F does nothing %s", (_name, player, keys) => {
+    const { press } = setUp(player as Partial<PlayerState>);
+    expect(press(F, keys)).toEqual({ suppressed: false, actions: [] });
+  });
+
   it("does nothing on the arrows while the comparison is on, and keeps the page's reaction", () => {
     const { press } = setUp({}, { liveCompare: true });
     for (const key of [LEFT, RIGHT])

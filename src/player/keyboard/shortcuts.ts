@@ -18,6 +18,7 @@ import { PLAYBACK_SOURCE_INTERNAL } from "../constants";
 import { nextThunk, previousThunk, resumeThunk } from "../transport";
 import { selectLiveCompareCurrentlyOn } from "../live-compare/selectors";
 import { getQueueOriginUrl } from "../origin-lookups";
+import { toggleTrackInCollection } from "../../collection/toggle-actions";
 import type { PlayerState } from "../types";
 import {
   ARROW_DOWN,
@@ -25,6 +26,7 @@ import {
   ARROW_RIGHT,
   ARROW_UP,
   BACKSPACE,
+  LETTER_F,
   LETTER_H,
   LETTER_R,
   SPACE,
@@ -113,6 +115,11 @@ export function createShortcutHandler(store: AppMiddlewareAPI<AppState>) {
         showVolumeOverlay();
         return true;
       }
+      case LETTER_F:
+        if (!current || press.command || player.isPlayingAd) return false;
+        press.suppress();
+        void dispatch(toggleTrackInCollection(current.track, "Keyboard"));
+        return true;
       case LETTER_R:
         if (!current || press.command || player.isPlayingAd) return false;
         press.suppress();
