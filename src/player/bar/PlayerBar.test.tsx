@@ -29,7 +29,7 @@ const ad = {
 
 type Seed = {
   player?: Partial<PlayerState>;
-  entities?: object;
+  entities?: ReturnType<typeof storeTables>;
   sonosConnected?: boolean;
   infoHidden?: boolean;
   adLink?: string;
