@@ -5,6 +5,8 @@ import { lazyRoute } from "../../core/routes/lazy-route";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
 import { loadAlbumPageData } from "../../album/loaders";
 import { loadPlaylistPageData } from "../../playlist/loaders";
+import { checkWorkLoaded, loadWorkPageData } from "../../work/loaders";
+import { loadLiveComparePageData } from "../../player/live-compare/loaders";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -100,7 +102,13 @@ export const appRoutes: RouteEntry = {
     { path: "/moods", component: page("Moods"), flags: PLAYERBAR },
     { path: "/moods/:id", component: page("MoodPage"), flags: PLAYERBAR },
     { path: "/recently-played", component: page("RecentlyPlayed"), flags: PLAYERBAR },
-    { path: "/live-compare/:pieceId", component: page("LiveCompare"), flags: PLAYERBAR },
+    {
+      path: "/live-compare/:pieceId",
+      component: lazyRoute("LiveCompare", () => import("../../player/live-compare/LiveCompare"), {
+        fetchData: loadLiveComparePageData,
+      }),
+      flags: PLAYERBAR,
+    },
     { path: "/sonos/login", component: page("SonosLogin") },
     { path: "/sonos/join", component: page("SonosSignup") },
     { path: "/sonos/success", component: page("SuccessPageSonos") },
@@ -178,7 +186,14 @@ export const appRoutes: RouteEntry = {
     { path: "/my-events(/pages/:cursor)", component: page("MyRozEvents"), flags: LIVE },
     { path: "/subscribe", component: page("Subscribe") },
     { path: "/promotion", component: page("Promotion") },
-    { path: "/works/:id", component: page("WorkPage"), flags: PLAYERBAR },
+    {
+      path: "/works/:id",
+      component: lazyRoute("WorkPage", () => import("../../work/WorkPage"), {
+        fetchData: loadWorkPageData,
+        onDataFetch: checkWorkLoaded,
+      }),
+      flags: PLAYERBAR,
+    },
     {
       path: "profiles/:slug",
       component: ProfilePage,
