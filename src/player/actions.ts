@@ -36,23 +36,7 @@ import { selectIsInApp } from "../core/client/selectors";
 import { shellCanPlayOrigin } from "../core/shell/playable-origin";
 import { showModal } from "../core/ui/actions";
 import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL } from "../core/ui/modal-types";
-import { QUEUE_TYPE_LIVE_COMPARE } from "../core/constants";
-import {
-  setLiveCompareActiveRecording,
-  setLiveComparePlayingRecordingIndex,
-} from "./live-compare/actions";
-import {
-  selectLiveCompareActiveRecording,
-  selectLiveCompareActiveRecordingIndex,
-  selectLiveCompareCurrentlyOn,
-  selectLiveCompareHasPlayedIndices,
-  selectLiveCompareNextRecordingIndex,
-  selectLiveComparePiece,
-  selectLiveComparePreviousRecordingIndex,
-  selectLiveCompareRecordings,
-} from "./live-compare/selectors";
-import { getLiveCompareQueueOrigin } from "./live-compare/timing";
-import { selectPlayerIsPlaying } from "./selectors";
+import { setLiveCompareActiveRecording } from "./live-compare/actions";
 import type { CurrentQueueItem, PlayerState, QueueItem, QueueOrigin } from "./types";
 
 export const PLAYER_DISABLE_CONTROLS = "PLAYER_DISABLE_CONTROLS";
@@ -544,116 +528,6 @@ const watchShellLoading =
       shellLoadingTimer = undefined;
       dispatch(failQueueLoad(origin));
     }, SHELL_LOADING_TIMEOUT_MS);
-  };
-
-// --- next, previous, resume and the comparison -------------------------------
-
-export const startLiveComparePlaybackForRecording =
-  ({
-    recordingIndex,
-    tryToMatchProgress = true,
-    source = PLAYBACK_SOURCE_INTERNAL,
-  }: {
-    recordingIndex: number;
-    tryToMatchProgress?: boolean;
-    source?: string;
-  }): PlayerThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const recording = selectLiveCompareRecordings(state).at(recordingIndex);
-    const piece = selectLiveComparePiece(state);
-    if (!recording || !piece) return;
-    const origin = getLiveCompareQueueOrigin(piece.id, recording.trackId);
-    if (tryToMatchProgress && Object.keys(selectLiveCompareHasPlayedIndices(state)).length > 0) {
-      const switching: LiveComparePlayerSwitchAction = {
-        type: LIVE_COMPARE_PLAYER_SWITCH,
-        source,
-        queueOrigin: origin,
-      };
-      dispatch(switching);
-      return;
-    }
-    await dispatch(
-      setQueueAndPlay(origin, [recording.trackId], String(recording.trackId), true, source),
-    );
-    dispatch(setLiveComparePlayingRecordingIndex(recordingIndex));
-  };
-
-export const changeLiveCompareRecording =
-  (index: number, source: string = PLAYBACK_SOURCE_INTERNAL, force = false): PlayerThunk =>
-  (dispatch, getState) => {
-    dispatch(setLiveCompareActiveRecording(index));
-    if (selectPlayerIsPlaying(getState()) || force) {
-      void dispatch(startLiveComparePlaybackForRecording({ recordingIndex: index, source }));
-    }
-  };
-
-export const nextThunk =
-  (
-    reason?: NextReason,
-    source: string = PLAYBACK_SOURCE_INTERNAL,
-    timestamp?: number,
-  ): PlayerThunk =>
-  (dispatch, getState) => {
-    const state = getState();
-    const next = selectLiveCompareNextRecordingIndex(state);
-    if (selectLiveCompareCurrentlyOn(state) && next !== null) {
-      dispatch(changeLiveCompareRecording(next, source));
-      return;
-    }
-    const action: PlayerNextAction = { type: PLAYER_NEXT, reason, source };
-    if (timestamp !== undefined) action.timestamp = timestamp;
-    dispatch(action);
-  };
-
-export const previousThunk =
-  (source: string = PLAYBACK_SOURCE_INTERNAL, timestamp?: number): PlayerThunk =>
-  (dispatch, getState) => {
-    const state = getState();
-    const previous = selectLiveComparePreviousRecordingIndex(state);
-    if (selectLiveCompareCurrentlyOn(state) && previous !== null) {
-      dispatch(changeLiveCompareRecording(previous, source));
-      return;
-    }
-    const action: PlayerPreviousAction = { type: PLAYER_PREVIOUS, source };
-    if (timestamp !== undefined) action.timestamp = timestamp;
-    dispatch(action);
-  };
-
-export const resumeThunk =
-  (source: string = PLAYBACK_SOURCE_INTERNAL): PlayerThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    if (!selectLiveCompareCurrentlyOn(state)) {
-      dispatch(resume(source));
-      return;
-    }
-    const { currentQueueItem, queueOrigin } = selectPlayerState(state);
-    const active = selectLiveCompareActiveRecording(state);
-    const activeIndex = selectLiveCompareActiveRecordingIndex(state);
-    const piece = selectLiveComparePiece(state);
-    if (!active || activeIndex === null || !piece) {
-      dispatch(resume(source));
-      return;
-    }
-    if (!queueOrigin || queueOrigin.type !== QUEUE_TYPE_LIVE_COMPARE) {
-      await dispatch(
-        setQueueAndPlay(
-          getLiveCompareQueueOrigin(piece.id, active.trackId),
-          [active.trackId],
-          String(active.trackId),
-          true,
-        ),
-      );
-      dispatch(setLiveComparePlayingRecordingIndex(activeIndex));
-      return;
-    }
-    if (currentQueueItem?.track !== String(active.trackId)) {
-      await dispatch(startLiveComparePlaybackForRecording({ recordingIndex: activeIndex, source }));
-      return;
-    }
-    dispatch(resume(source));
-    dispatch(setLiveComparePlayingRecordingIndex(activeIndex));
   };
 
 // --- edits of the queue while its personal playlist is edited -----------------

@@ -1,12 +1,11 @@
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_PERSONAL_PLAYLIST } from "../core/constants";
 import {
-  nextThunk,
   playerMoveItemInCurrentQueue,
   playerRemoveItemFromCurrentQueue,
-  resumeThunk,
   showPreviewsModal,
   USER_CLICKED_NEXT,
 } from "./actions";
+import { nextThunk, resumeThunk } from "./transport";
 import { initialLiveCompareState, type LiveCompareState } from "./live-compare/reducer";
 import { getLiveCompareQueueOrigin } from "./live-compare/timing";
 import { initialPlayerState, toQueueItems, type PlayerState } from "./reducer";

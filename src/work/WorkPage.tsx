@@ -12,7 +12,7 @@ import {
   selectNextFilteredRecordingsCursor,
   selectPreviousFilteredRecordingsCursor,
 } from "../recording/selectors";
-import { selectWorkPageFilterParams } from "./loaders";
+import { checkWorkLoaded, loadWorkPageData, selectWorkPageFilterParams } from "./loaders";
 import { selectWork } from "./selectors";
 import styles from "./WorkPage.module.css";
 
@@ -107,4 +107,9 @@ export function WorkPage({ location, params }: RoutePageProps) {
 }
 WorkPage.displayName = "WorkPage";
 
-export default WorkPage;
+// The loaders come with the page's chunk: the table naming them would put the
+// catalogue's request creators on the first load.
+export default Object.assign(WorkPage, {
+  fetchData: loadWorkPageData,
+  onDataFetch: checkWorkLoaded,
+});

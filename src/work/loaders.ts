@@ -28,7 +28,9 @@ export const selectWorkPageFilterParams = (
   selectPageFilterParams(state, location.query, workId, "works", routeId, sortOf(location));
 
 // Outside the page's chunk, so the recordings load alongside its code.
-export const loadWorkPageData: RouteLoader = (store, params, location) => {
+export const loadWorkPageData = (
+  ...[store, params, location]: Parameters<RouteLoader>
+): Promise<unknown>[] => {
   const filterParams = selectWorkPageFilterParams(store.getState(), location, params.id);
   return [
     dispatchRequest(store.dispatch, loadRecordingsByFilter(filterParams)),

@@ -5,8 +5,6 @@ import { lazyRoute } from "../../core/routes/lazy-route";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
 import { loadAlbumPageData } from "../../album/loaders";
 import { loadPlaylistPageData } from "../../playlist/loaders";
-import { checkWorkLoaded, loadWorkPageData } from "../../work/loaders";
-import { loadLiveComparePageData } from "../../player/live-compare/loaders";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -104,9 +102,7 @@ export const appRoutes: RouteEntry = {
     { path: "/recently-played", component: page("RecentlyPlayed"), flags: PLAYERBAR },
     {
       path: "/live-compare/:pieceId",
-      component: lazyRoute("LiveCompare", () => import("../../player/live-compare/LiveCompare"), {
-        fetchData: loadLiveComparePageData,
-      }),
+      component: lazyRoute("LiveCompare", () => import("../../player/live-compare/LiveCompare")),
       flags: PLAYERBAR,
     },
     { path: "/sonos/login", component: page("SonosLogin") },
@@ -188,10 +184,7 @@ export const appRoutes: RouteEntry = {
     { path: "/promotion", component: page("Promotion") },
     {
       path: "/works/:id",
-      component: lazyRoute("WorkPage", () => import("../../work/WorkPage"), {
-        fetchData: loadWorkPageData,
-        onDataFetch: checkWorkLoaded,
-      }),
+      component: lazyRoute("WorkPage", () => import("../../work/WorkPage")),
       flags: PLAYERBAR,
     },
     {

@@ -20,13 +20,8 @@ import { TitleWithPopularTitle } from "../../common/TitleWithPopularTitle";
 import type { RoutePageProps } from "../../core/routes/types";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { RecordingInfo } from "../../recording/RecordingInfo";
-import {
-  changeLiveCompareRecording,
-  nextThunk,
-  pause,
-  previousThunk,
-  resumeThunk,
-} from "../actions";
+import { pause } from "../actions";
+import { changeLiveCompareRecording, nextThunk, previousThunk, resumeThunk } from "../transport";
 import { LiveCompareCircularPlayButton } from "../buttons/CircularPlayButton";
 import { PLAYBACK_SOURCE_INTERNAL } from "../constants";
 import { selectPlayerControlsEnabled, selectPlayerIsPlaying } from "../selectors";
@@ -45,6 +40,7 @@ import {
   selectLiveCompareLoaded,
   selectLiveComparePlayingRecordingIndex,
 } from "./selectors";
+import { loadLiveComparePageData } from "./loaders";
 import styles from "./LiveCompare.module.css";
 
 const messages = defineMessages({
@@ -552,4 +548,5 @@ export function LiveCompare({ params }: RoutePageProps) {
 }
 LiveCompare.displayName = "LiveCompare";
 
-export default LiveCompare;
+// The loader comes with the page's chunk, like the switch it prepares.
+export default Object.assign(LiveCompare, { fetchData: loadLiveComparePageData });
