@@ -53,7 +53,7 @@ export function createCatalogueStore(seed: Seed = (state) => state, respond?: Re
     applyMiddleware(thunk, requestStep as never, logStep),
   );
   const dispatch = store.dispatch as unknown as AppDispatch<RootState>;
-  const getState = () => store.getState() as unknown as RootState;
+  const getState = (): RootState => store.getState();
   const types = () => log.map((action) => action.type);
   return { store, dispatch, getState, log, requests, types };
 }
