@@ -32,7 +32,12 @@ export function createCatalogueStore(seed: Seed = (state) => state, respond?: Re
         (body) => {
           const item = meta?.normalize ? meta.normalize(body) : body;
           const normalized = meta?.schema ? normalize(item, meta.schema) : item;
-          const response = { meta: { cursor: { next: null, prev: null } }, normalized };
+          // A reply may name its cursors, as a page of a list does.
+          const replyMeta =
+            typeof body === "object" && body !== null && "meta" in body
+              ? body.meta
+              : { cursor: { next: null, prev: null } };
+          const response = { meta: replyMeta, normalized };
           dispatch({ ...fields, params, phase: "SUCCESS", response });
           return response;
         },
