@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import type { RootState } from "../app/state/root-reducer";
+import { Action } from "history";
+import type { RouteLocation } from "../core/routes/types";
 import { dispatchRequest, type RequestAction } from "../core/api/request";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_FILTERED_RECORDING_LIST } from "../core/constants";
 import { getHashedFilterParams } from "../filters/filter-params";
@@ -104,7 +106,15 @@ describe("RecordingItem", () => {
 
 describe("FilteredRecordingList", () => {
   const filterParams = { works: "5", sort: "chronological" };
-  const location = { pathname: "/works/5", search: "", query: {} } as never;
+  const location = {
+    pathname: "/works/5",
+    search: "",
+    hash: "",
+    state: null,
+    key: "default",
+    query: {},
+    action: Action.Pop,
+  } satisfies RouteLocation;
   const page = (from: number, count: number) =>
     Array.from({ length: count }, (_, at) => ({
       ...recording(from + at),
