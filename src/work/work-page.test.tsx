@@ -66,7 +66,10 @@ async function openWorkPage(id: string, location: RouteLocation, workRecord = wo
   const params = { id };
   await Promise.all(loadWorkPageData(testStore.store as never, params, location));
   await checkWorkLoaded(testStore.store as never, params, location);
-  renderOverStore(<WorkPage location={location} params={params} routes={[]} router={{} as never} />, testStore);
+  renderOverStore(
+    <WorkPage location={location} params={params} routes={[]} router={{} as never} />,
+    testStore,
+  );
   return testStore;
 }
 
@@ -80,7 +83,9 @@ describe("the work page's filter and loads", () => {
 
     const testStore = storeFor(work(5));
     await Promise.all(loadWorkPageData(testStore.store as never, { id: "5" }, location));
-    expect(testStore.requests.map((request) => [request.type, request.DIRUDOD_REQUEST.params])).toEqual([
+    expect(
+      testStore.requests.map((request) => [request.type, request.DIRUDOD_REQUEST.params]),
+    ).toEqual([
       ["FETCH_RECORDINGS_BY_FILTER", { work: "5", soloist: "3", sort: "chronological", limit: 50 }],
       ["FETCH_TOP_RECORDING_FACETS", { work: "5", soloist: "3" }],
     ]);
@@ -125,7 +130,9 @@ describe("the work page", () => {
 
   it("invites to the comparison on the showcased work until dismissed", async () => {
     await openWorkPage("6739525", at("/works/6739525"));
-    const invitation = screen.getByRole("complementary", { name: "Find your perfect recording faster" });
+    const invitation = screen.getByRole("complementary", {
+      name: "Find your perfect recording faster",
+    });
     expect(within(invitation).getByRole("link", { name: "Go to Vuvu Ruzozed" })).toHaveAttribute(
       "href",
       "/live-compare",
