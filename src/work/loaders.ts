@@ -39,7 +39,7 @@ export const loadWorkPageData = (
 };
 
 /** The work comes only inside its recordings: without one stored, the page is not found. */
-export const checkWorkLoaded: RouteLoader = (store, params) =>
+export const checkWorkLoaded = (...[store, params]: Parameters<RouteLoader>): Promise<void> =>
   selectWork(store.getState() as Parameters<typeof selectWork>[0], params.id)
     ? Promise.resolve()
     : Promise.reject(new ApiError(404, "Not found", "Work not found"));

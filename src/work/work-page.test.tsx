@@ -64,8 +64,8 @@ function storeFor(workRecord: ReturnType<typeof work> | null) {
 async function openWorkPage(id: string, location: RouteLocation, workRecord = work(Number(id))) {
   const testStore = storeFor(workRecord);
   const params = { id };
-  await Promise.all(loadWorkPageData(testStore.store as never, params, location));
-  await checkWorkLoaded(testStore.store as never, params, location);
+  await Promise.all(loadWorkPageData(testStore.store, params, location));
+  await checkWorkLoaded(testStore.store, params, location);
   renderOverStore(
     <WorkPage location={location} params={params} routes={[]} router={{} as never} />,
     testStore,
@@ -82,7 +82,7 @@ describe("the work page's filter and loads", () => {
     expect(selectWorkPageFilterParams({}, location, "5")).toBe(filter);
 
     const testStore = storeFor(work(5));
-    await Promise.all(loadWorkPageData(testStore.store as never, { id: "5" }, location));
+    await Promise.all(loadWorkPageData(testStore.store, { id: "5" }, location));
     expect(
       testStore.requests.map((request) => [request.type, request.DIRUDOD_REQUEST.params]),
     ).toEqual([
@@ -94,8 +94,8 @@ describe("the work page's filter and loads", () => {
   it("is not found when its loads bring no work", async () => {
     const testStore = storeFor(null);
     const location = at("/works/5", { soloists: "3" });
-    await Promise.all(loadWorkPageData(testStore.store as never, { id: "5" }, location));
-    const failure = await checkWorkLoaded(testStore.store as never, { id: "5" }, location).catch(
+    await Promise.all(loadWorkPageData(testStore.store, { id: "5" }, location));
+    const failure = await checkWorkLoaded(testStore.store, { id: "5" }, location).catch(
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(ApiError);

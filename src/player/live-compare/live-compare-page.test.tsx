@@ -83,7 +83,7 @@ async function openPage() {
     (state) => ({ ...state, client: { ...state.client, supportsPlayback: true } }),
     respond,
   );
-  await loadLiveComparePageData(testStore.store as never, { pieceId: PIECE }, {} as never);
+  await loadLiveComparePageData(testStore.store, { pieceId: PIECE }, {} as never);
   const view = renderOverStore(
     <LiveCompare
       params={{ pieceId: PIECE }}
@@ -103,7 +103,7 @@ beforeEach(() => carousel.reset());
 describe("the comparison page's loader", () => {
   it("queues the middle of five recordings at its start without playing, once", async () => {
     const testStore = createCatalogueStore(undefined, respond);
-    await loadLiveComparePageData(testStore.store as never, { pieceId: PIECE }, {} as never);
+    await loadLiveComparePageData(testStore.store, { pieceId: PIECE }, {} as never);
     const { player } = testStore.getState();
     expect(player.queueOrigin).toMatchObject({ type: QUEUE_TYPE_LIVE_COMPARE, trackId: 203 });
     expect(player.queueItems.map((item) => item.track)).toEqual(["203"]);
@@ -117,7 +117,7 @@ describe("the comparison page's loader", () => {
     );
 
     const before = testStore.getState().player;
-    await loadLiveComparePageData(testStore.store as never, { pieceId: PIECE }, {} as never);
+    await loadLiveComparePageData(testStore.store, { pieceId: PIECE }, {} as never);
     expect(testStore.requests).toHaveLength(2);
     expect(testStore.getState().player).toBe(before);
   });
@@ -161,7 +161,7 @@ describe("the comparison page", () => {
     const selections = () =>
       page.types().filter((type) => type === "SET_ACTIVE_RECORDING_INDEX").length;
     const before = selections();
-    act(() => void page.dispatch(nextThunk()));
+    act(() => page.dispatch(nextThunk()));
     expect(activeIndex(page)).toBe(3);
     expect(carousel.scrolls.at(-1)).toEqual([3, false]);
     expect(selections()).toBe(before + 1);
@@ -187,7 +187,9 @@ describe("the idle hint", () => {
     expect(hint()).toBeNull();
     act(() => void vi.advanceTimersByTime(1));
     expect(hint()).toBeInTheDocument();
-    act(() => carousel.emit("pointerDown"));
+    act(() => {
+      carousel.emit("pointerDown");
+    });
     expect(hint()).toBeNull();
     expect(page.getState().liveCompare.inactivityTooltipDismissed).toBe(true);
   });
