@@ -130,7 +130,7 @@ describe("the work page", () => {
 
   it("invites to the comparison on the showcased work until dismissed", async () => {
     await openWorkPage("6739525", at("/works/6739525"));
-    const invitation = screen.getByRole("complementary", {
+    const invitation = screen.getByRole("region", {
       name: "Find your perfect recording faster",
     });
     expect(within(invitation).getByRole("link", { name: "Go to Vuvu Ruzozed" })).toHaveAttribute(
@@ -139,6 +139,6 @@ describe("the work page", () => {
     );
     expect(invitation).toHaveTextContent("showcased on our Vuvu Ruzozed feature");
     fireEvent.click(within(invitation).getByRole("button", { name: "Dismiss" }));
-    expect(screen.queryByRole("complementary")).toBeNull();
+    expect(screen.queryByRole("region", { name: "Find your perfect recording faster" })).toBeNull();
   });
 });

@@ -25,7 +25,7 @@ export function LiveCompareInvitationOverlay({ workId }: Readonly<{ workId: numb
   const [dismissed, setDismissed] = useState(false);
   if (workId !== SHOWCASED_WORK_ID || dismissed) return null;
   return (
-    <aside className={styles.invitation} aria-label={intl.formatMessage(messages.title)}>
+    <section className={styles.invitation} aria-label={intl.formatMessage(messages.title)}>
       <p className={styles.invitationTitle}>{intl.formatMessage(messages.title)}</p>
       <p>
         <FormattedMessage
@@ -40,7 +40,7 @@ export function LiveCompareInvitationOverlay({ workId }: Readonly<{ workId: numb
         </button>
         <Link to="/live-compare">{intl.formatMessage(messages.action)}</Link>
       </div>
-    </aside>
+    </section>
   );
 }
 LiveCompareInvitationOverlay.displayName = "LiveCompareInvitationOverlay";
