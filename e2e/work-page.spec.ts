@@ -91,6 +91,18 @@ test.describe("the work page", () => {
   });
 });
 
+test("the showcased work invites to the comparison, accessibly", async ({ page, stack }) => {
+  await openHarness(page, stack.host.url, `/works/${KNOWN.work.id}`);
+  const invitation = page.getByRole("region", { name: "Find your perfect recording faster" });
+  await expect(invitation.getByRole("link", { name: "Go to Vuvu Ruzozed" })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await invitation.getByRole("link", { name: "Go to Vuvu Ruzozed" }).click();
+  await expect
+    .poll(() => new URL(page.url()).pathname)
+    .toBe(`/web/live-compare/${KNOWN.work.pieceId}`);
+  await expect(page.getByText("3/5 recordings")).toBeVisible();
+});
+
 test.describe("the comparison page", () => {
   test("shows its position and a swipe moves one step", async ({ page, stack }) => {
     await openHarness(page, stack.host.url, `/live-compare/${KNOWN.work.pieceId}`);
@@ -102,8 +114,9 @@ test.describe("the comparison page", () => {
     const y = box.y + 12;
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
-    for (let step = 1; step <= 6; step += 1) {
-      await page.mouse.move(box.x + box.width / 2 - step * 40, y);
+    // A short, quick swipe: less than half a cover, so the step comes from its speed.
+    for (let step = 1; step <= 4; step += 1) {
+      await page.mouse.move(box.x + box.width / 2 - step * 20, y);
     }
     await page.mouse.up();
     await expect(page.getByText("4/5 recordings")).toBeVisible();
