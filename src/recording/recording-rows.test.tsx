@@ -179,5 +179,6 @@ describe("FilteredRecordingList", () => {
     expect(testStore.types().filter((type) => type === "PLAYER_QUEUE_LOAD")).toHaveLength(loads);
     expect(error.mock.calls.flat().join(" ")).not.toMatch(/same key/);
     error.mockRestore();
-  });
+    // A hundred rows take their time in the test document.
+  }, 20_000);
 });
