@@ -24,6 +24,7 @@ test.describe("the work page", () => {
   test("a facet link and a sort change the address and the list", async ({ page, stack }) => {
     await openHarness(page, stack.host.url, `/works/${CONCERTO}`);
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(/Violin Concerto/);
+    await expect(page.locator("main header")).toContainText("Ludwig van Beethoven");
     await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(50);
     await expectNoAxeViolations(page);
 
