@@ -4,7 +4,8 @@ import {
   type EntryMap,
   type PaginatedEntryMap,
 } from "../core/request-state/request-reducers";
-import { FETCH_RECORDINGS_BY_FILTER, FETCH_RECORDINGS_BY_WORK } from "./requests";
+
+// The request types by their text, so the root reducer leaves the request creators off the first load.
 
 type RecordingId = string | number;
 
@@ -14,6 +15,6 @@ export type RecordingsByFilterMapState = PaginatedEntryMap<RecordingId>;
 export type RecordingsByWorkMapState = EntryMap<RecordingId[]>;
 
 export const recordingsByFilterMapReducer = paginatedMapReducerOf<RecordingId>(
-  FETCH_RECORDINGS_BY_FILTER,
+  "FETCH_RECORDINGS_BY_FILTER",
 );
-export const recordingsByWorkMapReducer = mapReducerOf<RecordingId[]>(FETCH_RECORDINGS_BY_WORK);
+export const recordingsByWorkMapReducer = mapReducerOf<RecordingId[]>("FETCH_RECORDINGS_BY_WORK");

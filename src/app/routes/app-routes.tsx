@@ -112,7 +112,11 @@ export const appRoutes: RouteEntry = {
     { path: "/moods", component: page("Moods"), flags: PLAYERBAR },
     { path: "/moods/:id", component: page("MoodPage"), flags: PLAYERBAR },
     { path: "/recently-played", component: page("RecentlyPlayed"), flags: PLAYERBAR },
-    { path: "/live-compare/:pieceId", component: page("LiveCompare"), flags: PLAYERBAR },
+    {
+      path: "/live-compare/:pieceId",
+      component: lazyRoute("LiveCompare", () => import("../../player/live-compare/LiveCompare")),
+      flags: PLAYERBAR,
+    },
     { path: "/sonos/login", component: page("SonosLogin") },
     { path: "/sonos/join", component: page("SonosSignup") },
     { path: "/sonos/success", component: page("SuccessPageSonos") },
@@ -203,7 +207,11 @@ export const appRoutes: RouteEntry = {
     { path: "/my-events(/pages/:cursor)", component: page("MyRozEvents"), flags: LIVE },
     { path: "/subscribe", component: page("Subscribe") },
     { path: "/promotion", component: page("Promotion") },
-    { path: "/works/:id", component: page("WorkPage"), flags: PLAYERBAR },
+    {
+      path: "/works/:id",
+      component: lazyRoute("WorkPage", () => import("../../work/WorkPage")),
+      flags: PLAYERBAR,
+    },
     {
       path: "profiles/:slug",
       component: ProfilePage,

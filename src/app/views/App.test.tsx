@@ -111,8 +111,13 @@ describe("App", () => {
       act(() => {
         store.dispatch(setChrome(chrome));
       });
-      if (header) expect(await screen.findByRole("banner")).toHaveAttribute("id", "app-header");
-      else expect(screen.queryByRole("banner")).toBeNull();
+      // The header is a chunk of its own: a busy test run takes longer than the default second to bring it.
+      if (header) {
+        expect(await screen.findByRole("banner", {}, { timeout: 5000 })).toHaveAttribute(
+          "id",
+          "app-header",
+        );
+      } else expect(screen.queryByRole("banner")).toBeNull();
       expect(document.getElementById("app-sidebar") !== null).toBe(sidebar);
     },
   );

@@ -198,7 +198,7 @@ describe("the keyboard shortcuts", () => {
     ["during an ad", { isPlayingAd: true }, {}],
     ["without a current item", { currentQueueItem: null }, {}],
   ])("F does nothing %s", (_name, player, keys) => {
-    const { press } = setUp(player as Partial<PlayerState>);
+    const { press } = setUp(player);
     expect(press(F, keys)).toEqual({ suppressed: false, actions: [] });
   });
 

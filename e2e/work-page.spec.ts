@@ -1,0 +1,135 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, KNOWN } from "./fixtures";
+import { storeState, test, waitForFirstRender } from "./page-probes";
+
+// The work page and the comparison page in the harness, over the fixture's
+// concerto (sixty live recordings by forty soloists) and its showcased piece.
+
+const CONCERTO = KNOWN.facetWork.id;
+
+async function openHarness(page: Page, baseUrl: string, path: string) {
+  await page.goto(`${baseUrl}/web${path}${path.includes("?") ? "&" : "?"}persona=premium`);
+  await waitForFirstRender(page);
+}
+
+async function expectNoAxeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).include("main").analyze();
+  expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+}
+
+const rows = (page: Page) => page.locator("main li a[href^='/recordings/']");
+
+test.describe("the work page", () => {
+  test("a facet link and a sort change the address and the list", async ({ page, stack }) => {
+    await openHarness(page, stack.host.url, `/works/${CONCERTO}`);
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText(/Violin Concerto/);
+    await expect(page.locator("main header")).toContainText("Ludwig van Beethoven");
+    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(50);
+    await expectNoAxeViolations(page);
+
+    await page.getByRole("button", { name: "Filter" }).click();
+    const soloists = page.getByRole("region", { name: "Soloists" });
+    const first = soloists.getByRole("link").first();
+    const name = (await first.locator("span").first().textContent()) ?? "";
+    await first.click();
+    await expect.poll(() => new URL(page.url()).searchParams.get("soloists")).toMatch(/^\d+$/);
+    // Each soloist plays the concerto once or twice.
+    await expect.poll(() => rows(page).count()).toBeLessThan(3);
+    await expect(page.getByRole("link", { name: new RegExp(name) }).first()).toBeVisible();
+
+    await page.getByRole("button", { name: /^sort/ }).click();
+    await page.getByRole("button", { name: "popular" }).click();
+    await expect.poll(() => new URL(page.url()).searchParams.get("sort")).toBe("popular");
+    expect(new URL(page.url()).searchParams.get("soloists")).toMatch(/^\d+$/);
+  });
+
+  test("show-all opens every soloist in a dialog that works by keyboard", async ({
+    page,
+    stack,
+  }) => {
+    await openHarness(page, stack.host.url, `/works/${CONCERTO}`);
+    await page.getByRole("button", { name: "Filter" }).click();
+    await page.getByRole("button", { name: "Show all 40 Soloists" }).click();
+    const dialog = page.getByRole("dialog", { name: "facet-modal" });
+    await expect(dialog.getByRole("link")).toHaveCount(40);
+    await expect(dialog.getByRole("heading", { name: "Soloists" })).toBeVisible();
+    await expectNoAxeViolations(page);
+    const { violations } = await new AxeBuilder({ page }).include("[role=dialog]").analyze();
+    expect(violations.map((violation) => violation.id)).toEqual([]);
+
+    // From the close control, the keyboard reaches the first value and follows it.
+    await expect(dialog.locator(":focus")).toHaveCount(1);
+    await page.keyboard.press("Tab");
+    await expect(dialog.getByRole("link").first()).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => new URL(page.url()).searchParams.get("soloists")).toMatch(/^\d+$/);
+  });
+
+  test("play queues the loaded recordings and still toggles after another page", async ({
+    page,
+    stack,
+    fixture,
+  }) => {
+    // Each page of the list comes late, so play is pressed while only the first is in.
+    await fixture.scenario({ path: "/api/v2.0/metadata/recordings/filter", delayMs: 2000 });
+    await openHarness(page, stack.host.url, `/works/${CONCERTO}`);
+    await expect(rows(page)).toHaveCount(50);
+    await page.getByRole("button", { name: "Play all recordings" }).click();
+    await expect.poll(async () => (await storeState(page)).player.queueItems.length).toBe(150);
+    const origin = (await storeState(page)).player.queueOrigin;
+    expect(origin?.type).toBe("QUEUE_TYPE_FILTERED_RECORDING_LIST");
+
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(61);
+    const playing = (await storeState(page)).player.playing;
+    await page.getByRole("button", { name: playing ? "Pause" : "Play all recordings" }).click();
+    await expect.poll(async () => (await storeState(page)).player.playing).toBe(!playing);
+    const after = await storeState(page);
+    expect(after.player.queueOrigin).toEqual(origin);
+    expect(after.player.queueItems).toHaveLength(150);
+  });
+});
+
+test("the showcased work invites to the comparison, accessibly", async ({ page, stack }) => {
+  await openHarness(page, stack.host.url, `/works/${KNOWN.work.id}`);
+  const invitation = page.getByRole("region", { name: "Find your perfect recording faster" });
+  await expect(invitation.getByRole("link", { name: "Go to Vuvu Ruzozed" })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await invitation.getByRole("link", { name: "Go to Vuvu Ruzozed" }).click();
+  await expect
+    .poll(() => new URL(page.url()).pathname)
+    .toBe(`/web/live-compare/${KNOWN.work.pieceId}`);
+  await expect(page.getByText("3/5 recordings")).toBeVisible();
+});
+
+test.describe("the comparison page", () => {
+  test("shows its position and a swipe moves one step", async ({ page, stack }) => {
+    await openHarness(page, stack.host.url, `/live-compare/${KNOWN.work.pieceId}`);
+    await expect(page.getByText("3/5 recordings")).toBeVisible();
+
+    const carousel = page.getByRole("region", { name: "Recordings" });
+    const box = (await carousel.boundingBox())!;
+    // Off the covers' play buttons, which take a press as their own.
+    const y = box.y + 12;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    // A short, quick swipe: less than half a cover, so the step comes from its speed.
+    for (let step = 1; step <= 4; step += 1) {
+      await page.mouse.move(box.x + box.width / 2 - step * 20, y);
+    }
+    await page.mouse.up();
+    await expect(page.getByText("4/5 recordings")).toBeVisible();
+    const state = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            store: { getState: () => { liveCompare: { playback: { active: number } } } };
+          }
+        ).store.getState().liveCompare.playback.active,
+    );
+    expect(state).toBe(3);
+    await expectNoAxeViolations(page);
+  });
+});
