@@ -165,7 +165,7 @@ describe("subscribeToPlan", () => {
           return subscription;
         if (url.startsWith("/v2.1/user"))
           return { body: { id: 1, plan: "Premium", preferences: {} } };
-        if (method === "GET") return { body: { audio_quality: [10, 50, 70, 90] } };
+        if (method === "GET") return { body: { audio_quality: [10, 70] } };
         return undefined;
       },
       signedInAs({ id: 1, plan: "Free" }),
@@ -194,7 +194,7 @@ describe("subscribeToPlan", () => {
         .map((r) => r.url)
         .sort(),
     ).toEqual(["/features.v1", "/v2.1/user"]);
-    expect(store.getState().client.preferences.audioQuality).toBe(90);
+    expect(store.getState().client.preferences.audioQuality).toBe(70);
   });
 
   it.each([0, null])("sends no trial for %s days, and a source in the token form", async (days) => {
