@@ -10,11 +10,8 @@ import { routerMiddleware } from "../../core/routes/middleware";
 import { nativeShellMiddleware } from "../shell/middleware";
 import { authSideEffectsMiddleware } from "../../app/session/side-effects-middleware";
 import { cookieMiddleware } from "./cookie-middleware";
-import {
-  entitlementMiddleware,
-  keyboardShortcutsMiddleware,
-  stripeRevalidationMiddleware,
-} from "./pass-through";
+import { entitlementMiddleware, keyboardShortcutsMiddleware } from "./pass-through";
+import { stripeRevalidationMiddleware } from "../../premium/stripe/revalidation-middleware";
 import { deferredStep } from "../../core/store/deferred-step";
 import type { AnyState, AppMiddleware } from "../../core/store/types";
 

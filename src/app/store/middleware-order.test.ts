@@ -34,6 +34,8 @@ vi.mock("../shell/middleware", () => ({ nativeShellMiddleware: chain.step("nativ
 vi.mock("./pass-through", () => ({
   entitlementMiddleware: chain.step("entitlement"),
   keyboardShortcutsMiddleware: chain.step("keyboardShortcuts"),
+}));
+vi.mock("../../premium/stripe/revalidation-middleware", () => ({
   stripeRevalidationMiddleware: chain.step("stripeRevalidation"),
 }));
 vi.mock("./cookie-middleware", () => ({ cookieMiddleware: chain.step("cookie") }));

@@ -12,5 +12,3 @@ const passEveryActionOn: AppMiddleware = () => (next) => (action) => next(action
 export const entitlementMiddleware = passEveryActionOn;
 /** A later step takes its place: playback keys. */
 export const keyboardShortcutsMiddleware = passEveryActionOn;
-/** A later step takes its place: the payment-method revalidation timer. */
-export const stripeRevalidationMiddleware = passEveryActionOn;
