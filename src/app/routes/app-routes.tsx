@@ -5,6 +5,7 @@ import { lazyRoute } from "../../core/routes/lazy-route";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
 import { loadAlbumPageData } from "../../album/loaders";
 import { loadPlaylistPageData } from "../../playlist/loaders";
+import { loadSubscribePageData } from "../../premium/loaders";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -176,7 +177,12 @@ export const appRoutes: RouteEntry = {
       ],
     },
     { path: "/my-events(/pages/:cursor)", component: page("MyRozEvents"), flags: LIVE },
-    { path: "/subscribe", component: page("Subscribe") },
+    {
+      path: "/subscribe",
+      component: lazyRoute("Subscribe", () => import("../../premium/Subscribe"), {
+        fetchData: loadSubscribePageData,
+      }),
+    },
     { path: "/promotion", component: page("Promotion") },
     { path: "/works/:id", component: page("WorkPage"), flags: PLAYERBAR },
     {

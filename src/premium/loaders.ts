@@ -1,0 +1,12 @@
+import { RedirectError } from "../core/api/errors";
+import type { RouteLoader } from "../core/data-loading/types";
+import { selectUserIsPremium, selectUserIsTrialOptOut } from "../core/user/selectors";
+
+// A listener who already pays has nothing to subscribe to: back to discover.
+export const loadSubscribePageData: RouteLoader = (store) => {
+  const state: unknown = store.getState();
+  const pays =
+    selectUserIsPremium(state as Parameters<typeof selectUserIsPremium>[0]) ||
+    selectUserIsTrialOptOut(state as Parameters<typeof selectUserIsTrialOptOut>[0]);
+  return pays ? Promise.reject(new RedirectError("/discover")) : null;
+};
