@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
-import { createStore } from "redux";
+import { legacy_createStore as createStore } from "redux";
 import { Price } from "./Price";
 
 function renderIn(locale: string, currency: string, view = <Price price={29.99} />) {

@@ -14,12 +14,12 @@ import { useAppDispatch, useAppSelector } from "../core/store/hooks";
 import type { AppThunk } from "../core/store/types";
 import { showModal } from "../core/ui/actions";
 import { WELCOME_MODAL } from "../core/ui/modal-types";
-import { selectUserIsFree, selectUserIsPatron } from "../core/user/selectors";
+import { selectUserIsFree, selectUserIsPatron, type WithUser } from "../core/user/selectors";
 import { ConversionForm } from "./conversion/ConversionForm";
 import styles from "./conversion/conversion.module.css";
 
 // Read at completion: a payment has just made the listener a patron.
-const toDiscoverWhenPatron: AppThunk = (dispatch, getState) => {
+const toDiscoverWhenPatron: AppThunk<void, WithUser> = (dispatch, getState) => {
   if (selectUserIsPatron(getState())) dispatch(push("/discover"));
 };
 

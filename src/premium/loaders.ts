@@ -8,5 +8,7 @@ export const loadSubscribePageData: RouteLoader = (store) => {
   const pays =
     selectUserIsPremium(state as Parameters<typeof selectUserIsPremium>[0]) ||
     selectUserIsTrialOptOut(state as Parameters<typeof selectUserIsTrialOptOut>[0]);
+  // A redirect is no failure, so it is not an Error; the data fetcher follows it.
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
   return pays ? Promise.reject(new RedirectError("/discover")) : null;
 };

@@ -31,7 +31,7 @@ export const subscribeToPlan =
     trialDays: number | null = null,
     isToken = false,
     planId: string = PLAN_ID_PREMIUM,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<void>, Parameters<typeof getHighestAllowedQuality>[0]> =>
   async (dispatch, getState) => {
     const terms = {
       stripe_plan_id: planId,

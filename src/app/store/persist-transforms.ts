@@ -159,7 +159,9 @@ const asIntentIds = (value: unknown) =>
   isRecord(value) && Array.isArray(value.usedTokens)
     ? {
         ...value,
-        usedTokens: value.usedTokens.map((t) => (typeof t === "string" ? intentIdOf(t) : t)),
+        usedTokens: (value.usedTokens as unknown[]).map((t) =>
+          typeof t === "string" ? intentIdOf(t) : t,
+        ),
       }
     : value;
 const stripeUsedTokens: PersistTransform = {

@@ -25,7 +25,13 @@ export type AccountStepParts = Readonly<{
 }>;
 
 /** The step where a visitor makes an account: heading, the sign-up, and a way to log in instead. */
-export function AccountStep({ expanded, fromId, onSignupSuccess, header, signUp }: AccountStepProps) {
+export function AccountStep({
+  expanded,
+  fromId,
+  onSignupSuccess,
+  header,
+  signUp,
+}: AccountStepProps) {
   const dispatch = useAppDispatch();
   if (!expanded) return null;
   const heading = header ? (

@@ -123,7 +123,9 @@ export function PureConversionForm(props: PureConversionFormProps) {
     (plan: string, sentPlanId: string, currency: string) => {
       if (!PLAN_CHOICES.includes(plan)) return;
       const value =
-        plan === PLAN_ID_PREMIUM ? SUBSCRIPTION_PRICE_EURO : planPrice(plan, SUBSCRIPTION_PRICE_EURO);
+        plan === PLAN_ID_PREMIUM
+          ? SUBSCRIPTION_PRICE_EURO
+          : planPrice(plan, SUBSCRIPTION_PRICE_EURO);
       trackEvent("Upgraded To Premium", {
         value,
         subscriptionPrice: value,

@@ -23,10 +23,16 @@ export function ConversionFormInfo() {
       <ul className={styles.infoList}>
         <li className={styles.infoItem}>
           <svg {...icon}>
-            <path {...stroke} d="M4 9h4l5-4v14l-5-4H4z M16 9a4 4 0 0 1 0 6 M18.5 6.5a8 8 0 0 1 0 11" />
+            <path
+              {...stroke}
+              d="M4 9h4l5-4v14l-5-4H4z M16 9a4 4 0 0 1 0 6 M18.5 6.5a8 8 0 0 1 0 11"
+            />
           </svg>
           <span>
-            <FormattedMessage id="welcome-modal.listen" defaultMessage="Listen in high-quality audio" />
+            <FormattedMessage
+              id="welcome-modal.listen"
+              defaultMessage="Listen in high-quality audio"
+            />
             <br />
             <FormattedMessage
               id="welcome-modal.lossless"

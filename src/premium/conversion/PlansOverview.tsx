@@ -45,7 +45,10 @@ export function PlanOption({
           { months, trialDurationDays },
         )
       : intl.formatMessage(
-          { id: "subscribe-modal.plans-options.months-plan", defaultMessage: "{months}-month plan" },
+          {
+            id: "subscribe-modal.plans-options.months-plan",
+            defaultMessage: "{months}-month plan",
+          },
           { months },
         );
   return (

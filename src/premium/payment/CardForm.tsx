@@ -4,7 +4,7 @@ import {
   CardNumberElement,
   useElements,
 } from "@stripe/react-stripe-js";
-import { useId, useLayoutEffect, useRef, useState } from "react";
+import { useId, useState } from "react";
 import { FormattedMessage } from "react-intl";
 import { classNames } from "../../common/class-names";
 import { Notifications } from "../../notifications/Notifications";
@@ -46,22 +46,19 @@ export function CardForm({
   const elements = useElements();
   const id = useId();
   const ids = { cardNumber: `${id}-number`, cardExpiry: `${id}-expiry`, cardCvc: `${id}-cvc` };
-  const focused = useRef<CardElementType | null>(null);
+  const [focused, setFocused] = useState<CardElementType | null>(null);
   const [errors, setErrors] = useState<Errors>({});
-  const [style, setStyle] = useState(getStripeElementsStyle);
-  // The theme's colour is read again once the form is in the page.
-  useLayoutEffect(() => setStyle(getStripeElementsStyle()), []);
+  // Read when the form is made, which is just before it is first shown.
+  const [style] = useState(getStripeElementsStyle);
 
   const onChange = (change: CardChange) => {
     setErrors((current) => ({ ...current, [change.elementType]: change.error }));
     if (change.error || !change.complete) return;
-    if (focused.current === "cardNumber") elements?.getElement(CardExpiryElement)?.focus();
-    else if (focused.current === "cardExpiry") elements?.getElement(CardCvcElement)?.focus();
-    else if (focused.current === "cardCvc") setCardFormIsReadyForSubmission();
+    if (focused === "cardNumber") elements?.getElement(CardExpiryElement)?.focus();
+    else if (focused === "cardExpiry") elements?.getElement(CardCvcElement)?.focus();
+    else if (focused === "cardCvc") setCardFormIsReadyForSubmission();
   };
-  const focus = (type: CardElementType) => () => {
-    focused.current = type;
-  };
+  const focus = (type: CardElementType) => () => setFocused(type);
   const box = (type: CardElementType) => classNames(styles.input, errors[type] && styles.invalid);
   const error = (type: CardElementType) => (
     <span id={`${ids[type]}-error`} className={styles.error} role="alert">

@@ -1,6 +1,6 @@
 import { CardNumberElement, IbanElement, useElements, useStripe } from "@stripe/react-stripe-js";
 import type { Stripe, StripeElements } from "@stripe/stripe-js";
-import { useCallback, useRef, useState, type MouseEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
 import { FormattedMessage, type MessageDescriptor } from "react-intl";
 import { ApiError } from "../../core/api/errors";
 import { selectCurrency, selectSepaIsSupported } from "../../core/client/selectors";
@@ -56,13 +56,17 @@ export type PurePaymentFormProps = PaymentFormProps &
     currency: string;
     stripe: Stripe | null;
     elements: StripeElements | null;
-    subscribeToPlan: (id: string, trialDays: number | null, isToken: boolean, plan: string) => Promise<void>;
+    subscribeToPlan: (
+      id: string,
+      trialDays: number | null,
+      isToken: boolean,
+      plan: string,
+    ) => Promise<void>;
     handleStripeCardAction: RunCardSetup;
     addNotification: (notification: NotificationDefinition) => unknown;
     dismissNotification: (idOrTopic: number | string) => unknown;
     trackPaymentKind?: (event: string) => void;
   }>;
-
 
 const declineCodeOf = (error: unknown): unknown =>
   error instanceof ApiError && isRecord(error.body) && isRecord(error.body.context)
@@ -77,8 +81,8 @@ const formError = (message: MessageDescriptor): NotificationDefinition => ({
 });
 
 function pageAnalytics(): { track?: (event: string) => void } | undefined {
-  const client: unknown = window.analytics;
-  return isRecord(client) ? (client as { track?: (event: string) => void }) : undefined;
+  const client = window.analytics;
+  return isRecord(client) ? client : undefined;
 }
 
 /** The payment form without its store: takes the details and starts the subscription. */
@@ -99,33 +103,33 @@ export function PurePaymentForm(props: PurePaymentFormProps) {
   );
   const [ownerName, setOwnerName] = useState("");
   const [cardReady, setCardReady] = useState(false);
+  // The payment runs across renders; it reads the props as they are when each step runs.
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
-  const idle = useCallback(() => {
+  const idle = () => {
     busy.current = false;
     setLoading(false);
-  }, []);
+  };
 
-  const startSubscription = useCallback(
-    async (id: string, isToken: boolean) => {
-      const p = latest.current;
-      const trialDays = p.userIsAllowedOptOutTrial && isTrialOptOut ? trialDuration : null;
-      const sent = planIdForCurrency(selectedPlan, p.currency);
-      try {
-        await p.subscribeToPlan(id, trialDays, isToken, sent);
-      } catch (error) {
-        p.addNotification(formError(stripeErrorMessage(declineCodeOf(error))));
-        idle();
-        return;
-      }
-      // Still working: the caller moves on from here.
-      p.onSuccess?.(selectedPlan, sent, p.currency);
-    },
-    [idle, isTrialOptOut, selectedPlan, trialDuration],
-  );
+  async function startSubscription(id: string, isToken: boolean) {
+    const p = latest.current;
+    const trialDays = p.userIsAllowedOptOutTrial && isTrialOptOut ? trialDuration : null;
+    const sent = planIdForCurrency(selectedPlan, p.currency);
+    try {
+      await p.subscribeToPlan(id, trialDays, isToken, sent);
+    } catch (error) {
+      p.addNotification(formError(stripeErrorMessage(declineCodeOf(error))));
+      idle();
+      return;
+    }
+    // Still working: the caller moves on from here.
+    p.onSuccess?.(selectedPlan, sent, p.currency);
+  }
 
-  const pay = useCallback(async (): Promise<void> => {
+  async function pay(): Promise<void> {
     const p = latest.current;
     p.dismissNotification("stripe");
     if (paymentType === SEPA_PAYMENT) {
@@ -155,7 +159,7 @@ export function PurePaymentForm(props: PurePaymentFormProps) {
       return;
     }
     return startSubscription(method, false);
-  }, [idle, ownerName, paymentType, startSubscription]);
+  }
 
   const submit = (event: MouseEvent) => {
     event.preventDefault();
@@ -195,7 +199,10 @@ export function PurePaymentForm(props: PurePaymentFormProps) {
       {paymentType === SEPA_PAYMENT ? (
         <SEPAForm isInModal={isInModal} onChangeName={setOwnerName} />
       ) : (
-        <CardForm isInModal={isInModal} setCardFormIsReadyForSubmission={() => setCardReady(true)} />
+        <CardForm
+          isInModal={isInModal}
+          setCardFormIsReadyForSubmission={() => setCardReady(true)}
+        />
       )}
       {props.offerSummary ?? (
         <dl className={styles.summary}>

@@ -1,7 +1,7 @@
 import { SUCCESS } from "../../core/api/request";
 import type { AppMiddleware } from "../../core/store/types";
 import { FETCH_ME } from "../../core/user/requests";
-import { selectStripeStatus } from "../../core/user/selectors";
+import { selectStripeStatus, type WithUser } from "../../core/user/selectors";
 
 type Timer = Awaited<ReturnType<typeof import("./revalidation-timer").revalidationTimer>>;
 
@@ -11,7 +11,7 @@ type Timer = Awaited<ReturnType<typeof import("./revalidation-timer").revalidati
  * so every other action passes straight on; the timer's code comes with the
  * first status.
  */
-export const stripeRevalidationMiddleware: AppMiddleware = (store) => {
+export const stripeRevalidationMiddleware: AppMiddleware<WithUser> = (store) => {
   let timer: Promise<Timer> | undefined;
   const withTimer = (use: (timer: Timer) => void) => {
     timer ??= import("./revalidation-timer").then((m) => m.revalidationTimer(store.dispatch));

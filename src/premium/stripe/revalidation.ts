@@ -8,9 +8,15 @@ import {
   STRIPE_REVALIDATION_REQUIRED_URGENT,
   STRIPE_REVALIDATION_SUCCESS,
 } from "../../core/notifications/definitions";
-import type { AppDispatch, AppThunk } from "../../core/store/types";
+import type { AppThunk } from "../../core/store/types";
 import { loadMe } from "../../core/user/requests";
-import { selectStripeStatus, selectUserId, selectUserRequestedAt } from "../../core/user/selectors";
+import {
+  selectStripeStatus,
+  selectUserId,
+  selectUserRequestedAt,
+  type WithUser,
+} from "../../core/user/selectors";
+import type { StripeState } from "./reducer";
 import { selectSubscriptionRenewalDate } from "../selectors";
 import { userRevalidatedStripe } from "./actions";
 import { handleStripeCardAction } from "./card-action";
@@ -82,12 +88,14 @@ export const verifyPaymentDetails =
  * Once the user record is over an hour old, reloads it and, while it reports
  * a confirmation the listener has not yet been given, reminds the listener.
  */
+type RevalidationState = WithUser & { stripe: StripeState };
+
 export const checkStripeValidationValidity =
-  (): AppThunk<Promise<void>> => async (dispatch: AppDispatch, getState) => {
+  (): AppThunk<Promise<void>, RevalidationState> => async (dispatch, getState) => {
     const now = Date.now();
     const revalidatedAt = selectLastStripeValidation(getState());
     if (revalidatedAt !== null && now - revalidatedAt < QUIET_AFTER_VERIFICATION_MS) return;
-    const requestedAt = Number.parseInt(String(selectUserRequestedAt(getState()) ?? ""), 10);
+    const requestedAt = Number.parseInt(selectUserRequestedAt(getState()) ?? "", 10);
     if (!Number.isFinite(requestedAt) || !(now - requestedAt > USER_RECORD_MAX_AGE_MS)) return;
     try {
       await dispatchRequest(dispatch, loadMe());
