@@ -91,6 +91,3 @@ export const IMPRINT_URL = "https://about.dirudod.example/imprint";
 
 /** Our support article on content blockers. */
 export const CONTENT_BLOCKING_HELP_URL = `${SUPPORT_SITE}/hc/en-gb/articles/content-blockers`;
-
-/** The operator's legal name, as the direct-debit mandate names it in every language. */
-export const OPERATOR_LEGAL_NAME = "Dirudod GmbH";

@@ -16,6 +16,7 @@ import { showModal } from "../core/ui/actions";
 import { WELCOME_MODAL } from "../core/ui/modal-types";
 import { selectUserIsFree, selectUserIsPatron, type WithUser } from "../core/user/selectors";
 import { ConversionForm } from "./conversion/ConversionForm";
+import { loadSubscribePageData } from "./loaders";
 import styles from "./conversion/conversion.module.css";
 
 // Read at completion: a payment has just made the listener a patron.
@@ -46,7 +47,9 @@ function SubscribeView() {
 }
 SubscribeView.displayName = "Subscribe";
 
-export const Subscribe = TrackedViewComponent("Subscribe", {
-  landing_page_id: FROM_ID_CAMPAIGNS.optInTrial30days.fromId,
-})(ChromeComponent({ type: CHROME_CLEAN_LINKS })(SubscribeView));
-export default Subscribe;
+export const Subscribe = Object.assign(
+  TrackedViewComponent("Subscribe", {
+    landing_page_id: FROM_ID_CAMPAIGNS.optInTrial30days.fromId,
+  })(ChromeComponent({ type: CHROME_CLEAN_LINKS })(SubscribeView)),
+  { fetchData: loadSubscribePageData },
+);

@@ -5,7 +5,6 @@ import { lazyRoute } from "../../core/routes/lazy-route";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
 import { loadAlbumPageData } from "../../album/loaders";
 import { loadPlaylistPageData } from "../../playlist/loaders";
-import { loadSubscribePageData } from "../../premium/loaders";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -180,7 +179,7 @@ export const appRoutes: RouteEntry = {
     {
       path: "/subscribe",
       component: lazyRoute("Subscribe", () => import("../../premium/Subscribe"), {
-        fetchData: loadSubscribePageData,
+        page: (module) => module.Subscribe,
       }),
     },
     { path: "/promotion", component: page("Promotion") },

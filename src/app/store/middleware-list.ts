@@ -11,7 +11,6 @@ import { nativeShellMiddleware } from "../shell/middleware";
 import { authSideEffectsMiddleware } from "../../app/session/side-effects-middleware";
 import { cookieMiddleware } from "./cookie-middleware";
 import { entitlementMiddleware, keyboardShortcutsMiddleware } from "./pass-through";
-import { stripeRevalidationMiddleware } from "../../premium/stripe/revalidation-middleware";
 import { deferredStep } from "../../core/store/deferred-step";
 import type { AnyState, AppMiddleware } from "../../core/store/types";
 
@@ -24,6 +23,14 @@ const timeToPlayStep = () =>
   deferredStep<AnyState>(async () => (await analyticsSteps()).timeToPlayMiddleware);
 const analyticsStep = () =>
   deferredStep<AnyState>(async () => (await analyticsSteps()).analyticsMiddleware);
+
+// Only a user load can start or stop the payment reminder's timer; its step joins
+// the chain after the start.
+const stripeRevalidationStep = () =>
+  deferredStep<AnyState>(
+    async () =>
+      (await import("../../premium/stripe/revalidation-middleware")).stripeRevalidationMiddleware,
+  );
 
 declare global {
   interface Window {
@@ -60,7 +67,7 @@ export function buildMiddlewareList(
   if (pageHasAnalyticsClient()) steps.push(analyticsStep());
   steps.push(keyboardShortcutsMiddleware);
   steps.push(cookieMiddleware);
-  steps.push(stripeRevalidationMiddleware);
+  steps.push(stripeRevalidationStep());
   steps.push(createConsoleLogger());
   if (isCrashReporterInstalled()) steps.push(crashGuardMiddleware);
   return steps;

@@ -7,7 +7,7 @@ import { selectCurrency, selectSepaIsSupported } from "../../core/client/selecto
 import { CARD_PAYMENT, SEPA_PAYMENT, SUBSCRIPTION_TRIAL_DURATION_DAYS } from "../../core/constants";
 import { isRecord } from "../../core/guards";
 import { addNotification, dismissNotification } from "../../core/notifications/actions";
-import { STRIPE_REVALIDATION_ERROR } from "../../core/notifications/definitions";
+import { STRIPE_REVALIDATION_ERROR } from "../../core/notifications/stripe-definitions";
 import type { NotificationDefinition } from "../../core/notifications/types";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { selectUserIsAllowedOptOutTrial } from "../../core/user/selectors";

@@ -1,7 +1,6 @@
 import { IbanElement } from "@stripe/react-stripe-js";
 import { useId, useState } from "react";
 import { FormattedMessage, useIntl } from "react-intl";
-import { OPERATOR_LEGAL_NAME } from "../../core/settings";
 import { Notifications } from "../../notifications/Notifications";
 import { getStripeElementsStyle } from "./elements-style";
 import styles from "./payment.module.css";
@@ -48,6 +47,9 @@ export function SEPAForm({
     </div>
   );
 }
+
+// The operator's legal name, the same in every language.
+const OPERATOR_LEGAL_NAME = "Dirudod GmbH";
 
 /** The direct-debit mandate. */
 export function SEPANotice() {

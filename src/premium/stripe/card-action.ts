@@ -2,7 +2,8 @@ import { dispatchRequest } from "../../core/api/request";
 import type { AppThunk } from "../../core/store/types";
 import { loadMe } from "../../core/user/requests";
 import { saveUsedStripeToken } from "./actions";
-import { intentIdOf, secretForService } from "./client-secret";
+import { intentIdOf } from "./client-secret";
+import { secretForService } from "./secret-parts";
 
 /** A call of the payment service that confirms something for one client secret. */
 export type PaymentServiceCall<R> = (clientSecret: string) => Promise<R>;

@@ -7,7 +7,7 @@ import {
   STRIPE_REVALIDATION_REQUIRED_INITIAL,
   STRIPE_REVALIDATION_REQUIRED_URGENT,
   STRIPE_REVALIDATION_SUCCESS,
-} from "../../core/notifications/definitions";
+} from "../../core/notifications/stripe-definitions";
 import type { AppThunk } from "../../core/store/types";
 import { loadMe } from "../../core/user/requests";
 import {
@@ -20,7 +20,8 @@ import type { StripeState } from "./reducer";
 import { selectSubscriptionRenewalDate } from "../selectors";
 import { userRevalidatedStripe } from "./actions";
 import { handleStripeCardAction } from "./card-action";
-import { intentIdOf, intentKindOf } from "./client-secret";
+import { intentIdOf } from "./client-secret";
+import { intentKindOf } from "./secret-parts";
 import type { PaymentClient } from "./payment-client";
 import { selectLastStripeValidation, selectUsedStripeTokens } from "./selectors";
 
