@@ -153,8 +153,8 @@ const playerRestore: PersistTransform = {
 
 const stripeSaveFilter = keep("stripe", ["revalidatedAt", "usedTokens"]);
 
-// Only intent ids of used client secrets are kept; earlier builds stored whole
-// secrets, which come back as their ids.
+// Only intent ids of used client secrets are ever written or read back, never a
+// secret itself; earlier builds stored whole secrets.
 const asIntentIds = (value: unknown) =>
   isRecord(value) && Array.isArray(value.usedTokens)
     ? {
@@ -166,6 +166,7 @@ const asIntentIds = (value: unknown) =>
     : value;
 const stripeUsedTokens: PersistTransform = {
   slice: "stripe",
+  save: asIntentIds,
   restore: asIntentIds,
 };
 
