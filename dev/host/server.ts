@@ -8,7 +8,13 @@ import { build } from "esbuild";
 import { withFontPreload } from "../../scripts/font-preload";
 import { displayFont } from "./display-font";
 import { answer, fileVariants, memoryVariants, PAGE_CACHE } from "./delivery";
-import { ANALYTICS_SCRIPT_PATH, pageConfigFor, renderHostPage, SHELL_SCRIPT_PATH } from "./page";
+import {
+  ANALYTICS_SCRIPT_PATH,
+  pageConfigFor,
+  PAYMENT_SCRIPT_PATH,
+  renderHostPage,
+  SHELL_SCRIPT_PATH,
+} from "./page";
 import { HARNESS_BASE, HARNESS_PAGES } from "../web/base";
 import { HARNESS_CONFIG, HARNESS_OUT_DIR } from "../web/paths";
 
@@ -73,10 +79,12 @@ function standInScript(entry: string, fresh: boolean): Promise<string> {
 
 export const shellScript = (fresh = false) => standInScript("dev/shell/index.ts", fresh);
 export const analyticsScript = (fresh = false) => standInScript("dev/analytics/index.ts", fresh);
+export const paymentScript = (fresh = false) => standInScript("dev/payment/index.ts", fresh);
 
 const STAND_IN_SCRIPTS: Readonly<Record<string, (fresh: boolean) => Promise<string>>> = {
   [SHELL_SCRIPT_PATH]: shellScript,
   [ANALYTICS_SCRIPT_PATH]: analyticsScript,
+  [PAYMENT_SCRIPT_PATH]: paymentScript,
 };
 
 /** The page asks for the analytics stand-in with `?analytics=fake`. */
@@ -158,6 +166,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
     return renderHostPage(html, {
       config,
       shellScript: wantsShell(url, false) || url.searchParams.get("inApp") === "1",
+      paymentScript: true,
     });
   }
 
@@ -205,6 +214,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
       config,
       shellScript: wantsShell(url, options.shellByDefault ?? false),
       analyticsScript: wantsAnalytics(url),
+      paymentScript: true,
     });
     return withFontPreload(filled, String(config.__font_src__));
   }
