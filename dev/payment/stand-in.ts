@@ -120,7 +120,7 @@ async function post(path: string, body: Reply): Promise<Reply> {
   const reply = (await response.json()) as Reply;
   // The library answers a refusal with its error, never by throwing.
   if (!response.ok && !reply.error)
-    return { error: { message: String(reply.message ?? "Refused") } };
+    return { error: { message: typeof reply.message === "string" ? reply.message : "Refused" } };
   return reply;
 }
 
@@ -172,13 +172,15 @@ export function createPaymentStandIn() {
         const iban = element instanceof FakeElement ? element.value : "";
         return post("sources", { iban, owner: data.owner ?? null });
       },
-      async createToken() {
+      createToken() {
         record("createToken", []);
-        return { error: { message: "Tokens are not part of the fixture" } };
+        return Promise.resolve({ error: { message: "Tokens are not part of the fixture" } });
       },
-      async createPaymentMethod() {
+      createPaymentMethod() {
         record("createPaymentMethod", []);
-        return { error: { message: "Payment methods come from a card setup here" } };
+        return Promise.resolve({
+          error: { message: "Payment methods come from a card setup here" },
+        });
       },
     };
   }
