@@ -89,8 +89,8 @@ test.describe("the subscribe page", () => {
     await expect(page.getByRole("dialog", { name: "welcome-modal" })).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe("/web/discover");
     const [subscription] = await fixture.log({ path: "/api/subscription/stripe.v3" });
-    expect(subscription?.status).toBe(200);
-    expect(subscription?.body).toEqual({
+    expect(subscription.status).toBe(200);
+    expect(subscription.body).toEqual({
       stripe_pm_id: expect.stringMatching(/^pm_/) as unknown,
       stripe_plan_id: "premium",
       trial_ends_at: expect.any(Number) as unknown,
