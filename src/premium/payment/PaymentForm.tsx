@@ -17,7 +17,7 @@ import { selectStripePaymentIntentToken } from "../stripe/selectors";
 import { planIdForCurrency, subscribeToPlan } from "../subscribe";
 import { BilledNowPlan, BilledNowPrice } from "./BilledNow";
 import { CardForm } from "./CardForm";
-import { confirmCardSetup, createSepaSource, paymentMethodOf } from "./payment-calls";
+import { confirmCardSetup, createSepaSource, paymentMethodOf } from "../stripe/payment-calls";
 import { PaymentFormSubmitButton } from "./PaymentFormSubmitButton";
 import { PaymentMethods, type PaymentKind } from "./PaymentMethods";
 import { SEPAForm, SEPANotice } from "./SEPAForm";

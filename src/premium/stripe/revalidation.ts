@@ -22,6 +22,7 @@ import { userRevalidatedStripe } from "./actions";
 import { handleStripeCardAction } from "./card-action";
 import { intentIdOf } from "./client-secret";
 import { intentKindOf } from "./secret-parts";
+import { confirmPendingCardSetup, confirmPendingPayment } from "./payment-calls";
 import type { PaymentClient } from "./payment-client";
 import { selectLastStripeValidation, selectUsedStripeTokens } from "./selectors";
 
@@ -51,8 +52,8 @@ function confirmationFor(
   userId: unknown,
 ): ((clientSecret: string) => Promise<{ error?: unknown }>) | null {
   const kind = intentKindOf(secret);
-  if (client && kind === "pi") return (s) => client.confirmCardPayment(s);
-  if (client && kind === "seti") return (s) => client.confirmCardSetup(s);
+  if (client && kind === "pi") return confirmPendingPayment(client);
+  if (client && kind === "seti") return confirmPendingCardSetup(client);
   if (kind === "pi" || kind === "seti") return null;
   const error = new Error(
     `Unsupported value in user.stripe_status.client_secret for user:  ${String(userId)}`,

@@ -1,4 +1,5 @@
 import type {
+  PaymentIntentResult,
   SetupIntentResult,
   Stripe,
   StripeCardNumberElement,
@@ -14,6 +15,23 @@ type SourceData = { type: "sepa_debit"; currency: "eur"; owner: { name: string }
 type WithSources = {
   createSource(element: StripeIbanElement, data: SourceData): Promise<SourceResult>;
 };
+
+/*
+ * Every call of the payment service goes through here, so the page's own
+ * stand-in and the vendor's library answer the same few calls.
+ */
+
+/** Confirms a payment the service asks the listener to confirm. */
+export const confirmPendingPayment =
+  (client: Stripe) =>
+  (clientSecret: string): Promise<PaymentIntentResult> =>
+    client.confirmCardPayment(clientSecret);
+
+/** Confirms a card setup the service asks the listener to confirm, with the card on file. */
+export const confirmPendingCardSetup =
+  (client: Stripe) =>
+  (clientSecret: string): Promise<SetupIntentResult> =>
+    client.confirmCardSetup(clientSecret);
 
 /** Confirms the listener's card setup with the card the form holds. */
 export const confirmCardSetup =
