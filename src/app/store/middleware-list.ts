@@ -24,13 +24,10 @@ const timeToPlayStep = () =>
 const analyticsStep = () =>
   deferredStep<AnyState>(async () => (await analyticsSteps()).analyticsMiddleware);
 
-// Only a user load can start or stop the payment reminder's timer; its step joins
-// the chain after the start.
+// Only a user load can start or stop the payment reminder's timer, so its step
+// comes with the same chunk.
 const stripeRevalidationStep = () =>
-  deferredStep<AnyState>(
-    async () =>
-      (await import("../../premium/stripe/revalidation-middleware")).stripeRevalidationMiddleware,
-  );
+  deferredStep<AnyState>(async () => (await analyticsSteps()).stripeRevalidationMiddleware);
 
 declare global {
   interface Window {

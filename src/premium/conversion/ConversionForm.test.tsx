@@ -14,7 +14,7 @@ import { PlansOverview } from "./PlansOverview";
 
 const step = vi.hoisted(() => ({ props: null as PaymentStepProps | null }));
 vi.mock("../payment/PaymentStep", () => ({
-  default: (props: PaymentStepProps) => {
+  PaymentStep: (props: PaymentStepProps) => {
     step.props = props;
     return <p>payment step</p>;
   },

@@ -30,12 +30,10 @@ import {
 } from "../selectors";
 import { AccountStep, type AccountStepProps } from "./AccountStep";
 import { ConversionFormInfo } from "./ConversionFormInfo";
-import { PaymentStepHeader } from "./PaymentStepHeader";
-import { PlansOverview } from "./PlansOverview";
 import styles from "./conversion.module.css";
 
-// The payment service's views come with the payment step, never before.
-const PaymentStep = loadable(() => import("../payment/PaymentStep"), "PaymentStep");
+// The payment step, with the payment service's views, comes in a chunk of its own.
+const PaymentStepPanel = loadable(() => import("./PaymentStepPanel"), "PaymentStepPanel");
 
 const PLAN_CHOICES: readonly string[] = [PLAN_ID_PREMIUM, PLAN_ID_PPC_1M, PLAN_ID_PPC_12M];
 
@@ -152,30 +150,18 @@ export function PureConversionForm(props: PureConversionFormProps) {
       </div>
     );
   return (
-    <div>
-      <PaymentStepHeader
-        isTrialAllowed={props.isTrialAllowed}
-        trialDurationDays={props.trialDurationDays}
-      />
-      <div className={styles.columns}>
-        <PlansOverview
-          selectedPlan={selectedPlan}
-          isTrialAllowed={props.isTrialAllowed}
-          trialDurationDays={props.trialDurationDays}
-          onPlanSelect={setSelectedPlan}
-        />
-        <PaymentStep
-          isInModal={props.isInModal}
-          onSuccess={onPaymentSuccess}
-          price={planPrice(selectedPlan, props.price)}
-          trialDurationDays={props.trialDurationDays}
-          reducedPrice={props.reducedPrice}
-          reducedPriceDuration={props.reducedPriceDuration}
-          defaultPaymentType={props.defaultPaymentType}
-          selectedPlan={selectedPlan}
-        />
-      </div>
-    </div>
+    <PaymentStepPanel
+      isTrialAllowed={props.isTrialAllowed}
+      trialDurationDays={props.trialDurationDays}
+      onPlanSelect={setSelectedPlan}
+      isInModal={props.isInModal}
+      onSuccess={onPaymentSuccess}
+      price={planPrice(selectedPlan, props.price)}
+      reducedPrice={props.reducedPrice}
+      reducedPriceDuration={props.reducedPriceDuration}
+      defaultPaymentType={props.defaultPaymentType}
+      selectedPlan={selectedPlan}
+    />
   );
 }
 

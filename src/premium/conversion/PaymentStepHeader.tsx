@@ -1,5 +1,5 @@
 import { FormattedMessage } from "react-intl";
-import styles from "./conversion.module.css";
+import styles from "./plans.module.css";
 
 // The plan's brand name is the same in every language.
 const PLAN_NAME = "Doraziv+ Eduzozuv";

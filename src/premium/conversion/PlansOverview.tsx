@@ -8,7 +8,7 @@ import {
 } from "../../core/constants";
 import { classNames } from "../../common/class-names";
 import { Price } from "../Price";
-import styles from "./conversion.module.css";
+import styles from "./plans.module.css";
 
 export type PlanOptionProps = Readonly<{
   id: string;

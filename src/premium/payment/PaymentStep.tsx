@@ -36,4 +36,3 @@ export function PaymentStep({
     />
   );
 }
-export default PaymentStep;
