@@ -35,13 +35,11 @@ vi.mock("./pass-through", () => ({
   entitlementMiddleware: chain.step("entitlement"),
   keyboardShortcutsMiddleware: chain.step("keyboardShortcuts"),
 }));
-vi.mock("../../premium/stripe/revalidation-middleware", () => ({
-  stripeRevalidationMiddleware: chain.step("stripeRevalidation"),
-}));
 vi.mock("./cookie-middleware", () => ({ cookieMiddleware: chain.step("cookie") }));
 vi.mock("../analytics/steps", () => ({
   timeToPlayMiddleware: chain.step("timeToPlay"),
   analyticsMiddleware: chain.step("analytics"),
+  stripeRevalidationMiddleware: chain.step("stripeRevalidation"),
 }));
 vi.mock("../session/side-effects-middleware", () => ({
   authSideEffectsMiddleware: chain.step("authSideEffects"),
