@@ -14,6 +14,7 @@ import {
   selectUserCanManageSubscription,
   selectUserTrialEndDate,
 } from "./selectors";
+import { openStripeCustomerPortal } from "./requests";
 import { planIdForCurrency, subscribeToPlan } from "./subscribe";
 import { signedInAs, storeAnswering } from "./test-store";
 import type { UserRecord } from "../core/user/types";
@@ -217,5 +218,23 @@ describe("subscribeToPlan", () => {
 
   it("keeps the default campaign id on the offer", () => {
     expect(initialSubscriptionOfferState.fromId).toBe(FROM_ID_CAMPAIGNS.default.fromId);
+  });
+});
+
+describe("openStripeCustomerPortal", () => {
+  it("sends the return address and hands back only the portal's address", async () => {
+    const { store, requests } = storeAnswering(
+      () => ({ body: { portal_url: "https://portal.test/session/1", other: true } }),
+      signedInAs({ id: 1, plan: "Premium" }),
+    );
+    const reply = await store.dispatch(openStripeCustomerPortal("https://app.test/account"));
+    expect(reply).toMatchObject({ normalized: "https://portal.test/session/1" });
+    expect(requests).toEqual([
+      {
+        method: "POST",
+        url: "/subscription/stripe/portal.v1",
+        body: { return_url: "https://app.test/account" },
+      },
+    ]);
   });
 });
