@@ -82,7 +82,7 @@ test.describe("the subscribe page", () => {
     fixture,
   }) => {
     const outside = await stayOnLoopback(page);
-    await openSubscribe(page, stack.host.url, "freeWithCredit");
+    await openSubscribe(page, stack.host.url, "free");
     await expect(page.getByRole("heading", { name: /Save 44% on a/ })).toBeVisible();
     await payWith(page, CARDS.succeeds);
 

@@ -130,6 +130,14 @@ describe("payment routes", () => {
     expect(after.body.stripe_status).toBeNull();
   });
 
+  it("gives the credit persona a money-off credit the client reads as 4.99", async () => {
+    const user = await api("/v2.1/user", undefined, "freeWithCredit", "GET");
+    expect(user.body).toMatchObject({
+      plan: "Free",
+      credits: [{ redeemed_at: null, effects: [{ type: "StripeCredit", eur_amount: "4.99" }] }],
+    });
+  });
+
   it("cancels and reactivates a subscription", async () => {
     expect((await api("/v2.0/subscription", undefined, "premium", "DELETE")).status).toBe(200);
     const cancelled = await api("/v2.1/user", undefined, "premium", "GET");
