@@ -3,7 +3,7 @@ import type { NotificationDefinition } from "./types";
 
 // Each definition stands alone and is marked free of effects, so a bundle keeps
 // only the definitions its code names.
-export const define = (
+const define = (
   message: MessageDescriptor,
   severity: NotificationDefinition["severity"],
   persistent: boolean,

@@ -1,10 +1,17 @@
-import { defineMessage } from "react-intl";
+import { defineMessage, type MessageDescriptor } from "react-intl";
 import { CONTACT_EMAIL } from "../settings";
-import { define } from "./definitions";
 import type { NotificationDefinition } from "./types";
 
-// The payment reminders, apart from the other notices: only the payment views and
-// the reminder's own check show them, so they never weigh on the first load.
+// The payment reminders, apart from the notices the start imports: only the
+// payment views and the reminder's own check show them, so they never weigh on
+// the first load.
+
+const define = (
+  message: MessageDescriptor,
+  severity: NotificationDefinition["severity"],
+  persistent: boolean,
+  topic: NotificationDefinition["topic"],
+): NotificationDefinition => Object.freeze({ message, severity, persistent, topic });
 export const STRIPE_REVALIDATION_REQUIRED_URGENT = /* @__PURE__ */ define(
   /* @__PURE__ */ defineMessage({
     id: "stripe.revalidation-required.urgent",
