@@ -30,6 +30,8 @@ const test = base.extend<{ staticApp: StaticApp }, { site: StaticSite & { shell:
         VITE_AUTH_API_BASE: stack.fixture.authApiBase,
         VITE_BASE_URL: siteUrl,
         VITE_SENTRY_DSN: SENTRY_DSN,
+        // A deployment with a publishable key, so the page carries the vendor's tag.
+        VITE_STRIPE_KEY: "pk_test_deployment",
       }));
       await use({ ...site, shell: await shellScript() });
       await site.close();
@@ -96,6 +98,9 @@ test("the built page, served as it stands, starts in the shell with the settings
     supportedLocales: DEPLOYMENT.VITE_SUPPORTED_LOCALES,
   });
   expect(await fixture.log({ path: "/api/v2.1/user" })).not.toEqual([]);
+  const paymentTag = page.locator("script[data-payment-library]");
+  expect(await paymentTag.getAttribute("src")).toBe(DEPLOYMENT.VITE_PAYMENT_LIBRARY_URL);
+  expect(await paymentTag.getAttribute("async")).not.toBeNull();
   // The payment vendor's library (unknown host) and the display font, which the
   // deployment provides beside the build.
   await takeExpectedFailures(consoleErrors, [REFUSED_HOST, NOT_FOUND]);

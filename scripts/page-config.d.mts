@@ -20,6 +20,7 @@ export function pageConfigBlock(values: PageConfigValues): string;
 
 /** The page with its configuration block written from `values`. */
 export function withPageConfigBlock(html: string, values: PageConfigValues): string;
+export function withPaymentLibraryFor(html: string, stripeKey: unknown): string;
 
 /** The values a build sets, from its settings (`.env` and the environment). */
 export function pageConfigFromEnv(env: Record<string, unknown>): PageConfigValues;

@@ -84,6 +84,15 @@ export function pageConfigFromEnv(env) {
   );
 }
 
+const PAYMENT_LIBRARY_TAG = /\s*<script[^>]*data-payment-library[^>]*><\/script>/;
+
+// Without a publishable key there is no payment client, so the vendor's script stays out.
+export function withPaymentLibraryFor(html, stripeKey) {
+  return typeof stripeKey === "string" && stripeKey !== ""
+    ? html
+    : html.replace(PAYMENT_LIBRARY_TAG, "");
+}
+
 export function pageConfigPlugin() {
   let env = {};
   return {
@@ -94,7 +103,11 @@ export function pageConfigPlugin() {
     transformIndexHtml: {
       // Last, so nothing after it rewrites the values it wrote.
       order: "post",
-      handler: (html) => withPageConfigBlock(html, pageConfigFromEnv(env)),
+      handler: (html) =>
+        withPaymentLibraryFor(
+          withPageConfigBlock(html, pageConfigFromEnv(env)),
+          env.VITE_STRIPE_KEY,
+        ),
     },
   };
 }

@@ -6,6 +6,7 @@ import {
   pageConfigBlock,
   pageConfigFromEnv,
   withPageConfigBlock,
+  withPaymentLibraryFor,
 } from "./page-config.mjs";
 
 const env: Record<string, string> = {
@@ -87,5 +88,16 @@ describe("withPageConfigBlock", () => {
     expect(written.endsWith("</script><p>$&</p></body>")).toBe(true);
     expect(runAsPage(written).__api_base__).toBe(env.VITE_API_BASE);
     expect(() => withPageConfigBlock("<body></body>", values)).toThrow("page-config");
+  });
+});
+
+describe("withPaymentLibraryFor", () => {
+  const page = `<head>\n    <script async src="https://pay.test/lib.js" data-payment-library></script>\n</head>`;
+  it.each([
+    ["keeps the tag for a key", "pk_live_1", true],
+    ["drops it for an empty key", "", false],
+    ["drops it for a missing key", undefined, false],
+  ])("%s", (_, key, kept) => {
+    expect(withPaymentLibraryFor(page, key).includes("data-payment-library")).toBe(kept);
   });
 });

@@ -6,6 +6,7 @@ import { personaForToken } from "../fixtures/personas";
 import { CONTROL_PREFIX, handleControl } from "./control";
 import { apiError, findRoute, type Base, type Method, type Reply, type Route } from "./http";
 import { createRequestLog, queryRecord, type RequestLog } from "./log";
+import { paymentRoutes } from "./routes/payment";
 import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
 import { browseRoutes } from "./routes/browse";
@@ -50,6 +51,7 @@ export const ROUTES: Route[] = [
   ...userRoutes,
   ...playbackRoutes,
   ...accountRoutes,
+  ...paymentRoutes,
   ...collectionRoutes,
   ...catalogueListRoutes,
   ...catalogueRoutes,

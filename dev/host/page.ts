@@ -1,7 +1,8 @@
 /**
  * Turns the app's own page into the page a host serves: the configuration
  * block filled with the stand-ins' addresses, the payment vendor's script left
- * out (there is no network here) and, when asked, the stand-ins' scripts
+ * out (there is no network here) with our payment stand-in in its place, and,
+ * when asked, the stand-ins' scripts
  * placed before the bundle: the shell's, so the plugins exist when the bridge
  * looks them up, the analytics client's, so the chain is built with it, and
  * the social login library's, which the sign-in views find as the page's own.
@@ -13,6 +14,9 @@ export type HostPageConfig = Record<string, string | boolean>;
 export const SHELL_SCRIPT_PATH = "/__dev/shell.js";
 export const ANALYTICS_SCRIPT_PATH = "/__dev/analytics.js";
 export const FACEBOOK_SCRIPT_PATH = "/__dev/facebook.js";
+export const PAYMENT_SCRIPT_PATH = "/__dev/payment.js";
+/** The key the host's pages give the payment stand-in. */
+export const FIXTURE_PAYMENT_KEY = "pk_test_fixture";
 
 export function pageConfigFor(options: {
   apiBase: string;
@@ -32,7 +36,7 @@ export function pageConfigFor(options: {
     __pusher_key__: "0123456789abcdef0123",
     __email_secret_key__: "",
     __sonos_key__: "00000000-0000-4000-8000-000000000000",
-    __stripe_key__: "",
+    __stripe_key__: FIXTURE_PAYMENT_KEY,
     __font_src__: options.displayFont ? `url("${options.displayFont}") format("woff2")` : "",
     __supported_locales__: "en-GB,de-DE,de-AT,de-LI,de-CH,de-LU,en-US,en-CA,fr-FR,es-ES",
     __EASY_CONNECT_SDK_URL_ORIGIN__: options.baseUrl,
@@ -50,11 +54,13 @@ export function renderHostPage(
     shellScript: boolean;
     analyticsScript?: boolean;
     facebookScript?: boolean;
+    paymentScript?: boolean;
   },
 ): string {
   let page = withPageConfigBlock(html, options.config);
   page = page.replace(PAYMENT_SCRIPT, "");
   const standIns = [
+    options.paymentScript && `<script src="${PAYMENT_SCRIPT_PATH}" data-payment-stand-in></script>`,
     options.shellScript && `<script src="${SHELL_SCRIPT_PATH}" data-shell-stand-in></script>`,
     options.analyticsScript &&
       `<script src="${ANALYTICS_SCRIPT_PATH}" data-analytics-stand-in></script>`,

@@ -12,6 +12,7 @@ import {
   ANALYTICS_SCRIPT_PATH,
   FACEBOOK_SCRIPT_PATH,
   pageConfigFor,
+  PAYMENT_SCRIPT_PATH,
   renderHostPage,
   SHELL_SCRIPT_PATH,
 } from "./page";
@@ -81,11 +82,13 @@ function standInScript(entry: string, fresh: boolean): Promise<string> {
 export const shellScript = (fresh = false) => standInScript("dev/shell/index.ts", fresh);
 export const analyticsScript = (fresh = false) => standInScript("dev/analytics/index.ts", fresh);
 export const facebookScript = (fresh = false) => standInScript("dev/facebook/index.ts", fresh);
+export const paymentScript = (fresh = false) => standInScript("dev/payment/index.ts", fresh);
 
 const STAND_IN_SCRIPTS: Readonly<Record<string, (fresh: boolean) => Promise<string>>> = {
   [SHELL_SCRIPT_PATH]: shellScript,
   [ANALYTICS_SCRIPT_PATH]: analyticsScript,
   [FACEBOOK_SCRIPT_PATH]: facebookScript,
+  [PAYMENT_SCRIPT_PATH]: paymentScript,
 };
 
 /** The page asks for the analytics stand-in with `?analytics=fake`. */
@@ -171,6 +174,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
       config,
       shellScript: wantsShell(url, false) || url.searchParams.get("inApp") === "1",
       facebookScript: wantsFacebook(url),
+      paymentScript: true,
     });
   }
 
@@ -219,6 +223,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
       shellScript: wantsShell(url, options.shellByDefault ?? false),
       analyticsScript: wantsAnalytics(url),
       facebookScript: wantsFacebook(url),
+      paymentScript: true,
     });
     return withFontPreload(filled, String(config.__font_src__));
   }

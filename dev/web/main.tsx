@@ -32,6 +32,7 @@ import { languageToLocale } from "../../src/core/i18n/locale";
 import { syncHistoryWithStore } from "../../src/core/routes/sync";
 import { setAccessToken } from "../../src/core/session/actions";
 import { loadMe } from "../../src/core/user/requests";
+import { loadStripePaymentIntentToken } from "../../src/premium/stripe/requests";
 import { APP_MANIFEST } from "../../src/app/entries/app-manifest";
 import { supportedLocales } from "../../src/app/entries/supported-locales";
 import { markKeyboardFocus } from "../../src/app/entries/focus-visible";
@@ -78,6 +79,8 @@ async function startInTab(history: History): Promise<AppStore> {
         .dispatch(loadCollectionIds())
         .catch((error: unknown) => console.warn("The collected ids could not be loaded", error));
       await store.dispatch(loadLimitedCollection());
+      // As the sign-in does: the card form confirms its setup with this secret.
+      await store.dispatch(loadStripePaymentIntentToken());
     } catch (error) {
       console.warn(`The persona ${persona} could not be loaded`, error);
     }

@@ -6,12 +6,8 @@ import { makeTestStore } from "../core/data-loading/test-support";
 import { createCatalogueIntl } from "../core/i18n/catalogue-intl";
 import { loadMessageCatalogue } from "../core/i18n/catalogues";
 import { addNotification } from "../core/notifications/actions";
-import {
-  API_ERROR,
-  NOT_FOUND,
-  PLAYBACK_NOT_SUPPORTED,
-  STRIPE_REVALIDATION_REQUIRED_URGENT,
-} from "../core/notifications/definitions";
+import { API_ERROR, NOT_FOUND, PLAYBACK_NOT_SUPPORTED } from "../core/notifications/definitions";
+import { STRIPE_REVALIDATION_REQUIRED_URGENT } from "../core/notifications/stripe-definitions";
 import { useAppSelector } from "../core/store/hooks";
 import { hideModal, showModal } from "../core/ui/actions";
 import { WELCOME_MODAL } from "../core/ui/modal-types";

@@ -11,3 +11,19 @@ export const setIncomingVoucher = (voucher: IncomingVoucher | null): SetIncoming
   type: SET_INCOMING_VOUCHER,
   voucher,
 });
+
+export const SEND_SUBSCRIPTION_CANCEL_FEEDBACK = "SEND_SUBSCRIPTION_CANCEL_FEEDBACK";
+
+export type CancellationFeedback = Readonly<{ reason: string; comment: string }>;
+
+export type SendSubscriptionCancellationFeedbackAction = {
+  type: typeof SEND_SUBSCRIPTION_CANCEL_FEEDBACK;
+  data: CancellationFeedback;
+};
+
+export const sendSubscriptionCancellationFeedback = (
+  data: CancellationFeedback,
+): SendSubscriptionCancellationFeedbackAction => ({
+  type: SEND_SUBSCRIPTION_CANCEL_FEEDBACK,
+  data,
+});

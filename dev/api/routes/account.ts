@@ -1,4 +1,5 @@
 import { apiError, json, type Route } from "../http";
+import { paymentLedger } from "./payment";
 import { userOf } from "./user";
 
 /** The subscription, vouchers, payment intents and the account's links. */
@@ -43,7 +44,9 @@ export const accountRoutes: Route[] = [
     restricted: true,
     handle: ({ state }) => {
       const n = String(state.issue("setup intent")).padStart(4, "0");
-      return json({ client_secret: `seti_fixture${n}_secret_fixture${n}` });
+      const secret = `seti_fixture${n}_secret_fixture${n}`;
+      paymentLedger(state).secrets.add(secret);
+      return json({ client_secret: secret });
     },
   },
   {

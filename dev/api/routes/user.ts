@@ -71,6 +71,8 @@ export const userRoutes: Route[] = [
     method: "GET",
     base: "api",
     path: "/features.v1",
-    handle: ({ persona }) => json(featureFlags(persona)),
+    // The flags follow the plan the listener is on now, which a subscription changes.
+    handle: ({ persona, state }) =>
+      json(featureFlags(persona, persona ? (state.users.get(persona)?.plan as string) : null)),
   },
 ];

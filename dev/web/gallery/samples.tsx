@@ -3,8 +3,8 @@ import { addNotification } from "../../../src/core/notifications/actions";
 import {
   PLAYBACK_NOT_SUPPORTED,
   PLAYLIST_SAVED,
-  STRIPE_REVALIDATION_REQUIRED_URGENT,
 } from "../../../src/core/notifications/definitions";
+import { STRIPE_REVALIDATION_REQUIRED_URGENT } from "../../../src/core/notifications/stripe-definitions";
 import { useAppDispatch } from "../../../src/core/store/hooks";
 import { showModal } from "../../../src/core/ui/actions";
 import type { ModalType } from "../../../src/core/ui/modal-types";

@@ -205,7 +205,12 @@ export const appRoutes: RouteEntry = {
       ],
     },
     { path: "/my-events(/pages/:cursor)", component: page("MyRozEvents"), flags: LIVE },
-    { path: "/subscribe", component: page("Subscribe") },
+    {
+      path: "/subscribe",
+      component: lazyRoute("Subscribe", () => import("../../premium/Subscribe"), {
+        page: (module) => module.Subscribe,
+      }),
+    },
     { path: "/promotion", component: page("Promotion") },
     {
       path: "/works/:id",

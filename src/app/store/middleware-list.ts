@@ -10,7 +10,6 @@ import { routerMiddleware } from "../../core/routes/middleware";
 import { nativeShellMiddleware } from "../shell/middleware";
 import { authSideEffectsMiddleware } from "../../app/session/side-effects-middleware";
 import { cookieMiddleware } from "./cookie-middleware";
-import { stripeRevalidationMiddleware } from "./pass-through";
 import { entitlementMiddleware } from "../../premium/entitlement/middleware";
 import { keyboardShortcutsMiddleware } from "../../player/keyboard/middleware";
 import { deferredStep } from "../../core/store/deferred-step";
@@ -25,6 +24,11 @@ const timeToPlayStep = () =>
   deferredStep<AnyState>(async () => (await analyticsSteps()).timeToPlayMiddleware);
 const analyticsStep = () =>
   deferredStep<AnyState>(async () => (await analyticsSteps()).analyticsMiddleware);
+
+// Only a user load can start or stop the payment reminder's timer, so its step
+// comes with the same chunk.
+const stripeRevalidationStep = () =>
+  deferredStep<AnyState>(async () => (await analyticsSteps()).stripeRevalidationMiddleware);
 
 declare global {
   interface Window {
@@ -61,7 +65,7 @@ export function buildMiddlewareList(
   if (pageHasAnalyticsClient()) steps.push(analyticsStep());
   steps.push(keyboardShortcutsMiddleware);
   steps.push(cookieMiddleware);
-  steps.push(stripeRevalidationMiddleware);
+  steps.push(stripeRevalidationStep());
   steps.push(createConsoleLogger());
   if (isCrashReporterInstalled()) steps.push(crashGuardMiddleware);
   return steps;

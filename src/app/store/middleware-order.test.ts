@@ -31,9 +31,6 @@ const chain = vi.hoisted(() => {
 vi.mock("../../core/routes/middleware", () => ({ routerMiddleware: () => chain.step("router") }));
 vi.mock("../../core/api/middleware", () => ({ requestMiddleware: () => chain.step("request") }));
 vi.mock("../shell/middleware", () => ({ nativeShellMiddleware: chain.step("nativeShell") }));
-vi.mock("./pass-through", () => ({
-  stripeRevalidationMiddleware: chain.step("stripeRevalidation"),
-}));
 vi.mock("../../premium/entitlement/middleware", () => ({
   entitlementMiddleware: chain.step("entitlement"),
 }));
@@ -44,6 +41,7 @@ vi.mock("./cookie-middleware", () => ({ cookieMiddleware: chain.step("cookie") }
 vi.mock("../analytics/steps", () => ({
   timeToPlayMiddleware: chain.step("timeToPlay"),
   analyticsMiddleware: chain.step("analytics"),
+  stripeRevalidationMiddleware: chain.step("stripeRevalidation"),
 }));
 vi.mock("../session/side-effects-middleware", () => ({
   authSideEffectsMiddleware: chain.step("authSideEffects"),

@@ -1,4 +1,5 @@
 import { isRecord } from "../../core/guards";
+import { intentIdOf } from "../../premium/stripe/client-secret";
 import {
   DEFAULT_KEY_PREFIX,
   type PersistConfig,
@@ -152,6 +153,23 @@ const playerRestore: PersistTransform = {
 
 const stripeSaveFilter = keep("stripe", ["revalidatedAt", "usedTokens"]);
 
+// Only intent ids of used client secrets are ever written or read back, never a
+// secret itself; earlier builds stored whole secrets.
+const asIntentIds = (value: unknown) =>
+  isRecord(value) && Array.isArray(value.usedTokens)
+    ? {
+        ...value,
+        usedTokens: (value.usedTokens as unknown[]).map((t) =>
+          typeof t === "string" ? intentIdOf(t) : t,
+        ),
+      }
+    : value;
+const stripeUsedTokens: PersistTransform = {
+  slice: "stripe",
+  save: asIntentIds,
+  restore: asIntentIds,
+};
+
 const adsSaveFilter = keep("ads", [
   "secondsSinceLastAd",
   "currentlyPlayingAdId",
@@ -174,6 +192,7 @@ export const PERSIST_TRANSFORMS: readonly PersistTransform[] = [
   sonosSaveFilter,
   playerRestore,
   stripeSaveFilter,
+  stripeUsedTokens,
   adsSaveFilter,
   sonosRestore,
   liveCompareSaveFilter,

@@ -198,11 +198,12 @@ const rows: {
       revalidatedAt: 1_700_000_000_000,
       usedTokens: ["seti_0_secret_old"],
     },
-    stored: { revalidatedAt: 1_700_000_000_000, usedTokens: ["seti_0_secret_old"] },
+    // A secret never reaches storage: only its intent id does.
+    stored: { revalidatedAt: 1_700_000_000_000, usedTokens: ["seti_0"] },
     restarted: {
       stripePaymentIntentToken: null,
       revalidatedAt: 1_700_000_000_000,
-      usedTokens: ["seti_0_secret_old"],
+      usedTokens: ["seti_0"],
     },
   },
   {
@@ -318,4 +319,15 @@ it("takes no interpretation queue back from storage", async () => {
       new MemoryStorage({ [key("player")]: { volume: 40, interpretationQueue: { "w-1": [] } } }),
   });
   expect(store.getState().player).toMatchObject({ volume: 40, interpretationQueue: {} });
+});
+
+it("reads client secrets stored by earlier builds back as intent ids", async () => {
+  const store = restartedStore();
+  await startPersistence(store, persistConfig, {
+    storage: () =>
+      new MemoryStorage({
+        [key("stripe")]: { revalidatedAt: 5, usedTokens: ["pi_1_secret_x", "seti_2"] },
+      }),
+  });
+  expect(store.getState().stripe.usedTokens).toEqual(["pi_1", "seti_2"]);
 });

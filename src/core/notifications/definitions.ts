@@ -1,5 +1,4 @@
 import { defineMessage, type MessageDescriptor } from "react-intl";
-import { CONTACT_EMAIL } from "../settings";
 import type { NotificationDefinition } from "./types";
 
 // Each definition stands alone and is marked free of effects, so a bundle keeps
@@ -381,49 +380,6 @@ export const PLAYLIST_SAVE_ERROR = /* @__PURE__ */ define(
   true,
   "playlist",
 );
-export const STRIPE_REVALIDATION_REQUIRED_URGENT = /* @__PURE__ */ define(
-  /* @__PURE__ */ defineMessage({
-    id: "stripe.revalidation-required.urgent",
-    defaultMessage:
-      "Please verify your payment details {days, plural, =0 {today} other {within # days}} or your subscription will be cancelled. Click here to review now",
-  }),
-  "info",
-  true,
-  "stripe",
-);
-export const STRIPE_REVALIDATION_REQUIRED_INITIAL = /* @__PURE__ */ define(
-  /* @__PURE__ */ defineMessage({
-    id: "stripe.revalidation-required.initial",
-    defaultMessage:
-      "Please verify your payment details by {renewalDate, date, medium}. Verification keeps your bank information safe. Click here to review now.",
-  }),
-  "info",
-  true,
-  "stripe",
-);
-export const STRIPE_REVALIDATION_SUCCESS = /* @__PURE__ */ define(
-  /* @__PURE__ */ defineMessage({
-    id: "stripe.revalidation.success",
-    defaultMessage: "Your payment details were successfully verified.",
-  }),
-  "success",
-  false,
-  "stripe",
-);
-// The message ends with the support address, which is a setting, never part of the text.
-export const STRIPE_REVALIDATION_ERROR: NotificationDefinition = Object.freeze({
-  .../* @__PURE__ */ define(
-    /* @__PURE__ */ defineMessage({
-      id: "stripe.revalidation.error",
-      defaultMessage:
-        "An error occurred during verification. Try again later or email support at {supportEmail}.",
-    }),
-    "error",
-    true,
-    "stripe",
-  ),
-  values: { supportEmail: CONTACT_EMAIL },
-});
 export const UP_SELL_QUALITY = /* @__PURE__ */ define(
   /* @__PURE__ */ defineMessage({
     id: "up-sell-quality",

@@ -4,5 +4,5 @@ type WithStripe = { stripe: StripeState };
 
 export const selectStripePaymentIntentToken = (state: WithStripe) =>
   state.stripe.stripePaymentIntentToken;
-export const selectStripeRevalidatedAt = (state: WithStripe) => state.stripe.revalidatedAt;
+export const selectLastStripeValidation = (state: WithStripe) => state.stripe.revalidatedAt;
 export const selectUsedStripeTokens = (state: WithStripe) => state.stripe.usedTokens;
