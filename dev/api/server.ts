@@ -12,6 +12,7 @@ import { browseRoutes } from "./routes/browse";
 import { catalogueRoutes } from "./routes/catalogue";
 import { catalogueListRoutes } from "./routes/catalogue-lists";
 import { collectionRoutes } from "./routes/collection";
+import { discoverRoutes } from "./routes/discover";
 import { liveRoutes } from "./routes/live";
 import { mediaRoutes } from "./routes/media";
 import { searchRoutes } from "./routes/search";
@@ -58,6 +59,7 @@ export const ROUTES: Route[] = [
   ...authRoutes,
   ...mediaRoutes,
   ...liveRoutes,
+  ...discoverRoutes,
   ...streamRoutes,
   ...sonosRoutes,
 ];
