@@ -98,7 +98,7 @@ export const loadDiscoverItemUrl =
     const preload = (async () => {
       await dispatch(loadDiscoverItem(item));
       const state = getState();
-      const [first] = selectDiscoverItemTrackIds(state, item);
+      const first = selectDiscoverItemTrackIds(state, item).at(0);
       if (first === undefined) return null;
       return dispatch(loadTrackUrl(first, selectAudioQuality(state)));
     })().finally(() => preloads.delete(key));

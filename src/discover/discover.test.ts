@@ -57,7 +57,7 @@ describe("the groups a discover page shows", () => {
     ["a concert group keeps its concerts", group("daridoviv", [item("concert", "c")]), ["c"]],
   ])("%s", (_, stored, kept) => {
     const before = JSON.stringify(stored);
-    const [result] = selectSupportedDiscoverGroups([stored]);
+    const result = selectSupportedDiscoverGroups([stored]).at(0);
     expect(result?.items.map((entry) => entry.content.id) ?? null).toEqual(kept);
     expect(JSON.stringify(stored)).toBe(before);
   });

@@ -106,10 +106,10 @@ export function queueEntityToDiscoverItem(
 ): DiscoverItemShape {
   const entityType = getEntityTypeFromQueueType(queueType);
   if (RECORDING_QUEUE_TYPES.includes(queueType)) {
-    return recordingToDiscoverItem(entity as RecordingLike, entityType);
+    return recordingToDiscoverItem(entity, entityType);
   }
   if (queueType === QUEUE_TYPE_PERSONAL_PLAYLIST) {
-    return personalPlaylistToDiscoverItem(entity as PlaylistLike);
+    return personalPlaylistToDiscoverItem(entity);
   }
-  return playlistLikeToDiscoverItem(entity as PlaylistLike, entityType);
+  return playlistLikeToDiscoverItem(entity, entityType);
 }

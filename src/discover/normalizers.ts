@@ -31,7 +31,7 @@ export function normalizeDiscoverConcert(item: DiscoverItemShape): DiscoverConce
     featuredArtists: participants.filter((participant) => participant.type === "artist"),
     featuredComposers: participants
       .filter((participant) => participant.type === "composer")
-      .map((participant) => String(participant.name ?? ""))
+      .map((participant) => (typeof participant.name === "string" ? participant.name : ""))
       .join(", "),
     priceTemplate: content.priceTemplate as PriceTemplate | null | undefined,
   };

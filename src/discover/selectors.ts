@@ -22,7 +22,7 @@ export type DiscoverPlayState = EntityMapsState & WithClient & { player: PlayerS
 export const getDiscoverItemContent = (item: DiscoverItemShape): DiscoverItemContent =>
   item.content;
 
-export const getDiscoverItemType = (item: DiscoverItemShape): string => item.content?.type;
+export const getDiscoverItemType = (item: DiscoverItemShape): string => item.content.type;
 
 // --- pages and groups ---------------------------------------------------------
 
@@ -41,7 +41,7 @@ export function selectSupportedDiscoverGroups(
   const supported: DiscoverGroup[] = [];
   for (const group of groups) {
     if (!supportedGroupTypes.includes(group.type)) continue;
-    const items = group.items.filter((item) => supportedItemTypes.includes(item.content?.type));
+    const items = group.items.filter((item) => supportedItemTypes.includes(item.content.type));
     if (items.length > 0) supported.push({ ...group, items });
   }
   return supported;
