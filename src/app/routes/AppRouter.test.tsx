@@ -22,9 +22,8 @@ describe("the app's router", () => {
       </Provider>,
     );
     // The pages come in their own chunks.
-    expect(await screen.findByRole("heading", { name: "Discover" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "DiscoverIndex" })).toBeInTheDocument();
     expect(history.location.pathname).toBe("/discover");
-    expect(screen.getByRole("heading", { name: "DiscoverIndex" })).toBeInTheDocument();
     expect(store.getState().routing.locationBeforeTransitions?.pathname).toBe("/discover");
 
     act(() => history.push("/a/b/c"));

@@ -22,7 +22,7 @@ const permanent = (from: string, to: string): RedirectEntry => ({
   state: { permanent: true },
 });
 
-const Discover = page("Discover");
+const Discover = lazyRoute("Discover", () => import("../../discover/pages/Discover"));
 const DiscoverIndex = page("DiscoverIndex");
 const RecordingPage = page("RecordingPage");
 const LivestreamEventPage = page("LivestreamEventPage");
@@ -81,7 +81,20 @@ export const appRoutes: RouteEntry = {
       index: { component: DiscoverIndex },
       children: [
         { path: ":page", component: page("DiscoverPageContainer") },
-        { path: ":type/:slug", component: page("DiscoverGroupPage") },
+        {
+          path: ":type/:slug",
+          component: lazyRoute(
+            "DiscoverGroupPage",
+            () => import("../../discover/pages/DiscoverGroupPage"),
+            // The group's request and reply code is a chunk of its own, fetched beside the page's.
+            {
+              fetchData: (store, params, location) =>
+                import("../../discover/loaders").then((loaders) =>
+                  loaders.loadDiscoverGroupPageData(store, params, location),
+                ),
+            },
+          ),
+        },
       ],
     },
     { path: "/apple-redirect", component: page("AppleRedirect") },

@@ -26,7 +26,7 @@ export function ConcertAvailability({ event }: Readonly<{ event: ConcertAvailabi
   let line;
   // The decorator makes a date of a missing start too, one that is no time at all.
   const hasStart = event.startDate instanceof Date && !Number.isNaN(event.startDate.getTime());
-  if (hasStart && event.startDate && event.isUpcoming) {
+  if (hasStart && event.isUpcoming) {
     const date = intl.formatDate(event.startDate, {
       weekday: "short",
       month: "short",
