@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import { Action } from "history";
 import Cookies from "js-cookie";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
@@ -60,9 +61,9 @@ const location = (search: string): RouteLocation =>
     hash: "",
     state: null,
     key: "k",
-    action: "PUSH",
+    action: Action.Push,
     query: Object.fromEntries(new URLSearchParams(search)),
-  }) as RouteLocation;
+  });
 
 describe("the group page's data", () => {
   it.each([

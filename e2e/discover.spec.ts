@@ -1,0 +1,94 @@
+import type { Page } from "@playwright/test";
+import { expect, KNOWN, shellCalls } from "./fixtures";
+import { storeState, test, waitForFirstRender } from "./page-probes";
+
+const GROUP = "/api/discover/album-group/new-releases.v3";
+const ALBUM = `/api/v2.0/albums/${KNOWN.album.slug}`;
+const TRACK_URL = `/api/v1.8/content/track/${KNOWN.recording.firstTrackId}`;
+
+const played = (page: Page) =>
+  page.evaluate(() =>
+    (window.__shellStandIn?.events ?? []).some(
+      (event) =>
+        event.event === "androidSendsPlaybackInfo" &&
+        (event.payload as { isPlaying?: boolean } | null)?.isPlaying === true,
+    ),
+  );
+
+test("a discover group in the shell lists its items, preloads, plays and opens an album", async ({
+  page,
+  openApp,
+  fixture,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 900 });
+  await openApp({
+    shell: "token",
+    persona: "premium",
+    panel: "none",
+    analytics: "fake",
+    start: "discoverGroup:album-group:new-releases",
+  });
+  await waitForFirstRender(page);
+  await expect(page.getByRole("heading", { level: 1, name: "Baroque" })).toBeVisible();
+  const entries = page.getByRole("main").getByRole("listitem");
+  // Six albums, the album without tracks, a concert and a work: the group page keeps them all.
+  await expect(entries).toHaveCount(9);
+  expect(await fixture.log({ path: GROUP })).toHaveLength(1);
+
+  const goldberg = entries.first();
+  const cover = goldberg.getByRole("link", { name: "Click to get to the detail view" });
+  await cover.hover();
+  await expect.poll(async () => (await fixture.log({ path: TRACK_URL })).length).toBe(1);
+  await page.mouse.move(1, 1);
+  await cover.hover();
+  await page.mouse.move(1, 1);
+  expect(await fixture.log({ path: ALBUM })).toHaveLength(1);
+  expect(await fixture.log({ path: TRACK_URL })).toHaveLength(1);
+
+  const button = goldberg.getByRole("button");
+  await button.click();
+  await expect
+    .poll(async () => (await shellCalls(page)).find((call) => call.method === "androidShouldPlay"))
+    .toMatchObject({ payload: { entityType: "album", entityId: KNOWN.album.slug } });
+  // The queue loads, then the stand-in reports its track under the album and plays.
+  await expect.poll(() => played(page)).toBe(true);
+  const types = await page.evaluate(
+    () =>
+      (
+        window as unknown as { store: { getState: () => { lastActions: { list: string[] } } } }
+      ).store.getState().lastActions.list,
+  );
+  expect(types).toEqual(expect.arrayContaining(["PLAYER_QUEUE_LOAD", "PLAYER_QUEUE_LOADED"]));
+  expect((await storeState(page)).player.queueOrigin).toEqual({
+    type: "QUEUE_TYPE_ALBUM",
+    id: KNOWN.album.slug,
+  });
+  await expect(goldberg.getByRole("button", { name: "Pause" })).toBeVisible();
+  expect((await storeState(page)).player).toMatchObject({
+    loadingQueueOrigin: null,
+    playing: true,
+  });
+  await goldberg.getByRole("button", { name: "Pause" }).click();
+  await expect
+    .poll(async () => (await shellCalls(page)).map((call) => call.method))
+    .toContain("androidShouldStopPlayback");
+
+  await cover.click();
+  await expect
+    .poll(async () =>
+      (await shellCalls(page)).find((call) => call.method === "androidShouldOpenMusicEntity"),
+    )
+    .toMatchObject({ payload: { entityType: "album", entityId: KNOWN.album.slug } });
+  const events = (await shellCalls(page))
+    .filter((call) => call.method === "androidShouldTrackEvent")
+    .map((call) => call.payload);
+  expect(events).toContainEqual(
+    expect.objectContaining({
+      event: "Selected Content From Category",
+      properties: expect.objectContaining({
+        pageName: "discover-category",
+        category: "new-releases",
+      }),
+    }),
+  );
+});
