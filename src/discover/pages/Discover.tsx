@@ -53,12 +53,7 @@ function DiscoverFrame({ location, children }: FrameProps) {
   // Once each time the frame is first shown, from the location it was shown at.
   const { pathname } = location;
   useEffect(() => handOverVoucher(pathname, dispatch), []); // eslint-disable-line react-hooks/exhaustive-deps
-  return (
-    <div className={styles.page}>
-      <Head canonicalRoute="/discover" />
-      {children}
-    </div>
-  );
+  return children;
 }
 
 const WithMeta = MetaInjector(({ intl }: { intl: IntlShape }) => ({
@@ -69,6 +64,12 @@ const WithMeta = MetaInjector(({ intl }: { intl: IntlShape }) => ({
 
 /** The frame of every discover page: its head, its share tags and the child page. */
 export default function Discover(props: RoutePageProps) {
-  return <WithMeta {...props} intl={useIntl()} />;
+  // The head goes first, so the share tags after it give the title, description and keywords.
+  return (
+    <div className={styles.page}>
+      <Head canonicalRoute="/discover" />
+      <WithMeta {...props} intl={useIntl()} />
+    </div>
+  );
 }
 Discover.displayName = "Discover";

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Action } from "history";
 import Cookies from "js-cookie";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
 import { thunk } from "redux-thunk";
 import { createAppStore } from "../../app/store/create-app-store";
+import { setBaseUrl } from "../../core/client/actions";
 import { DIRUDOD_REQUEST, isRequestAction, type RequestAction } from "../../core/api/request";
 import type { LoaderStore } from "../../core/data-loading/types";
 import type { RouteLocation, RoutePageProps } from "../../core/routes/types";
@@ -12,7 +13,7 @@ import type { AppAction, AppMiddleware } from "../../core/store/types";
 import { VOUCHER_COOKIE } from "../../premium/voucher-cookie";
 import { loadDiscoverGroupPageData } from "../loaders";
 import { normalizeDiscoverGroupReply } from "../normalizers";
-import { handOverVoucher } from "./Discover";
+import Discover, { handOverVoucher } from "./Discover";
 import DiscoverGroupPage from "./DiscoverGroupPage";
 
 afterEach(() => Cookies.remove(VOUCHER_COOKIE, { path: "/" }));
@@ -54,16 +55,15 @@ describe("the voucher hand-over", () => {
   });
 });
 
-const location = (search: string): RouteLocation =>
-  ({
-    pathname: "/discover/album-group/new",
-    search,
-    hash: "",
-    state: null,
-    key: "k",
-    action: Action.Push,
-    query: Object.fromEntries(new URLSearchParams(search)),
-  });
+const location = (search: string): RouteLocation => ({
+  pathname: "/discover/album-group/new",
+  search,
+  hash: "",
+  state: null,
+  key: "k",
+  action: Action.Push,
+  query: Object.fromEntries(new URLSearchParams(search)),
+});
 
 describe("the group page's data", () => {
   it.each([
@@ -181,5 +181,31 @@ describe("the group page", () => {
     ]);
     expect(screen.queryByRole("listitem")).toBeNull();
     expect(screen.getAllByRole("button")).toHaveLength(2);
+  });
+});
+
+describe("the discover frame", () => {
+  it("gives every discover page the discover head, canonical on /discover, around its child page", async () => {
+    const store = createAppStore();
+    store.dispatch(setBaseUrl("https://www.dirudod.test"));
+    const props = { location: location(""), params: {} } as unknown as RoutePageProps;
+    render(
+      <Provider store={store}>
+        <IntlProvider locale="en-GB" defaultLocale="en-GB">
+          <Discover {...props}>
+            <p>The child page</p>
+          </Discover>
+        </IntlProvider>
+      </Provider>,
+    );
+    expect(screen.getByText("The child page")).toBeInTheDocument();
+    await waitFor(() =>
+      expect(document.title).toBe("Discover Classical Music | Stream and Listen Offline | Dirudod"),
+    );
+    const canonical = document.head.querySelector('link[rel="canonical"]');
+    expect(canonical?.getAttribute("href")).toBe("https://www.dirudod.test/discover");
+    expect(
+      document.head.querySelector('meta[property="keywords"]')?.getAttribute("content"),
+    ).toMatch(/^classical music playlists/);
   });
 });
