@@ -48,6 +48,12 @@ import {
 } from "./playback-samples";
 import { SAMPLE_AUTHORS, SAMPLE_PARTICIPANTS, SAMPLE_RECORDING } from "./name-samples";
 import { entry, type GalleryEntry } from "./entry";
+import {
+  DiscoverCompactItemSample,
+  DiscoverConcertSample,
+  DiscoverItemSample,
+  DiscoverLiveCompareSample,
+} from "./discover-samples";
 import { ShareSamples } from "./share-samples";
 import {
   AnimatedListSample,
@@ -198,4 +204,8 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("Select", () => <SelectSample />),
   entry("Slider", () => <SliderSample />),
   entry("ConsentManagerModal", () => <OpenModal type={CONSENT_MANAGER_MODAL} />),
+  entry("DiscoverItem", () => <DiscoverItemSample />),
+  entry("DiscoverCompactItem", () => <DiscoverCompactItemSample />),
+  entry("DiscoverConcert", () => <DiscoverConcertSample />),
+  entry("DiscoverLiveCompare", () => <DiscoverLiveCompareSample />),
 ];
