@@ -22,8 +22,8 @@ test("a lost connection shows the offline screen until the connection is back", 
   await waitForShellCall(page, "webAppSendsIsMounted");
   const startPage = page.getByRole("heading", { name: "DiscoverIndex" });
   await expect(startPage).toBeVisible();
-  // The head's code follows the first paint; then the page carries its defaults once.
-  const title = "The Ultimate Classical Music Streaming App | Dirudod";
+  // The head's code follows the first paint; then the page carries the discover head once.
+  const title = "Discover Classical Music | Stream and Listen Offline | Dirudod";
   await expect(page).toHaveTitle(title);
   const ogTitles = page.locator('head meta[property="og:title"]');
   await expect(ogTitles).toHaveAttribute("content", title);
