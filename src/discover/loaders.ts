@@ -1,8 +1,9 @@
 import { dispatchRequest } from "../core/api/request";
 import { selectIsInApp, type WithClient } from "../core/client/selectors";
 import type { RouteLoader } from "../core/data-loading/types";
-import type { RouteLocation } from "../core/routes/types";
-import { loadDiscoverGroup } from "./requests";
+import type { RouteLocation, RouteParams } from "../core/routes/types";
+import { DISCOVER_PAGE_TYPE_HOME } from "../core/constants";
+import { loadDiscoverGroup, loadDiscoverPage } from "./requests";
 
 /** The group filter of a location: its query's `filter`, when it has a query. */
 export function groupFilterOf(
@@ -25,3 +26,11 @@ export const loadDiscoverGroupPageData: RouteLoader = (store, params, location) 
       selectIsInApp(store.getState() as WithClient),
     ),
   );
+
+/** The page id of a discover page view: its route's `page`, or the home. */
+export const discoverPageIdOf = (params: RouteParams): string =>
+  "page" in params ? params.page : DISCOVER_PAGE_TYPE_HOME;
+
+/** The data of the discover home and of every other discover page: the page of the route's id. */
+export const loadDiscoverPageData: RouteLoader = (store, params) =>
+  dispatchRequest(store.dispatch, loadDiscoverPage(discoverPageIdOf(params)));

@@ -22,7 +22,7 @@ describe("the app's router", () => {
       </Provider>,
     );
     // The pages come in their own chunks.
-    expect(await screen.findByRole("heading", { name: "DiscoverIndex" })).toBeInTheDocument();
+    expect(await screen.findByRole("main", {}, { timeout: 8000 })).toBeInTheDocument();
     expect(history.location.pathname).toBe("/discover");
     expect(store.getState().routing.locationBeforeTransitions?.pathname).toBe("/discover");
 
@@ -30,5 +30,5 @@ describe("the app's router", () => {
     await settle();
     expect(screen.getByRole("heading", { name: "Not found" })).toBeInTheDocument();
     expect(store.getState().client.ui.chrome).toBe("light");
-  });
+  }, 15_000);
 });

@@ -3,6 +3,7 @@ import { App } from "../views/App";
 import { NotFound } from "../../core/views/NotFound";
 import { lazyRoute } from "../../core/routes/lazy-route";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
+import type { RouteLoader } from "../../core/data-loading/types";
 import { loadAlbumPageData } from "../../album/loaders";
 import { loadPlaylistPageData } from "../../playlist/loaders";
 
@@ -23,7 +24,18 @@ const permanent = (from: string, to: string): RedirectEntry => ({
 });
 
 const Discover = lazyRoute("Discover", () => import("../../discover/pages/Discover"));
-const DiscoverIndex = page("DiscoverIndex");
+// The discover pages' request and reply code is a chunk of its own, fetched beside the page's.
+const discoverData =
+  (name: "loadDiscoverPageData" | "loadDiscoverGroupPageData"): RouteLoader =>
+  (store, params, location) =>
+    import("../../discover/loaders").then((loaders) => loaders[name](store, params, location));
+const DiscoverIndex = lazyRoute(
+  "DiscoverIndex",
+  () => import("../../discover/pages/DiscoverIndex"),
+  {
+    fetchData: discoverData("loadDiscoverPageData"),
+  },
+);
 const RecordingPage = page("RecordingPage");
 const LivestreamEventPage = page("LivestreamEventPage");
 const ProfilePage = page("ProfilePage");
@@ -80,18 +92,23 @@ export const appRoutes: RouteEntry = {
       flags: PLAYERBAR,
       index: { component: DiscoverIndex },
       children: [
-        { path: ":page", component: page("DiscoverPageContainer") },
+        {
+          path: ":page",
+          component: lazyRoute(
+            "DiscoverPageContainer",
+            () => import("../../discover/pages/DiscoverPageContainer"),
+            {
+              fetchData: discoverData("loadDiscoverPageData"),
+            },
+          ),
+        },
         {
           path: ":type/:slug",
           component: lazyRoute(
             "DiscoverGroupPage",
             () => import("../../discover/pages/DiscoverGroupPage"),
-            // The group's request and reply code is a chunk of its own, fetched beside the page's.
             {
-              fetchData: (store, params, location) =>
-                import("../../discover/loaders").then((loaders) =>
-                  loaders.loadDiscoverGroupPageData(store, params, location),
-                ),
+              fetchData: discoverData("loadDiscoverGroupPageData"),
             },
           ),
         },
