@@ -1,5 +1,5 @@
-import { discoverGroup, discoverPage } from "../../fixtures/discover";
-import { itemReply, notFound, type Route } from "../http";
+import { discoverGroup, discoverPage, recentlyPlayed } from "../../fixtures/discover";
+import { json, itemReply, notFound, type Route } from "../http";
 
 /** The discover pages and their groups; anything the fixture does not hold is a 404. */
 export const discoverRoutes: Route[] = [
@@ -22,5 +22,13 @@ export const discoverRoutes: Route[] = [
       const group = match ? discoverGroup(state.catalogue, params.type, match[1], origin) : null;
       return group ? itemReply(group) : notFound("Discover group not found");
     },
+  },
+  {
+    method: "GET",
+    base: "api",
+    path: "/recently-played/items.v1",
+    restricted: true,
+    handle: ({ persona, state, origin }) =>
+      json({ results: recentlyPlayed(state.catalogue, String(persona), origin) }),
   },
 ];

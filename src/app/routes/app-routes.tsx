@@ -26,7 +26,9 @@ const permanent = (from: string, to: string): RedirectEntry => ({
 const Discover = lazyRoute("Discover", () => import("../../discover/pages/Discover"));
 // The discover pages' request and reply code is a chunk of its own, fetched beside the page's.
 const discoverData =
-  (name: "loadDiscoverPageData" | "loadDiscoverGroupPageData"): RouteLoader =>
+  (
+    name: "loadDiscoverPageData" | "loadDiscoverGroupPageData" | "loadRecentlyPlayedData",
+  ): RouteLoader =>
   (store, params, location) =>
     import("../../discover/loaders").then((loaders) => loaders[name](store, params, location));
 const DiscoverIndex = lazyRoute(
@@ -129,7 +131,22 @@ export const appRoutes: RouteEntry = {
     },
     { path: "/moods", component: page("Moods"), flags: PLAYERBAR },
     { path: "/moods/:id", component: page("MoodPage"), flags: PLAYERBAR },
-    { path: "/recently-played", component: page("RecentlyPlayed"), flags: PLAYERBAR },
+    {
+      path: "/recently-played",
+      component: lazyRoute(
+        "RecentlyPlayed",
+        () => import("../../discover/recently-played/RecentlyPlayed"),
+        {
+          // Settles without a value when the listener may see the page; the loader waits on it either way.
+          onAccessFailure: (store, params, location) =>
+            import("../../discover/loaders").then((loaders) =>
+              loaders.signedInOnly(store, params, location),
+            ) as Promise<never>,
+          fetchData: discoverData("loadRecentlyPlayedData"),
+        },
+      ),
+      flags: PLAYERBAR,
+    },
     { path: "/live-compare/:pieceId", component: page("LiveCompare"), flags: PLAYERBAR },
     { path: "/sonos/login", component: page("SonosLogin") },
     { path: "/sonos/join", component: page("SonosSignup") },
