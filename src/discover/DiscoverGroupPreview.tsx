@@ -11,6 +11,7 @@ import { DiscoverConcert } from "./DiscoverConcert";
 import styles from "./DiscoverGroupList.module.css";
 import { DiscoverItem } from "./DiscoverItem";
 import { DiscoverLiveCompare } from "./DiscoverLiveCompare";
+import { DiscoverHeroSlider } from "./hero/DiscoverHeroSlider";
 import { viewAllLinkOf, type ViewAllQueryParams } from "./group-list-rules";
 import type { DiscoverItemShape } from "./items";
 import { isConcertGroupType } from "./normalizers";
@@ -37,12 +38,6 @@ export type DiscoverGroupPreviewProps = Readonly<{
   trackingScreen: string;
   viewAllQueryParams?: ViewAllQueryParams;
   hasInvertedConcertSlider?: boolean;
-  /** The hero slider of a banner group; the list hands it in, so its code comes with the list. */
-  renderHero?: (
-    group: DiscoverGroup,
-    onItemClick: (item: DiscoverItemShape) => void,
-    beforeTogglePlay: (item: DiscoverItemShape, playing: boolean) => void,
-  ) => ReactNode;
 }>;
 
 /** One group of a discover page: its hero, or a titled slider of its tiles. */
@@ -52,7 +47,6 @@ export const DiscoverGroupPreview = memo(function DiscoverGroupPreview({
   trackingScreen,
   viewAllQueryParams,
   hasInvertedConcertSlider = false,
-  renderHero,
 }: DiscoverGroupPreviewProps) {
   const dispatch = useAppDispatch();
   const pathname = useAppSelector(selectCurrentRoutePath) ?? "";
@@ -108,7 +102,12 @@ export const DiscoverGroupPreview = memo(function DiscoverGroupPreview({
     <div id={group.id} className={classNames(styles.group, inverted && styles.inverted)}>
       {nextGroupId ? <A11ySkipLink target={`#${nextGroupId}`} /> : null}
       {group.type === DISCOVER_GROUP_TYPE_BANNER ? (
-        renderHero?.(group, onItemClick, beforeTogglePlay)
+        <DiscoverHeroSlider
+          id={group.id}
+          items={group.items}
+          onItemClick={onItemClick}
+          beforeTogglePlay={beforeTogglePlay}
+        />
       ) : (
         <Slider
           id={group.id}
