@@ -78,7 +78,11 @@ function showHero(items: DiscoverItemShape[], beforeTogglePlay = vi.fn()) {
 
 const activeSlide = () =>
   screen.getAllByRole("link").findIndex((link) => link.closest("[aria-disabled]") === null);
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
 
 describe("the hero slider", () => {
   beforeEach(() => vi.useFakeTimers());
