@@ -217,15 +217,19 @@ describe("discover pages and groups against the fixture", () => {
     const { store } = discoverTestStore(server.apiBase);
     await dispatchRequest(store.dispatch, loadDiscoverPage("home"));
     const first = selectDiscoverPageResult(store.getState(), "home");
-    expect(first?.groups.map((entry) => entry.type)).not.toContain("mood");
-    expect(first?.groups.length).toBeLessThan(
-      selectDiscoverPage(store.getState(), "home")?.groups.length ?? 0,
-    );
+    // The home's video group keeps its playlist and drops its video.
+    const videos = first?.groups.find((entry) => entry.id === "videos");
+    expect(videos?.items.map((entry) => entry.content.type)).toEqual(["playlist"]);
     store.dispatch({ type: "SOMETHING_ELSE" });
     await dispatchRequest(store.dispatch, loadDiscoverPage("classical-101"));
-    expect(selectDiscoverPageResult(store.getState(), "classical-101")?.title).toBe(
-      "Classical 101",
-    );
+    const other = selectDiscoverPageResult(store.getState(), "classical-101");
+    expect(other?.title).toBe("Classical 101");
+    // An unknown type and a group of unsupported items are left out.
+    expect(other?.groups.map((entry) => entry.id)).toEqual([
+      "first-steps",
+      "starter-playlists",
+      "compare",
+    ]);
     expect(selectDiscoverPageResult(store.getState(), "home")).toBe(first);
 
     // A new reply for the page, as a later request would bring it.
