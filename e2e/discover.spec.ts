@@ -92,3 +92,61 @@ test("a discover group in the shell lists its items, preloads, plays and opens a
     }),
   );
 });
+
+const groupIds = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("main [id]")]
+      .map((node) => node.id)
+      .filter((id) => !id.startsWith("app-")),
+  );
+
+test("the discover home in the shell reveals its groups as the listener scrolls", async ({
+  page,
+  openApp,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 700 });
+  await openApp({ shell: "token", persona: "premium", panel: "none", start: "discover" });
+  await waitForFirstRender(page);
+  await expect
+    .poll(() => page.evaluate(() => window.GlobalMemoryHistory?.location.pathname))
+    .toBe("/discover");
+  await expect.poll(async () => (await groupIds(page)).length).toBe(5);
+  expect(await groupIds(page)).toEqual([
+    "featured",
+    "new-releases",
+    "moods-and-moments",
+    "concerts",
+    "editors-choice",
+  ]);
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await expect.poll(async () => (await groupIds(page)).length).toBe(10);
+
+  // On "/discover" a concert group's Show More is the shell's concert tab.
+  await page.locator("#concerts").getByRole("link", { name: "Show More" }).click();
+  await expect
+    .poll(async () => (await shellCalls(page)).map((call) => call.method))
+    .toContain("androidShouldOpenConcertTab");
+
+  // A slide's play is handed to the shell.
+  await page.getByRole("button", { name: "Play All" }).first().click();
+  await expect
+    .poll(async () => (await shellCalls(page)).find((call) => call.method === "androidShouldPlay"))
+    .toMatchObject({ payload: { entityType: "album", entityId: KNOWN.album.slug } });
+});
+
+test("a named group opens the home with every group; Show More leads to a sub-page in the page", async ({
+  page,
+  openApp,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 700 });
+  await openApp({ shell: "token", persona: "premium", panel: "none", start: "discover:baroque" });
+  await waitForFirstRender(page);
+  await expect.poll(async () => (await groupIds(page)).length).toBe(10);
+  expect(await groupIds(page)).toContain("baroque");
+
+  await page.locator("#editors-choice").getByRole("link", { name: "Show More" }).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Classical 101" })).toBeVisible();
+  expect(await page.evaluate(() => window.GlobalMemoryHistory?.location.pathname)).toBe(
+    "/discover/classical-101",
+  );
+});
