@@ -150,3 +150,28 @@ test("a named group opens the home with every group; Show More leads to a sub-pa
     "/discover/classical-101",
   );
 });
+
+test("recently played in the harness: the history in order, an empty one, and a guest sent to log in", async ({
+  page,
+  stack,
+}) => {
+  const open = async (query: string) => {
+    await page.goto(`${stack.host.url}/web/recently-played${query}`);
+    await waitForFirstRender(page);
+  };
+  await open("?persona=premium");
+  await expect(page.getByRole("heading", { level: 1, name: "Recently Played" })).toBeVisible();
+  const entries = page.getByRole("main").getByRole("listitem");
+  await expect(entries).toHaveCount(4);
+  await expect(entries.first().getByRole("link").last()).toHaveAttribute(
+    "href",
+    `/albums/${KNOWN.album.slug}`,
+  );
+
+  await open("?persona=trialOptOut");
+  await expect(page.getByText("Your recently played tracks will appear here.")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Recently Played" })).toHaveCount(0);
+
+  await open("");
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/web/login");
+});
