@@ -175,3 +175,42 @@ test("recently played in the harness: the history in order, an empty one, and a 
   await open("");
   await expect.poll(() => new URL(page.url()).pathname).toBe("/web/login");
 });
+
+test("under the page clock the hero moves on every five seconds and stops for good after a drag", async ({
+  page,
+  openApp,
+}) => {
+  await page.clock.install();
+  await page.setViewportSize({ width: 1024, height: 700 });
+  await openApp({ shell: "token", persona: "premium", panel: "none", start: "discover" });
+  await waitForFirstRender(page);
+  const hero = page.locator("#featured");
+  const active = () =>
+    hero.evaluate((node) =>
+      [...node.querySelectorAll("[aria-disabled], a")]
+        .filter((element) => element.tagName === "A" && element.closest("[aria-disabled]") === null)
+        .map((element) => element.textContent)
+        .filter((text) => text !== "Skip this section"),
+    );
+  await expect.poll(active).toHaveLength(1);
+  const first = await active();
+  await page.clock.runFor(5000);
+  await expect.poll(active).not.toEqual(first);
+  const second = await active();
+
+  const box = await hero.boundingBox();
+  if (!box) throw new Error("the hero has no box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const step of [1, 2, 3]) {
+    await page.mouse.move(box.x + box.width / 2 + step * 40, box.y + box.height / 2);
+    await page.clock.runFor(50);
+  }
+  await page.mouse.up();
+  await page.clock.runFor(1000);
+  const afterDrag = await active();
+  expect(afterDrag).toEqual(first);
+  await page.clock.runFor(15_000);
+  expect(await active()).toEqual(afterDrag);
+  expect(second).not.toEqual(first);
+});
