@@ -17,7 +17,7 @@ test("with a page analytics client the start page's view reaches the shell, the 
   expect(tracking).toContainEqual({
     plugin: "TrackingPlugin",
     method: "androidShouldTrackScreen",
-    payload: { screen: "DiscoverIndex", properties: {} },
+    payload: { screen: "Discover", properties: { contextType: "Discover", contextId: null } },
   });
   // The shell tracks its own opening; the page's report of it stops at the bridge's client.
   const events = tracking
@@ -25,7 +25,7 @@ test("with a page analytics client the start page's view reaches the shell, the 
     .map((call) => (call.payload as { event: string }).event);
   expect(events).not.toContain("Application Opened");
   expect(await page.evaluate(() => window.store?.getState().client.ui.pageTrackingContext)).toEqual(
-    { contextType: null, contextId: null, contextSlug: null },
+    { contextType: "Discover", contextId: null, contextSlug: null },
   );
   // Once the store exists every call goes to the bridge's client, none to the page's own.
   expect(await page.evaluate(() => window.__analyticsStandIn?.calls)).toEqual([]);

@@ -20,10 +20,10 @@ test("a lost connection shows the offline screen until the connection is back", 
   const page = await openApp({ shell: "token", persona: "premium", panel: "none" });
   await waitForFirstRender(page);
   await waitForShellCall(page, "webAppSendsIsMounted");
-  const startPage = page.getByRole("heading", { name: "DiscoverIndex" });
+  const startPage = page.getByText("New Baroque releases");
   await expect(startPage).toBeVisible();
-  // The head's code follows the first paint; then the page carries its defaults once.
-  const title = "The Ultimate Classical Music Streaming App | Dirudod";
+  // The head's code follows the first paint; then the page carries the discover head once.
+  const title = "Discover Classical Music | Stream and Listen Offline | Dirudod";
   await expect(page).toHaveTitle(title);
   const ogTitles = page.locator('head meta[property="og:title"]');
   await expect(ogTitles).toHaveAttribute("content", title);

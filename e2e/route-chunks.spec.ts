@@ -3,7 +3,7 @@ import { expect, KNOWN } from "./fixtures";
 import { takeFailedLoads, test, waitForShellCall } from "./page-probes";
 
 const ALBUM_CHUNK = /\/assets\/AlbumPage-[^/]+\.js$/;
-const PLACEHOLDER_CHUNK = /\/assets\/placeholder-page-[^/]+\.js$/;
+const START_PAGE_CHUNK = /\/assets\/DiscoverIndex-[^/]+\.js$/;
 
 const replaceInPage = (page: Page, path: string) =>
   page.evaluate((to) => {
@@ -48,7 +48,7 @@ for (const failure of ["answered 500", "dropped"] as const) {
     consoleErrors,
   }) => {
     let connected = false;
-    await page.route(PLACEHOLDER_CHUNK, (route) => {
+    await page.route(START_PAGE_CHUNK, (route) => {
       if (connected) return route.continue();
       return failure === "dropped"
         ? route.abort("internetdisconnected")
@@ -61,7 +61,7 @@ for (const failure of ["answered 500", "dropped"] as const) {
 
     connected = true;
     await replaceInPage(page, "/discover/new-releases");
-    await expect(page.getByRole("heading", { name: "DiscoverPageContainer" })).toBeVisible();
+    await expect(page.getByRole("heading", { level: 1, name: "New releases" })).toBeVisible();
     await expect(page.getByRole("heading", { name: "Server error" })).toHaveCount(0);
   });
 }

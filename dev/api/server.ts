@@ -13,6 +13,7 @@ import { browseRoutes } from "./routes/browse";
 import { catalogueRoutes } from "./routes/catalogue";
 import { catalogueListRoutes } from "./routes/catalogue-lists";
 import { collectionRoutes } from "./routes/collection";
+import { discoverRoutes } from "./routes/discover";
 import { liveRoutes } from "./routes/live";
 import { mediaRoutes } from "./routes/media";
 import { searchRoutes } from "./routes/search";
@@ -60,6 +61,7 @@ export const ROUTES: Route[] = [
   ...authRoutes,
   ...mediaRoutes,
   ...liveRoutes,
+  ...discoverRoutes,
   ...streamRoutes,
   ...sonosRoutes,
 ];

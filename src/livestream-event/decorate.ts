@@ -145,8 +145,9 @@ function priceOf(event: LivestreamEventRecord): LivestreamEventPrice & { shown: 
  */
 export function livestreamEventStatusDecorator(
   event: LivestreamEventRecord,
+  clock: () => number = Date.now,
 ): DecoratedLivestreamEvent {
-  const now = Date.now();
+  const now = clock();
   const startDate = parsed(event.start);
   const endDate = parsed(event.end);
   const hasStarted = now > startDate.getTime();
@@ -183,5 +184,5 @@ export const livestreamEventCategoryDecorator = (
   category: LivestreamEventCategoryRecord,
 ): DecoratedLivestreamEventCategory => ({
   ...category,
-  events: (category.events ?? []).map(livestreamEventStatusDecorator),
+  events: (category.events ?? []).map((event) => livestreamEventStatusDecorator(event)),
 });

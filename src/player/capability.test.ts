@@ -5,13 +5,13 @@ import {
   clientSupportsMP3,
   clientSupportsPlayback,
   getHighestAllowedQuality,
-  getTrackUrlResolver,
   getPlaybackNotSupportedNotification,
   getUpSellNotification,
   type UserAgentFlags,
 } from "./capability";
 import { selectAudioQuality } from "./selectors";
 import { identityResolver, m3u8Resolver, mp3Resolver } from "./stream-urls";
+import { getTrackUrlResolver } from "./track-url-resolver";
 import { createPlayerTestStore } from "./test-store";
 
 const desktopChrome: UserAgentFlags = { isDesktop: true, isChrome: true, isFirefox: false };

@@ -13,7 +13,6 @@ import type { NotificationDefinition } from "../core/notifications/types";
 import { selectSupportsLossless } from "../core/client/selectors";
 import { selectAudioQualityPreference, type WithUser } from "../core/user/selectors";
 import { selectAllowedQualities, type WithPlaybackClient } from "./client-state";
-import { identityResolver, m3u8Resolver, mp3Resolver, type StreamUrlResolver } from "./stream-urls";
 
 export type UserAgentFlags = { isDesktop: boolean; isChrome: boolean; isFirefox: boolean };
 
@@ -77,13 +76,6 @@ export const clientSupportsPlayback = (ua: UserAgentFlags): boolean =>
 
 // Lossless files stream only on the service-worker path.
 export const clientSupportsLossless = (ua: UserAgentFlags): boolean => clientSupportsMP3(ua);
-
-/** How this client turns a track into an address: a file, a playlist, or nothing playable. */
-export function getTrackUrlResolver(ua: UserAgentFlags): StreamUrlResolver {
-  if (clientSupportsMP3(ua)) return mp3Resolver;
-  if (clientSupportsAAC()) return m3u8Resolver;
-  return identityResolver;
-}
 
 type Dispatch = (action: { type: string }) => unknown;
 

@@ -59,6 +59,12 @@ import {
 } from "./playback-samples";
 import { SAMPLE_AUTHORS, SAMPLE_PARTICIPANTS, SAMPLE_RECORDING } from "./name-samples";
 import { entry, type GalleryEntry } from "./entry";
+import {
+  DiscoverCompactItemSample,
+  DiscoverConcertSample,
+  DiscoverItemSample,
+  DiscoverLiveCompareSample,
+} from "./discover-samples";
 import { ShareSamples } from "./share-samples";
 import { EditableListSample, LongListSample } from "./track-list-samples";
 import {
@@ -225,4 +231,8 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("SonosGroupsComponent without groups", () => <SonosGroupsSample groups={[thisDevice]} />),
   entry("Editable track list", () => <EditableListSample />),
   entry("Long track list", () => <LongListSample />),
+  entry("DiscoverItem", () => <DiscoverItemSample />),
+  entry("DiscoverCompactItem", () => <DiscoverCompactItemSample />),
+  entry("DiscoverConcert", () => <DiscoverConcertSample />),
+  entry("DiscoverLiveCompare", () => <DiscoverLiveCompareSample />),
 ];

@@ -3,6 +3,7 @@ import { App } from "../views/App";
 import { NotFound } from "../../core/views/NotFound";
 import { lazyRoute } from "../../core/routes/lazy-route";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
+import type { RouteLoader } from "../../core/data-loading/types";
 import { loadAlbumPageData } from "../../album/loaders";
 import { loadMixPageData } from "../../mix/loaders";
 import { loadPlaylistPageData } from "../../playlist/loaders";
@@ -31,8 +32,21 @@ const permanent = (from: string, to: string): RedirectEntry => ({
   state: { permanent: true },
 });
 
-const Discover = page("Discover");
-const DiscoverIndex = page("DiscoverIndex");
+const Discover = lazyRoute("Discover", () => import("../../discover/pages/Discover"));
+// The discover pages' request and reply code is a chunk of its own, fetched beside the page's.
+const discoverData =
+  (
+    name: "loadDiscoverPageData" | "loadDiscoverGroupPageData" | "loadRecentlyPlayedData",
+  ): RouteLoader =>
+  (store, params, location) =>
+    import("../../discover/loaders").then((loaders) => loaders[name](store, params, location));
+const DiscoverIndex = lazyRoute(
+  "DiscoverIndex",
+  () => import("../../discover/pages/DiscoverIndex"),
+  {
+    fetchData: discoverData("loadDiscoverPageData"),
+  },
+);
 const RecordingPage = page("RecordingPage");
 const LivestreamEventPage = page("LivestreamEventPage");
 const ProfilePage = page("ProfilePage");
@@ -89,8 +103,26 @@ export const appRoutes: RouteEntry = {
       flags: PLAYERBAR,
       index: { component: DiscoverIndex },
       children: [
-        { path: ":page", component: page("DiscoverPageContainer") },
-        { path: ":type/:slug", component: page("DiscoverGroupPage") },
+        {
+          path: ":page",
+          component: lazyRoute(
+            "DiscoverPageContainer",
+            () => import("../../discover/pages/DiscoverPageContainer"),
+            {
+              fetchData: discoverData("loadDiscoverPageData"),
+            },
+          ),
+        },
+        {
+          path: ":type/:slug",
+          component: lazyRoute(
+            "DiscoverGroupPage",
+            () => import("../../discover/pages/DiscoverGroupPage"),
+            {
+              fetchData: discoverData("loadDiscoverGroupPageData"),
+            },
+          ),
+        },
       ],
     },
     {
@@ -111,7 +143,22 @@ export const appRoutes: RouteEntry = {
     },
     { path: "/moods", component: page("Moods"), flags: PLAYERBAR },
     { path: "/moods/:id", component: page("MoodPage"), flags: PLAYERBAR },
-    { path: "/recently-played", component: page("RecentlyPlayed"), flags: PLAYERBAR },
+    {
+      path: "/recently-played",
+      component: lazyRoute(
+        "RecentlyPlayed",
+        () => import("../../discover/recently-played/RecentlyPlayed"),
+        {
+          // Settles without a value when the listener may see the page; the loader waits on it either way.
+          onAccessFailure: (store, params, location) =>
+            import("../../discover/loaders").then((loaders) =>
+              loaders.signedInOnly(store, params, location),
+            ) as Promise<never>,
+          fetchData: discoverData("loadRecentlyPlayedData"),
+        },
+      ),
+      flags: PLAYERBAR,
+    },
     {
       path: "/live-compare/:pieceId",
       component: lazyRoute("LiveCompare", () => import("../../player/live-compare/LiveCompare")),

@@ -5,6 +5,7 @@ import {
   albumsMapReducer,
 } from "../../album/reducer";
 import { mapReducerOf } from "../../core/request-state/request-reducers";
+import { discoverGroupsMapReducer, discoverPagesMapReducer } from "../../discover/reducer";
 import { trackUrlsReducer } from "../../core/state/track-urls";
 import {
   albumFacetsMapReducer,
@@ -39,8 +40,8 @@ export const mapsReducer = combineReducers({
   playlistsByFilter: playlistsByFilterMapReducer,
   livestreamEvents: mapReducerOf("FETCH_LIVESTREAM_EVENT"),
   livestreamEventsCategory: mapReducerOf("FETCH_LIVESTREAM_EVENT_CATEGORY"),
-  discoverGroups: mapReducerOf("FETCH_DISCOVER_GROUP"),
-  discoverPages: mapReducerOf("FETCH_DISCOVER_PAGE"),
+  discoverGroups: discoverGroupsMapReducer,
+  discoverPages: discoverPagesMapReducer,
 });
 
 export type MapsState = ReturnType<typeof mapsReducer>;

@@ -8,7 +8,7 @@ import type { AuthState } from "../../core/session/reducer";
 import { selectAccessToken } from "../../core/session/selectors";
 import type { TrackUrlEntry, TrackUrlsState } from "../../core/state/track-urls";
 import type { AppDispatch, AppThunk } from "../../core/store/types";
-import { getTrackUrlResolver } from "../capability";
+import { getTrackUrlResolver } from "../track-url-resolver";
 import type { PlayerUrlResolver } from "../engine/player";
 import { selectSonosIsConnected, type WithSonos } from "../sonos/selectors";
 
