@@ -33,6 +33,16 @@ export default defineConfig({
     // Names each page's chunks, so the first-load size check can follow an
     // entry's static imports.
     manifest: true,
+    modulePreload: {
+      // Every browser the page runs in preloads modules natively.
+      polyfill: false,
+      // A lazy chunk's own imports are left to the browser, which fetches them as
+      // soon as the chunk is parsed: listing every chunk's imports for a preload
+      // put kilobytes of file names on the first load. Styles stay listed, since
+      // nothing else loads a lazy chunk's CSS.
+      resolveDependencies: (_filename, deps, { hostType }) =>
+        hostType === "js" ? deps.filter((dep) => dep.endsWith(".css")) : deps,
+    },
     rolldownOptions: {
       input: entries,
       output: {
@@ -47,7 +57,9 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: "shared", test: /node_modules/, tags: ["$initial"] },
-            { name: "app", test: /\/src\//, tags: ["$initial"] },
+            // The entry itself stays a chunk of its own, which the manifest names
+            // as the page's entry.
+            { name: "app", test: /\/src\/(?!app\/entries\/native-shell\.tsx)/, tags: ["$initial"] },
           ],
         },
       },

@@ -2,9 +2,11 @@ import { defineMessages, FormattedMessage, useIntl, type MessageDescriptor } fro
 import { callAnalytics } from "../core/analytics/client";
 import { selectLocale } from "../core/client/selectors";
 import { CONSTANT_MESSAGES } from "../core/constants";
-import { CONTACT_EMAIL, PRIVACY_URL, TERMS_URL } from "../core/settings";
+import { PRIVACY_URL, TERMS_URL } from "../core/settings";
+import { CONTACT_EMAIL } from "../core/support-contact";
 import { useAppSelector } from "../core/store/hooks";
-import { selectModalType, selectPageTrackingContext } from "../core/ui/selectors";
+import { selectModalType } from "../core/ui/view-selectors";
+import { selectPageTrackingContext } from "../core/ui/view-selectors";
 import styles from "./AccountForm.module.css";
 
 const messages = defineMessages({

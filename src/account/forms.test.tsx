@@ -5,7 +5,7 @@ import { reportException } from "../core/crash/reporter";
 import { setLocale } from "../core/client/actions";
 import { showModal } from "../core/ui/actions";
 import { SUBSCRIBE_MODAL } from "../core/ui/modal-types";
-import { setPageTrackingContext } from "../core/ui/actions";
+import { setPageTrackingContext } from "../core/ui/view-actions";
 import { AUTH } from "../app/session/test-support";
 import { AcceptTerms } from "./AcceptTerms";
 import { INVALID_EMAIL_NOTICE_MS, SignupForm } from "./SignupForm";

@@ -5,7 +5,6 @@ import { rootReducer } from "../app/state/root-reducer";
 import { loadAlbum, loadAlbums } from "./requests";
 import {
   selectAlbum,
-  selectAlbumById,
   selectAlbumIdFromSlug,
   selectAlbumIsLoadingToPlay,
   selectAlbumIsQueued,
@@ -13,6 +12,7 @@ import {
   selectCreateQueueOriginFromAlbums,
   selectTrackIdsFromAlbums,
 } from "./selectors";
+import { selectAlbumById } from "./album-record";
 
 const entities = storeTables({
   albums: { "3": { id: 3, slug: "goldberg", tracks: ["10", "11"] } },

@@ -3,10 +3,10 @@ import { selectImageAnnotation, type AnnotationsState } from "../core/client/ann
 import { selectIsLoadingAudio, type WithClient } from "../core/client/selectors";
 import { QUEUE_TYPE_ALBUM, VALID_RECORDING_FILTER_PARAMS } from "../core/constants";
 import { mapEntry, type ListRequestState } from "../core/request-state/list-state";
-import { Album, AlbumList } from "../core/schemas/definitions";
+import { AlbumList } from "../core/schemas/definitions";
 import { denormalize } from "../core/schemas/denormalize";
 import type { EntityRecord } from "../core/schemas/schema";
-import { tableRecord, type WithEntities } from "../core/schemas/tables";
+import { type WithEntities } from "../core/schemas/tables";
 import {
   makeSelectAnyLoading,
   makeSelectFilteredCursor,
@@ -16,12 +16,13 @@ import { selectQueueIsLoading } from "../player/queue-origins";
 import { selectPlayerIsPlaying } from "../player/selectors";
 import type { PlayerState } from "../player/types";
 import type { AlbumsByFilterMapState, AlbumsByRecordingMapState, AlbumsMapState } from "./reducer";
+import { selectAlbumById } from "./album-record";
 
 type WithAlbumsMap = { maps: { albums: AlbumsMapState } };
 type WithAlbumsByRecording = { maps: { albumsByRecording: AlbumsByRecordingMapState } };
 type WithAlbumsByFilter = WithEntities & { maps: { albumsByFilter: AlbumsByFilterMapState } };
 type WithPlayer = { player: PlayerState };
-type AlbumId = string | number;
+export type AlbumId = string | number;
 
 export type AlbumRecord = EntityRecord & {
   id: AlbumId;
@@ -41,20 +42,6 @@ export function selectAlbumIdFromSlug(
   const entry = entryOf(state, slug);
   return entry ? entry.entities : null;
 }
-
-const rebuildAlbum = (entities: WithEntities["entities"], id: AlbumId): AlbumRecord | null =>
-  tableRecord({ entities }, "albums", id)
-    ? (denormalize(Album, entities, id) as AlbumRecord)
-    : null;
-
-export const selectAlbumById = /* @__PURE__ */ createSelector(
-  [
-    (state: WithEntities) => state.entities,
-    (_state: WithEntities, id: AlbumId | null | undefined) => id,
-  ],
-  (entities, id): AlbumRecord | null =>
-    id === undefined || id === null ? null : rebuildAlbum(entities, id),
-);
 
 export const selectAlbum = (state: WithEntities & WithAlbumsMap, slug: string) =>
   selectAlbumById(state, selectAlbumIdFromSlug(state, slug));

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { useIntl } from "react-intl";
-import { trackPlayPausePressed } from "../core/analytics/actions";
+import { trackPlayPausePressed } from "../core/analytics/view-actions";
 import { isRecord } from "../core/guards";
 import { useAppDispatch, useAppSelector } from "../core/store/hooks";
 import { togglePlayRecording } from "../player/queue-play";

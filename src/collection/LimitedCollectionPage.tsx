@@ -1,5 +1,6 @@
 import { useCallback, type ReactElement, type ReactNode } from "react";
-import { trackPlayPausePressed, track } from "../core/analytics/actions";
+import { track } from "../core/analytics/actions";
+import { trackPlayPausePressed } from "../core/analytics/view-actions";
 import { useAppDispatch, useAppSelector, type AppState } from "../core/store/hooks";
 import { showModal } from "../core/ui/actions";
 import type { ModalType } from "../core/ui/modal-types";

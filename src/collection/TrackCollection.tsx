@@ -7,7 +7,7 @@ import { TRACK_COLLECTION_ORIGIN_ID } from "../core/constants";
 import { selectFeatureFlag } from "../core/features/selectors";
 import { DataComponent } from "../core/request-state/DataComponent";
 import { useAppDispatch, useAppSelector, type AppState } from "../core/store/hooks";
-import { showAddToPlaylistModal } from "../core/ui/actions";
+import { showAddToPlaylistModal } from "../core/ui/view-actions";
 import {
   QueueOriginComponent,
   type QueueOriginComponentProps,

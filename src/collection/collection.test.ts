@@ -12,7 +12,8 @@ import {
   personalPlaylistsListReducer,
   type CollectionState,
 } from "./reducer";
-import { normalizePersonalPlaylist, normalizePersonalPlaylistList } from "./requests";
+import { normalizePersonalPlaylistList } from "./requests";
+import { normalizePersonalPlaylist } from "./personal-playlist-requests";
 import { selectEntityIsInCollection } from "./view-selectors";
 
 function storeWithFlags(features: Record<string, unknown>) {

@@ -4,7 +4,6 @@ import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
 import {
   AlbumList,
   ArtistList,
-  PersonalPlaylist,
   PersonalPlaylistList,
   PlaylistList,
   RecordingList,
@@ -138,7 +137,7 @@ export const loadCollectionIds = (): RequestAction<typeof FETCH_COLLECTION_IDS> 
   meta: { restricted: true, normalize: normalizeMetaItem },
 });
 
-const trackIdsOf = (tracks: unknown): string[] =>
+export const trackIdsOf = (tracks: unknown): string[] =>
   Array.isArray(tracks)
     ? tracks.map((track: unknown) =>
         String(isRecord(track) ? (track.id as string | number) : track),
@@ -165,26 +164,3 @@ export const loadPersonalPlaylists = (): RequestAction<typeof FETCH_PERSONAL_PLA
 });
 
 export const FETCH_PERSONAL_PLAYLIST = "FETCH_PERSONAL_PLAYLIST";
-
-/** One playlist's reply: camel-case image address and its track ids as text; tracks go to their table. */
-export function normalizePersonalPlaylist(body: unknown): unknown {
-  const result = normalizeMetaItem(body);
-  if (!isRecord(result)) return result;
-  const { image_url: imageUrl, ...playlist } = result;
-  return { ...playlist, imageUrl, trackIds: trackIdsOf(playlist.tracks) };
-}
-
-/** One personal playlist, asked for on every call (no cache rule). */
-export const loadPersonalPlaylist = (
-  id: string | number,
-): RequestAction<typeof FETCH_PERSONAL_PLAYLIST> => ({
-  type: FETCH_PERSONAL_PLAYLIST,
-  cacheId: String(id),
-  [DIRUDOD_REQUEST]: {
-    type: "API_REQUEST",
-    method: "GET",
-    endpoint: "/v1.0/personal-playlists/{id}",
-    params: { id },
-  },
-  meta: { schema: PersonalPlaylist, normalize: normalizePersonalPlaylist },
-});

@@ -1,5 +1,5 @@
 import { memo, useState } from "react";
-import { IMAGES_BASE } from "../core/constants";
+import { IMAGES_BASE } from "../core/settings";
 import { classNames } from "./class-names";
 import { imageServiceUrl, type ImageServiceParams } from "./image-service";
 import styles from "./Image.module.css";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { IMAGES_BASE } from "../core/constants";
+import { IMAGES_BASE } from "../core/settings";
 import { Button } from "./Button";
 import { ExpandButton } from "./ExpandButton";
 import { Expandable } from "./Expandable";

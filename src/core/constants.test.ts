@@ -3,15 +3,17 @@ import {
   CHROMES_HIDE_MENU,
   CHROMES_HIDE_SEARCH,
   CHROMES_HIDE_SIDEBAR,
+  SUBSCRIPTION_PLANS,
+  VALID_RECORDING_FILTER_PARAMS,
+} from "./constants";
+import {
   ITUNES_ACCOUNT_SUPPORT_LINKS,
   LANGUAGE_SUPPORT_LINKS,
   LANGUAGE_SUPPORT_NO_DEVICES_LINKS,
-  SUBSCRIPTION_PLANS,
-  VALID_FACETS_PRAMS,
-  VALID_RECORDING_FILTER_PARAMS,
-  WORKS_PAGE_FACET_FILTER_ORDERS,
-  WORKS_PAGE_FACET_FILTER_ORDER_A,
-} from "./constants";
+} from "./settings";
+import { VALID_FACETS_PRAMS } from "./facet-constants";
+import { WORKS_PAGE_FACET_FILTER_ORDERS } from "./facet-constants";
+import { WORKS_PAGE_FACET_FILTER_ORDER_A } from "./facet-constants";
 
 describe("derived constants", () => {
   it("join the facet parameters with their repeats", () => {

@@ -2,19 +2,6 @@
  * The shared vocabulary of the client. Data only: every record and list is
  * frozen in its type (`as const`) so that no reader changes it.
  */
-export {
-  ANDROID_ACCOUNT_MANAGEMENT_LINK,
-  ANDROID_ACCOUNT_SUPPORT_LINK,
-  FACEBOOK_CLIENT_ID,
-  IMAGES_BASE,
-  ITUNES_ACCOUNT_MANAGEMENT_LINK,
-  ITUNES_ACCOUNT_SUPPORT_LINKS,
-  ITUNES_APP_LINK,
-  LANGUAGE_SUPPORT_LINKS,
-  LANGUAGE_SUPPORT_NO_DEVICES_LINKS,
-  PLAY_STORE_APP_LINK,
-  ROZ_ABOUT_TAB_CONTENT_ID,
-} from "./settings";
 
 // Chrome modes
 export const CHROME_LIGHT = "light";
@@ -193,27 +180,6 @@ export const DISCOVER_GROUP_TYPE_ROZ_GROUP = "roz-events";
 export const DISCOVER_GROUP_TYPE_PLAYLIST_PORTAL = "playlist-portal";
 export const DISCOVER_GROUP_TYPE_LIVE_COMPARE = "live-compare";
 export const DISCOVER_PAGE_TYPE_HOME = "home";
-export const SUPPORTED_DISCOVER_GROUP_TYPES = [
-  DISCOVER_GROUP_TYPE_BANNER,
-  DISCOVER_GROUP_TYPE_PLAYLIST,
-  DISCOVER_GROUP_TYPE_MIX,
-  DISCOVER_GROUP_TYPE_ALBUM,
-  DISCOVER_GROUP_TYPE_CURATED_ALBUM,
-  DISCOVER_GROUP_TYPE_VIDEO,
-  DISCOVER_GROUP_TYPE_CONCERT,
-  DISCOVER_GROUP_TYPE_ROZ_GROUP,
-  DISCOVER_GROUP_TYPE_PLAYLIST_PORTAL,
-  DISCOVER_GROUP_TYPE_LIVE_COMPARE,
-] as const;
-export const SUPPORTED_DISCOVER_ITEM_TYPES = [
-  "playlist",
-  "mix",
-  "album",
-  "concert",
-  "playlist-group",
-  "live-compare",
-] as const;
-
 // Livestream types
 export const LIVESTREAM_TYPE_STORY = "story";
 export const LIVESTREAM_TYPE_CONCERT = "concert";
@@ -246,35 +212,7 @@ export const VALID_RECORDING_FACET_PARAMS = [
 ] as const;
 export const VALID_RECORDING_FILTER_PARAMS = [...VALID_RECORDING_FACET_PARAMS, "sort"] as const;
 export const BOOLEAN_FILTERS = ["isExclusive"] as const;
-export const RECORDING_FACET_FILTER_ORDER = [
-  "composers",
-  "works",
-  "genres",
-  "epochs",
-  "instruments",
-  "ensembles",
-  "conductors",
-  "soloists",
-  "recordingTypes",
-  "isExclusive",
-] as const;
-export const WORKS_PAGE_FACET_FILTER_ORDER_A = [
-  "conductors",
-  "ensembles",
-  "soloists",
-  "instruments",
-  "recordingTypes",
-  "isExclusive",
-] as const;
-const WORKS_PAGE_FACET_FILTER_ORDER_SOLOISTS_FIRST = [
-  "soloists",
-  "ensembles",
-  "conductors",
-  "instruments",
-  "recordingTypes",
-  "isExclusive",
-] as const;
-const WORKS_PAGE_FACET_FILTER_ORDER_ENSEMBLES_FIRST = [
+export const WORKS_PAGE_FACET_FILTER_ORDER_ENSEMBLES_FIRST = [
   "ensembles",
   "soloists",
   "conductors",
@@ -282,27 +220,10 @@ const WORKS_PAGE_FACET_FILTER_ORDER_ENSEMBLES_FIRST = [
   "recordingTypes",
   "isExclusive",
 ] as const;
-export const WORKS_PAGE_FACET_FILTER_ORDERS: Readonly<
-  Record<number, readonly string[] | undefined>
-> = {
-  2524: WORKS_PAGE_FACET_FILTER_ORDER_A,
-  790: WORKS_PAGE_FACET_FILTER_ORDER_A,
-  2536: WORKS_PAGE_FACET_FILTER_ORDER_A,
-  2539: WORKS_PAGE_FACET_FILTER_ORDER_A,
-  2527: WORKS_PAGE_FACET_FILTER_ORDER_SOLOISTS_FIRST,
-  2533: WORKS_PAGE_FACET_FILTER_ORDER_SOLOISTS_FIRST,
-  2530: WORKS_PAGE_FACET_FILTER_ORDER_ENSEMBLES_FIRST,
-};
 export const VALID_WORK_FACET_PARAMS = ["composers", "epochs", "genres"] as const;
 export const VALID_WORK_FILTER_PARAMS = [...VALID_WORK_FACET_PARAMS, "sort"] as const;
 export const VALID_PLAYLIST_FILTER_PARAMS = ["artist_id"] as const;
 export const VALID_PLAYLIST_FACET_PARAMS = ["artist_id"] as const;
-// Repeats are kept on purpose: readers rely on the three lists joined as they are.
-export const VALID_FACETS_PRAMS = [
-  ...VALID_WORK_FACET_PARAMS,
-  ...VALID_RECORDING_FACET_PARAMS,
-  ...VALID_PLAYLIST_FACET_PARAMS,
-] as const;
 export const FACET_FILTER_TYPES = {
   ALBUM: "albums",
   RECORDING: "recordings",

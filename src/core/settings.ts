@@ -56,9 +56,6 @@ export const VIDEO_DOWNLOAD_BASE = "https://download.dirudod.example";
 
 export const DESKTOP_DOWNLOAD_BASE = "https://download.dirudod.example/desktop";
 
-// The address listeners write to when a page keeps failing.
-export const CONTACT_EMAIL = "support@dirudod.example";
-
 // Outside scripts the live-event views load (through `getSDK`, the only addresses it loads).
 export const YOUTUBE_IFRAME_API_URL = "https://www.youtube.com/iframe_api";
 export const VIMEO_PLAYER_API_URL = "https://player.vimeo.com/api/player.js";

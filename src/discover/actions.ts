@@ -4,7 +4,7 @@ import { loadEntity } from "../entity/entity";
 import { pause, play, queueIsLoaded, setQueue } from "../player/actions";
 import { abortQueueLoad, loadQueue, playTrackById } from "../player/queue-play";
 import { PLAYBACK_SOURCE_INTERNAL } from "../player/constants";
-import { selectAudioQuality } from "../player/selectors";
+import { selectAudioQuality } from "../player/view-selectors";
 import type { PlayerRootState } from "../player/state";
 import type { QueueOrigin } from "../player/types";
 import { loadTrackUrl, type TrackUrlRootState } from "../player/track-urls/actions";

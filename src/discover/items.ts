@@ -1,11 +1,11 @@
 import {
   ENTITY_TYPE_PERSONAL_PLAYLIST,
-  IMAGES_BASE,
   QUEUE_TYPE_FILTERED_RECORDING_LIST,
   QUEUE_TYPE_PERSONAL_PLAYLIST,
   QUEUE_TYPE_RECORDING,
   QUEUE_TYPE_TRACK_COLLECTION,
 } from "../core/constants";
+import { IMAGES_BASE } from "../core/settings";
 import type { EntityRecord } from "../core/schemas/schema";
 import { getEntityTypeFromQueueType } from "../player/origin-lookups";
 

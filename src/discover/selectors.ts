@@ -1,4 +1,5 @@
-import { SUPPORTED_DISCOVER_GROUP_TYPES, SUPPORTED_DISCOVER_ITEM_TYPES } from "../core/constants";
+import { SUPPORTED_DISCOVER_ITEM_TYPES } from "../core/discover-constants";
+import { SUPPORTED_DISCOVER_GROUP_TYPES } from "../core/discover-constants";
 import { selectIsLoadingAudio, type WithClient } from "../core/client/selectors";
 import { mapEntry } from "../core/request-state/list-state";
 import { selectEntityIsLoaded, selectEntityTrackIds } from "../entity/selectors";

@@ -13,7 +13,7 @@ import { requestMiddleware } from "../core/api/middleware";
 import { dispatchRequest } from "../core/api/request";
 import { tableRecord } from "../core/schemas/tables";
 import type { AppMiddleware } from "../core/store/types";
-import { selectModalType } from "../core/ui/selectors";
+import { selectModalType } from "../core/ui/view-selectors";
 import { getHashedFilterParams, type FilterParams } from "../filters/filter-params";
 import { loadRecordingFacet, loadTopRecordingFacets } from "../filters/requests";
 import {

@@ -1,5 +1,5 @@
 import { loadAlbum } from "../album/requests";
-import { loadPersonalPlaylist } from "../collection/requests";
+import { loadPersonalPlaylist } from "../collection/personal-playlist-requests";
 import type { RequestAction } from "../core/api/request";
 import {
   ENTITY_TYPE_ALBUM,

@@ -1,7 +1,7 @@
 import { defineMessage, defineMessages, useIntl, type IntlShape } from "react-intl";
 import { classNames } from "../common/class-names";
 import { IconLabel } from "../common/IconLabel";
-import { VALID_FACETS_PRAMS } from "../core/constants";
+import { VALID_FACETS_PRAMS } from "../core/facet-constants";
 import type { RouteLocation } from "../core/routes/types";
 import { isActiveFacetValue, isBooleanFilter, startCase, type Query } from "./facet-links";
 import { FacetView } from "./FacetView";

@@ -1,6 +1,6 @@
 import { Modal } from "../modals/Modal";
 import { useAppDispatch, useAppSelector, type AppState } from "../core/store/hooks";
-import { hideFacetModal } from "../core/ui/actions";
+import { hideFacetModal } from "../core/ui/view-actions";
 import type { RouteLocation } from "../core/routes/types";
 import {
   groupWorks,

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { ANALYTICS_TRACK } from "../core/analytics/actions";
 import { createCatalogueStore, renderOverStore } from "../test/catalogue-store";
-import { showFacetModal } from "../core/ui/actions";
+import { showFacetModal } from "../core/ui/view-actions";
 import { FacetFilter } from "./FacetFilter";
 import { FacetModal } from "./FacetModal";
 import { loadRecordingFacet } from "./requests";

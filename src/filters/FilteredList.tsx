@@ -3,10 +3,11 @@ import { defineMessage, defineMessages, useIntl, type IntlShape } from "react-in
 import { classNames } from "../common/class-names";
 import { PaginatedList } from "../common/lists/PaginatedList";
 import { ShareButton } from "../common/ShareButton";
-import { trackFilterReset, trackFilterSelected } from "../core/analytics/actions";
+import { trackFilterReset } from "../core/analytics/view-actions";
+import { trackFilterSelected } from "../core/analytics/view-actions";
 import type { RouteLocation } from "../core/routes/types";
 import { useAppDispatch } from "../core/store/hooks";
-import { showFacetModal } from "../core/ui/actions";
+import { showFacetModal } from "../core/ui/view-actions";
 import { PlayButton } from "../player/buttons/PlayButton";
 import { FacetFilter, FacetFilterButton } from "./FacetFilter";
 import type { Query } from "./facet-links";

@@ -3,8 +3,8 @@ import {
   VALID_PLAYLIST_FACET_PARAMS,
   VALID_RECORDING_FACET_PARAMS,
   VALID_RECORDING_FILTER_PARAMS,
-  WORKS_PAGE_FACET_FILTER_ORDERS,
 } from "../core/constants";
+import { WORKS_PAGE_FACET_FILTER_ORDERS } from "../core/facet-constants";
 import { storeTables } from "../core/schemas/tables";
 import { facetModalId } from "../core/ui/reducer";
 import { initialPlayerState } from "../player/reducer";

@@ -1,4 +1,4 @@
-import { loadAlbumsByFilter } from "../album/requests";
+import { loadAlbumsByFilter } from "../album/filter-requests";
 import {
   selectFilteredAndSortedAlbums,
   selectFilteredAndSortedAlbumsLoading,
@@ -9,7 +9,7 @@ import { rootReducer, type RootState } from "../app/state/root-reducer";
 import type { RequestAction } from "../core/api/request";
 import { normalize } from "../core/schemas/normalize";
 import type { Schema } from "../core/schemas/schema";
-import { loadPlaylistsByFilter } from "../playlist/requests";
+import { loadPlaylistsByFilter } from "../playlist/filter-requests";
 import { selectFilteredAndSortedPlaylists } from "../playlist/selectors";
 import { loadRecordingsByFilter } from "../recording/requests";
 import {
@@ -18,7 +18,7 @@ import {
   selectNextFilteredRecordingsCursor,
   selectPreviousFilteredRecordingsCursor,
 } from "../recording/selectors";
-import { loadWorksByFilter } from "../work/requests";
+import { loadWorksByFilter } from "../work/filter-requests";
 import {
   selectFilteredAndSortedWorks,
   selectFilteredAndSortedWorksLoading,

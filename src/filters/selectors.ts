@@ -2,10 +2,10 @@ import { createSelector } from "reselect";
 import {
   BOOLEAN_FILTERS,
   QUEUE_TYPE_FILTERED_RECORDING_LIST,
-  RECORDING_FACET_FILTER_ORDER,
   VALID_RECORDING_FACET_PARAMS,
   VALID_WORK_FACET_PARAMS,
 } from "../core/constants";
+import { RECORDING_FACET_FILTER_ORDER } from "../core/facet-constants";
 import { isRecord } from "../core/guards";
 import { mapEntry, type ListRequestState } from "../core/request-state/list-state";
 import { paramKeyToSchema } from "../core/schemas/definitions";

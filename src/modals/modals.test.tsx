@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { makeTestStore } from "../core/data-loading/test-support";
 import { identifyUserAgent } from "../core/client/actions";
-import { ITUNES_APP_LINK, PLAY_STORE_APP_LINK } from "../core/constants";
+import { ITUNES_APP_LINK, PLAY_STORE_APP_LINK } from "../core/settings";
 import { addNotification } from "../core/notifications/actions";
 import { PLAYLIST_SAVED } from "../core/notifications/definitions";
 import { showModal } from "../core/ui/actions";

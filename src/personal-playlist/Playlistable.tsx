@@ -1,6 +1,6 @@
 import { useCallback, type ComponentType, type Ref } from "react";
 import { useAppDispatch } from "../core/store/hooks";
-import { showAddToPlaylistModal } from "../core/ui/actions";
+import { showAddToPlaylistModal } from "../core/ui/view-actions";
 
 type TrackId = string | number;
 export type PlaylistableItem = Readonly<{ itemType: string; itemId: string | number }>;

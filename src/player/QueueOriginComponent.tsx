@@ -7,13 +7,14 @@ import {
   type Ref,
 } from "react";
 import { shallowEqual } from "react-redux";
-import { trackPlayPausePressed } from "../core/analytics/actions";
+import { trackPlayPausePressed } from "../core/analytics/view-actions";
 import { useAppDispatch, useAppSelector, type AppState } from "../core/store/hooks";
 import { pause, play, rewind, setQueue, type PlayOptions } from "./actions";
 import { setQueueAndPlay } from "./queue-play";
 import { PLAYBACK_SOURCE_INTERNAL } from "./constants";
 import type { OriginEntityType } from "./queue-origins";
-import { selectPlayerCurrentQueueItem, selectPlayerIsPlayingAd } from "./selectors";
+import { selectPlayerIsPlayingAd } from "./selectors";
+import { selectPlayerCurrentQueueItem } from "./view-selectors";
 import type { CurrentQueueItem, QueueOrigin } from "./types";
 
 type TrackId = string | number;

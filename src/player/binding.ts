@@ -28,11 +28,8 @@ import {
 import type { AdsPlayer } from "./engine/ads-player";
 import type { LocalPlayerClass } from "./engine/factory";
 import type { EventProperties, Player } from "./engine/player";
-import {
-  selectPlayerCurrentQueueItem,
-  selectPlayerIsPlayingAd,
-  selectRepeatOne,
-} from "./selectors";
+import { selectPlayerIsPlayingAd, selectRepeatOne } from "./selectors";
+import { selectPlayerCurrentQueueItem } from "./view-selectors";
 import { invalidateTrackUrl } from "./track-urls/actions";
 import { nextThunk } from "./transport";
 

@@ -9,7 +9,7 @@ import {
   getUpSellNotification,
   type UserAgentFlags,
 } from "./capability";
-import { selectAudioQuality } from "./selectors";
+import { selectAudioQuality } from "./view-selectors";
 import { identityResolver, m3u8Resolver, mp3Resolver } from "./stream-urls";
 import { getTrackUrlResolver } from "./track-url-resolver";
 import { createPlayerTestStore } from "./test-store";

@@ -91,7 +91,8 @@ import {
   type TimeMap,
 } from "./live-compare/timing";
 import { notifyPlay } from "./requests";
-import { selectAudioQuality, selectPlayerIsPlaying, selectPlayerIsPlayingAd } from "./selectors";
+import { selectPlayerIsPlaying, selectPlayerIsPlayingAd } from "./selectors";
+import { selectAudioQuality } from "./view-selectors";
 import { PICK_SONOS_GROUP, setConnectedSonosGroup } from "./sonos/actions";
 import { createUnreachableSonosConnection, type SonosConnection } from "./sonos/connection";
 import {

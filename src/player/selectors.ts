@@ -1,18 +1,13 @@
 import type { CurrentQueueItem, PlayerState, QueueItem } from "./types";
-import {
-  selectAllowedQualities,
-  selectPreferredAudioQuality,
-  type WithPlaybackClient,
-} from "./client-state";
+import { hasNextQueueItem } from "./view-selectors";
 
-type WithPlayer = { player: PlayerState };
+export type WithPlayer = { player: PlayerState };
 
 export const selectPlayerState = (state: WithPlayer) => state.player;
 export const selectPlayerQueueItems = (state: WithPlayer) => state.player.queueItems;
 export const selectPlayerQueueOrigin = (state: WithPlayer) => state.player.queueOrigin;
 export const selectPlayerLoadingQueueOrigin = (state: WithPlayer) =>
   state.player.loadingQueueOrigin;
-export const selectPlayerCurrentQueueItem = (state: WithPlayer) => state.player.currentQueueItem;
 export const selectRepeatAll = (state: WithPlayer) => state.player.repeatAll;
 export const selectRepeatOne = (state: WithPlayer) => state.player.repeatOne;
 export const selectNextQueueItem = (state: WithPlayer) =>
@@ -26,22 +21,11 @@ export const selectProgress = (state: WithPlayer) => state.player.progress;
 export const selectDuration = (state: WithPlayer) => state.player.duration;
 export const selectTrackingData = <T>(state: { analyticsPlayback: T }): T =>
   state.analyticsPlayback;
-export const selectPlayerControlsEnabled = (state: WithPlayer) => state.player.controlsEnabled;
 export const selectPlayerIsPlayingAd = (state: WithPlayer) => state.player.isPlayingAd;
 // Page play buttons show "paused" during an ad; the player bar shows it playing.
 export const selectPlayerIsPlaying = (state: WithPlayer) =>
   state.player.playing && !state.player.isPlayingAd;
 export const selectPlayerIsPaused = (state: WithPlayer) => state.player.paused;
-export const selectPlayerIsPlayingForPlayerBar = (state: WithPlayer) => state.player.playing;
-
-// The preference plays when the flags allow it; otherwise the best allowed.
-export function pickAudioQuality(allowed: readonly number[], preference: number): number {
-  return allowed.includes(preference) ? preference : (allowed[allowed.length - 1] ?? preference);
-}
-
-export const selectAudioQuality = (state: WithPlaybackClient): number =>
-  pickAudioQuality(selectAllowedQualities(state), selectPreferredAudioQuality(state));
-
 // Next and previous follow the repeat modes: one repeats the item, all wraps around.
 const sameItem = (candidate: QueueItem, current: CurrentQueueItem): boolean =>
   candidate.track === current.track &&
@@ -64,8 +48,3 @@ function stepFrom(slice: PlayerState, step: 1 | -1): QueueItem | CurrentQueueIte
 
 export const selectNextQueueItemFromPlayerState = (slice: PlayerState) => stepFrom(slice, 1);
 export const selectPreviousQueueItemFromPlayerState = (slice: PlayerState) => stepFrom(slice, -1);
-export const hasNextQueueItem = (slice: PlayerState): boolean =>
-  selectNextQueueItemFromPlayerState(slice) !== null;
-export const hasPreviousQueueItem = (slice: PlayerState): boolean =>
-  selectPreviousQueueItemFromPlayerState(slice) !== null;
-export const isQueueEmpty = (slice: PlayerState): boolean => slice.queueItems.length === 0;

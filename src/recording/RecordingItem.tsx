@@ -8,13 +8,14 @@ import { Link } from "../common/Link";
 import { TitleWithPopularTitle } from "../common/TitleWithPopularTitle";
 import { QUEUE_TYPE_RECORDING } from "../core/constants";
 import { useAppDispatch, useAppSelector, type AppState } from "../core/store/hooks";
-import { showAddToPlaylistModal } from "../core/ui/actions";
+import { showAddToPlaylistModal } from "../core/ui/view-actions";
 import { PlayButton } from "../player/buttons/PlayButton";
 import {
   QueueOriginComponent,
   type QueueOriginComponentProps,
 } from "../player/QueueOriginComponent";
-import { selectPlayerCurrentQueueItem, selectPlayerIsPlaying } from "../player/selectors";
+import { selectPlayerIsPlaying } from "../player/selectors";
+import { selectPlayerCurrentQueueItem } from "../player/view-selectors";
 import type { RecordingDate, RecordingVenue, Location } from "../player/live-compare/reducer";
 import { ComposerList, type AuthorGroup } from "../profile/names/ComposerList";
 import { hasMultipleComposers } from "../work/authors";

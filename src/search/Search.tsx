@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import type { SearchEntry } from "../core/client/recent-searches";
 import { useAppDispatch, useAppSelector } from "../core/store/hooks";
-import { completeSearch } from "./actions";
+import { completeSearch } from "./query-actions";
 import { loadSearchPageData } from "./loaders";
 import { SearchResults } from "./SearchResults";
 import {

@@ -16,21 +16,3 @@ export type SetQuickSearchQueryAction = Readonly<{
   query: string;
 }>;
 export type ResetSearchAction = Readonly<{ type: typeof RESET_SEARCH | typeof RESET_QUICK_SEARCH }>;
-
-export const completeSearch = (selected: SearchEntry, section: string): CompleteSearchAction => ({
-  type: COMPLETE_SEARCH,
-  selected,
-  section,
-});
-export const completeQuickSearch = (
-  selected: SearchEntry,
-  section: string,
-): CompleteSearchAction => ({
-  type: COMPLETE_QUICK_SEARCH,
-  selected,
-  section,
-});
-export const setQuickSearchQuery = (query: string): SetQuickSearchQueryAction => ({
-  type: SET_QUICK_SEARCH_QUERY,
-  query,
-});

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { DIRUDOD_REQUEST, FAILURE, REQUEST, SUCCESS } from "../core/api/request";
 import { recentSearchesReducer } from "../core/client/recent-searches";
-import { completeQuickSearch, setQuickSearchQuery } from "./actions";
+import { setQuickSearchQuery } from "./query-actions";
+import { completeQuickSearch } from "./query-actions";
 import { normalizePopularSearches, normalizeSearchResult } from "./normalize";
 import { popularSearchesReducer } from "./popular-searches";
 import { initialSearchState, quickSearchReducer, searchReducer, type SearchState } from "./reducer";

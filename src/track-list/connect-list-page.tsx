@@ -6,7 +6,7 @@ import type { RouteComponent, RouteStatics } from "../core/data-loading/types";
 import { componentName } from "../core/data-loading/wrapper-chain";
 import type { RoutePageProps } from "../core/routes/types";
 import { useAppDispatch, useAppSelector, type AppState } from "../core/store/hooks";
-import { showAddToPlaylistModal } from "../core/ui/actions";
+import { showAddToPlaylistModal } from "../core/ui/view-actions";
 
 /** What the store connection of a list page gives besides its mapped records. */
 export type ListPageActions = Readonly<{

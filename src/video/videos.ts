@@ -1,5 +1,6 @@
 import { defineMessage } from "react-intl";
-import { IMAGES_BASE, VIDEO_TYPE_ALBUM, VIDEO_TYPE_RECORDING } from "../core/constants";
+import { VIDEO_TYPE_ALBUM, VIDEO_TYPE_RECORDING } from "../core/constants";
+import { IMAGES_BASE } from "../core/settings";
 
 export type VideoType = typeof VIDEO_TYPE_RECORDING | typeof VIDEO_TYPE_ALBUM;
 

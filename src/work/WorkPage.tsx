@@ -1,7 +1,8 @@
 import { defineMessage, useIntl } from "react-intl";
 import { Head } from "../chrome/head/Head";
 import { TitleWithPopularTitle } from "../common/TitleWithPopularTitle";
-import { WORKS_PAGE_FACET_FILTER_ORDERS, WORKS_PAGE_FACET_FILTER_ORDER_A } from "../core/constants";
+import { WORKS_PAGE_FACET_FILTER_ORDERS } from "../core/facet-constants";
+import { WORKS_PAGE_FACET_FILTER_ORDER_A } from "../core/facet-constants";
 import type { RoutePageProps } from "../core/routes/types";
 import { useAppSelector } from "../core/store/hooks";
 import { selectActiveRecordingFacets } from "../filters/selectors";

@@ -1,4 +1,5 @@
-import { selectAlbum, selectAlbumById } from "../../album/selectors";
+import { selectAlbum } from "../../album/selectors";
+import { selectAlbumById } from "../../album/album-record";
 import { selectPersonalPlaylist } from "../../collection/selectors";
 import {
   QUEUE_TYPE_FILTERED_ALBUM_LIST,

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  flushAnalyticsProgressBuffer,
-  identifyUser,
-  setPlaybackTrackingContext,
-  trackAppOpened,
-  trackTransition,
-} from "../../core/analytics/actions";
+import { identifyUser, trackAppOpened, trackTransition } from "../../core/analytics/actions";
+import { flushAnalyticsProgressBuffer } from "../../core/analytics/view-actions";
+import { setPlaybackTrackingContext } from "../../core/analytics/view-actions";
 import { FAILURE, REQUEST, SUCCESS } from "../../core/api/request";
 import { setPageVisibility } from "../../core/client/actions";
 import { FINISHED_TRACK, QUEUE_TYPE_ALBUM, USER_CLICKED_NEXT } from "../../core/constants";

@@ -11,8 +11,8 @@ import {
   TRACK_PLAY_PAUSE_PRESSED,
   TRACK_RESTARTED_TRACK,
   TRACK_RESUMED_PLAYING,
-  flushAnalyticsProgressBuffer,
 } from "../../core/analytics/actions";
+import { flushAnalyticsProgressBuffer } from "../../core/analytics/view-actions";
 import {
   buildCallContext,
   callAnalytics,
@@ -47,7 +47,7 @@ import { LOGIN_SOCIAL, SIGN_UP } from "../../core/session/requests";
 import { isAppAction, type AppAction, type AppMiddlewareAPI } from "../../core/store/types";
 import type { AppMiddleware } from "../../core/store/types";
 import { SHOW_MODAL, SEARCH_OVERLAY_HIDE, SEARCH_OVERLAY_SHOW } from "../../core/ui/actions";
-import { setPageTrackingContext } from "../../core/ui/actions";
+import { setPageTrackingContext } from "../../core/ui/view-actions";
 import {
   EMBED_PREVIEWS_MODAL,
   FREE_COLLECTION_STATUS_MODAL,
@@ -66,7 +66,7 @@ import {
   PLAYER_QUEUE_SET,
 } from "../../player/actions";
 import { getEntityTypeFromQueueType } from "../../player/origin-lookups";
-import { selectAudioQuality } from "../../player/selectors";
+import { selectAudioQuality } from "../../player/view-selectors";
 import { SET_SONOS_QUEUE } from "../../player/sonos/actions";
 import { selectSonosCloudQueueId } from "../../player/sonos/selectors";
 import { selectOfferTrackingName } from "../../premium/selectors";

@@ -10,7 +10,7 @@ import { isAppAction, type AppMiddleware } from "../../core/store/types";
 import { PLAYER_NEXT, PLAYER_PLAY, PLAYER_PREVIOUS } from "../../player/actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "../../player/constants";
 import { HTML5_PLAYER, getPlayerClassName } from "../../player/engine/player-class";
-import { selectAudioQuality } from "../../player/selectors";
+import { selectAudioQuality } from "../../player/view-selectors";
 import type { RootState } from "../state/root-reducer";
 
 type Trigger = "play" | "next" | "previous";

@@ -1,5 +1,5 @@
 import { connected, disconnected } from "../../core/connectivity/actions";
-import { selectAlbumById } from "../../album/selectors";
+import { selectAlbumById } from "../../album/album-record";
 import {
   cancelShellLoadingTimer,
   pause,

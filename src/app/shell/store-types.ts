@@ -1,4 +1,4 @@
-import type { selectAlbumById } from "../../album/selectors";
+import type { selectAlbumById } from "../../album/album-record";
 import type { PlayerState } from "../../player/types";
 import type { AppDispatch, AppMiddleware } from "../../core/store/types";
 

@@ -1,4 +1,6 @@
-import { identify, identifyUser, trackFilterReset, trackFilterSelected } from "./actions";
+import { identify, identifyUser } from "./actions";
+import { trackFilterReset } from "./view-actions";
+import { trackFilterSelected } from "./view-actions";
 
 describe("analytics identity", () => {
   it("identifies by the old id, never sending the e-mail address, its encrypted form or the payment secret", () => {

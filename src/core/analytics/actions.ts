@@ -120,10 +120,6 @@ export const trackTransition = (
   location: RouteLocation,
 ): TransitionAction => ({ type: ANALYTICS_TRANSITION, components, location });
 
-export const flushAnalyticsProgressBuffer = (): FlushAnalyticsProgressBufferAction => ({
-  type: FLUSH_ANALYTICS_PROGRESS_BUFFER,
-});
-
 export const startTimeToPlayTracking = (): StartTimeToPlayTrackingAction => ({
   type: START_TIME_TO_PLAY_TRACKING,
 });
@@ -150,16 +146,6 @@ export const trackDesktopInstalled = (): TrackDesktopInstalledAction => ({
   type: TRACK_DESKTOP_INSTALLED,
 });
 
-export const trackPlayPausePressed = (
-  context: unknown,
-  playing: boolean,
-): TrackPlayPausePressedAction => ({ type: TRACK_PLAY_PAUSE_PRESSED, context, playing });
-
-export const setPlaybackTrackingContext = (
-  context: unknown,
-  playing: boolean,
-): SetPlaybackTrackingContextAction => ({ type: SET_PLAYBACK_TRACKING_CONTEXT, context, playing });
-
 export const trackCancelButtonPressed = (): TrackCancelButtonPressedAction => ({
   type: TRACK_CANCEL_BUTTON_PRESSED,
 });
@@ -169,16 +155,6 @@ export const trackResumedPlaying = (): TrackResumedPlayingAction => ({
 export const trackRestartedTrack = (): TrackRestartedTrackAction => ({
   type: TRACK_RESTARTED_TRACK,
 });
-
-// "recordingDate" is written "Recordingdate": only the first letter stays upper case.
-const filterName = (type: string): string =>
-  type.charAt(0).toUpperCase() + type.slice(1).toLowerCase();
-
-export const trackFilterReset = (type: string): TrackAction =>
-  track(`Reset ${filterName(type)} Filter`);
-
-export const trackFilterSelected = (type: string, properties?: TrackProperties): TrackAction =>
-  track(`Selected ${filterName(type)} Filter`, properties);
 
 export const trackFunnelStep = (step: unknown, promotion: unknown): TrackAction =>
   track("Completed Promotion Step", { promotion, step });

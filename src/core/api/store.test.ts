@@ -1,5 +1,6 @@
 import { thunk } from "redux-thunk";
-import { selectModalType, selectTrackingContext } from "../ui/selectors";
+import { selectModalType } from "../ui/view-selectors";
+import { selectTrackingContext } from "../ui/view-selectors";
 import { createAppStore } from "../../app/store/create-app-store";
 import type { AppMiddleware } from "../store/types";
 import { setAccessToken } from "../session/actions";

@@ -1,5 +1,5 @@
 import { defineMessage, type MessageDescriptor } from "react-intl";
-import { CONTACT_EMAIL } from "../settings";
+import { CONTACT_EMAIL } from "../support-contact";
 import type { NotificationDefinition } from "./types";
 
 // The payment reminders, apart from the notices the start imports: only the

@@ -1,4 +1,4 @@
-import type { SUPPORTED_DISCOVER_GROUP_TYPES } from "../constants";
+import type { SUPPORTED_DISCOVER_GROUP_TYPES } from "../discover-constants";
 import type { EntityId } from "./schema";
 
 // The fields of the rebuilt records that views rely on. Records carry further

@@ -2,12 +2,7 @@ import type { Dispatch } from "redux";
 import { reportException } from "../crash/reporter";
 import type { AppThunk } from "../store/types";
 import { updatePreferences } from "../user/requests";
-import {
-  ADD_TO_PLAYLIST_MODAL,
-  DELETE_PLAYLIST_MODAL,
-  EDIT_PLAYLIST_MODAL,
-  type ModalType,
-} from "./modal-types";
+import { DELETE_PLAYLIST_MODAL, EDIT_PLAYLIST_MODAL, type ModalType } from "./modal-types";
 import { isSupportedChrome, unsupportedChromeMessage } from "./chrome";
 import type {
   AddToPlaylistModalState,
@@ -106,7 +101,7 @@ export type UiAction =
 
 // The smallest state the ui function actions read; works before the root state type exists.
 export type UiRootState = Readonly<{ client: Readonly<{ ui: UiState }> }>;
-type UiThunk<R = void> = (dispatch: Dispatch<UiAction>, getState: () => UiRootState) => R;
+export type UiThunk<R = void> = (dispatch: Dispatch<UiAction>, getState: () => UiRootState) => R;
 
 /**
  * Sets the chrome a page asks for. An unknown mode is a fault of that page's
@@ -144,25 +139,10 @@ export const hidePlayerbar = () => ({ type: PLAYERBAR_HIDE }) as const;
 export const showPlayerbar = () => ({ type: PLAYERBAR_SHOW }) as const;
 export const hidePlayerInfo = () => ({ type: PLAYERBAR_INFO_HIDE }) as const;
 export const showPlayerInfo = () => ({ type: PLAYERBAR_INFO_SHOW }) as const;
-export const showSearchOverlay = () => ({ type: SEARCH_OVERLAY_SHOW }) as const;
-export const hideSearchOverlay = () => ({ type: SEARCH_OVERLAY_HIDE }) as const;
-export const showVolume = () => ({ type: SHOW_VOLUME }) as const;
-export const hideVolume = () => ({ type: HIDE_VOLUME }) as const;
-export const openPlayerAudioQualityDialog = () =>
-  ({ type: OPEN_PLAYER_AUDIO_QUALITY_DIALOG }) as const;
-export const closePlayerAudioQualityDialog = () =>
-  ({ type: CLOSE_PLAYER_AUDIO_QUALITY_DIALOG }) as const;
 export const openPlayerExternalDeviceDialog = () =>
   ({ type: OPEN_PLAYER_EXTERNAL_DEVICE_DIALOG }) as const;
 export const closePlayerExternalDeviceDialog = () =>
   ({ type: CLOSE_PLAYER_EXTERNAL_DEVICE_DIALOG }) as const;
-
-export const showFacetModal = (facetType: string, params: FacetParams): ShowFacetModalAction => ({
-  type: SHOW_FACET_MODAL,
-  facetType,
-  params,
-});
-export const hideFacetModal = () => ({ type: HIDE_FACET_MODAL }) as const;
 
 const isGiven = (record: object | null | undefined): record is object =>
   record != null && Object.keys(record).length > 0;
@@ -197,21 +177,7 @@ export const showDeletePlaylistModal =
     dispatch(showModal(DELETE_PLAYLIST_MODAL));
   };
 
-export const showAddToPlaylistModal =
-  (
-    trackIds: AddToPlaylistModalState["trackIds"],
-    trackingContext: AddToPlaylistModalState["trackingContext"],
-  ): UiThunk =>
-  (dispatch) => {
-    dispatch({ type: SET_ADD_TO_PLAYLIST_MODAL_STATE, trackIds, trackingContext });
-    dispatch(showModal(ADD_TO_PLAYLIST_MODAL));
-  };
-
 export const hidePersonalPlaylistModal = (): UiThunk => (dispatch) => {
   dispatch(hideModal());
   dispatch({ type: CLEAR_PERSONAL_PLAYLIST_MODAL_STATES });
 };
-
-export const setPageTrackingContext = (
-  context: PageTrackingContext,
-): SetPageTrackingContextAction => ({ type: SET_PAGE_TRACKING_CONTEXT, context });

@@ -2,19 +2,19 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk, type ThunkDispatch } from "redux-thunk";
 import { DIRUDOD_REQUEST } from "../api/request";
 import {
-  hideFacetModal,
   hideModal,
   hidePersonalPlaylistModal,
   hidePlayerbar,
   setChrome,
   setTheme,
-  showAddToPlaylistModal,
-  showFacetModal,
   showModal,
-  showSearchOverlay,
-  showVolume,
   type UiAction,
 } from "./actions";
+import { showVolume } from "./view-actions";
+import { hideFacetModal } from "./view-actions";
+import { showSearchOverlay } from "./view-actions";
+import { showFacetModal } from "./view-actions";
+import { showAddToPlaylistModal } from "./view-actions";
 import {
   EMBED_PREVIEWS_MODAL,
   PREVIEWS_MODAL,
@@ -26,10 +26,10 @@ import { initialUiState, uiReducer } from "./reducer";
 import {
   selectFreeCollectionModal,
   selectModalOpen,
-  selectPlayerBarInfoHidden,
   selectShouldShowPreviewsModal,
-  selectTrackingContext,
 } from "./selectors";
+import { selectTrackingContext } from "./view-selectors";
+import { selectPlayerBarInfoHidden } from "./view-selectors";
 import { DEFAULT_FEATURE_FLAGS } from "../constants";
 
 const makeStore = () => {

@@ -2,32 +2,20 @@ import { selectShouldPlayPreviews, type WithFeatures } from "../features/selecto
 import type { ModalType } from "./modal-types";
 import type { ModalData, UiState } from "./types";
 
-type WithUi = Readonly<{ client: Readonly<{ ui: UiState }> }>;
+export type WithUi = Readonly<{ client: Readonly<{ ui: UiState }> }>;
 
-const ui = (state: WithUi): UiState => state.client.ui;
+export const ui = (state: WithUi): UiState => state.client.ui;
 
 export const selectModalOpen = (state: WithUi): boolean => ui(state).modalOpen;
-export const selectModalType = (state: WithUi): ModalType | null => ui(state).modalType;
 export const selectOpenModalTypeIs = (state: WithUi, type: ModalType): boolean =>
   ui(state).modalType === type;
-export const selectSharedUrl = (state: WithUi) => ui(state).sharedUrl;
-export const selectSharedUrlParams = (state: WithUi) => ui(state).sharedUrlParams;
-export const selectEmbedCode = (state: WithUi) => ui(state).embedCode;
-export const selectSharedEntityType = (state: WithUi) => ui(state).sharedEntityType;
-export const selectDefaultPaymentType = (state: WithUi) => ui(state).defaultPaymentType;
-export const selectTrackingContext = (state: WithUi) => ui(state).trackingContext ?? null;
-
 const EMPTY_MODAL_DATA: ModalData = Object.freeze({});
 export const selectFreeCollectionModal = (state: WithUi): ModalData =>
   ui(state).freeCollectionModal ?? EMPTY_MODAL_DATA;
 
 export const selectChrome = (state: WithUi) => ui(state).chrome;
 export const selectTheme = (state: WithUi) => ui(state).theme;
-export const selectPageTrackingContext = (state: WithUi) => ui(state).pageTrackingContext;
 export const selectPlayerbarHidden = (state: WithUi) => ui(state).playerbarHidden;
-export const selectSearchOverlayIsVisible = (state: WithUi) => ui(state).searchOverlayVisible;
-export const selectPlayerAudioQualityDialogIsOpen = (state: WithUi) =>
-  ui(state).playerAudioQualityDialogIsOpen;
 export const selectPlayerExternalDeviceDialogIsOpen = (state: WithUi) =>
   ui(state).playerExternalDeviceDialogIsOpen;
 export const selectPersonalPlaylistToAddState = (state: WithUi) =>
@@ -39,11 +27,7 @@ export const selectPersonalPlaylistToDelete = (state: WithUi) =>
 
 // The player's own slice says whether an ad plays; read by its field so that core
 // needs nothing of the player feature.
-type WithPlayerAd = { player: Readonly<{ isPlayingAd: boolean }> };
-
-/** An ad always shows its information, whatever the mood page asked for. */
-export const selectPlayerBarInfoHidden = (state: WithUi & WithPlayerAd): boolean =>
-  !state.player.isPlayingAd && ui(state).playerbarInfoHidden;
+export type WithPlayerAd = { player: Readonly<{ isPlayingAd: boolean }> };
 
 /** The previews modal is offered to a previews-only listener at most twice a start. */
 export const selectShouldShowPreviewsModal = (state: WithUi & WithFeatures): boolean =>

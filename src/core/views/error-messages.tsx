@@ -1,5 +1,5 @@
 import { FormattedMessage } from "react-intl";
-import { CONTACT_EMAIL } from "../settings";
+import { CONTACT_EMAIL } from "../support-contact";
 
 export function ErrorTextMessage() {
   return (

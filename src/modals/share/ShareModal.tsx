@@ -3,13 +3,11 @@ import { defineMessages, FormattedMessage, useIntl, type MessageDescriptor } fro
 import { track } from "../../core/analytics/actions";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { SHARE_MODAL } from "../../core/ui/modal-types";
-import {
-  selectEmbedCode,
-  selectSharedEntityType,
-  selectSharedUrl,
-  selectSharedUrlParams,
-  selectTrackingContext,
-} from "../../core/ui/selectors";
+import { selectEmbedCode } from "../../core/ui/view-selectors";
+import { selectSharedUrl } from "../../core/ui/view-selectors";
+import { selectSharedUrlParams } from "../../core/ui/view-selectors";
+import { selectSharedEntityType } from "../../core/ui/view-selectors";
+import { selectTrackingContext } from "../../core/ui/view-selectors";
 import { classNames } from "../../common/class-names";
 import { Modal } from "../Modal";
 import { useModal } from "../use-modal";

@@ -3,7 +3,7 @@ import { useIntl } from "react-intl";
 import { track as trackEvent } from "../../core/analytics/actions";
 import type { MatchedRoute } from "../../core/routes/types";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
-import { selectPlayerBarInfoHidden } from "../../core/ui/selectors";
+import { selectPlayerBarInfoHidden } from "../../core/ui/view-selectors";
 import { selectTrack } from "../../track/selectors";
 import { CollectionButton } from "../../collection/CollectionButton";
 import { selectCollectionIds } from "../../collection/selectors";
@@ -22,13 +22,11 @@ import {
 import { selectCurrentlyPlayingAd } from "../ads/selectors";
 import { selectLiveCompareCurrentlyOn } from "../live-compare/selectors";
 import { getQueueOriginUrl } from "../origin-lookups";
-import {
-  hasNextQueueItem,
-  hasPreviousQueueItem,
-  isQueueEmpty,
-  selectPlayerIsPlayingForPlayerBar,
-  selectPlayerState,
-} from "../selectors";
+import { selectPlayerState } from "../selectors";
+import { isQueueEmpty } from "../view-selectors";
+import { selectPlayerIsPlayingForPlayerBar } from "../view-selectors";
+import { hasNextQueueItem } from "../view-selectors";
+import { hasPreviousQueueItem } from "../view-selectors";
 import { selectSonosIsConnected } from "../sonos/selectors";
 import { nextThunk, previousThunk, resumeThunk } from "../transport";
 import { PlayerControls } from "./PlayerControls";

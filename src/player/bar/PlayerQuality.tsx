@@ -3,8 +3,9 @@ import { useIntl } from "react-intl";
 import { IconLabel } from "../../common/IconLabel";
 import { useClickOutside } from "../../common/dom/use-click-outside";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
-import { closePlayerAudioQualityDialog, openPlayerAudioQualityDialog } from "../../core/ui/actions";
-import { selectPlayerAudioQualityDialogIsOpen } from "../../core/ui/selectors";
+import { openPlayerAudioQualityDialog } from "../../core/ui/view-actions";
+import { closePlayerAudioQualityDialog } from "../../core/ui/view-actions";
+import { selectPlayerAudioQualityDialogIsOpen } from "../../core/ui/view-selectors";
 import { AudioQuality } from "../../premium/AudioQuality";
 import styles from "./PlayerBar.module.css";
 

@@ -2,7 +2,9 @@ import type { AppState } from "../../core/store/hooks";
 import type { KeyDownAction } from "../../core/client/actions";
 import { push } from "../../core/routes/actions";
 import type { AppMiddlewareAPI } from "../../core/store/types";
-import { hideModal, hideVolume, showModal, showVolume } from "../../core/ui/actions";
+import { hideModal, showModal } from "../../core/ui/actions";
+import { hideVolume } from "../../core/ui/view-actions";
+import { showVolume } from "../../core/ui/view-actions";
 import { SHORTCUTS_HELP_MODAL } from "../../core/ui/modal-types";
 import { selectOpenModalTypeIs } from "../../core/ui/selectors";
 import {

@@ -24,7 +24,8 @@ import { pause } from "../actions";
 import { changeLiveCompareRecording, nextThunk, previousThunk, resumeThunk } from "../transport";
 import { LiveCompareCircularPlayButton } from "../buttons/CircularPlayButton";
 import { PLAYBACK_SOURCE_INTERNAL } from "../constants";
-import { selectPlayerControlsEnabled, selectPlayerIsPlaying } from "../selectors";
+import { selectPlayerIsPlaying } from "../selectors";
+import { selectPlayerControlsEnabled } from "../view-selectors";
 import { dismissLiveCompareInactivityTooltip, setLiveCompareCurrentlyOn } from "./actions";
 import type {
   LiveCompareComposer,

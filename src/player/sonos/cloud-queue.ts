@@ -4,10 +4,10 @@ import { dispatchRequest } from "../../core/api/request";
 import { selectClientVersion, selectDeviceId, type WithClient } from "../../core/client/selectors";
 import {
   AUDIO_QUALITY_LOSSLESS,
-  IMAGES_BASE,
   QUEUE_TYPE_ALBUM,
   QUEUE_TYPE_PLAYLIST,
 } from "../../core/constants";
+import { IMAGES_BASE } from "../../core/settings";
 import { isRecord } from "../../core/guards";
 import type { AuthState } from "../../core/session/reducer";
 import { selectAccessToken } from "../../core/session/selectors";

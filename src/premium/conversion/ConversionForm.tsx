@@ -13,7 +13,8 @@ import {
 } from "../../core/constants";
 import { selectCurrentLocation } from "../../core/routes/reducer";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
-import { selectDefaultPaymentType, selectOpenModalTypeIs } from "../../core/ui/selectors";
+import { selectOpenModalTypeIs } from "../../core/ui/selectors";
+import { selectDefaultPaymentType } from "../../core/ui/view-selectors";
 import { SUBSCRIBE_MODAL } from "../../core/ui/modal-types";
 import { selectUserIsAuthenticated, selectUserPlan } from "../../core/user/selectors";
 import { selectUserIsAllowedOptOutTrial } from "../../core/user/plan-selectors";

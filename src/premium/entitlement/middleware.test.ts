@@ -10,10 +10,8 @@ import { storeTables } from "../../core/schemas/tables";
 import { initialAuthState } from "../../core/session/reducer";
 import { clearLocalAccessToken } from "../../core/session/actions";
 import type { AppAction, AppMiddleware } from "../../core/store/types";
-import {
-  openPlayerAudioQualityDialog,
-  openPlayerExternalDeviceDialog,
-} from "../../core/ui/actions";
+import { openPlayerExternalDeviceDialog } from "../../core/ui/actions";
+import { openPlayerAudioQualityDialog } from "../../core/ui/view-actions";
 import { initialMeState } from "../../core/user/reducer";
 import { pickSonosGroup } from "../../player/sonos/actions";
 import { thisDevice } from "../../player/sonos/reducer";

@@ -1,0 +1,31 @@
+import {
+  type FlushAnalyticsProgressBufferAction,
+  type SetPlaybackTrackingContextAction,
+  type TrackAction,
+  type TrackPlayPausePressedAction,
+  type TrackProperties,
+  FLUSH_ANALYTICS_PROGRESS_BUFFER,
+  SET_PLAYBACK_TRACKING_CONTEXT,
+  track,
+  TRACK_PLAY_PAUSE_PRESSED,
+} from "./actions";
+
+// "recordingDate" is written "Recordingdate": only the first letter stays upper case.
+export const filterName = (type: string): string =>
+  type.charAt(0).toUpperCase() + type.slice(1).toLowerCase();
+export const setPlaybackTrackingContext = (
+  context: unknown,
+  playing: boolean,
+): SetPlaybackTrackingContextAction => ({ type: SET_PLAYBACK_TRACKING_CONTEXT, context, playing });
+export const trackPlayPausePressed = (
+  context: unknown,
+  playing: boolean,
+): TrackPlayPausePressedAction => ({ type: TRACK_PLAY_PAUSE_PRESSED, context, playing });
+export const trackFilterSelected = (type: string, properties?: TrackProperties): TrackAction =>
+  track(`Selected ${filterName(type)} Filter`, properties);
+
+export const flushAnalyticsProgressBuffer = (): FlushAnalyticsProgressBufferAction => ({
+  type: FLUSH_ANALYTICS_PROGRESS_BUFFER,
+});
+export const trackFilterReset = (type: string): TrackAction =>
+  track(`Reset ${filterName(type)} Filter`);
