@@ -40,8 +40,13 @@ export default defineConfig({
       // soon as the chunk is parsed: listing every chunk's imports for a preload
       // put kilobytes of file names on the first load. Styles stay listed, since
       // nothing else loads a lazy chunk's CSS.
-      resolveDependencies: (_filename, deps, { hostType }) =>
-        hostType === "js" ? deps.filter((dep) => dep.endsWith(".css")) : deps,
+      resolveDependencies: (filename, deps, { hostType }) => {
+        if (hostType !== "js") return deps;
+        const styles = deps.filter((dep) => dep.endsWith(".css"));
+        // The import waits for the listed styles, so the chunk itself is listed
+        // beside them, to be fetched meanwhile.
+        return styles.length > 0 ? [filename, ...styles] : [];
+      },
     },
     rolldownOptions: {
       input: entries,
