@@ -34,7 +34,9 @@ test("a replace to an album asks for its chunk and its data together", async ({
   await expect
     .poll(async () => (await fixture.log({ path: `/api/v2.0/albums/${KNOWN.album.slug}` })).length)
     .toBe(1);
-  expect(chunkRequested).toBe(true);
+  // Both are asked for while the chunk is still held; which reaches its server
+  // first is the network's affair.
+  await expect.poll(() => chunkRequested).toBe(true);
   await expect(page.getByRole("button", { name: "Play album" })).toHaveCount(0);
 
   release();
