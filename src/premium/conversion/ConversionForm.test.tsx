@@ -130,7 +130,7 @@ describe("PureConversionForm", () => {
     );
     expect(screen.getByText("Classical music without limitations")).toBeTruthy();
     expect(screen.getByRole("heading", { name: "Join Dirudod" })).toBeTruthy();
-    await userEvent.type(screen.getByLabelText("Email"), "new@example.de");
+    await userEvent.type(await screen.findByLabelText("Email"), "new@example.de");
     await userEvent.type(screen.getByLabelText("Password"), "secret-pw");
     await userEvent.click(screen.getByRole("button", { name: "Create account" }));
     await waitFor(() => expect(fake.calls).toHaveLength(1));
@@ -156,7 +156,7 @@ describe("PureConversionForm", () => {
       />,
       { sequences: fake.sequences },
     );
-    await userEvent.type(screen.getByLabelText("Email"), "new@example.de");
+    await userEvent.type(await screen.findByLabelText("Email"), "new@example.de");
     await userEvent.type(screen.getByLabelText("Password"), "secret-pw");
     await userEvent.click(screen.getByRole("button", { name: "Create account" }));
     await waitFor(() =>
@@ -171,7 +171,7 @@ describe("PureConversionForm", () => {
       <PureConversionForm {...base} isAuthenticated={false} currentPlan={null} />,
       { sequences: fakeSequences().sequences },
     );
-    await userEvent.click(screen.getByRole("button", { name: "Log in here" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Log in here" }));
     expect(selectOpenModalTypeIs(store.getState(), LOGIN_MODAL)).toBe(true);
   });
 });
