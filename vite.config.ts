@@ -65,6 +65,8 @@ export default defineConfig({
             // The entry itself stays a chunk of its own, which the manifest names
             // as the page's entry.
             { name: "app", test: /\/src\/(?!app\/entries\/native-shell\.tsx)/, tags: ["$initial"] },
+            // The sign-in views load as one chunk wherever a sign-in form shows.
+            { name: "sign-in", test: /\/src\/account\//, includeDependenciesRecursively: false },
           ],
         },
       },

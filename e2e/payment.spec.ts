@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { OPT_IN_TRIAL_SIGNUP_DOMAIN } from "../dev/api/routes/auth";
 import { waitForFirstRender } from "./page-probes";
 
 const CARDS = {
@@ -95,6 +96,29 @@ test.describe("the subscribe page", () => {
       stripe_plan_id: "premium",
       trial_ends_at: expect.any(Number) as unknown,
     });
+    expect(outside).toEqual([]);
+  });
+
+  test("a guest on /subscribe joins and gets the welcome modal", async ({
+    page,
+    stack,
+    fixture,
+  }) => {
+    const outside = await stayOnLoopback(page);
+    await openSubscribe(page, stack.host.url);
+    await expect(page.getByRole("heading", { name: "Join Dirudod" })).toBeVisible();
+    const email = `new-listener@${OPT_IN_TRIAL_SIGNUP_DOMAIN}`;
+    await page.getByLabel("Email").fill(email);
+    await page.getByLabel("Password").fill("a-new-password");
+    await page.getByRole("button", { name: "Create account" }).click();
+
+    await expect(page.getByRole("dialog", { name: "welcome-modal" })).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/web/discover");
+    const [join] = await fixture.log({ path: "/auth/join.json" });
+    expect(join.status).toBe(200);
+    expect(join.body).toMatchObject({ username: email, from_id: "lp-dirudod-subscribe-modal-1" });
+    // The opt-in trial needs no payment: the card step never showed.
+    expect(await fixture.log({ path: "/api/subscription/stripe.v3" })).toEqual([]);
     expect(outside).toEqual([]);
   });
 

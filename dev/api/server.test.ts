@@ -4,7 +4,12 @@ import { KNOWN } from "../fixtures/catalogue";
 import { PERSONA_TOKENS, type PersonaName } from "../fixtures/personas";
 import { fixtureControl, type FixtureControl } from "./client";
 import { VOUCHER_CODES } from "./routes/account";
-import { FIXTURE_PASSWORD, personaEmail, SOCIAL_TOKENS } from "./routes/auth";
+import {
+  FIXTURE_PASSWORD,
+  OPT_IN_TRIAL_SIGNUP_DOMAIN,
+  personaEmail,
+  SOCIAL_TOKENS,
+} from "./routes/auth";
 import { startFixtureServer, type FixtureServer } from "./server";
 
 let server: FixtureServer;
@@ -375,7 +380,14 @@ describe("authentication", () => {
       "/join.json",
       { username: "someone@example.org", password: "secret" },
       200,
-      {},
+      { user: { plan: "Free" } },
+    ],
+    [
+      "a sign-up of a new address granted the opt-in trial",
+      "/join.json",
+      { username: `someone@${OPT_IN_TRIAL_SIGNUP_DOMAIN}`, password: "secret" },
+      200,
+      { user: { plan: "Premium_trial_opt_in" } },
     ],
     [
       "a sign-up of a known address",

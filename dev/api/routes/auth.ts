@@ -33,6 +33,13 @@ export const SOCIAL_TOKENS = {
   existingAccount: "fixture-fb-existing-free",
 };
 
+/**
+ * New addresses at this domain start on the opt-in trial, as accounts the
+ * service grants one at sign-up do (served as the trialOptIn persona); any
+ * other new address starts free.
+ */
+export const OPT_IN_TRIAL_SIGNUP_DOMAIN = "opt-in-trial.fixture.invalid";
+
 /** The address a new social account gets; it signs in as the free persona. */
 export const NEW_SOCIAL_EMAIL = "new-listener@listeners.fixture.invalid";
 
@@ -153,8 +160,8 @@ function join(ctx: RequestContext): Reply {
     return authRefusal(400, NOTICES.invalidAccount);
   }
   if (personaByEmail(username)) return authRefusal(400, NOTICES.duplicate, ACCOUNT_EXISTS);
-  // A new account is served as the free persona.
-  return signedIn(ctx, "free");
+  // A new account is served as the persona of the plan it starts on.
+  return signedIn(ctx, username.endsWith(`@${OPT_IN_TRIAL_SIGNUP_DOMAIN}`) ? "trialOptIn" : "free");
 }
 
 export const authRoutes: Route[] = [

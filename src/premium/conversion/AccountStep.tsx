@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
 import { FormattedMessage } from "react-intl";
+import { AuthOptions } from "../../account/AuthOptions";
+import { SignupForm } from "../../account/SignupForm";
+import { SIGNUP_INTENT } from "../../core/constants";
 import { useAppDispatch } from "../../core/store/hooks";
 import { showModal } from "../../core/ui/actions";
 import { LOGIN_MODAL } from "../../core/ui/modal-types";
@@ -10,38 +13,19 @@ export type AccountStepProps = Readonly<{
   fromId: string;
   onSignupSuccess: () => void;
   header?: () => ReactNode;
-  /**
-   * The sign-in options with the sign-up form, given the step's heading,
-   * footer, campaign id and completion handler.
-   */
-  signUp?: (parts: AccountStepParts) => ReactNode;
 }>;
 
-export type AccountStepParts = Readonly<{
-  heading: ReactNode;
-  footer: ReactNode;
-  fromId: string;
-  onSignupSuccess: () => void;
-}>;
+const defaultHeader = () => (
+  <h2>
+    <FormattedMessage id="subscription-flow.signup.header" defaultMessage="Join Dirudod" />
+  </h2>
+);
 
-/** The step where a visitor makes an account: heading, the sign-up, and a way to log in instead. */
-export function AccountStep({
-  expanded,
-  fromId,
-  onSignupSuccess,
-  header,
-  signUp,
-}: AccountStepProps) {
+/** The step where a visitor makes an account: the sign-in options with the sign-up form, and a way to log in instead. */
+export function AccountStep({ expanded, fromId, onSignupSuccess, header }: AccountStepProps) {
   const dispatch = useAppDispatch();
   if (!expanded) return null;
-  const heading = header ? (
-    header()
-  ) : (
-    <h2>
-      <FormattedMessage id="subscription-flow.signup.header" defaultMessage="Join Dirudod" />
-    </h2>
-  );
-  const footer = (
+  const footer = () => (
     <p className={styles.footer}>
       <FormattedMessage
         id="funnel-account.switch-to-login"
@@ -62,14 +46,16 @@ export function AccountStep({
   );
   return (
     <section>
-      {signUp ? (
-        signUp({ heading, footer, fromId, onSignupSuccess })
-      ) : (
-        <>
-          {heading}
-          {footer}
-        </>
-      )}
+      <AuthOptions
+        intent={SIGNUP_INTENT}
+        onAuthComplete={onSignupSuccess}
+        fromId={fromId}
+        renderHeader={header ?? defaultHeader}
+        renderFooter={footer}
+        renderDefaultForm={(onAuthComplete) => (
+          <SignupForm fromId={fromId} onAuthComplete={onAuthComplete} />
+        )}
+      />
     </section>
   );
 }

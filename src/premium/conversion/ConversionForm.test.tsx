@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore } from "redux";
+import { fakeSequences, renderSignIn } from "../../account/test-support";
+import { LOGIN_MODAL } from "../../core/ui/modal-types";
+import { selectOpenModalTypeIs } from "../../core/ui/selectors";
 import type { PaymentStepProps } from "../payment/PaymentStep";
 import {
   isNothingToOffer,
@@ -112,24 +116,63 @@ describe("PureConversionForm", () => {
     ["Premium_trial_opt_in", null, true],
   ])("after a guest's sign-up for %s: %s", async (target, shown, completes) => {
     const onComplete = vi.fn();
-    let finishSignUp = () => {};
-    renderView(
+    const fake = fakeSequences();
+    renderSignIn(
       <PureConversionForm
         {...base}
         targetPlan={target}
         isAuthenticated={false}
         currentPlan={null}
+        fromId="lp-campaign"
         onComplete={onComplete}
-        signUp={({ onSignupSuccess }) => {
-          finishSignUp = onSignupSuccess;
-          return <p>sign-up form</p>;
-        }}
       />,
+      { sequences: fake.sequences },
     );
     expect(screen.getByText("Classical music without limitations")).toBeTruthy();
-    act(() => finishSignUp());
+    expect(screen.getByRole("heading", { name: "Join Dirudod" })).toBeTruthy();
+    await userEvent.type(await screen.findByLabelText("Email"), "new@example.de");
+    await userEvent.type(screen.getByLabelText("Password"), "secret-pw");
+    await userEvent.click(screen.getByRole("button", { name: "Create account" }));
+    await waitFor(() => expect(fake.calls).toHaveLength(1));
+    // The campaign id the form was given is the one the new account is made with.
+    expect(fake.calls[0].args[0]).toMatchObject({
+      username: "new@example.de",
+      fromId: "lp-campaign",
+    });
     if (shown) await screen.findByText(shown);
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(completes ? 1 : 0));
+  });
+
+  it("keeps the account step and leaves the step unfinished when the sign-up is refused", async () => {
+    const onComplete = vi.fn();
+    const fake = fakeSequences(() => Promise.reject(new Error("refused")));
+    renderSignIn(
+      <PureConversionForm
+        {...base}
+        targetPlan="Premium_trial_opt_in"
+        isAuthenticated={false}
+        currentPlan={null}
+        onComplete={onComplete}
+      />,
+      { sequences: fake.sequences },
+    );
+    await userEvent.type(await screen.findByLabelText("Email"), "new@example.de");
+    await userEvent.type(screen.getByLabelText("Password"), "secret-pw");
+    await userEvent.click(screen.getByRole("button", { name: "Create account" }));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Create account" })).toBeEnabled(),
+    );
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(screen.queryByText("payment step")).toBeNull();
+  });
+
+  it("offers the login dialog to a visitor who has an account", async () => {
+    const { store } = renderSignIn(
+      <PureConversionForm {...base} isAuthenticated={false} currentPlan={null} />,
+      { sequences: fakeSequences().sequences },
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Log in here" }));
+    expect(selectOpenModalTypeIs(store.getState(), LOGIN_MODAL)).toBe(true);
   });
 });
 

@@ -26,7 +26,7 @@ import {
   selectSubscriptionReducedPriceDuration,
   selectSubscriptionTrialDurationDays,
 } from "../selectors";
-import { AccountStep, type AccountStepProps } from "./AccountStep";
+import { AccountStep } from "./AccountStep";
 import { ConversionFormInfo } from "./ConversionFormInfo";
 import styles from "./conversion.module.css";
 
@@ -75,7 +75,6 @@ export type PureConversionFormProps = Readonly<{
   defaultPaymentType?: PaymentKind;
   isTrialAllowed: boolean;
   track: (event: string, properties: Record<string, unknown>) => void;
-  signUp?: AccountStepProps["signUp"];
 }>;
 
 /** Leads a visitor or listener to the target plan: an account first where needed, then payment. */
@@ -139,12 +138,7 @@ export function PureConversionForm(props: PureConversionFormProps) {
     return (
       <div className={styles.columns}>
         <ConversionFormInfo />
-        <AccountStep
-          expanded
-          fromId={props.fromId}
-          onSignupSuccess={onSignupSuccess}
-          signUp={props.signUp}
-        />
+        <AccountStep expanded fromId={props.fromId} onSignupSuccess={onSignupSuccess} />
       </div>
     );
   return (
@@ -167,8 +161,7 @@ export function PureConversionForm(props: PureConversionFormProps) {
 export function ConversionForm({
   targetPlan,
   onComplete,
-  signUp,
-}: Readonly<{ targetPlan: string; onComplete?: () => void; signUp?: AccountStepProps["signUp"] }>) {
+}: Readonly<{ targetPlan: string; onComplete?: () => void }>) {
   const dispatch = useAppDispatch();
   const location = useAppSelector(selectCurrentLocation);
   const defaultPaymentType = useAppSelector(selectDefaultPaymentType);
@@ -176,7 +169,6 @@ export function ConversionForm({
     <PureConversionForm
       targetPlan={targetPlan}
       onComplete={onComplete}
-      signUp={signUp}
       isAuthenticated={useAppSelector(selectUserIsAuthenticated)}
       currentPlan={useAppSelector(selectUserPlan) ?? null}
       isInModal={useAppSelector((state) => selectOpenModalTypeIs(state, SUBSCRIBE_MODAL))}
