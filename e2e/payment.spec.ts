@@ -34,6 +34,9 @@ test.describe("the payment reminder in the shell", () => {
     await openApp({ shell: "token", persona: "pendingPayment", panel: "none" });
     await waitForFirstRender(page);
     await expect.poll(async () => (await fixture.log({ path: "/api/v2.1/user" })).length).toBe(1);
+    // The reminder's timer comes with the steps that load after the start: the hour
+    // is counted from their arrival, so let every chunk in before it passes.
+    await page.waitForLoadState("networkidle");
 
     await page.clock.fastForward("01:01:00");
     const reminder = page.getByText(/Please verify your payment details within 2 days/);
