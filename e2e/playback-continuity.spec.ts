@@ -206,9 +206,8 @@ test.describe("playback that goes on across breaks, reloads and recordings", () 
     // The page readies the active recording first; a press meanwhile is not taken.
     await expect.poll(async () => (await player(page)).controlsEnabled).toBe(true);
     const controls = page.getByRole("main");
-    // By keyboard: at this window's height the fixed player bar covers the page's own controls.
-    await controls.getByRole("button", { name: "Play", exact: true }).last().focus();
-    await page.keyboard.press("Enter");
+    // By pointer: the page's own controls sit at its end, where the fixed player bar floats.
+    await controls.getByRole("button", { name: "Play", exact: true }).last().click();
     await expect.poll(() => currentTrack(page)).toBe(from);
     await expect.poll(async () => (await player(page)).playing).toBe(true);
     // Far enough in that the mapped moment (5 % later in the fixture's map) stands apart.
@@ -216,8 +215,7 @@ test.describe("playback that goes on across breaks, reloads and recordings", () 
     await expect.poll(async () => (await player(page)).progress).toBeGreaterThanOrEqual(13);
     const mark = await page.evaluate(() => (window as unknown as PlayerWindow).__media!.length);
 
-    await page.getByRole("main").getByRole("button", { name: "Next recording" }).focus();
-    await page.keyboard.press("Enter");
+    await page.getByRole("main").getByRole("button", { name: "Next recording" }).click();
     await expect.poll(() => currentTrack(page), { timeout: 15_000 }).toBe(to);
     await expect
       .poll(() =>

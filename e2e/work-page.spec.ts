@@ -84,7 +84,11 @@ test.describe("the work page", () => {
     await rows(page).last().scrollIntoViewIfNeeded();
     await expect(rows(page)).toHaveCount(61);
     const playing = (await storeState(page)).player.playing;
-    await page.getByRole("button", { name: playing ? "Pause" : "Play all recordings" }).click();
+    // The page's own button: the player bar has a "Pause" of its own.
+    await page
+      .locator("#app-content")
+      .getByRole("button", { name: playing ? "Pause" : "Play all recordings", exact: true })
+      .click();
     await expect.poll(async () => (await storeState(page)).player.playing).toBe(!playing);
     const after = await storeState(page);
     expect(after.player.queueOrigin).toEqual(origin);
