@@ -27,6 +27,10 @@ import { selectLocale } from "../../src/core/client/selectors";
 import { parseUserAgent } from "../../src/core/client/user-agent-parser";
 import { readPageConfig } from "../../src/core/config/page-config";
 import { loadFeatureFlags } from "../../src/core/features/requests";
+import { startPersistence } from "../../src/core/store/persistence";
+import { loadAds } from "../../src/player/ads/requests";
+import { selectShouldPlayAdsForUser } from "../../src/player/ads/selectors";
+import { persistConfig } from "../../src/app/store/persist-transforms";
 import { loadMessageCatalogue } from "../../src/core/i18n/catalogues";
 import { languageToLocale } from "../../src/core/i18n/locale";
 import { syncHistoryWithStore } from "../../src/core/routes/sync";
@@ -46,8 +50,17 @@ import { basenameHistory } from "./basename-history";
 import { HarnessRoot } from "./HarnessRoot";
 import { HARNESS_BASE } from "./base";
 
+// With ?persist=1 the player and its ads outlive a reload, stored as the app stores
+// them, under a prefix of the harness's own so the shell page on this origin never
+// reads them.
+const HARNESS_PERSIST_CONFIG = {
+  ...persistConfig,
+  keyPrefix: "harness:",
+  slices: ["player", "ads"],
+};
+
 // The harness without a shell: the app's chain less the bridge, signed in as the
-// persona the address names. Nothing is persisted.
+// persona the address names. Nothing is persisted unless ?persist=1 asks.
 async function startInTab(history: History): Promise<AppStore> {
   const query = new URLSearchParams(window.location.search);
   // Without a shell, the page plays by itself: the player middleware takes the bridge's place.
@@ -55,6 +68,8 @@ async function startInTab(history: History): Promise<AppStore> {
     step === nativeShellMiddleware ? playerMiddleware : step,
   );
   const store = createAppStore({}, middleware);
+  // Restored first, as the shell's boot does: the token, set below, rebuilds the restored queue.
+  if (query.get("persist") === "1") await startPersistence(store, HARNESS_PERSIST_CONFIG);
 
   const config = readPageConfig();
   store.dispatch(setClientVersions(APP_MANIFEST.desktopVersion, APP_MANIFEST.version));
@@ -75,6 +90,8 @@ async function startInTab(history: History): Promise<AppStore> {
     store.dispatch(setAccessToken(PERSONA_TOKENS[persona]));
     try {
       await Promise.all([store.dispatch(loadMe()), store.dispatch(loadFeatureFlags())]);
+      // As the sign-in does: a free plan's breaks play from this list.
+      if (selectShouldPlayAdsForUser(store.getState())) await store.dispatch(loadAds());
       store
         .dispatch(loadCollectionIds())
         .catch((error: unknown) => console.warn("The collected ids could not be loaded", error));

@@ -12,11 +12,12 @@ const LOSSLESS = { seconds: 12, sampleRate: 44100, channels: 2 };
 
 const wavCache = new Map<string, Buffer>();
 
-function wavFor(id: number, lossless: boolean): Buffer {
-  const key = `${lossless ? "lossless" : "plain"}-${id}`;
+// Ads are short too, so a test hears a whole break and what follows it.
+function wavFor(id: number, lossless: boolean, ad = false): Buffer {
+  const key = `${ad ? "ad" : lossless ? "lossless" : "plain"}-${id}`;
   let wav = wavCache.get(key);
   if (!wav) {
-    const short = SHORT_TRACK_IDS.has(id);
+    const short = ad || SHORT_TRACK_IDS.has(id);
     wav = lossless
       ? makeWav(
           id,
@@ -92,7 +93,7 @@ export const mediaRoutes: Route[] = [
       if (marker === "mp3-320" || marker === "mp3-192") {
         return rangedReply(ctx, await mp3For(marker, Number(id)), "audio/mpeg");
       }
-      return rangedReply(ctx, wavFor(Number(id), marker === "flac"), "audio/wav");
+      return rangedReply(ctx, wavFor(Number(id), marker === "flac", marker === "ad"), "audio/wav");
     },
   },
   {

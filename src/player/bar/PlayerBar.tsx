@@ -75,68 +75,73 @@ function ConnectedPlayerBar() {
     ? getQueueOriginUrl(queueOrigin, recording as { id?: string | number } | null)
     : undefined;
   return (
-    <section
-      className={styles.component}
-      aria-label={intl.formatMessage({ id: "playerbar.label", defaultMessage: "Player" })}
-    >
-      <PlayerControls
-        play={(source) => void dispatch(resumeThunk(source))}
-        pause={() => dispatch(pause())}
-        next={(reason: NextReason, source, timestamp) =>
-          dispatch(nextThunk(reason, source, timestamp))
-        }
-        previous={() => dispatch(previousThunk())}
-        rewind={() => dispatch(rewind())}
-        toggleRepeat={() => dispatch(toggleRepeat())}
-        analyticsTrack={analyticsTrack}
-        hasNextQueueItem={liveCompareOn || hasNextQueueItem(player)}
-        disablePrevious={!liveCompareOn && !hasPreviousQueueItem(player) && progress === 0}
-        isQueueEmpty={isQueueEmpty(player)}
-        isPlaying={playing}
-        shouldRewind={!liveCompareOn && progress >= 1}
-        enabled={player.controlsEnabled}
-        isPlayingAd={isPlayingAd}
-        repeatAll={player.repeatAll}
-        repeatOne={player.repeatOne}
-        sonosIsConnected={sonosIsConnected}
-      />
-      <PlayerProgress
-        progress={progress}
-        duration={duration}
-        currentQueueItem={currentQueueItem}
-        isPlayingAd={isPlayingAd}
-        seekBegin={() => dispatch(seekBegin())}
-        seekFinish={(position) => dispatch(seekFinish(position))}
-      />
-      {currentQueueItem ? (
-        <CollectionButton
-          hideText
-          active={trackIsInCollection}
-          disabled={isPlayingAd}
-          onClick={() => {
-            if (track) void dispatch(toggleTrackInCollection(currentQueueItem.track, "Player"));
-          }}
-        />
-      ) : null}
-      {!infoHidden && (track || isPlayingAd) ? (
-        <PlayerInfo
-          track={track}
-          piece={track?.piece ?? null}
-          recording={recording}
-          trackLink={trackLink}
+    <>
+      {/* The bar floats over the page's end: this gives the page room to scroll its last controls
+          out from under it. */}
+      <div className={styles.room} aria-hidden="true" />
+      <section
+        className={styles.component}
+        aria-label={intl.formatMessage({ id: "playerbar.label", defaultMessage: "Player" })}
+      >
+        <PlayerControls
+          play={(source) => void dispatch(resumeThunk(source))}
+          pause={() => dispatch(pause())}
+          next={(reason: NextReason, source, timestamp) =>
+            dispatch(nextThunk(reason, source, timestamp))
+          }
+          previous={() => dispatch(previousThunk())}
+          rewind={() => dispatch(rewind())}
+          toggleRepeat={() => dispatch(toggleRepeat())}
+          analyticsTrack={analyticsTrack}
+          hasNextQueueItem={liveCompareOn || hasNextQueueItem(player)}
+          disablePrevious={!liveCompareOn && !hasPreviousQueueItem(player) && progress === 0}
+          isQueueEmpty={isQueueEmpty(player)}
+          isPlaying={playing}
+          shouldRewind={!liveCompareOn && progress >= 1}
+          enabled={player.controlsEnabled}
           isPlayingAd={isPlayingAd}
-          currentlyPlayingAd={currentlyPlayingAd}
+          repeatAll={player.repeatAll}
+          repeatOne={player.repeatOne}
+          sonosIsConnected={sonosIsConnected}
         />
-      ) : null}
-      <PlayerQuality disabled={isPlayingAd} />
-      <PlayerVolume
-        volume={player.volume}
-        isMuted={player.isMuted}
-        volumeIsVisible={volumeIsVisible}
-        changeVolume={(value) => dispatch(changeVolume(value))}
-        toggleMute={() => dispatch(toggleMute())}
-      />
-    </section>
+        <PlayerProgress
+          progress={progress}
+          duration={duration}
+          currentQueueItem={currentQueueItem}
+          isPlayingAd={isPlayingAd}
+          seekBegin={() => dispatch(seekBegin())}
+          seekFinish={(position) => dispatch(seekFinish(position))}
+        />
+        {currentQueueItem ? (
+          <CollectionButton
+            hideText
+            active={trackIsInCollection}
+            disabled={isPlayingAd}
+            onClick={() => {
+              if (track) void dispatch(toggleTrackInCollection(currentQueueItem.track, "Player"));
+            }}
+          />
+        ) : null}
+        {!infoHidden && (track || isPlayingAd) ? (
+          <PlayerInfo
+            track={track}
+            piece={track?.piece ?? null}
+            recording={recording}
+            trackLink={trackLink}
+            isPlayingAd={isPlayingAd}
+            currentlyPlayingAd={currentlyPlayingAd}
+          />
+        ) : null}
+        <PlayerQuality disabled={isPlayingAd} />
+        <PlayerVolume
+          volume={player.volume}
+          isMuted={player.isMuted}
+          volumeIsVisible={volumeIsVisible}
+          changeVolume={(value) => dispatch(changeVolume(value))}
+          toggleMute={() => dispatch(toggleMute())}
+        />
+      </section>
+    </>
   );
 }
 
