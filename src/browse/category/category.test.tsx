@@ -169,7 +169,15 @@ describe("a category page's recordings", () => {
     );
     const location = { ...at("/genres/790"), action: Action.Pop };
     await act(() => Promise.all(GenreCategoryPage.fetchData(testStore, { id: "790" }, location)));
-    renderOverStore(<GenreCategoryPage location={location} params={{ id: "790" }} />, testStore);
+    renderOverStore(
+      <GenreCategoryPage
+        location={location}
+        params={{ id: "790" }}
+        routes={[]}
+        router={{} as never}
+      />,
+      testStore,
+    );
 
     expect(await screen.findByRole("link", { name: /Opera No\. 2/ })).toHaveAttribute(
       "href",
