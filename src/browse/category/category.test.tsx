@@ -168,7 +168,8 @@ describe("a category page's recordings", () => {
       respond,
     );
     const location = { ...at("/genres/790"), action: Action.Pop };
-    await act(() => Promise.all(GenreCategoryPage.fetchData(testStore, { id: "790" }, location)));
+    const loads = GenreCategoryPage.fetchData(testStore, { id: "790" }, location);
+    await act(() => Promise.all(loads as readonly Promise<unknown>[]));
     renderOverStore(
       <GenreCategoryPage
         location={location}
