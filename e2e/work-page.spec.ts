@@ -84,7 +84,11 @@ test.describe("the work page", () => {
     await rows(page).last().scrollIntoViewIfNeeded();
     await expect(rows(page)).toHaveCount(61);
     const playing = (await storeState(page)).player.playing;
-    await page.getByRole("button", { name: playing ? "Pause" : "Play all recordings" }).click();
+    // The list's own button: rows and the player bar have a Pause of their own while playing.
+    await page
+      .getByRole("main")
+      .getByRole("button", { name: playing ? "Pause" : "Play all recordings", exact: true })
+      .click();
     await expect.poll(async () => (await storeState(page)).player.playing).toBe(!playing);
     const after = await storeState(page);
     expect(after.player.queueOrigin).toEqual(origin);
