@@ -114,11 +114,20 @@ test("a category page opened directly finds its category; an unknown one is not 
   fixture,
   consoleErrors,
 }) => {
-  await page.goto(`${stack.host.url}/web/genres/790`);
+  await page.goto(`${stack.host.url}/web/genres/2524`);
   await waitForFirstRender(page);
-  await expect(page.getByRole("heading", { level: 1, name: "Opera" })).toBeVisible();
-  await expect(page).toHaveTitle("Opera | Dirudod");
+  await expect(page.getByRole("heading", { level: 1, name: "Orchestral" })).toBeVisible();
+  await expect(page).toHaveTitle("Orchestral | Dirudod");
   expect(await fixture.log({ path: "/api/v2.0/metadata/genres" })).toHaveLength(1);
+  // The genre's recordings, filtered by it, with the filter that offers every other facet.
+  const main = page.getByRole("main");
+  await expect(main.locator('a[href*="/recordings/"]').first()).toBeVisible();
+  await main.getByRole("button", { name: "Filter" }).click();
+  await expect(main.getByRole("heading", { name: "Composers" })).toBeVisible();
+  await expect(main.getByRole("heading", { name: "Genres" })).toHaveCount(0);
+  expect(
+    (await fixture.log({ path: "/api/v2.0/metadata/recordings/facets-top" })).map((e) => e.query),
+  ).toContainEqual(expect.objectContaining({ genre: "2524" }));
 
   await page.goto(`${stack.host.url}/web/genres/4242`);
   await waitForFirstRender(page);

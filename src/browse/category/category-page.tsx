@@ -1,7 +1,5 @@
 import { shallowEqual } from "react-redux";
 import { useIntl } from "react-intl";
-import { List } from "../../common/lists/List";
-import { Link } from "../../common/Link";
 import { Head } from "../../chrome/head/Head";
 import type { RouteLoader } from "../../core/data-loading/types";
 import { TrackedViewComponent } from "../../core/data-loading/TrackedViewComponent";
@@ -9,8 +7,8 @@ import type { RouteLocation, RouteParams, RoutePageProps } from "../../core/rout
 import { useAppSelector, type AppState } from "../../core/store/hooks";
 import type { FilterParams } from "../../filters/filter-params";
 import { selectActiveRecordingFacets, type ActiveFacet } from "../../filters/selectors";
+import { FilteredRecordingList } from "../../recording/FilteredRecordingList";
 import {
-  selectFilteredAndSortedRecordings,
   selectNextFilteredRecordingsCursor,
   selectPreviousFilteredRecordingsCursor,
 } from "../../recording/selectors";
@@ -75,29 +73,6 @@ export function getCategoryMapStateToProps(
   };
 }
 
-// The recordings of the category's filter, each leading to its page.
-function CategoryRecordings({ filterParams }: Readonly<{ filterParams: FilterParams }>) {
-  const recordings = useAppSelector((state) =>
-    selectFilteredAndSortedRecordings(state, filterParams),
-  );
-  return (
-    <List
-      className={styles.list}
-      items={recordings}
-      renderItem={(recording) => {
-        const work = recording.work as { title?: string } | undefined;
-        return (
-          <li key={String(recording.id)}>
-            <Link to={`/recordings/${String(recording.id)}`}>
-              {work?.title ?? String(recording.id)}
-            </Link>
-          </li>
-        );
-      }}
-    />
-  );
-}
-
 export function CategoryPage(props: CategoryPageProps) {
   const intl = useIntl();
   const { category, location } = props;
@@ -116,7 +91,16 @@ export function CategoryPage(props: CategoryPageProps) {
       <header>
         <h1>{category.title}</h1>
       </header>
-      <CategoryRecordings filterParams={props.filterParams} />
+      {/* No context type: the facet and id name the category for the list's analytics. */}
+      <FilteredRecordingList
+        location={location}
+        params={props.params}
+        contextId={props.contextId}
+        contextFacet={props.contextFacet}
+        filterParams={props.filterParams}
+        activeFacets={props.activeFacets}
+        ignoredFacets={props.ignoredFacets}
+      />
     </main>
   );
 }

@@ -1,4 +1,5 @@
-import { render, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { Action } from "history";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
 import { describe, expect, it } from "vitest";
@@ -12,6 +13,9 @@ import { categoryFilterParams } from "./filter-params";
 import { GenreCategoryPage } from "./GenreCategoryPage";
 import { PeriodCategoryPage } from "./PeriodCategoryPage";
 import { selectGenre } from "../selectors";
+import type { RequestAction } from "../../core/api/request";
+import { TRACK_PLAY_PAUSE_PRESSED } from "../../core/analytics/actions";
+import { createCatalogueStore, renderOverStore } from "../../test/catalogue-store";
 
 const at = (pathname: string, query: Record<string, string> = {}) =>
   ({ pathname, search: "", hash: "", state: null, key: "k", query }) as unknown as RouteLocation;
@@ -128,5 +132,72 @@ describe("CategoryPage", () => {
     await waitFor(() => expect(document.title).toBe("Opera | Dirudod"));
     const description = document.head.querySelector('meta[name="description"]');
     expect(description?.getAttribute("content")).toMatch(/^Quickly find and play opera music/);
+  });
+});
+
+describe("a category page's recordings", () => {
+  const values = (...ids: number[]) => ids.map((id) => ({ id, title: `Value ${id}`, hits: 2 }));
+  const respond = (action: RequestAction) => {
+    if (action.type === "FETCH_TOP_RECORDING_FACETS") {
+      return {
+        result: {
+          topFacets: {
+            genres: { count: 2, results: values(790, 791) },
+            epochs: { count: 2, results: values(802, 803) },
+          },
+          selectedFacets: { genres: [{ id: 790, title: "Opera" }] },
+        },
+      };
+    }
+    if (action.type === "FETCH_TRACKS") return { result: [] };
+    return {
+      result: [1, 2].map((id) => ({
+        id,
+        summary: `Performers of ${id}`,
+        tracks: [{ id: id * 10 }],
+        trackIds: [String(id * 10)],
+        work: { id: 500 + id, title: `Opera No. ${id}`, authors: [] },
+      })),
+      meta: { cursor: { next: null, prev: null } },
+    };
+  };
+
+  it("lists them under the filter, without the page's own facet, and plays them in its context", async () => {
+    const testStore = createCatalogueStore(
+      (state) => ({ ...state, entities: storeTables({ genres: { "790": OPERA } }) }),
+      respond,
+    );
+    const location = { ...at("/genres/790"), action: Action.Pop };
+    const loads = GenreCategoryPage.fetchData(testStore, { id: "790" }, location);
+    await act(() => Promise.all(loads as readonly Promise<unknown>[]));
+    renderOverStore(
+      <GenreCategoryPage
+        location={location}
+        params={{ id: "790" }}
+        routes={[]}
+        router={{} as never}
+      />,
+      testStore,
+    );
+
+    expect(await screen.findByRole("link", { name: /Opera No\. 2/ })).toHaveAttribute(
+      "href",
+      "/recordings/2",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Filter" }));
+    expect(screen.getByRole("heading", { name: "Periods" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Genres" })).toBeNull();
+    // The genre in force is the page itself, not a choice to take back.
+    expect(within(screen.getByRole("main")).queryByRole("link", { name: /Opera$/ })).toBeNull();
+
+    fireEvent.click(screen.getByRole("button", { name: "Play all recordings" }));
+    await waitFor(() =>
+      expect(testStore.log).toContainEqual(
+        expect.objectContaining({
+          type: TRACK_PLAY_PAUSE_PRESSED,
+          context: { contextFacet: "Genre", contextId: "790" },
+        }),
+      ),
+    );
   });
 });
