@@ -219,6 +219,8 @@ test("a crash caught before the crash reporter arrived reaches the service once 
     );
   } finally {
     await host.close();
+    // The page's kept-alive connection would otherwise hold the close until it times out.
+    collector.server.closeAllConnections();
     await new Promise<void>((done) => collector.server.close(() => done()));
   }
 });

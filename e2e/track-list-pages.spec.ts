@@ -83,9 +83,12 @@ test.describe("the gallery's editable list", () => {
     ((await page.getByRole("status", { name: "Order" }).textContent()) ?? "").split(",");
 
   test("reorders by mouse", async ({ page }) => {
+    // Dragging comes in a chunk of its own; its live region shows that it is in.
+    await expect(page.locator("[id^='DndLiveRegion']")).toHaveCount(1);
     const before = await order(page);
     const handles = page.getByRole("button", { name: "Re-order" });
-    await handles.nth(3).scrollIntoViewIfNeeded();
+    // Rows in the middle of the window, clear of the player bar fixed at its foot.
+    await handles.nth(1).evaluate((handle) => handle.scrollIntoView({ block: "center" }));
     const from = (await handles.nth(0).boundingBox())!;
     const to = (await handles.nth(2).boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
