@@ -136,6 +136,29 @@ describe("the hero slider", () => {
     ]);
   });
 
+  it("settles a resize 200 ms after the last, and gives the slide its full five seconds from then", () => {
+    let width = 1000;
+    const clientWidth = vi
+      .spyOn(HTMLElement.prototype, "clientWidth", "get")
+      .mockImplementation(() => width);
+    try {
+      showHero([slide(1), slide(2), slide(3)]);
+      wait(4000);
+      width = 800;
+      window.dispatchEvent(new Event("resize"));
+      wait(150);
+      window.dispatchEvent(new Event("resize"));
+      // Settled at 4350 ms, so the first slide stays until 9350 ms.
+      wait(250);
+      wait(4900);
+      expect(activeSlide()).toBe(0);
+      wait(100);
+      expect(activeSlide()).toBe(1);
+    } finally {
+      clientWidth.mockRestore();
+    }
+  });
+
   it("leaves no timer behind when it goes", () => {
     const { unmount } = showHero([slide(1), slide(2)]);
     unmount();
