@@ -1,14 +1,11 @@
 import { FormattedMessage } from "react-intl";
-import { InfiniteScroll } from "../common/lists/InfiniteScroll";
-import { List } from "../common/lists/List";
-import { LoadingIndicator } from "../common/LoadingIndicator";
 import { DataComponent } from "../core/request-state/DataComponent";
 import { useAppDispatch, useAppSelector } from "../core/store/hooks";
 import { ArtistCollectionElement } from "./ArtistCollectionElement";
 import styles from "./Collection.module.css";
 import { EmptyCollection } from "./EmptyCollection";
 import { loadArtistCollectionPage } from "./loaders";
-import { SCROLL_CONTAINER } from "./PaginatedCollection";
+import { PaginatedCollection } from "./PaginatedCollection";
 import { loadArtistCollection } from "./requests";
 import { selectCollectionIds } from "./selectors";
 import { selectArtistCollection, selectNextArtistCollectionCursor } from "./view-selectors";
@@ -28,25 +25,18 @@ function ArtistCollectionView() {
       <h1 className={styles.heading}>
         <FormattedMessage id="collection.artists" defaultMessage="Artists" />
       </h1>
-      <InfiniteScroll
-        pageStart={0}
+      <PaginatedCollection
         loadMore={() => void dispatch(loadArtistCollection(next))}
         hasMore={next !== ""}
-        useWindow={false}
-        scrollableSelector={SCROLL_CONTAINER}
-        loader={null}
-      >
-        <List
-          className={styles.rows}
-          items={artists}
-          renderItem={(artist) => (
-            <li key={String(artist.id)} className={styles.row}>
-              <ArtistCollectionElement id={Number(artist.id)} name={nameOf(artist.name)} />
-            </li>
-          )}
-        />
-      </InfiniteScroll>
-      <LoadingIndicator isLoading={loading} />
+        items={artists}
+        listClassName={styles.rows}
+        isLoading={loading}
+        renderItem={(artist) => (
+          <li key={String(artist.id)} className={styles.row}>
+            <ArtistCollectionElement id={Number(artist.id)} name={nameOf(artist.name)} />
+          </li>
+        )}
+      />
     </section>
   );
 }

@@ -13,6 +13,8 @@ export type PaginatedCollectionProps<T> = Readonly<{
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
   isLoading: boolean;
+  /** The list's class: tiles unless the page lists rows. */
+  listClassName?: string;
   children?: ReactElement;
 }>;
 
@@ -23,6 +25,7 @@ export function PaginatedCollection<T>({
   items,
   renderItem,
   isLoading,
+  listClassName = styles.tiles,
   children,
 }: PaginatedCollectionProps<T>) {
   return (
@@ -36,7 +39,7 @@ export function PaginatedCollection<T>({
         scrollableSelector={SCROLL_CONTAINER}
         loader={null}
       >
-        <List className={styles.tiles} items={items} renderItem={renderItem} />
+        <List className={listClassName} items={items} renderItem={renderItem} />
       </InfiniteScroll>
       <LoadingIndicator isLoading={isLoading} />
     </>

@@ -1,16 +1,13 @@
 import { useMemo } from "react";
 import { FormattedMessage } from "react-intl";
 import { classNames } from "../common/class-names";
-import { InfiniteScroll } from "../common/lists/InfiniteScroll";
-import { List } from "../common/lists/List";
-import { LoadingIndicator } from "../common/LoadingIndicator";
 import { DataComponent } from "../core/request-state/DataComponent";
 import { useAppDispatch, useAppSelector } from "../core/store/hooks";
 import styles from "./Collection.module.css";
 import { CollectionRecordingRow, type RecordingRowRecord } from "./CollectionRecordingRow";
 import { EmptyCollection } from "./EmptyCollection";
 import { loadRecordingCollectionPage } from "./loaders";
-import { SCROLL_CONTAINER } from "./PaginatedCollection";
+import { PaginatedCollection } from "./PaginatedCollection";
 import { loadRecordingCollection } from "./requests";
 import { selectCollectionIds } from "./selectors";
 import { selectNextRecordingCollectionCursor, selectRecordingCollection } from "./view-selectors";
@@ -32,28 +29,21 @@ function RecordingCollectionView() {
       <h1 className={styles.heading}>
         <FormattedMessage id="collection.recordings" defaultMessage="Recordings" />
       </h1>
-      <InfiniteScroll
-        pageStart={0}
+      <PaginatedCollection
         loadMore={() => void dispatch(loadRecordingCollection(next))}
         hasMore={next !== ""}
-        useWindow={false}
-        scrollableSelector={SCROLL_CONTAINER}
-        loader={null}
-      >
-        <List
-          className={styles.rows}
-          items={rows}
-          renderItem={(recording) => (
-            <li key={String(recording.id)}>
-              <CollectionRecordingRow
-                recording={recording}
-                className={classNames(styles.row, "collection-recording-item")}
-              />
-            </li>
-          )}
-        />
-      </InfiniteScroll>
-      <LoadingIndicator isLoading={loading} />
+        items={rows}
+        listClassName={styles.rows}
+        isLoading={loading}
+        renderItem={(recording) => (
+          <li key={String(recording.id)}>
+            <CollectionRecordingRow
+              recording={recording}
+              className={classNames(styles.row, "collection-recording-item")}
+            />
+          </li>
+        )}
+      />
     </section>
   );
 }

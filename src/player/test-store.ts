@@ -1,10 +1,10 @@
 // A small store for the player's tests: the player's own slices, a request
 // step answered by a fixture function, and a log of every record action.
+import { createFakeRequestStep, createLogStep, type Responder } from "../test/fake-request-step";
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from "redux";
 import { thunk } from "redux-thunk";
-import { DIRUDOD_REQUEST, isRequestAction, type RequestAction } from "../core/api/request";
+import type { RequestAction } from "../core/api/request";
 import { clientReducer, type ClientState } from "../core/client/reducer";
-import { normalize } from "../core/schemas/normalize";
 import type { EntityTables } from "../core/schemas/schema";
 import { storeTables } from "../core/schemas/tables";
 import { entitiesReducer } from "../core/request-state/entities";
@@ -17,7 +17,7 @@ import { playerReducer } from "./reducer";
 import type { PlayerRootState } from "./state";
 
 // A reply body, or a promise of one.
-export type Responder = (action: RequestAction) => unknown;
+export type { Responder } from "../test/fake-request-step";
 
 type ClientSeed = Partial<Omit<ClientState, "features">> & {
   features?: Partial<ClientState["features"]>;
@@ -33,34 +33,8 @@ export function createPlayerTestStore(seed: TestStoreSeed = {}, respond?: Respon
   const log: AppAction[] = [];
   const requests: RequestAction[] = [];
 
-  const requestStep =
-    ({ dispatch }: { dispatch: AppDispatch }) =>
-    (next: (action: unknown) => unknown) =>
-    (action: unknown) => {
-      if (!isRequestAction(action)) return next(action);
-      requests.push(action);
-      const { [DIRUDOD_REQUEST]: _description, meta, cache: _cache, ...fields } = action;
-      const params = action[DIRUDOD_REQUEST].params ?? {};
-      next({ ...fields, params, phase: "REQUEST" });
-      return Promise.resolve(respond?.(action)).then(
-        (body) => {
-          const item = meta?.normalize ? meta.normalize(body) : body;
-          const normalized = meta?.schema ? normalize(item, meta.schema) : item;
-          const response = { meta: {}, normalized };
-          dispatch({ ...fields, params, phase: "SUCCESS", response });
-          return response;
-        },
-        (error: unknown) => {
-          dispatch({ ...fields, params, phase: "FAILURE", error });
-          throw error;
-        },
-      );
-    };
-
-  const logStep = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === "object" && action !== null) log.push(action as AppAction);
-    return next(action);
-  };
+  const requestStep = createFakeRequestStep(requests, respond);
+  const logStep = createLogStep(log);
 
   // Start-up has found the web view able to play; the flags are the defaults.
   const initialClient = clientReducer(undefined, { type: "@@test/INIT" });
