@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, KNOWN, shellCalls } from "./fixtures";
 import { test, waitForFirstRender } from "./page-probes";
 
@@ -79,6 +79,22 @@ test.describe("the gallery's editable list", () => {
       `Track ${from} is over position ${to}.`,
     );
 
+  const rowsStandStill = (handle: Locator) =>
+    handle.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const first = element.getBoundingClientRect();
+          let frames = 0;
+          const check = () => {
+            const now = element.getBoundingClientRect();
+            if (now.x !== first.x || now.y !== first.y) return resolve(false);
+            if (++frames === 5) return resolve(true);
+            requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+
   const order = async (page: Page) =>
     ((await page.getByRole("status", { name: "Order" }).textContent()) ?? "").split(",");
 
@@ -89,6 +105,10 @@ test.describe("the gallery's editable list", () => {
     const handles = page.getByRole("button", { name: "Re-order" });
     // Rows in the middle of the window, clear of the player bar fixed at its foot.
     await handles.nth(1).evaluate((handle) => handle.scrollIntoView({ block: "center" }));
+    // The layout's own chunks (header, sidebar, player bar) may still be arriving and move
+    // the rows: measure only once the rows have stood still for a few frames.
+    await page.waitForLoadState("networkidle");
+    await expect.poll(() => rowsStandStill(handles.nth(0))).toBe(true);
     const from = (await handles.nth(0).boundingBox())!;
     const to = (await handles.nth(2).boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
