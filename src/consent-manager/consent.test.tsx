@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import Cookies from "js-cookie";
+import { Cookies } from "../core/dom/cookies";
 import { useRef, useState } from "react";
 import { IntlProvider } from "react-intl";
 import {

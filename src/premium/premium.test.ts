@@ -4,7 +4,7 @@ import { storeTables } from "../core/schemas/tables";
 import { initialAuthState } from "../core/session/reducer";
 import { initialMeState } from "../core/user/reducer";
 import type { NotificationDefinition } from "../core/notifications/types";
-import Cookies from "js-cookie";
+import { Cookies } from "../core/dom/cookies";
 import { handleCouponError } from "./coupon-error";
 import { VOUCHER_COOKIE, writeAppliedVoucherCookie } from "./voucher-cookie";
 import { showQueryParamModal } from "./query-param-modal";

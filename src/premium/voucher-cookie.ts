@@ -1,4 +1,4 @@
-import Cookies from "js-cookie";
+import { Cookies, type CookieAttributes } from "../core/dom/cookies";
 import { VOUCHER_STATUS_APPLIED } from "../core/constants";
 import { isRecord } from "../core/guards";
 
@@ -6,7 +6,7 @@ export const VOUCHER_COOKIE = "_dirudod-voucher";
 
 // Every path of the site reads it, other sites' requests never carry it, and a page served
 // over https never lets it travel in clear.
-const attributes = (protocol: string): Cookies.CookieAttributes => ({
+const attributes = (protocol: string): CookieAttributes => ({
   path: "/",
   sameSite: "Lax",
   secure: protocol === "https:",

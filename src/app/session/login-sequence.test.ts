@@ -1,4 +1,4 @@
-import Cookies from "js-cookie";
+import { Cookies } from "../../core/dom/cookies";
 import { thunk } from "redux-thunk";
 import { startFixtureServer, type FixtureServer } from "../../../dev/api/server";
 import { VOUCHER_CODES } from "../../../dev/api/routes/account";

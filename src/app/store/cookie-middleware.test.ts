@@ -1,11 +1,9 @@
-import Cookies from "js-cookie";
+import { Cookies } from "../../core/dom/cookies";
 import { acceptCookies, setLocale } from "../../core/client/actions";
 import { cookieMiddleware } from "./cookie-middleware";
 
-vi.mock("js-cookie", () => ({ default: { set: vi.fn() } }));
-
 describe("cookieMiddleware", () => {
-  beforeEach(() => vi.mocked(Cookies.set).mockClear());
+  beforeEach(() => vi.spyOn(Cookies, "set").mockClear());
   const run = (action: unknown) => {
     const next = vi.fn((passed: unknown) => passed);
     const result = cookieMiddleware({ dispatch: vi.fn(), getState: vi.fn() })(next)(action);

@@ -1,4 +1,4 @@
-import Cookies from "js-cookie";
+import { Cookies } from "../../core/dom/cookies";
 import { ACCEPT_COOKIES } from "../../core/client/actions";
 import type { AppMiddleware } from "../../core/store/types";
 

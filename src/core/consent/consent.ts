@@ -1,4 +1,4 @@
-import Cookies from "js-cookie";
+import { Cookies } from "../dom/cookies";
 import { isRecord } from "../guards";
 import { pageAnalyticsClient } from "../analytics/client";
 

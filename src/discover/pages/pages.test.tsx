@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { Action } from "history";
-import Cookies from "js-cookie";
+import { Cookies } from "../../core/dom/cookies";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
 import { thunk } from "redux-thunk";
