@@ -1,6 +1,6 @@
 import { isRecord } from "../core/guards";
 import type { SearchEntry } from "../core/client/recent-searches";
-import type { SearchSectionId } from "./reducer";
+import type { SearchSectionId } from "./state";
 
 type Rec = Record<string, unknown>;
 

@@ -1,16 +1,5 @@
 import { REQUEST, SUCCESS } from "../core/api/request";
-
-export type PopularSearchesState = Readonly<{
-  loading: boolean;
-  loaded: boolean;
-  results: readonly unknown[];
-}>;
-
-export const initialPopularSearchesState: PopularSearchesState = {
-  loading: false,
-  loaded: false,
-  results: [],
-};
+import { initialPopularSearchesState, type PopularSearchesState } from "./state";
 
 type PopularSearchesAction = { type: string; phase?: string; response?: { normalized?: unknown } };
 

@@ -6,6 +6,7 @@ import {
   COMPLETE_SEARCH,
   SET_QUICK_SEARCH_QUERY,
 } from "./actions";
+import "./install-reducers";
 
 export const completeQuickSearch = (
   selected: SearchEntry,

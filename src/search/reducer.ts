@@ -1,5 +1,6 @@
 import { FAILURE, REQUEST, SUCCESS } from "../core/api/request";
 import type { SearchEntry } from "../core/client/recent-searches";
+import { SEARCH_SECTION_IDS, initialSearchState, type SearchState } from "./state";
 import { isRecord } from "../core/guards";
 import { handlesActions, type AppAction } from "../core/store/types";
 import {
@@ -9,38 +10,6 @@ import {
   type ResetSearchAction,
   type SetQuickSearchQueryAction,
 } from "./actions";
-
-/** The six result lists of a search, in the order the views show them by default. */
-export const SEARCH_SECTION_IDS = [
-  "top",
-  "artists",
-  "recordings",
-  "compositions",
-  "playlists",
-  "albums",
-] as const;
-export type SearchSectionId = (typeof SEARCH_SECTION_IDS)[number];
-
-export type SearchState = Readonly<{
-  query: string;
-  loading: boolean;
-  loaded: boolean;
-  hasResults: boolean;
-  resultsLength: number;
-  order: readonly string[];
-  results: Readonly<Record<SearchSectionId, readonly SearchEntry[]>>;
-  error?: unknown;
-}>;
-
-export const initialSearchState: SearchState = {
-  query: "",
-  loading: false,
-  loaded: false,
-  hasResults: false,
-  resultsLength: 0,
-  order: SEARCH_SECTION_IDS,
-  results: { top: [], artists: [], recordings: [], compositions: [], playlists: [], albums: [] },
-};
 
 type FetchSearchAction = Readonly<{
   type: "FETCH_SEARCH_RESULTS" | "FETCH_QUICK_SEARCH_RESULTS";

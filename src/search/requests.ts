@@ -2,7 +2,8 @@ import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
 import { loaded } from "../core/api/validators";
 import { RESET_QUICK_SEARCH, RESET_SEARCH, type ResetSearchAction } from "./actions";
 import { normalizePopularSearches, normalizeSearchResult } from "./normalize";
-import type { PopularSearchesState } from "./popular-searches";
+import type { PopularSearchesState } from "./state";
+import "./install-reducers";
 
 export const FETCH_SEARCH_RESULTS = "FETCH_SEARCH_RESULTS";
 export const FETCH_QUICK_SEARCH_RESULTS = "FETCH_QUICK_SEARCH_RESULTS";

@@ -5,7 +5,8 @@ import { setQuickSearchQuery } from "./query-actions";
 import { completeQuickSearch } from "./query-actions";
 import { normalizePopularSearches, normalizeSearchResult } from "./normalize";
 import { popularSearchesReducer } from "./popular-searches";
-import { initialSearchState, quickSearchReducer, searchReducer, type SearchState } from "./reducer";
+import { quickSearchReducer, searchReducer } from "./reducer";
+import { initialSearchState, type SearchState } from "./state";
 import { loadPopularSearches, loadQuickSearch, loadSearch } from "./requests";
 import { selectQuickSearchIdleResults, selectQuickSearchResults } from "./selectors";
 

@@ -1,6 +1,6 @@
 import type { RecentSearchesState, SearchEntry } from "../core/client/recent-searches";
-import type { PopularSearchesState } from "./popular-searches";
-import { SEARCH_SECTION_IDS, type SearchState } from "./reducer";
+import type { PopularSearchesState } from "./state";
+import { SEARCH_SECTION_IDS, type SearchState } from "./state";
 
 export type SearchResultSection = Readonly<{ id: string; results: readonly SearchEntry[] }>;
 

@@ -7,7 +7,7 @@ import { setPageVisibility } from "../../core/client/actions";
 import { FINISHED_TRACK, QUEUE_TYPE_ALBUM, USER_CLICKED_NEXT } from "../../core/constants";
 import type { RouteLocation } from "../../core/routes/types";
 import { showModal } from "../../core/ui/actions";
-import { initialSearchState } from "../../search/reducer";
+import { initialSearchState } from "../../search/state";
 import { initialSubscriptionOfferState } from "../../premium/subscription-offer";
 import { ANALYTICS_FLUSH_INTERVAL_MS, DELAYED_SIGNUP_MS } from "./middleware";
 import { mapsReducer } from "../state/maps-reducer";

@@ -72,7 +72,7 @@ import { selectSonosCloudQueueId } from "../../player/sonos/selectors";
 import { selectOfferTrackingName } from "../../premium/selectors";
 import { APPLY_COUPON } from "../../premium/requests";
 import { selectRecording } from "../../recording/selectors";
-import type { SearchState } from "../../search/reducer";
+import type { SearchState } from "../../search/state";
 import { selectTrack } from "../../track/selectors";
 import type { RootState } from "../state/root-reducer";
 import { selectURNForRecentlyPlayedServiceFromQueueOrigin } from "./history-item";

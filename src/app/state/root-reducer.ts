@@ -22,8 +22,7 @@ import { incomingVoucherReducer } from "../../premium/incoming-voucher";
 import { stripeReducer } from "../../premium/stripe/reducer";
 import { subscriptionOfferReducer } from "../../premium/subscription-offer";
 import { indexesReducer } from "../../profile/indexes";
-import { popularSearchesReducer } from "../../search/popular-searches";
-import { quickSearchReducer, searchReducer } from "../../search/reducer";
+import { searchSlices } from "../../search/state";
 import { lastActionsReducer } from "../../core/state/last-actions";
 import { listsReducer } from "./lists-reducer";
 import { mapsReducer } from "./maps-reducer";
@@ -33,9 +32,9 @@ export const rootReducer = combineReducers({
   lastActions: lastActionsReducer,
   client: clientReducer,
   player: playerReducer,
-  quickSearch: quickSearchReducer,
-  search: searchReducer,
-  popularSearches: popularSearchesReducer,
+  quickSearch: searchSlices.quickSearch.reducer,
+  search: searchSlices.search.reducer,
+  popularSearches: searchSlices.popularSearches.reducer,
   entities: entitiesReducer,
   lists: listsReducer,
   maps: mapsReducer,

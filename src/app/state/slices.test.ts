@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { rootReducer, type RootState } from "./root-reducer";
+// The search slices' reducers come with the search code.
+import "../../search/install-reducers";
 
 type Action = { type: string; [field: string]: unknown };
 const after = (...actions: Action[]): RootState =>
@@ -65,6 +67,17 @@ describe("slices of later features", () => {
     expect(kept.livestreamEventsTickets.tickets).toEqual(tickets);
     const jwt = rootReducer(kept, success("LOAD_EVENT_JWT", { user: { tickets: [] } }));
     expect(jwt.livestreamEventsTickets.tickets).toEqual([]);
+  });
+
+  it("leaves the search slices as they are until the code that changes them is in", async () => {
+    vi.resetModules();
+    const fresh = await import("./root-reducer");
+    const reply = success("FETCH_POPULAR_SEARCHES", [{ id: 1 }]);
+    const before = fresh.rootReducer(undefined, reply);
+    expect(before.popularSearches).toEqual({ loading: false, loaded: false, results: [] });
+    const { loadPopularSearches } = await import("../../search/requests");
+    expect(loadPopularSearches().type).toBe(reply.type);
+    expect(fresh.rootReducer(before, reply).popularSearches.results).toEqual([{ id: 1 }]);
   });
 
   it("asks for popular searches again after a failure", () => {

@@ -1,0 +1,8 @@
+import { popularSearchesReducer } from "./popular-searches";
+import { quickSearchReducer, searchReducer } from "./reducer";
+import { searchSlices } from "./state";
+
+// Imported by every module that dispatches what these slices handle.
+searchSlices.search.install(searchReducer);
+searchSlices.quickSearch.install(quickSearchReducer);
+searchSlices.popularSearches.install(popularSearchesReducer);
