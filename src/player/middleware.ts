@@ -102,7 +102,7 @@ import {
   disconnectSonosGroup,
   type Revert,
 } from "./sonos/control";
-import { THIS_DEVICE_GROUP_ID, type SonosGroup } from "./sonos/reducer";
+import { THIS_DEVICE_GROUP_ID, type SonosGroup } from "./sonos/state";
 import {
   selectConnectedSonosGroup,
   selectSonosGroups,
@@ -110,6 +110,7 @@ import {
   selectSonosSessionId,
 } from "./sonos/selectors";
 import { getStateResolver } from "./track-urls/actions";
+import "./sonos/install-reducer";
 
 export const SHOW_PREVIEWS_MODAL_PLAYBACK_DURATION_MS = 20000;
 

@@ -6,7 +6,8 @@ import {
   liveCompareReducer,
   type LiveCompareSet,
 } from "./live-compare/reducer";
-import { initialSonosState, reviveSonosState, sonosReducer, thisDevice } from "./sonos/reducer";
+import { sonosReducer } from "./sonos/reducer";
+import { initialSonosState, reviveSonosState, thisDevice } from "./sonos/state";
 
 describe("ads", () => {
   it.each([

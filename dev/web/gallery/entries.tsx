@@ -30,7 +30,7 @@ import {
 } from "../../../src/core/ui/modal-types";
 import { LiveIndicator } from "../../../src/livestream-event/LiveIndicator";
 import { FacebookLogin } from "../../../src/account/FacebookLogin";
-import { thisDevice } from "../../../src/player/sonos/reducer";
+import { thisDevice } from "../../../src/player/sonos/state";
 import { loadable } from "../../../src/common/loadable";
 import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
 import {

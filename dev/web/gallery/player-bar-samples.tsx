@@ -4,7 +4,7 @@ import { PlayerBar } from "../../../src/player/bar/PlayerBar";
 import { PlayerControls } from "../../../src/player/bar/PlayerControls";
 import { PlayerVolume } from "../../../src/player/bar/PlayerVolume";
 import { pickSonosGroup } from "../../../src/player/sonos/actions";
-import { thisDevice } from "../../../src/player/sonos/reducer";
+import { thisDevice } from "../../../src/player/sonos/state";
 import { SonosGroupsComponent } from "../../../src/player/sonos/SonosGroupsComponent";
 import { selectShownSonosGroup } from "../../../src/player/sonos/selectors";
 import { AudioQuality } from "../../../src/premium/AudioQuality";

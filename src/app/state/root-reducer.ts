@@ -17,7 +17,7 @@ import {
 import { adsReducer } from "../../player/ads/reducer";
 import { liveCompareReducer } from "../../player/live-compare/reducer";
 import { playerReducer } from "../../player/reducer";
-import { sonosReducer } from "../../player/sonos/reducer";
+import { sonosSlice } from "../../player/sonos/state";
 import { incomingVoucherReducer } from "../../premium/incoming-voucher";
 import { stripeReducer } from "../../premium/stripe/reducer";
 import { subscriptionOfferReducer } from "../../premium/subscription-offer";
@@ -47,7 +47,7 @@ export const rootReducer = combineReducers({
   analyticsPlayback: analyticsPlaybackReducer,
   discoverHome: discoverHomeReducer,
   recentlyPlayed: recentlyPlayedReducer,
-  sonos: sonosReducer,
+  sonos: sonosSlice.reducer,
   incomingVoucher: incomingVoucherReducer,
   subscriptionOffer: subscriptionOfferReducer,
   stripe: stripeReducer,

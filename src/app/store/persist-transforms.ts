@@ -6,7 +6,7 @@ import {
   type PersistTransform,
   type StoredListItems,
 } from "../../core/store/persistence";
-import { reviveSonosState } from "../../player/sonos/reducer";
+import { reviveSonosState } from "../../player/sonos/state";
 
 type Fields = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { FormattedMessage } from "react-intl";
 import { IconLabel } from "../../common/IconLabel";
-import { THIS_DEVICE_GROUP_ID, type SonosGroup as SonosGroupRecord } from "./reducer";
+import { THIS_DEVICE_GROUP_ID, type SonosGroup as SonosGroupRecord } from "./state";
 import styles from "./SonosGroups.module.css";
 
 export type SonosGroupProps = Readonly<{

@@ -18,9 +18,10 @@ import { selectTrack } from "../../track/selectors";
 import { selectQueueOriginCompoundId } from "../queue-origins";
 import { m3u8Resolver, mp3Resolver } from "../stream-urls";
 import type { PlayerState } from "../types";
-import type { SonosCloudQueueItem } from "./reducer";
+import type { SonosCloudQueueItem } from "./state";
 import { createSonosCloudQueue } from "./requests";
 import { selectSonosIsConnected, type WithSonos } from "./selectors";
+import "./install-reducer";
 
 export type SonosQueueRootState = WithClient &
   WithSonos &

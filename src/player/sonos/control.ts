@@ -32,8 +32,9 @@ import { nextThunk, previousThunk } from "../transport";
 import type { PlayerState } from "../types";
 import { setConnectedSonosGroup, setSonosSessionId, updateSonosGroupName } from "./actions";
 import type { SonosConnection, SonosMessage } from "./connection";
-import { THIS_DEVICE_GROUP_ID } from "./reducer";
+import { THIS_DEVICE_GROUP_ID } from "./state";
 import { selectConnectedSonosGroup, selectSonosCloudQueueId, selectSonosGroups } from "./selectors";
+import "./install-reducer";
 
 export const SONOS_APPLICATION_ID = "com.dirudod.desktop";
 

@@ -1,4 +1,5 @@
-import { sonosConnectionReducer, initialSonosConnectionState, thisDevice } from "./reducer";
+import { sonosConnectionReducer } from "./reducer";
+import { initialSonosConnectionState, thisDevice } from "./state";
 import { selectShownSonosGroup } from "./selectors";
 
 const kitchen = { address: "ws://k", groupId: "g1", groupName: "Kitchen", householdId: "h" };

@@ -3,7 +3,8 @@ import { presence } from "../../core/api/validators";
 import { SonosQueue } from "../../core/schemas/definitions";
 import { tableRecord, type WithEntities } from "../../core/schemas/tables";
 import { SET_SONOS_QUEUE } from "./actions";
-import type { SonosCloudQueueItem } from "./reducer";
+import type { SonosCloudQueueItem } from "./state";
+import "./install-reducer";
 
 const replyId = (reply: unknown): unknown =>
   typeof reply === "object" && reply !== null ? (reply as { id?: unknown }).id : undefined;

@@ -15,7 +15,7 @@ import { SUBSCRIBE_MODAL } from "../../core/ui/modal-types";
 import { getUpSellNotification } from "../../player/capability";
 import { selectPreferredAudioQuality } from "../../player/client-state";
 import { pickSonosGroup } from "../../player/sonos/actions";
-import { thisDevice } from "../../player/sonos/reducer";
+import { thisDevice } from "../../player/sonos/state";
 import { selectSonosIsConnected } from "../../player/sonos/selectors";
 
 /** A refused action: the subscribe modal instead, and the up-sell notices go. */
