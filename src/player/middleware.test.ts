@@ -21,7 +21,7 @@ import { AdsPlayer } from "./engine/ads-player";
 import { Html5Player } from "./engine/html5-player";
 import { fakeDevices, fakeResolver, flush } from "./engine/test-media";
 import { setLiveCompareActiveRecording } from "./live-compare/actions";
-import { initialLiveCompareState } from "./live-compare/reducer";
+import { initialLiveCompareState } from "./live-compare/state";
 import { createTimeoutError } from "./live-compare/timing";
 import { createPlayerMiddleware } from "./middleware";
 import { initialPlayerState } from "./reducer";

@@ -111,6 +111,7 @@ import {
 } from "./sonos/selectors";
 import { getStateResolver } from "./track-urls/actions";
 import "./sonos/install-reducer";
+import "./live-compare/install-reducer";
 
 export const SHOW_PREVIEWS_MODAL_PLAYBACK_DURATION_MS = 20000;
 

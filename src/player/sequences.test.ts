@@ -2,7 +2,7 @@ import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_PERSONAL_PLAYLIST } from "../core/constant
 import { showPreviewsModal, USER_CLICKED_NEXT } from "./actions";
 import { playerMoveItemInCurrentQueue, playerRemoveItemFromCurrentQueue } from "./queue-play";
 import { nextThunk, resumeThunk } from "./transport";
-import { initialLiveCompareState, type LiveCompareState } from "./live-compare/reducer";
+import { initialLiveCompareState, type LiveCompareState } from "./live-compare/state";
 import { getLiveCompareQueueOrigin } from "./live-compare/timing";
 import { initialPlayerState, toQueueItems, type PlayerState } from "./reducer";
 import { createPlayerTestStore, tracksTable } from "./test-store";

@@ -1,11 +1,8 @@
 import { storeTables } from "../core/schemas/tables";
 import { getAdsCountToPlayNext, selectNAdsToPlayQueue } from "./ads/selectors";
 import { adsReducer, initialAdsState } from "./ads/reducer";
-import {
-  initialLiveCompareState,
-  liveCompareReducer,
-  type LiveCompareSet,
-} from "./live-compare/reducer";
+import { liveCompareReducer } from "./live-compare/reducer";
+import { initialLiveCompareState, type LiveCompareSet } from "./live-compare/state";
 import { sonosReducer } from "./sonos/reducer";
 import { initialSonosState, reviveSonosState, thisDevice } from "./sonos/state";
 

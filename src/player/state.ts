@@ -2,7 +2,7 @@ import type { StoredTables } from "../core/schemas/tables";
 import type { AppThunk } from "../core/store/types";
 import type { AdsListState, AdsState } from "./ads/reducer";
 import type { WithPlaybackClient } from "./client-state";
-import type { LiveCompareState } from "./live-compare/reducer";
+import type { LiveCompareState } from "./live-compare/state";
 import type { PlayerState } from "./reducer";
 import type { WithUser } from "../core/user/selectors";
 

@@ -28,6 +28,7 @@ import {
 import { getLiveCompareQueueOrigin } from "./live-compare/timing";
 import { selectPlayerIsPlaying, selectPlayerState } from "./selectors";
 import type { PlayerThunk } from "./state";
+import "./live-compare/install-reducer";
 
 /*
  * The transport steps that know the comparison: next, previous and resume move

@@ -1,6 +1,6 @@
 import { FormattedMessage } from "react-intl";
 import { Separated } from "../common/Separated";
-import type { Location, RecordingDate, RecordingVenue } from "../player/live-compare/reducer";
+import type { Location, RecordingDate, RecordingVenue } from "../player/live-compare/state";
 
 export function RecordingVenueView({ venue }: Readonly<{ venue?: RecordingVenue | null }>) {
   return venue?.name ? <>{venue.name}</> : null;

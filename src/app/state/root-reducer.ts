@@ -15,7 +15,7 @@ import {
   rozGroupsReducer,
 } from "../../livestream-event/reducers";
 import { adsReducer } from "../../player/ads/reducer";
-import { liveCompareReducer } from "../../player/live-compare/reducer";
+import { liveCompareSlice } from "../../player/live-compare/state";
 import { playerReducer } from "../../player/reducer";
 import { sonosSlice } from "../../player/sonos/state";
 import { incomingVoucherReducer } from "../../premium/incoming-voucher";
@@ -52,7 +52,7 @@ export const rootReducer = combineReducers({
   subscriptionOffer: subscriptionOfferReducer,
   stripe: stripeReducer,
   ads: adsReducer,
-  liveCompare: liveCompareReducer,
+  liveCompare: liveCompareSlice.reducer,
   livestreamEventsIndex: livestreamEventsIndexReducer,
   livestreamEventsTickets: livestreamEventsTicketsReducer,
   rozGroups: rozGroupsReducer,

@@ -6,7 +6,7 @@ import { push } from "../../core/routes/actions";
 import type { AppAction, AppMiddleware } from "../../core/store/types";
 import { showModal } from "../../core/ui/actions";
 import { SHORTCUTS_HELP_MODAL, SUBSCRIBE_MODAL } from "../../core/ui/modal-types";
-import { initialLiveCompareState } from "../live-compare/reducer";
+import { initialLiveCompareState } from "../live-compare/state";
 import { initialPlayerState } from "../reducer";
 import type { PlayerState } from "../types";
 import { keyboardShortcutsMiddleware } from "./middleware";

@@ -32,7 +32,7 @@ import type {
   LiveComparePiece,
   LiveCompareRecording,
   LiveCompareWork,
-} from "./reducer";
+} from "./state";
 import {
   selectLiveCompare,
   selectLiveCompareActiveRecording,
@@ -43,6 +43,7 @@ import {
 } from "./selectors";
 import { loadLiveComparePageData } from "./loaders";
 import styles from "./LiveCompare.module.css";
+import "./install-reducer";
 
 const messages = defineMessages({
   title: { id: "live-compare.title", defaultMessage: "Vuvu Ruzozed" },

@@ -2,6 +2,7 @@ import { DIRUDOD_REQUEST, type RequestAction } from "../../core/api/request";
 import { isRecord } from "../../core/guards";
 import { FETCH_LIVE_COMPARE } from "./actions";
 import { DEFAULT_LOOKAHEAD } from "./timing";
+import "./install-reducer";
 
 export const FETCH_INTERPOLATION = "FETCH_INTERPOLATION";
 

@@ -1,5 +1,5 @@
 import { initialPlayerState } from "../reducer";
-import { initialLiveCompareState, type LiveCompareState } from "./reducer";
+import { initialLiveCompareState, type LiveCompareState } from "./state";
 import {
   selectLiveCompareLoaded,
   selectLiveCompareNextRecordingIndex,

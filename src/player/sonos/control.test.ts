@@ -8,7 +8,7 @@ import type { AppAction, AppMiddleware } from "../../core/store/types";
 import { initialMeState } from "../../core/user/reducer";
 import { Html5Player } from "../engine/html5-player";
 import { fakeDevices, fakeResolver, flush } from "../engine/test-media";
-import { initialLiveCompareState } from "../live-compare/reducer";
+import { initialLiveCompareState } from "../live-compare/state";
 import { initialPlayerState } from "../reducer";
 import type { PlayerState } from "../types";
 import type { SonosMessage } from "./connection";
