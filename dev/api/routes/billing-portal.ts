@@ -21,7 +21,7 @@ const escapeHtml = (text: string) =>
 function portalPage(returnUrl: string): Reply {
   const back = /^https?:\/\//.test(returnUrl) ? escapeHtml(returnUrl) : "/";
   const body = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><title>Billing portal</title></head>
+<html lang="en"><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Billing portal</title></head>
 <body><main><h1>Billing portal</h1><p><a href="${back}">Return</a></p></main></body></html>`;
   return {
     kind: "bytes",

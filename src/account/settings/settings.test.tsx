@@ -69,7 +69,9 @@ const withIntl = (view: React.ReactElement) => (
 describe("the read-only address field", () => {
   it("shows ... until the address is decrypted, and decrypts only the first value", async () => {
     let finish: (address: string) => void = () => undefined;
-    const decrypt = vi.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    const decrypt = vi.fn(
+      (_text: string) => new Promise<string>((resolve) => (finish = resolve)),
+    );
     const { rerender } = render(
       <EncryptedEmailInput encryptedValue="first" decryptEmail={decrypt} id="email" readOnly />,
     );
