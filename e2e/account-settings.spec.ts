@@ -33,7 +33,9 @@ test.describe("the account page's sections", () => {
     await expect(page.getByRole("heading", { name: "Language", exact: true })).toBeVisible();
     const { violations } = await new AxeBuilder({ page }).include("main").analyze();
     expect(
-      violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(" ")).join(", ")}`),
+      violations.map(
+        ({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(" ")).join(", ")}`,
+      ),
     ).toEqual([]);
 
     const password = page.getByLabel("New Password", { exact: true });

@@ -13,7 +13,10 @@ afterAll(() => server.close());
 
 const asPersona = (persona: PersonaName, init: RequestInit = {}) => ({
   ...init,
-  headers: { Authorization: `Bearer ${PERSONA_TOKENS[persona]}`, "Content-Type": "application/json" },
+  headers: {
+    Authorization: `Bearer ${PERSONA_TOKENS[persona]}`,
+    "Content-Type": "application/json",
+  },
 });
 const pageWithKey = (key: string) => ({ __email_secret_key__: key }) as unknown as Window;
 
@@ -21,7 +24,9 @@ describe("the account's fixture routes", () => {
   it.each(["free", "premium"] as const)(
     "sends %s an encrypted address that the app decrypts with the fixture's key alone",
     async (persona) => {
-      const user = (await (await fetch(`${server.apiBase}/v2.1/user`, asPersona(persona))).json()) as {
+      const user = (await (
+        await fetch(`${server.apiBase}/v2.1/user`, asPersona(persona))
+      ).json()) as {
         email: string;
         encrypted_email: string;
       };

@@ -22,7 +22,10 @@ const THEMES: readonly { value: Theme; label: ReactNode }[] = [
     value: "light",
     label: <FormattedMessage id="account.theme.light.label" defaultMessage="Light" />,
   },
-  { value: "dark", label: <FormattedMessage id="account.theme.dark.label" defaultMessage="Dark" /> },
+  {
+    value: "dark",
+    label: <FormattedMessage id="account.theme.dark.label" defaultMessage="Dark" />,
+  },
 ];
 
 const isTheme = (value: string): value is Theme => THEMES.some((theme) => theme.value === value);

@@ -108,7 +108,12 @@ export function Password({
         </div>
         <button
           type="submit"
-          className={classNames("c-btn", "c-btn--is-purple", styles.submit, isLoading && "is-active")}
+          className={classNames(
+            "c-btn",
+            "c-btn--is-purple",
+            styles.submit,
+            isLoading && "is-active",
+          )}
         >
           <LoadingIndicator isLoading={isLoading} />
           <FormattedMessage id="account.change-password.cta" defaultMessage="Change Password" />

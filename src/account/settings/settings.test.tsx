@@ -69,9 +69,7 @@ const withIntl = (view: React.ReactElement) => (
 describe("the read-only address field", () => {
   it("shows ... until the address is decrypted, and decrypts only the first value", async () => {
     let finish: (address: string) => void = () => undefined;
-    const decrypt = vi.fn(
-      (_text: string) => new Promise<string>((resolve) => (finish = resolve)),
-    );
+    const decrypt = vi.fn((_text: string) => new Promise<string>((resolve) => (finish = resolve)));
     const { rerender } = render(
       <EncryptedEmailInput encryptedValue="first" decryptEmail={decrypt} id="email" readOnly />,
     );
@@ -80,7 +78,7 @@ describe("the read-only address field", () => {
     rerender(
       <EncryptedEmailInput encryptedValue="second" decryptEmail={decrypt} id="email" readOnly />,
     );
-    await act(async () => finish(ADDRESS));
+    await act(() => Promise.resolve(finish(ADDRESS)));
     expect(field).toHaveValue(ADDRESS);
     expect(new Set(decrypt.mock.calls.map(([text]) => text))).toEqual(new Set(["first"]));
   });
@@ -198,9 +196,9 @@ describe("the password section", () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(fields.addNotification.mock.calls).toEqual(notice ? [[notice]] : []);
       expect(onChangePassword.mock.calls).toEqual(sent ? [[ADDRESS, password]] : []);
-      expect([fields.password, fields.confirmation].map((f) => (f as HTMLInputElement).value)).toEqual(
-        sent ? ["", ""] : [password, confirmation],
-      );
+      expect(
+        [fields.password, fields.confirmation].map((f) => (f as HTMLInputElement).value),
+      ).toEqual(sent ? ["", ""] : [password, confirmation]);
     },
   );
 
@@ -219,7 +217,12 @@ describe("the password section", () => {
   it("disables both inputs while a change runs", () => {
     render(
       withIntl(
-        <Password onChangePassword={vi.fn()} addNotification={vi.fn()} isLoading encryptedEmail="x" />,
+        <Password
+          onChangePassword={vi.fn()}
+          addNotification={vi.fn()}
+          isLoading
+          encryptedEmail="x"
+        />,
       ),
     );
     expect(screen.getByLabelText("New Password")).toBeDisabled();
@@ -297,7 +300,9 @@ describe("the theme section", () => {
     ["sepia", null],
   ])("with the theme %s selects %s", (theme, id) => {
     renderTheme(theme);
-    const checked = screen.getAllByRole("radio").filter((radio) => (radio as HTMLInputElement).checked);
+    const checked = screen
+      .getAllByRole("radio")
+      .filter((radio) => (radio as HTMLInputElement).checked);
     expect(checked.map((radio) => radio.id)).toEqual(id ? [id] : []);
   });
 

@@ -70,7 +70,9 @@ const EFFECTS = new Map<string, PhaseEffects>(
         const state = api.getState();
         if (!selectUserIsAuthenticated(state)) return;
         if (action.quality === selectAudioQualityPreference(state)) return;
-        const saving: unknown = api.dispatch(updateAudioQualityPreference(action.quality as number));
+        const saving: unknown = api.dispatch(
+          updateAudioQualityPreference(action.quality as number),
+        );
         if (saving instanceof Promise) saving.catch(() => keepShownQuality(action.quality, api));
       },
     },

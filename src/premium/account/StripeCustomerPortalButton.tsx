@@ -24,13 +24,16 @@ export function StripeCustomerPortalButton() {
       // The request layer deals with a failed request; the page simply stays.
       return;
     }
-    const address = trustedPortalAddress(reply?.normalized, readBillingPortalOrigin());
+    const address = trustedPortalAddress(reply.normalized, readBillingPortalOrigin());
     if (address) loadPageAt(address);
     else dispatch(addNotification(API_ERROR));
   };
   return (
     <button type="button" className="c-btn c-btn--is-purple" onClick={() => void open()}>
-      <FormattedMessage id="account.stripe-customer-portal.button" defaultMessage="Manage billing" />
+      <FormattedMessage
+        id="account.stripe-customer-portal.button"
+        defaultMessage="Manage billing"
+      />
     </button>
   );
 }

@@ -45,7 +45,10 @@ describe("the subscription information", () => {
     ],
     [
       "the reduced-price coupon, whatever its percent off",
-      { ...premium, stripe_discount: { coupon_id: "99ct-3mo", percent_off: 40, end: DISCOUNT_ENDS } },
+      {
+        ...premium,
+        stripe_discount: { coupon_id: "99ct-3mo", percent_off: 40, end: DISCOUNT_ENDS },
+      },
       [
         "You are subscribed to Dirudod Premium.",
         "€0.99/month discount ends at 15 Apr 2027.",
@@ -103,7 +106,7 @@ describe("the subscription information", () => {
 describe("the billing portal button", () => {
   const BILLING = "https://billing.fixture.test";
   let loaded: string[] = [];
-  let restore = () => undefined as void;
+  let restore: () => void = () => undefined;
   beforeEach(() => {
     loaded = [];
     restore = replacePageLoader((path) => loaded.push(path));
