@@ -1,4 +1,5 @@
 import { apiError, json, notFound, type Reply, type Route } from "../http";
+import type { FixtureState } from "../state";
 
 /**
  * The payment service's billing portal, on loopback: the portal request hands
@@ -9,8 +10,16 @@ import { apiError, json, notFound, type Reply, type Route } from "../http";
 
 export const PORTAL_PREFIX = "/__portal/";
 
-// Where each session leads back to, by session id; the page never echoes a query.
-const returnAddresses = new Map<string, string>();
+// Where each session leads back to, by session id, per fixture server; the page never echoes a query.
+const returnAddressesOf = new WeakMap<FixtureState, Map<string, string>>();
+function returnAddresses(state: FixtureState): Map<string, string> {
+  let addresses = returnAddressesOf.get(state);
+  if (!addresses) {
+    addresses = new Map();
+    returnAddressesOf.set(state, addresses);
+  }
+  return addresses;
+}
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -43,7 +52,7 @@ export const billingPortalRoutes: Route[] = [
         return apiError(400, "A portal session needs a return address");
       }
       const session = `session-${state.issue("portal session")}`;
-      returnAddresses.set(session, returnUrl);
+      returnAddresses(state).set(session, returnUrl);
       return json({ portal_url: `${origin}${PORTAL_PREFIX}${session}` });
     },
   },
@@ -51,8 +60,8 @@ export const billingPortalRoutes: Route[] = [
     method: "GET",
     base: "root",
     path: `${PORTAL_PREFIX}:session`,
-    handle: ({ params }) => {
-      const returnUrl = returnAddresses.get(params.session);
+    handle: ({ params, state }) => {
+      const returnUrl = returnAddresses(state).get(params.session);
       return returnUrl === undefined ? notFound("No such portal session") : portalPage(returnUrl);
     },
   },
