@@ -21,6 +21,9 @@ export async function startStack(options: {
     port: options.hostPort,
     apiBase: fixture.apiBase,
     authApiBase: fixture.authApiBase,
+    emailSecretKey: fixture.emailKey,
+    // The fixture stands in for the billing portal too.
+    billingPortalOrigin: fixture.url,
     shellByDefault: options.shellByDefault,
   }).catch(async (error: unknown) => {
     await fixture.close();

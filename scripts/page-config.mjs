@@ -26,6 +26,7 @@ export const PAGE_CONFIG_SETTINGS = [
     env: "VITE_EASY_CONNECT_SDK_URL_ORIGIN",
   },
   { global: "__EASY_CONNECT_PARTNER_ID__", kind: "string", env: "VITE_EASY_CONNECT_PARTNER_ID" },
+  { global: "__billing_portal_origin__", kind: "string", env: "VITE_BILLING_PORTAL_ORIGIN" },
 ];
 
 // JSON, with "<" escaped so no "</script>" or "<!--" can appear, and the two

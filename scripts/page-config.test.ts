@@ -23,6 +23,7 @@ const env: Record<string, string> = {
   VITE_SUPPORTED_LOCALES: "en-GB,de-DE",
   VITE_EASY_CONNECT_SDK_URL_ORIGIN: "https://tickets.partner.example",
   VITE_EASY_CONNECT_PARTNER_ID: "1",
+  VITE_BILLING_PORTAL_ORIGIN: "https://billing.payments.example",
 };
 const values = pageConfigFromEnv(env);
 

@@ -9,6 +9,8 @@ import { createRequestLog, queryRecord, type RequestLog } from "./log";
 import { paymentRoutes } from "./routes/payment";
 import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
+import { billingPortalRoutes } from "./routes/billing-portal";
+import { FIXTURE_EMAIL_KEY } from "./email-key";
 import { browseRoutes } from "./routes/browse";
 import { catalogueRoutes } from "./routes/catalogue";
 import { catalogueListRoutes } from "./routes/catalogue-lists";
@@ -39,6 +41,8 @@ export type FixtureServer = {
   state: FixtureState;
   log: RequestLog;
   scenarios: Scenarios;
+  /** The key the user records' `encrypted_email` is made with; the page must be given it. */
+  emailKey: string;
 };
 
 export type FixtureOptions = {
@@ -64,6 +68,7 @@ export const ROUTES: Route[] = [
   ...discoverRoutes,
   ...streamRoutes,
   ...sonosRoutes,
+  ...billingPortalRoutes,
 ];
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE", "HEAD"]);
@@ -247,6 +252,7 @@ export async function startFixtureServer(options: FixtureOptions = {}): Promise<
     state,
     log,
     scenarios,
+    emailKey: FIXTURE_EMAIL_KEY,
     close: () => {
       server.closeAllConnections();
       return new Promise((done) => server.close(() => done()));

@@ -9,6 +9,7 @@ import {
   type PersonalPlaylist,
 } from "../fixtures/personas";
 import type { Json } from "../fixtures/records";
+import { encryptEmail } from "./email-key";
 
 /**
  * What listeners change lives here, one copy per fixture server, so tests in
@@ -41,7 +42,8 @@ export function createState(size: CatalogueSize): FixtureState {
     reset() {
       issued.clear();
       for (const name of PERSONA_NAMES) {
-        state.users.set(name, userRecord(name));
+        const user = userRecord(name);
+        state.users.set(name, { ...user, encrypted_email: encryptEmail(user.email as string) });
         state.collections.set(name, initialCollection(catalogue, name));
         state.personalPlaylists.set(name, initialPersonalPlaylists(catalogue, name));
       }

@@ -31,6 +31,10 @@ export type HostOptions = {
   /** Add the shell stand-in even when the page's URL names no scenario. */
   shellByDefault?: boolean;
   sentryDsn?: string;
+  /** The fixture's e-mail key, which the page needs to show the listener's address. */
+  emailSecretKey?: string;
+  /** The origin whose billing portal addresses the page follows. */
+  billingPortalOrigin?: string;
   /** The built page to serve in "built" mode, relative to the project; dist/ by default. */
   distDir?: string;
 };

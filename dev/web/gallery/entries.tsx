@@ -34,6 +34,14 @@ import { thisDevice } from "../../../src/player/sonos/state";
 import { loadable } from "../../../src/common/loadable";
 import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
 import {
+  AccountAudioQuality,
+  AccountTheme,
+  EmailSample,
+  LanguageSample,
+  PasswordSample,
+  SubscriptionSample,
+} from "./account-samples";
+import {
   AudioQualitySample,
   PlayerBarSample,
   PlayerControlsSample,
@@ -227,6 +235,12 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("PlayerControls", () => <PlayerControlsSample />),
   entry("PlayerVolume", () => <PlayerVolumeSample />),
   entry("AudioQuality", () => <AudioQualitySample />),
+  entry("Account email", () => <EmailSample />),
+  entry("Account password", () => <PasswordSample />),
+  entry("Account language", () => <LanguageSample />),
+  entry("Account theme", () => <AccountTheme />),
+  entry("Account subscription", () => <SubscriptionSample />),
+  entry("Account audio quality", () => <AccountAudioQuality />),
   entry("SonosGroupsComponent", () => <SonosGroupsSample />),
   entry("SonosGroupsComponent without groups", () => <SonosGroupsSample groups={[thisDevice]} />),
   entry("Editable track list", () => <EditableListSample />),

@@ -1,5 +1,5 @@
 import { FAILURE, REQUEST, SUCCESS } from "../../core/api/request";
-import { updateAudioQualityPreference } from "../../core/client/actions";
+import { setAudioQuality, updateAudioQualityPreference } from "../../core/client/actions";
 import { setAccessToken } from "../../core/session/actions";
 import type { LoginReply } from "../../core/session/requests";
 import type { RootState } from "../state/root-reducer";
@@ -13,6 +13,7 @@ import { loadMe } from "../../core/user/requests";
 import { selectAudioQualityPreference, selectUserIsAuthenticated } from "../../core/user/selectors";
 import { addNotification, dismissNotification } from "../../core/notifications/actions";
 import {
+  API_ERROR,
   CREATING_ACCOUNT,
   PASSWORD_CHANGE_SUCCESS,
   PASSWORD_RESET_SUCCESS,
@@ -41,6 +42,17 @@ const showServerNotice: Effect = (action, api) => {
   if (notice) api.dispatch(addNotification(notice));
 };
 
+// The choice shows the saved preference, so a save that failed would leave another quality
+// playing than the one shown: the client goes back to the shown one, which needs no save.
+// A later pick that is already in force is left alone.
+function keepShownQuality(failed: unknown, api: SessionApi) {
+  const state = api.getState();
+  if (state.client.preferences.audioQuality === failed) {
+    api.dispatch(setAudioQuality(selectAudioQualityPreference(state)));
+  }
+  api.dispatch(addNotification(API_ERROR));
+}
+
 const notify =
   (notice: Parameters<typeof addNotification>[0]): Effect =>
   (_action, api) =>
@@ -58,7 +70,10 @@ const EFFECTS = new Map<string, PhaseEffects>(
         const state = api.getState();
         if (!selectUserIsAuthenticated(state)) return;
         if (action.quality === selectAudioQualityPreference(state)) return;
-        settle(api.dispatch(updateAudioQualityPreference(action.quality as number)));
+        const saving: unknown = api.dispatch(
+          updateAudioQualityPreference(action.quality as number),
+        );
+        if (saving instanceof Promise) saving.catch(() => keepShownQuality(action.quality, api));
       },
     },
     LOGIN: {

@@ -42,7 +42,7 @@ declare global {
 }
 
 // A value the build left as its "%VITE_…%" placeholder was never filled.
-function setting(value: string | undefined): string {
+export function setting(value: string | undefined): string {
   if (value === undefined || /^%VITE_[A-Z_]+%$/.test(value)) return "";
   return value;
 }

@@ -21,7 +21,8 @@ export type UserRecord = {
   email?: string;
   plan?: string | null;
   plan_subscription_type?: string | null;
-  stripe_discount?: { coupon_id?: string; percent_off?: number } | null;
+  // `end` in seconds; absent for a discount that never ends.
+  stripe_discount?: { coupon_id?: string; percent_off?: number; end?: number } | null;
   stripe_status?: unknown;
   last_ip_country?: string | null;
   from_id?: string | null;

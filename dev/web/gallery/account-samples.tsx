@@ -1,0 +1,68 @@
+import { useIntl } from "react-intl";
+import { AccountTheme } from "../../../src/account/settings/AccountTheme";
+import { Email } from "../../../src/account/settings/Email";
+import { Language } from "../../../src/account/settings/Language";
+import { Password } from "../../../src/account/settings/Password";
+import { dispatchRequest } from "../../../src/core/api/request";
+import { selectIsI18nEnabled } from "../../../src/core/client/selectors";
+import { selectSupportedLanguages } from "../../../src/core/client/language-selectors";
+import { addNotification } from "../../../src/core/notifications/actions";
+import { changePassword } from "../../../src/core/session/requests";
+import { selectChangePasswordLoading } from "../../../src/core/session/selectors";
+import { useAppDispatch, useAppSelector } from "../../../src/core/store/hooks";
+import { selectUser } from "../../../src/core/user/selectors";
+import { StripeCustomerPortalButton } from "../../../src/premium/account/StripeCustomerPortalButton";
+import { SubscriptionInformation } from "../../../src/premium/account/SubscriptionInformation";
+import { AudioQuality } from "../../../src/premium/AudioQuality";
+
+// The account page's sections, wired as that page wires them, over the harness persona.
+
+const useEncryptedEmail = () => {
+  const encrypted = useAppSelector(selectUser)?.encrypted_email;
+  return typeof encrypted === "string" ? encrypted : undefined;
+};
+
+export function EmailSample() {
+  const encryptedEmail = useEncryptedEmail();
+  // The field decrypts once, so it waits for the signed-in listener's record.
+  return encryptedEmail ? <Email encryptedEmail={encryptedEmail} /> : null;
+}
+
+export function PasswordSample() {
+  const dispatch = useAppDispatch();
+  return (
+    <Password
+      encryptedEmail={useEncryptedEmail()}
+      isLoading={useAppSelector(selectChangePasswordLoading)}
+      addNotification={(notice) => dispatch(addNotification(notice))}
+      onChangePassword={(email, password) =>
+        dispatchRequest(dispatch, changePassword(email, password))
+      }
+    />
+  );
+}
+
+export function LanguageSample() {
+  const intl = useIntl();
+  return (
+    <Language
+      intl={intl}
+      isI18nEnabled={useAppSelector(selectIsI18nEnabled)}
+      supportedLanguages={useAppSelector(selectSupportedLanguages)}
+      onChangeLocale={() => undefined}
+    />
+  );
+}
+
+export function SubscriptionSample() {
+  return (
+    <>
+      <SubscriptionInformation />
+      <StripeCustomerPortalButton />
+    </>
+  );
+}
+
+export { AccountTheme };
+
+export const AccountAudioQuality = () => <AudioQuality idPrefix="account" />;
