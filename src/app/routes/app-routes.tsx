@@ -47,7 +47,7 @@ const DiscoverIndex = lazyRoute(
     fetchData: discoverData("loadDiscoverPageData"),
   },
 );
-const RecordingPage = page("RecordingPage");
+const RecordingPage = lazyRoute("RecordingPage", () => import("../../recording/RecordingPage"));
 const LivestreamEventPage = page("LivestreamEventPage");
 const ProfilePage = page("ProfilePage");
 
@@ -141,8 +141,16 @@ export const appRoutes: RouteEntry = {
         page: (module) => module.Download,
       }),
     },
-    { path: "/moods", component: page("Moods"), flags: PLAYERBAR },
-    { path: "/moods/:id", component: page("MoodPage"), flags: PLAYERBAR },
+    {
+      path: "/moods",
+      component: lazyRoute("Moods", () => import("../../mood/Moods")),
+      flags: PLAYERBAR,
+    },
+    {
+      path: "/moods/:id",
+      component: lazyRoute("MoodPage", () => import("../../mood/MoodPage")),
+      flags: PLAYERBAR,
+    },
     {
       path: "/recently-played",
       component: lazyRoute(
