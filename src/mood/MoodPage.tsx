@@ -27,7 +27,11 @@ import { selectPlaylist } from "../playlist/selectors";
 import { moodArtwork } from "./artwork";
 import { MoodTrackInfo, type MoodTrack } from "./MoodTrackInfo";
 import { prepareMoodQueue } from "./queue";
-import { selectMoodCurrentTrack, selectMoodDisableNext, selectMoodDisablePrevious } from "./selectors";
+import {
+  selectMoodCurrentTrack,
+  selectMoodDisableNext,
+  selectMoodDisablePrevious,
+} from "./selectors";
 import styles from "./MoodPage.module.css";
 
 /** How long the old track's panel takes to fade out while the new one fades in. */
@@ -113,8 +117,8 @@ export function MoodPage({ params, location }: RoutePageProps) {
   const playlist = useAppSelector((state) => selectPlaylist(state, moodId));
   const title = typeof playlist?.title === "string" ? playlist.title : "";
   const origin = selectMoodQueueOrigin(moodId, title);
-  const currentTrack = useAppSelector((state) =>
-    selectMoodCurrentTrack<MoodTrack>(state, playlist),
+  const currentTrack = useAppSelector(
+    (state) => selectMoodCurrentTrack(state, playlist) as MoodTrack | null,
   );
   const disablePrevious = useAppSelector(selectMoodDisablePrevious);
   const disableNext = useAppSelector(selectMoodDisableNext);
@@ -126,7 +130,9 @@ export function MoodPage({ params, location }: RoutePageProps) {
   useEffect(() => {
     const { origin: openedOrigin, trackIds, playlist: openedPlaylist } = opened.current;
     if (openedPlaylist) {
-      dispatch(prepareMoodQueue(openedOrigin, trackIds, queryTrackId(opened.current.location.query)));
+      dispatch(
+        prepareMoodQueue(openedOrigin, trackIds, queryTrackId(opened.current.location.query)),
+      );
     }
     dispatch(hidePlayerInfo());
     return () => {

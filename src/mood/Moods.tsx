@@ -55,6 +55,7 @@ export function Moods() {
 }
 Moods.displayName = "Moods";
 
-export const loadMoodsPageData: RouteLoader = (store) => dispatchRequest(store.dispatch, loadMoods());
+export const loadMoodsPageData: RouteLoader = (store) =>
+  dispatchRequest(store.dispatch, loadMoods());
 
 export default DataComponent(loadMoodsPageData)(Moods);

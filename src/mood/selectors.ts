@@ -29,13 +29,13 @@ export const selectMoods = createSelector(
 type PlaylistTracks = Readonly<{ tracks?: readonly EntityRecord[] }>;
 
 /** The playlist's track the player is on; none when the current item is not one of them. */
-export function selectMoodCurrentTrack<T extends EntityRecord>(
+export function selectMoodCurrentTrack(
   state: WithPlayer,
   playlist: PlaylistTracks | null,
-): T | null {
+): EntityRecord | null {
   const current = state.player.currentQueueItem;
   if (!current || !playlist?.tracks) return null;
-  return (playlist.tracks.find((track) => String(track.id) === current.track) as T) ?? null;
+  return playlist.tracks.find((track) => String(track.id) === current.track) ?? null;
 }
 
 export const selectMoodDisablePrevious = (state: WithPlayer): boolean =>
