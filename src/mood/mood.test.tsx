@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { Action } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RootState } from "../app/state/root-reducer";
-import { dispatchRequest, type RequestAction } from "../core/api/request";
+import { dispatchRequest } from "../core/api/request";
 import { QUEUE_TYPE_MOOD, QUEUE_TYPE_PLAYLIST } from "../core/constants";
 import type { RoutePageProps, RouteLocation } from "../core/routes/types";
 import { loadPlaylist } from "../playlist/requests";
+import type { QueueOrigin } from "../player/types";
 import { createCatalogueStore, renderOverStore } from "../test/catalogue-store";
 import { MOOD_IDS_WITH_ARTWORK, moodArtwork } from "./artwork";
 import { MoodPage } from "./MoodPage";
@@ -61,7 +62,7 @@ async function moodStore(slug: string, trackIds: number[], player: Player = {}) 
       player: { ...state.player, ...player },
       client: { ...state.client, supportsPlayback: true },
     }),
-    (action: RequestAction) => {
+    (action) => {
       if (action.type === "FETCH_PLAYLIST") return playlistReply(slug, trackIds);
       if (action.type === "FETCH_MOODS") {
         return [
@@ -138,7 +139,7 @@ describe("prepareMoodQueue", () => {
       ["2", "3", "1"],
     ],
     ["a playlist of the same id", { type: QUEUE_TYPE_PLAYLIST, id: "1121" }, null, ["2", "3", "1"]],
-  ])("reshuffles over %s", async (_case, queued, trackId, order) => {
+  ] as const)("reshuffles over %s", async (_case, queued: QueueOrigin, trackId, order) => {
     const testStore = await moodStore("1121", [1, 2, 3], {
       queueOrigin: queued,
       queueItems: [{ track: "1", index: 0 }],
@@ -292,8 +293,8 @@ describe("Moods", () => {
 
   it("counts the list as cached once it is in, not while it loads or after a failure", () => {
     const { cache } = loadMoods();
-    const valid = (moods: object) =>
-      cache?.validate?.(cache.fetch({ lists: { moods } } as never)) ?? false;
+    const valid = (moods: object): boolean =>
+      cache ? cache.validate(cache.fetch({ lists: { moods } })) : false;
     expect(valid({ loading: false, loaded: false })).toBe(false);
     expect(valid({ loading: true, loaded: false })).toBe(false);
     expect(valid({ loading: false, loaded: false, error: { status: 500 } })).toBe(false);
@@ -303,7 +304,9 @@ describe("Moods", () => {
   it("has both images for each of the sixteen moods with artwork", () => {
     expect(MOOD_IDS_WITH_ARTWORK).toHaveLength(16);
     for (const id of MOOD_IDS_WITH_ARTWORK) {
-      expect(moodArtwork(id)).toEqual({ tile: expect.any(String), background: expect.any(String) });
+      const artwork = moodArtwork(id);
+      expect(artwork?.tile).toMatch(/\S/);
+      expect(artwork?.background).toMatch(/\S/);
     }
     expect(moodArtwork(500001)).toBeNull();
   });
