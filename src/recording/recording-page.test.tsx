@@ -279,27 +279,23 @@ describe("RecordingPage", () => {
   });
 
   it.each([
-    ["playing", false, 0],
-    ["paused", true, 1],
-  ])(
-    "a click on the current row while %s resumes only when paused",
-    async (_case, paused, resumes) => {
-      const view = await openPage(recordingReply([[101, 501]], twoParts), undefined, {
-        player: {
-          queueOrigin: { type: QUEUE_TYPE_RECORDING, id: "12" },
-          queueItems: [{ track: "101", index: 0 }],
-          currentQueueItem: { track: "101", index: 0 },
-          playing: !paused,
-          paused,
-        },
-      });
-      const before = view.log.length;
-      fireEvent.click(screen.getByRole("button", { name: "Piece 501" }));
-      const after = view.log.slice(before).map((action) => action.type);
-      expect(after.filter((type) => type === "PLAYER_RESUME")).toHaveLength(resumes);
-      expect(after).not.toContain("PLAYER_QUEUE_SET");
-    },
-  );
+    ["playing", false, []],
+    ["paused", true, ["PLAYER_RESUME"]],
+  ])("a click on the current row while %s dispatches %j", async (_case, paused, dispatched) => {
+    const view = await openPage(recordingReply([[101, 501]], twoParts), undefined, {
+      player: {
+        queueOrigin: { type: QUEUE_TYPE_RECORDING, id: "12" },
+        queueItems: [{ track: "101", index: 0 }],
+        currentQueueItem: { track: "101", index: 0 },
+        playing: !paused,
+        paused,
+      },
+    });
+    const before = view.log.length;
+    fireEvent.click(screen.getByRole("button", { name: "Piece 501" }));
+    const after = view.log.slice(before).map((action) => action.type);
+    expect(after.filter((type) => type.startsWith("PLAYER_"))).toEqual(dispatched);
+  });
 
   it("shares a row's track under the recording's address with its id", async () => {
     const view = await openPage(recordingReply([[101, 501]], twoParts));
