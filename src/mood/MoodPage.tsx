@@ -9,7 +9,7 @@ import { IconLabel } from "../common/IconLabel";
 import { Portal } from "../common/Portal";
 import { track } from "../core/analytics/actions";
 import { dispatchRequest } from "../core/api/request";
-import { APP_CHROME_PORTAL_ID, CHROME_GLASS } from "../core/constants";
+import { CHROME_GLASS } from "../core/constants";
 import type { RouteLoader } from "../core/data-loading/types";
 import { DataComponent } from "../core/request-state/DataComponent";
 import type { RoutePageProps } from "../core/routes/types";
@@ -198,7 +198,7 @@ export function MoodPage({ params, location }: RoutePageProps) {
         </>
       )}
       {background ? (
-        <Portal selector={`#${APP_CHROME_PORTAL_ID}`}>
+        <Portal selector="#app-chrome-portal">
           <div className={styles.background} style={{ backgroundImage: `url("${background}")` }} />
         </Portal>
       ) : null}

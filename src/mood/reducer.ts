@@ -1,4 +1,3 @@
 import { listReducerOf } from "../core/request-state/request-reducers";
-import { FETCH_MOODS } from "./requests";
 
-export const moodsListReducer = listReducerOf(FETCH_MOODS);
+export const moodsListReducer = listReducerOf("FETCH_MOODS");
