@@ -2,7 +2,8 @@ import { storeTables } from "../core/schemas/tables";
 import { initialPlayerState, type PlayerState } from "../player/reducer";
 import { albumsMapReducer } from "./reducer";
 import { rootReducer } from "../app/state/root-reducer";
-import { loadAlbum, loadAlbums } from "./requests";
+import { loadAlbums } from "./recording-album-requests";
+import { loadAlbum } from "./requests";
 import {
   selectAlbum,
   selectAlbumIdFromSlug,

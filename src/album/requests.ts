@@ -1,8 +1,8 @@
 import { loaded } from "../core/api/validators";
 import { DIRUDOD_REQUEST, type RequestAction } from "../core/api/request";
 import { mapEntry } from "../core/request-state/list-state";
-import { Album, AlbumList } from "../core/schemas/definitions";
-import { normalizeMetaItem, normalizeMetaList } from "../core/schemas/normalizers";
+import { Album } from "../core/schemas/definitions";
+import { normalizeMetaItem } from "../core/schemas/normalizers";
 
 export const FETCH_ALBUM = "FETCH_ALBUM";
 export const FETCH_ALBUMS = "FETCH_ALBUMS";
@@ -30,28 +30,3 @@ export const loadAlbum = (slug: string): RequestAction<typeof FETCH_ALBUM> => ({
     validate: loaded,
   },
 });
-
-/** The albums a recording appears on, in one request, earliest publication first. */
-export function loadAlbums(
-  albumIds: readonly (string | number)[],
-  recordingId: string | number,
-): RequestAction<typeof FETCH_ALBUMS> {
-  // A number and its text name one recording, so they share one entry.
-  const cacheId = String(recordingId);
-  return {
-    type: FETCH_ALBUMS,
-    cacheId,
-    [DIRUDOD_REQUEST]: {
-      type: "API_REQUEST",
-      method: "POST",
-      endpoint: "/v2.0/metadata/albums/bulk",
-      params: { sort: "publishDateAsc" },
-      body: { ids: [...albumIds] },
-    },
-    meta: { schema: AlbumList, normalize: normalizeMetaList },
-    cache: {
-      fetch: (state: WithAlbumMaps) => mapEntry(state.maps.albumsByRecording, cacheId),
-      validate: loaded,
-    },
-  };
-}

@@ -1,7 +1,7 @@
 import { dispatchRequest } from "../core/api/request";
 import type { WithEntities } from "../core/schemas/tables";
 import type { AppThunk } from "../core/store/types";
-import { loadAlbums } from "../album/requests";
+import { loadAlbums } from "../album/recording-album-requests";
 import { loadRecording } from "./requests";
 import { selectRecording } from "./selectors";
 

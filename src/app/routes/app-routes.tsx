@@ -15,6 +15,7 @@ import {
   loadTrackCollectionPage,
 } from "../../collection/loaders";
 import { browsePage } from "./browse-routes";
+import { cataloguePage } from "./catalogue-routes";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -47,7 +48,7 @@ const DiscoverIndex = lazyRoute(
     fetchData: discoverData("loadDiscoverPageData"),
   },
 );
-const RecordingPage = page("RecordingPage");
+const RecordingPage = cataloguePage("RecordingPage");
 const LivestreamEventPage = page("LivestreamEventPage");
 const ProfilePage = page("ProfilePage");
 
@@ -141,8 +142,8 @@ export const appRoutes: RouteEntry = {
         page: (module) => module.Download,
       }),
     },
-    { path: "/moods", component: page("Moods"), flags: PLAYERBAR },
-    { path: "/moods/:id", component: page("MoodPage"), flags: PLAYERBAR },
+    { path: "/moods", component: cataloguePage("Moods"), flags: PLAYERBAR },
+    { path: "/moods/:id", component: cataloguePage("MoodPage"), flags: PLAYERBAR },
     {
       path: "/recently-played",
       component: lazyRoute(

@@ -275,17 +275,22 @@ describe("DataFetcher", () => {
     expect(sessionStorage.getItem("/discover")).toBe("120");
   });
 
-  it("brings the anchor of a new hash into view by clearing the hash and setting it again", async () => {
+  it("brings the anchor of a new hash into view without writing the document's hash", async () => {
     const { history } = start("/search?query=a");
     await settle(() => pending.search[0].resolve());
-    // The document already stands at the anchor: setting the same hash alone would not scroll.
-    window.location.hash = "#top";
+    const anchor = document.createElement("div");
+    anchor.id = "top";
+    anchor.scrollIntoView = vi.fn();
+    document.body.append(anchor);
+    window.location.hash = "#t=34";
 
     act(() => history.push("/search?query=a#top"));
-    expect(window.location.hash).toBe("");
     await settle(() => undefined);
-    expect(window.location.hash).toBe("#top");
+    expect(anchor.scrollIntoView).toHaveBeenCalledTimes(1);
+    // A fragment that is no anchor stays for the page to read.
+    expect(window.location.hash).toBe("#t=34");
     expect(pending.search).toHaveLength(1);
+    anchor.remove();
     window.location.hash = "";
   });
 

@@ -1,18 +1,16 @@
 import { APP_SCROLLER_CLASS } from "../constants";
 import type { RouteLocation } from "../routes/types";
 
-/** Brings the anchor of the location into view again, or goes to the top. */
+/**
+ * Brings the anchor of the location into view again, or goes to the top. The
+ * document's hash is never written: where the history is the browser's, each
+ * write is a navigation that would bring the page here again, without end, and
+ * a page that reads its fragment at mount would find it gone.
+ */
 export function setScroll(location: Pick<RouteLocation, "hash">): void {
-  if (location.hash) {
-    const hash = location.hash.replace(/^#/, "");
-    // The document only scrolls to an anchor when the hash changes, so clear it first.
-    window.location.hash = "";
-    setTimeout(() => {
-      window.location.hash = hash;
-    }, 0);
-  } else {
-    window.scrollTo(0, 0);
-  }
+  const anchor = location.hash ? document.getElementById(location.hash.replace(/^#/, "")) : null;
+  if (anchor) anchor.scrollIntoView();
+  else if (!location.hash) window.scrollTo(0, 0);
 }
 
 /** Leaving the discover page keeps its scroller's offset for the way back. */
