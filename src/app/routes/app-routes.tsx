@@ -164,9 +164,21 @@ export const appRoutes: RouteEntry = {
       component: lazyRoute("LiveCompare", () => import("../../player/live-compare/LiveCompare")),
       flags: PLAYERBAR,
     },
-    { path: "/sonos/login", component: page("SonosLogin") },
-    { path: "/sonos/join", component: page("SonosSignup") },
-    { path: "/sonos/success", component: page("SuccessPageSonos") },
+    {
+      path: "/sonos/login",
+      component: lazyRoute("SonosLogin", () => import("../../account/sonos/SonosLogin")),
+    },
+    {
+      path: "/sonos/join",
+      component: lazyRoute("SonosSignup", () => import("../../account/sonos/SonosSignup")),
+    },
+    {
+      path: "/sonos/success",
+      component: lazyRoute(
+        "SuccessPageSonos",
+        () => import("../../account/sonos/SuccessPageSonos"),
+      ),
+    },
     {
       path: "/login",
       component: lazyRoute("Login", () => import("../../account/Login")),
@@ -258,7 +270,10 @@ export const appRoutes: RouteEntry = {
         page: (module) => module.Subscribe,
       }),
     },
-    { path: "/promotion", component: page("Promotion") },
+    {
+      path: "/promotion",
+      component: lazyRoute("Promotion", () => import("../../funnel/Promotion")),
+    },
     {
       path: "/works/:id",
       component: lazyRoute("WorkPage", () => import("../../work/WorkPage")),
