@@ -17,7 +17,7 @@ export function patchUser(state: FixtureState, persona: string | null, body: unk
   const user = state.users.get(persona);
   if (!user) return apiError(404, `No record for ${persona}`);
   for (const [key, value] of Object.entries(body as Record<string, Json>)) {
-    if (value === null) delete user[key];
+    if (value === null) Reflect.deleteProperty(user, key);
     else user[key] = value;
   }
   return json(user);

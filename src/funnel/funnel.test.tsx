@@ -45,7 +45,8 @@ const signInAs =
   (request: SentRequest): FakeReply | undefined => {
     if (request.url.endsWith("/login.json"))
       return { body: { accessToken: "tok", sessionToken: "s" } };
-    if (request.url.endsWith("/v2.1/user")) return { body: userReply(user) };
+    // The sign-in saves the listener's quality, and the reply is the record again.
+    if (/\/v2\.1\/user(\/preferences)?$/.test(request.url)) return { body: userReply(user) };
     if (request.url.endsWith("/v3.0/user/tags")) return { body: { user: userReply(user) } };
     return undefined;
   };
