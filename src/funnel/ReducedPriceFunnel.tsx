@@ -5,7 +5,7 @@ import {
   trackFunnelCompletedPayment,
   trackFunnelCompletedSignin,
   trackFunnelStep,
-} from "../core/analytics/actions";
+} from "../core/analytics/funnel-actions";
 import { selectIsMobile } from "../core/client/platform-selectors";
 import { LOGIN_INTENT, SIGNUP_INTENT } from "../core/constants";
 import { loadPageAt } from "../core/page-load";
@@ -16,17 +16,14 @@ import { useAppDispatch, useAppSelector } from "../core/store/hooks";
 import type { AppThunk } from "../core/store/types";
 import { showModal } from "../core/ui/actions";
 import { WELCOME_MODAL } from "../core/ui/modal-types";
+import { selectUserIsPatron } from "../core/user/plan-selectors";
+import { setUserTag } from "../core/user/tag-requests";
 import {
   selectIsEligibleForReducedPriceFunnel,
-  selectUserIsPatron,
-} from "../core/user/plan-selectors";
-import { setUserTag } from "../core/user/requests";
-import {
   selectIsReducedPriceFunnelFromIdOrTag,
   selectShouldTagUser,
-  selectUserIsAuthenticated,
-  type WithUser,
-} from "../core/user/selectors";
+} from "../core/user/campaign-selectors";
+import { selectUserIsAuthenticated, type WithUser } from "../core/user/selectors";
 import { Price } from "../premium/Price";
 import { StripePaymentForm } from "../premium/payment/StripePaymentForm";
 import { NOT_ELIGIBLE_LOCATION, REDUCED_PRICE_FUNNEL as FUNNEL } from "./constants";

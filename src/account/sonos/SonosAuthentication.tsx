@@ -3,7 +3,7 @@ import { callAnalytics } from "../../core/analytics/client";
 import { dispatchRequest, type ApiResponse } from "../../core/api/request";
 import { LOGIN_INTENT, SIGNUP_INTENT } from "../../core/constants";
 import { isRecord } from "../../core/guards";
-import { getSonosAccessToken as tokenRequest } from "../../core/session/requests";
+import { getSonosAccessToken as tokenRequest } from "../../core/session/sonos-requests";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { sendSonosAuthorizationDetails } from "./requests";
 import { selectShouldShowPaymentInfo } from "./selectors";

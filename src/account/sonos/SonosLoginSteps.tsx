@@ -9,7 +9,8 @@ import {
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import type { AppThunk } from "../../core/store/types";
 import { selectUserIsAllowedOptOutTrial } from "../../core/user/plan-selectors";
-import { selectIsSonosFromId, type WithUser } from "../../core/user/selectors";
+import { selectIsSonosFromId } from "../../core/user/campaign-selectors";
+import type { WithUser } from "../../core/user/selectors";
 import { StripePaymentForm } from "../../premium/payment/StripePaymentForm";
 import { LoginForm, type LoginCredentials } from "../LoginForm";
 import { BackToSonosStep } from "./BackToSonosStep";

@@ -15,6 +15,7 @@ import {
   loadTrackCollectionPage,
 } from "../../collection/loaders";
 import { browsePage } from "./browse-routes";
+import { landingPage } from "./landing-routes";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -164,21 +165,9 @@ export const appRoutes: RouteEntry = {
       component: lazyRoute("LiveCompare", () => import("../../player/live-compare/LiveCompare")),
       flags: PLAYERBAR,
     },
-    {
-      path: "/sonos/login",
-      component: lazyRoute("SonosLogin", () => import("../../account/sonos/SonosLogin")),
-    },
-    {
-      path: "/sonos/join",
-      component: lazyRoute("SonosSignup", () => import("../../account/sonos/SonosSignup")),
-    },
-    {
-      path: "/sonos/success",
-      component: lazyRoute(
-        "SuccessPageSonos",
-        () => import("../../account/sonos/SuccessPageSonos"),
-      ),
-    },
+    { path: "/sonos/login", component: landingPage("SonosLogin") },
+    { path: "/sonos/join", component: landingPage("SonosSignup") },
+    { path: "/sonos/success", component: landingPage("SuccessPageSonos") },
     {
       path: "/login",
       component: lazyRoute("Login", () => import("../../account/Login")),
@@ -270,10 +259,7 @@ export const appRoutes: RouteEntry = {
         page: (module) => module.Subscribe,
       }),
     },
-    {
-      path: "/promotion",
-      component: lazyRoute("Promotion", () => import("../../funnel/Promotion")),
-    },
+    { path: "/promotion", component: landingPage("Promotion") },
     {
       path: "/works/:id",
       component: lazyRoute("WorkPage", () => import("../../work/WorkPage")),
