@@ -8,6 +8,8 @@ import {
 } from "../core/analytics/funnel-actions";
 import { selectIsMobile } from "../core/client/platform-selectors";
 import { LOGIN_INTENT, SIGNUP_INTENT } from "../core/constants";
+import { addNotification } from "../core/notifications/actions";
+import { USER_NOT_ELIGIBLE } from "../core/notifications/later-definitions";
 import { loadPageAt } from "../core/page-load";
 import { push } from "../core/routes/actions";
 import { selectCurrentLocation } from "../core/routes/reducer";
@@ -49,13 +51,19 @@ export const selectShouldRedirectFromFunnel = (state: WithUser): boolean =>
   selectUserIsAuthenticated(state) &&
   (!selectIsReducedPriceFunnelFromIdOrTag(state) || selectUserIsPatron(state));
 
+/** Away to discover, saying why: the address's flag alone is read only at the end of a sign-in. */
+const redirectNotEligible: AppThunk = (dispatch) => {
+  dispatch(push(NOT_ELIGIBLE_LOCATION));
+  dispatch(addNotification(USER_NOT_ELIGIBLE));
+};
+
 // Read after the sign-in: the record just loaded decides.
 const completeLogin: AppThunk<void, WithUser> = (dispatch, getState) => {
   dispatch(trackFunnelCompletedSignin(undefined, FUNNEL.promotion));
   const state = getState();
   const isEligible = selectIsEligibleForReducedPriceFunnel(state);
   if (isEligible && selectShouldTagUser(state, FUNNEL.tag)) dispatch(tagListener);
-  if (!isEligible) dispatch(push(NOT_ELIGIBLE_LOCATION));
+  if (!isEligible) dispatch(redirectNotEligible);
 };
 
 /** The reduced-price funnel: an account step for guests, then the card payment at 0.99 a month. */
@@ -70,7 +78,7 @@ export function ReducedPriceFunnel() {
 
   // Before the first paint, so nothing of the funnel shows to whom it turns away.
   useLayoutEffect(() => {
-    if (shouldRedirect) dispatch(push(NOT_ELIGIBLE_LOCATION));
+    if (shouldRedirect) dispatch(redirectNotEligible);
   }, [dispatch, shouldRedirect]);
   useEffect(() => {
     dispatch(trackFunnelStep("Entered Funnel", FUNNEL.promotion));

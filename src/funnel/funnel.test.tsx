@@ -90,6 +90,12 @@ async function logIn() {
   await userEvent.click(screen.getByRole("button", { name: "Log in" }));
 }
 
+const notEligibleNotice = expect.objectContaining({
+  message: expect.objectContaining({
+    id: "reduced-price-funnel.error.user-not-eligible",
+  }) as unknown,
+}) as unknown;
+
 const tagRequests = (sent: SentRequest[]) => sent.filter((r) => r.url.endsWith("/v3.0/user/tags"));
 
 describe("ReducedPriceFunnel for a guest", () => {
@@ -120,11 +126,12 @@ describe("ReducedPriceFunnel for a guest", () => {
   });
 
   it("sends a patron who logs in away after reporting the sign-in, without tagging them", async () => {
-    const { actions, navigations, sent } = funnel("", {
+    const { actions, navigations, sent, notices } = funnel("", {
       answer: signInAs({ plan: "Premium", tags: [] }),
     });
     await logIn();
     await waitFor(() => expect(navigations()).toEqual(["/discover?userNotEligible=true"]));
+    expect(notices()).toEqual([notEligibleNotice]);
     expect(events(actions)).toEqual(["Completed Promotion Step", "Completed Signin"]);
     expect(
       actions.find((a) => (a as { event?: string }).event === "Completed Signin"),
@@ -172,7 +179,8 @@ describe("ReducedPriceFunnel for a guest", () => {
 
 describe("ReducedPriceFunnel for a signed-in listener", () => {
   it("turns away one the funnel is not for before anything shows, still reporting the entry after", () => {
-    const { actions, container } = funnel("", { user: { plan: "Free", tags: [] } });
+    const { actions, container, notices } = funnel("", { user: { plan: "Free", tags: [] } });
+    expect(notices()).toEqual([notEligibleNotice]);
     const kinds = actions
       .filter((a) => a.type === CALL_HISTORY_METHOD || a.type === ANALYTICS_TRACK)
       .map((a) => a.type);
