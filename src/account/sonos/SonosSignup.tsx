@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { ChromeComponent } from "../../chrome/ChromeComponent";
 import { CHROME_CLEAN, SIGNUP_INTENT } from "../../core/constants";
 import type { RoutePageProps } from "../../core/routes/types";
@@ -5,7 +6,9 @@ import { linkCodeOf } from "./link-code";
 import { SonosAuthentication } from "./SonosAuthentication";
 
 function SonosSignupView({ location }: Pick<RoutePageProps, "location" | "router">) {
-  return <SonosAuthentication intent={SIGNUP_INTENT} linkCode={linkCodeOf(location)} />;
+  // The code of the address the page was opened with; a later change of the query keeps it.
+  const [linkCode] = useState(() => linkCodeOf(location));
+  return <SonosAuthentication intent={SIGNUP_INTENT} linkCode={linkCode} />;
 }
 SonosSignupView.displayName = "SonosSignup";
 

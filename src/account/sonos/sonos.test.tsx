@@ -20,6 +20,7 @@ import { renderSignIn } from "../test-support";
 import { linkCodeOf } from "./link-code";
 import { sendSonosAuthorizationDetails } from "./requests";
 import { SonosAuthentication } from "./SonosAuthentication";
+import { ConnectToSonosStep } from "./ConnectToSonosStep";
 import { SonosHeader } from "./SonosHeader";
 import { sonosLoginPaymentTerms } from "./SonosLoginSteps";
 import { SonosStep } from "./SonosStep";
@@ -104,6 +105,11 @@ describe("sendSonosAuthorizationDetails", () => {
 });
 
 describe("SonosAuthentication", () => {
+  it("starts a listener who is already signed in on the log-in step too", () => {
+    linking(LOGIN_INTENT, services({ plan: "Premium" }), { plan: "Premium" });
+    expect(screen.getByRole("heading", { name: "Log in to your account" })).toBeInTheDocument();
+  });
+
   it("renders an empty block for an intent of neither kind", () => {
     const { container } = linking("OTHER_INTENT", services({}));
     expect(container.firstElementChild?.childElementCount).toBe(0);
@@ -387,6 +393,28 @@ describe("the step frame and header", () => {
       expect(container.querySelector(".is-active") !== null).toBe(marked);
     },
   );
+});
+
+describe("ConnectToSonosStep", () => {
+  it("sends the token and the code in that order and, without a handler, stays on screen", async () => {
+    const authorize = vi.fn(() => Promise.resolve());
+    renderKit(
+      <ConnectToSonosStep
+        currentStep={4}
+        totalSteps={5}
+        linkCode="abc"
+        accessToken="speaker-token"
+        authorizeSonos={authorize}
+      />,
+    );
+    await userEvent.click(continueButton());
+    expect(authorize).toHaveBeenCalledWith("speaker-token", "abc");
+    await Promise.resolve();
+    expect(
+      screen.getByRole("heading", { name: "Connect SONOS to your Dirudod account" }),
+    ).toBeInTheDocument();
+    expect(stepLine()).toBe("Step 4 of 5");
+  });
 });
 
 describe("SuccessPageSonos", () => {
