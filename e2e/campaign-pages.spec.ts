@@ -84,3 +84,54 @@ test("a free listener links the speaker system: signs in, subscribes, pays and a
   expect(events).toContain("Authorized Sonos Device");
   expect(events.filter((event) => event === "Completed Sonos Step")).toHaveLength(4);
 });
+
+test("a campaign listener without a trial right is offered the campaign and charged the usual price at once", async ({
+  page,
+  stack,
+  fixture,
+}) => {
+  await fixture.patchUser("free", { from_id: "lp-sonos", had_trial_opt_out: true });
+  await page.goto(`${stack.host.url}/web/sonos/login?linkCode=xyz`);
+  await waitForFirstRender(page);
+  await page.getByLabel("Email").fill(personaEmail("free"));
+  await page.getByLabel("Password").fill(FIXTURE_PASSWORD);
+  await page.getByRole("button", { name: "Log in" }).click();
+
+  await expect(page.getByRole("heading", { name: "Enjoy 2 months for free" })).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await payWith(page, "Renew your subscription");
+
+  await expect(page.getByText("Step 1 of 2")).toBeVisible();
+  const [subscription] = await fixture.log({ path: "/api/subscription/stripe.v3" });
+  expect(subscription.status).toBe(200);
+  expect(subscription.body).not.toHaveProperty("trial_ends_at");
+});
+
+test("a new listener joins for the speaker system with the campaign's trial and ends on the success page", async ({
+  page,
+  stack,
+  fixture,
+}) => {
+  await page.goto(`${stack.host.url}/web/sonos/join?linkCode=abc`);
+  await waitForFirstRender(page);
+  await expect(page.getByText("Step 1 of 4")).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByLabel("Email").fill("new-listener@listeners.fixture.invalid");
+  await page.getByLabel("Password").fill("a-new-password");
+  await page.getByRole("button", { name: "Create account" }).click();
+  await expect(page.getByText("Step 3 of 4")).toBeVisible();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await payWith(page, "Start my 60-day free trial");
+
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/web/sonos/success");
+  await expect(page.getByRole("heading", { name: "You’re almost done" })).toBeVisible();
+  const [join] = await fixture.log({ path: "/auth/join.json" });
+  expect(join.body).toMatchObject({ from_id: "lp-sonos", signupSource: "Sonos" });
+  const [subscription] = await fixture.log({ path: "/api/subscription/stripe.v3" });
+  expect(subscription.status).toBe(200);
+  expect(subscription.body).toMatchObject({ trial_ends_at: expect.any(Number) });
+  // A new account is linked from the speaker app: nothing was authorised here.
+  expect(await fixture.log({ path: "/api/v2.0/sonos/auth" })).toEqual([]);
+  expect(await fixture.log({ path: "/auth/sonos-token.json" })).toEqual([]);
+});
