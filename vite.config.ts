@@ -66,7 +66,11 @@ export default defineConfig({
             // as the page's entry.
             { name: "app", test: /\/src\/(?!app\/entries\/native-shell\.tsx)/, tags: ["$initial"] },
             // The sign-in views load as one chunk wherever a sign-in form shows.
-            { name: "sign-in", test: /\/src\/account\//, includeDependenciesRecursively: false },
+            {
+              name: "sign-in",
+              test: /\/src\/account\/(?!sonos\/)/,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

@@ -11,6 +11,8 @@ export type FixtureControl = {
   log: (filter?: LogFilter) => Promise<LogEntry[]>;
   clearLog: () => Promise<void>;
   token: (persona: PersonaName) => Promise<string>;
+  /** Sets (or, with null, removes) fields of a persona's user record until the next reset. */
+  patchUser: (persona: PersonaName, fields: Record<string, unknown>) => Promise<unknown>;
 };
 
 export function fixtureControl(url: string): FixtureControl {
@@ -40,5 +42,6 @@ export function fixtureControl(url: string): FixtureControl {
     clearLog: () => call("DELETE", "log"),
     token: async (persona) =>
       (await call<{ accessToken: string }>("GET", `token?persona=${persona}`)).accessToken,
+    patchUser: (persona, fields) => call("PATCH", `user?persona=${persona}`, fields),
   };
 }

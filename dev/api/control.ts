@@ -3,6 +3,7 @@ import { apiError, json, type Reply } from "./http";
 import type { RequestLog } from "./log";
 import { validateScenario, type Scenarios } from "./scenarios";
 import type { FixtureState } from "./state";
+import { patchUser } from "./user-patch";
 
 /**
  * The dev-only control prefix. Tests drive the fixture through it over HTTP,
@@ -56,6 +57,8 @@ export function handleControl(
       if (!isPersonaName(persona)) return apiError(400, `Unknown persona: ${persona}`);
       return json({ persona, accessToken: PERSONA_TOKENS[persona] });
     }
+    case "PATCH user":
+      return patchUser(state, query.get("persona"), body);
     case "GET personas":
       return json(
         PERSONA_NAMES.map((persona) => ({

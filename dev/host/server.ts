@@ -177,6 +177,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
     return renderHostPage(html, {
       config,
       shellScript: wantsShell(url, false) || url.searchParams.get("inApp") === "1",
+      analyticsScript: wantsAnalytics(url),
       facebookScript: wantsFacebook(url),
       paymentScript: true,
     });

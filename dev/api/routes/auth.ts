@@ -5,6 +5,7 @@ import {
   type PersonaName,
 } from "../../fixtures/personas";
 import { apiError, json, type Reply, type RequestContext, type Route } from "../http";
+import { sonosTokenOf } from "./sonos";
 
 /**
  * The authentication API: the lookups, sign-in, social sign-in, sign-up,
@@ -160,8 +161,12 @@ function join(ctx: RequestContext): Reply {
     return authRefusal(400, NOTICES.invalidAccount);
   }
   if (personaByEmail(username)) return authRefusal(400, NOTICES.duplicate, ACCOUNT_EXISTS);
-  // A new account is served as the persona of the plan it starts on.
-  return signedIn(ctx, username.endsWith(`@${OPT_IN_TRIAL_SIGNUP_DOMAIN}`) ? "trialOptIn" : "free");
+  // A new account is served as the persona of the plan it starts on, under the campaign it joined by.
+  const persona = username.endsWith(`@${OPT_IN_TRIAL_SIGNUP_DOMAIN}`) ? "trialOptIn" : "free";
+  const fromId = text(ctx.body, "from_id");
+  const user = ctx.state.users.get(persona);
+  if (fromId && user) user.from_id = fromId;
+  return signedIn(ctx, persona);
 }
 
 export const authRoutes: Route[] = [
@@ -209,7 +214,7 @@ export const authRoutes: Route[] = [
     path: "/sonos-token.json",
     handle: (ctx) => {
       const persona = checkCredentials(ctx.body);
-      return typeof persona === "string" ? json({ accessToken: PERSONA_TOKENS[persona] }) : persona;
+      return typeof persona === "string" ? json({ accessToken: sonosTokenOf(persona) }) : persona;
     },
   },
 ];

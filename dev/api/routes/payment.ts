@@ -79,6 +79,8 @@ function confirm(ctx: RequestContext, kind: "setup" | "payment") {
   });
 }
 
+const SONOS_OFFER_TRIAL_DAYS = 60;
+
 /** Why a requested trial is refused: one the listener may not have, or longer than the offer. */
 function trialProblem(user: Record<string, Json>, trialEndsAt: unknown): string | null {
   if (trialEndsAt === undefined) return null;
@@ -87,7 +89,9 @@ function trialProblem(user: Record<string, Json>, trialEndsAt: unknown): string 
     (user.plan === "Free" || user.plan === "Premium_trial_opt_in") &&
     user.had_trial_opt_out !== true;
   if (!mayHaveTrial) return "No trial for this listener";
-  const latest = Math.floor(Date.now() / 1000) + OFFER_TRIAL_DAYS * DAY_SECONDS;
+  // Listeners of the speaker campaign are offered the campaign's longer trial.
+  const days = user.from_id === "lp-sonos" ? SONOS_OFFER_TRIAL_DAYS : OFFER_TRIAL_DAYS;
+  const latest = Math.floor(Date.now() / 1000) + days * DAY_SECONDS;
   if (trialEndsAt > latest + CLOCK_SLACK_SECONDS) return "The trial is longer than the offer";
   return null;
 }

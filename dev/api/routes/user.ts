@@ -61,7 +61,8 @@ export const userRoutes: Route[] = [
       const label = (ctx.body as { label?: unknown } | null)?.label;
       if (typeof label !== "string" || label === "") return apiError(400, "A tag needs a label");
       const user = userOf(ctx);
-      const tags = user.tags as string[];
+      // A record may come without a list (the fixture's patch removes it); the tag starts one.
+      const tags = Array.isArray(user.tags) ? (user.tags as string[]) : [];
       if (!tags.includes(label)) user.tags = [...tags, label];
       return json({ user });
     },

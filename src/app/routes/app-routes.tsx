@@ -16,6 +16,7 @@ import {
 } from "../../collection/loaders";
 import { browsePage } from "./browse-routes";
 import { cataloguePage } from "./catalogue-routes";
+import { landingPage } from "./landing-routes";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -165,9 +166,9 @@ export const appRoutes: RouteEntry = {
       component: lazyRoute("LiveCompare", () => import("../../player/live-compare/LiveCompare")),
       flags: PLAYERBAR,
     },
-    { path: "/sonos/login", component: page("SonosLogin") },
-    { path: "/sonos/join", component: page("SonosSignup") },
-    { path: "/sonos/success", component: page("SuccessPageSonos") },
+    { path: "/sonos/login", component: landingPage("SonosLogin") },
+    { path: "/sonos/join", component: landingPage("SonosSignup") },
+    { path: "/sonos/success", component: landingPage("SuccessPageSonos") },
     {
       path: "/login",
       component: lazyRoute("Login", () => import("../../account/Login")),
@@ -259,7 +260,7 @@ export const appRoutes: RouteEntry = {
         page: (module) => module.Subscribe,
       }),
     },
-    { path: "/promotion", component: page("Promotion") },
+    { path: "/promotion", component: landingPage("Promotion") },
     {
       path: "/works/:id",
       component: lazyRoute("WorkPage", () => import("../../work/WorkPage")),

@@ -1,6 +1,7 @@
 import { ApiError, NetworkError } from "../../core/api/errors";
 import { setAccessToken } from "../../core/session/actions";
-import { changePassword, getSonosAccessToken } from "../../core/session/requests";
+import { changePassword } from "../../core/session/requests";
+import { getSonosAccessToken } from "../../core/session/sonos-requests";
 import { loadMe } from "../../core/user/requests";
 import { setAudioQuality } from "../../core/client/actions";
 import { authenticate, authenticateSocial } from "./login-sequence";

@@ -156,15 +156,6 @@ export const trackRestartedTrack = (): TrackRestartedTrackAction => ({
   type: TRACK_RESTARTED_TRACK,
 });
 
-export const trackFunnelStep = (step: unknown, promotion: unknown): TrackAction =>
-  track("Completed Promotion Step", { promotion, step });
-
-export const trackFunnelCompletedPayment = (_any: unknown, promotion: unknown): TrackAction =>
-  track("Upgraded To Premium", { promotion });
-
-export const trackFunnelCompletedSignin = (_any: unknown, promotion: unknown): TrackAction =>
-  track("Completed Signin", { promotion, authMethod: "email" });
-
 export const trackCreatedPersonalPlaylist = (properties?: TrackProperties): TrackAction =>
   track("Created Personal Playlist", properties);
 

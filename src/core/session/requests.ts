@@ -60,20 +60,6 @@ export const resetPassword = (email: string): RequestAction<typeof RESET_PASSWOR
   [DIRUDOD_REQUEST]: authPost("/reset-password.json", { email }),
 });
 
-/**
- * Shares the sign-in's action type, so its phases drive `loading` and the
- * sign-in notices, but no sequence runs and no token is stored: the Sonos
- * linking reads the token of the reply itself.
- */
-export const getSonosAccessToken = (
-  username: string,
-  password: string,
-  type: LoginType = "Page",
-): RequestAction<typeof LOGIN> => ({
-  type: LOGIN,
-  [DIRUDOD_REQUEST]: authPost("/sonos-token.json", { username, password, type }),
-});
-
 /** Tells the service which anonymous analytics id this listener had before signing in. */
 export const identifyAnonymousUser = (
   anonymousId: string,

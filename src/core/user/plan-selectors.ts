@@ -7,7 +7,6 @@ import {
   type WithUser,
   selectUser,
   selectUserIsAuthenticated,
-  selectUserIsExpiredOptInTrial,
   selectUserIsFree,
   selectUserPlan,
 } from "./selectors";
@@ -43,10 +42,3 @@ export const selectLocalePreference = (state: WithUser & WithClient): string | f
   const { locale } = preferences;
   return locale && selectIsSupportedLocale(state, locale) ? locale : DEFAULT_LOCALE;
 };
-export const selectIsEligibleForReducedPriceFunnel = (state: WithUser) =>
-  !selectUserIsAuthenticated(state) ||
-  !(
-    selectUserIsPatron(state) ||
-    selectUserIsExpiredOptInTrial(state) ||
-    selectUserIsExpiredOptOutTrial(state)
-  );

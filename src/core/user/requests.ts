@@ -14,8 +14,6 @@ export function normalizeUser(body: unknown): Record<string, unknown> {
   return { ...body };
 }
 
-const userOfTagReply = (body: unknown) => normalizeUser(isRecord(body) ? body.user : undefined);
-
 export const loadMe = (): RequestAction<typeof FETCH_ME> => ({
   type: FETCH_ME,
   [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.1/user" },
@@ -38,17 +36,6 @@ export const updatePreferences = (
     body: preferences,
   },
   meta: { restricted: true, normalize: normalizeUser, schema: User },
-});
-
-export const setUserTag = (label: string): RequestAction<typeof SET_USER_TAG> => ({
-  type: SET_USER_TAG,
-  [DIRUDOD_REQUEST]: {
-    type: "API_REQUEST",
-    method: "POST",
-    endpoint: "/v3.0/user/tags",
-    body: { label },
-  },
-  meta: { restricted: true, normalize: userOfTagReply, schema: User },
 });
 
 // No schema: the slice takes the reply's `result`, the subscription record, as it comes.

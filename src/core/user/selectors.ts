@@ -2,7 +2,6 @@ import { createSelector } from "reselect";
 import {
   AUDIO_QUALITY_LOW,
   AUDIO_QUALITY_PREVIEW,
-  FROM_ID_CAMPAIGNS,
   SUBSCRIPTION_PLAN_FREE,
   SUBSCRIPTION_PLAN_PREMIUM,
   SUBSCRIPTION_PLAN_TRIAL_OPT_OUT,
@@ -65,20 +64,6 @@ export const selectUserIsExpiredOptInTrial = (state: WithUser) =>
   selectUserIsAuthenticated(state) &&
   selectUserIsFree(state) &&
   selectUser(state)?.had_trial_opt_in === true;
-
-export const selectIsReducedPriceFunnelFromIdOrTag = (state: WithUser) => {
-  const { fromId, tag } = FROM_ID_CAMPAIGNS.reducedPriceFunnel;
-  const user = selectUser(state);
-  return user?.from_id === fromId || (user?.tags ?? []).includes(tag);
-};
-
-export const selectIsSonosFromId = (state: WithUser) =>
-  selectUser(state)?.from_id === FROM_ID_CAMPAIGNS.sonos.fromId;
-
-export const selectShouldTagUser = (state: WithUser, tag: string) => {
-  const tags = selectUser(state)?.tags;
-  return Array.isArray(tags) && !tags.includes(tag);
-};
 
 export const selectUserIsROZTier = (state: WithFeatures): boolean => {
   const roz = selectFeatureFlag(state, "roz");

@@ -1,0 +1,1 @@
+export const SEND_SONOS_DETAILS = "SEND_SONOS_DETAILS";
