@@ -14,9 +14,7 @@ import {
   loadRecordingCollectionPage,
   loadTrackCollectionPage,
 } from "../../collection/loaders";
-import { browsePage } from "./browse-routes";
-import { cataloguePage } from "./catalogue-routes";
-import { landingPage } from "./landing-routes";
+import { pageGroup } from "./page-group";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -24,6 +22,10 @@ const page = (name: string) =>
   lazyRoute(name, () => import("./placeholder-page"), {
     page: (module) => module.placeholderPage(name),
   });
+
+const browsePage = pageGroup(() => import("./browse-pages").then((m) => m.browsePages));
+const cataloguePage = pageGroup(() => import("./catalogue-pages").then((m) => m.cataloguePages));
+const landingPage = pageGroup(() => import("./landing-pages").then((m) => m.landingPages));
 
 const PLAYERBAR: RouteFlags = { playerbar: true };
 const LIVE: RouteFlags = { playerbar: true, hideLiveBanner: true };

@@ -27,5 +27,3 @@ export const browsePages = {
   InstrumentCategoryPage: () =>
     import("../../browse/category/InstrumentCategoryPage").then((m) => m.InstrumentCategoryPage),
 } satisfies Record<string, () => Promise<RouteComponent>>;
-
-export type BrowsePageName = keyof typeof browsePages;

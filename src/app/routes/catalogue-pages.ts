@@ -8,5 +8,3 @@ export const cataloguePages = {
   Moods: () => import("../../mood/Moods").then((m) => m.default),
   MoodPage: () => import("../../mood/MoodPage").then((m) => m.default),
 } satisfies Record<string, () => Promise<RouteComponent>>;
-
-export type CataloguePageName = keyof typeof cataloguePages;

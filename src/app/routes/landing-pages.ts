@@ -9,5 +9,3 @@ export const landingPages = {
   SuccessPageSonos: () =>
     import("../../account/sonos/SuccessPageSonos").then((m) => m.SuccessPageSonos),
 } satisfies Record<string, () => Promise<RouteComponent>>;
-
-export type LandingPageName = keyof typeof landingPages;
