@@ -49,7 +49,16 @@ const DiscoverIndex = lazyRoute(
 );
 const RecordingPage = page("RecordingPage");
 const LivestreamEventPage = page("LivestreamEventPage");
-const ProfilePage = page("ProfilePage");
+// The profile pages' loaders are a chunk of their own too, fetched beside the pages'.
+type ProfileLoader = keyof typeof import("../../profile/loaders").profileLoaders;
+const profileData =
+  (name: ProfileLoader): RouteLoader =>
+  (store, params, location) =>
+    import("../../profile/loaders").then((m) => m.profileLoaders[name](store, params, location));
+const ProfilePage = lazyRoute("ProfilePage", () => import("../../profile/page/ProfilePage"), {
+  fetchData: profileData("page"),
+  onDataFetch: profileData("redirect"),
+});
 
 const redirects: readonly RedirectEntry[] = [
   permanent("tamsel", "/playlists/tamsel"),
@@ -269,11 +278,40 @@ export const appRoutes: RouteEntry = {
       component: ProfilePage,
       flags: PLAYERBAR,
       children: [
-        { path: "about", component: page("ProfileAbout") },
-        { path: "playlists(/pages/:cursor)", component: page("ProfilePlaylists") },
-        { path: "recordings(/pages/:cursor)", component: page("ProfileRecordings") },
-        { path: "works(/pages/:cursor)", component: page("ProfileWorks") },
-        { path: "albums(/pages/:cursor)", component: page("ProfileAlbums") },
+        {
+          path: "about",
+          component: lazyRoute("ProfileAbout", () => import("../../profile/tabs/ProfileAbout"), {
+            fetchData: profileData("about"),
+          }),
+        },
+        {
+          path: "playlists(/pages/:cursor)",
+          component: lazyRoute(
+            "ProfilePlaylists",
+            () => import("../../profile/tabs/ProfilePlaylists"),
+            { fetchData: profileData("playlists") },
+          ),
+        },
+        {
+          path: "recordings(/pages/:cursor)",
+          component: lazyRoute(
+            "ProfileRecordings",
+            () => import("../../profile/tabs/ProfileRecordings"),
+            { fetchData: profileData("recordings") },
+          ),
+        },
+        {
+          path: "works(/pages/:cursor)",
+          component: lazyRoute("ProfileWorks", () => import("../../profile/tabs/ProfileWorks"), {
+            fetchData: profileData("works"),
+          }),
+        },
+        {
+          path: "albums(/pages/:cursor)",
+          component: lazyRoute("ProfileAlbums", () => import("../../profile/tabs/ProfileAlbums"), {
+            fetchData: profileData("albums"),
+          }),
+        },
       ],
     },
     {

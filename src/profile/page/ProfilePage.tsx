@@ -1,0 +1,199 @@
+import type { ReactNode } from "react";
+import { useIntl, type IntlShape } from "react-intl";
+import {
+  selectNextFilteredAlbumsCursor,
+  selectPreviousFilteredAlbumsCursor,
+} from "../../album/selectors";
+import { Head } from "../../chrome/head/Head";
+import { MetaInjector } from "../../chrome/head/MetaInjector";
+import { CollectibleEntity, type CollectibleEntityProps } from "../../collection/CollectibleEntity";
+import { trackDirudodLive } from "../../core/analytics/actions";
+import { TrackedViewComponent } from "../../core/data-loading/TrackedViewComponent";
+import type { RoutePageProps } from "../../core/routes/types";
+import { IMAGES_BASE } from "../../core/settings";
+import { useAppDispatch, useAppSelector, type AppState } from "../../core/store/hooks";
+import {
+  selectIsLiveNowProfile,
+  selectLiveNowLivestreamEventForProfile,
+} from "../../livestream-event/profile-live";
+import {
+  selectNextFilteredRecordingsCursor,
+  selectPreviousFilteredRecordingsCursor,
+} from "../../recording/selectors";
+import {
+  selectNextFilteredWorksCursor,
+  selectPreviousFilteredWorksCursor,
+} from "../../work/selectors";
+import {
+  profileHasPlaylists,
+  profileIsComposer,
+  selectProfileFilterParams,
+  shouldShowAboutTab,
+  tabKindOfPath,
+  type ProfileCounts,
+} from "../loaders";
+import { profileMessages } from "../messages";
+import { selectArtistIdFromSlug, selectProfileImageAnnotation } from "../selectors";
+import { selectTabProfile } from "../tabs/tab-support";
+import { formatGoogleMusicGroup } from "../structured-data";
+import { ProfileBanner } from "./ProfileBanner";
+import { ProfileHead } from "./ProfileHead";
+import { ProfileNavigation } from "./ProfileNavigation";
+import styles from "./ProfilePage.module.css";
+
+export type PageProfile = ProfileCounts & {
+  id: string | number;
+  slug: string;
+  name?: string;
+  functions?: unknown;
+  bannerImageUrl?: string | null;
+  avatarImage?: unknown;
+};
+
+// Artists whose banner leads to the page of their event.
+export const PROFILE_BANNER_LINKS: Readonly<Record<string, string>> = {
+  12778226: "/live/event/new-year-gala",
+  11154084: "/live/event/new-year-gala",
+  17772040: "/live/event/spring-recital",
+  13333662: "/live/event/autumn-serenade",
+};
+
+const SHARE_IMAGE_QUERY = "?auto=format&dpr=1&fit=fill&fill=blur&w=1200&h=630";
+
+/** The artist's share picture, the tabs use it too. */
+export const profileShareImage = (id: string | number) =>
+  `${IMAGES_BASE}/artists/${id}/main.jpg${SHARE_IMAGE_QUERY}`;
+
+/** The share tags of the artist. */
+export function profileMeta(profile: PageProfile, intl: IntlShape): Record<string, string> {
+  const values = { name: profile.name ?? "" };
+  return {
+    title: intl.formatMessage(profileMessages.metaTitle, values),
+    description: intl.formatMessage(profileMessages.metaDescription, values),
+    keywords: intl.formatMessage(profileMessages.metaKeywords, values),
+    "og:title": intl.formatMessage(profileMessages.ogTitle, values),
+    "og:type": "profile",
+    "og:image": profileShareImage(profile.id),
+  };
+}
+
+type Cursors = Readonly<{ nextCursor?: string; prevCursor?: string }>;
+
+const CURSOR_SELECTORS = {
+  album: [selectNextFilteredAlbumsCursor, selectPreviousFilteredAlbumsCursor],
+  work: [selectNextFilteredWorksCursor, selectPreviousFilteredWorksCursor],
+  recording: [selectNextFilteredRecordingsCursor, selectPreviousFilteredRecordingsCursor],
+} as const;
+
+/** The cursors of the list the path's tab shows, under the filter that tab uses. */
+function selectTabCursors(state: AppState, props: RoutePageProps): Cursors {
+  const kind = tabKindOfPath(props.location.pathname);
+  const filterParams = selectProfileFilterParams(state, props.location, props.params.slug, kind);
+  const [next, previous] = CURSOR_SELECTORS[kind];
+  return {
+    nextCursor: next(state, filterParams) || undefined,
+    prevCursor: previous(state, filterParams) || undefined,
+  };
+}
+
+type ViewProps = RoutePageProps &
+  Readonly<{ profile: PageProfile; intl: IntlShape }> &
+  Partial<CollectibleEntityProps>;
+
+function ProfilePageView({
+  profile,
+  intl,
+  location,
+  params,
+  routes,
+  router,
+  children,
+  isInCollection,
+  toggleInCollection,
+}: ViewProps & { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const page = { location, params, routes, router };
+  const cursors = useAppSelector((state) => selectTabCursors(state, page));
+  const isLiveNow = useAppSelector((state) => selectIsLiveNowProfile(state, profile.id));
+  const event = useAppSelector((state) =>
+    selectLiveNowLivestreamEventForProfile(state, profile.id),
+  );
+  const imageAnnotation = useAppSelector((state) =>
+    selectProfileImageAnnotation(state, params.slug),
+  );
+  const liveEvent = event ? { slug: event.slug, type: event.type } : null;
+  return (
+    <main className={styles.page}>
+      <Head
+        googleMusicAction={{
+          type: "application/ld+json",
+          innerHTML: formatGoogleMusicGroup(profile, intl.locale),
+        }}
+        currentCursor={params.cursor}
+        nextCursor={cursors.nextCursor}
+        prevCursor={cursors.prevCursor}
+      />
+      <ProfileBanner
+        bannerImageUrl={profile.bannerImageUrl}
+        bannerImageLink={
+          Object.hasOwn(PROFILE_BANNER_LINKS, String(profile.id))
+            ? PROFILE_BANNER_LINKS[String(profile.id)]
+            : null
+        }
+      />
+      <ProfileHead
+        profile={profile}
+        isLiveNow={isLiveNow}
+        livestreamEvent={liveEvent}
+        onClickLiveNow={() =>
+          dispatch(
+            trackDirudodLive("Selected Event", {
+              liveEvent: liveEvent?.slug,
+              contextType: "profileHeader",
+              contextId: profile.id,
+            }),
+          )
+        }
+        imageAnnotation={imageAnnotation}
+        isInCollection={isInCollection}
+        toggleInCollection={toggleInCollection}
+      />
+      <ProfileNavigation
+        slug={profile.slug}
+        profileIsComposer={profileIsComposer(profile)}
+        profileHasPlaylists={profileHasPlaylists(profile)}
+        shouldShowAboutTab={shouldShowAboutTab(profile)}
+      />
+      {children}
+    </main>
+  );
+}
+ProfilePageView.displayName = "ProfilePage";
+
+type Collectible = RoutePageProps & Readonly<{ profile: PageProfile; intl: IntlShape }>;
+
+const WithMeta = MetaInjector<ViewProps>(({ profile, intl }) => profileMeta(profile, intl))(
+  ProfilePageView,
+);
+const WithCollection = CollectibleEntity<Collectible>("artist", ({ profile }) => ({
+  id: profile.id,
+  trackingSource: "Profile",
+}))(WithMeta as never);
+
+/** The profile's record and the message formatter, for the wrappers inside. */
+function ProfileContainer(props: RoutePageProps) {
+  const intl = useIntl();
+  const profile = useAppSelector((state) => selectTabProfile(state, props));
+  // The redirect step turns an empty record into the not-found page before this renders.
+  if (!profile) return null;
+  return <WithCollection {...props} profile={profile} intl={intl} />;
+}
+ProfileContainer.displayName = "ProfileContainer";
+
+/** An artist's page: banner, head and tab bar around the tab of the path. */
+const ProfilePage = TrackedViewComponent("Profile", (state: AppState, params) => ({
+  contextType: "Profile",
+  contextId: selectArtistIdFromSlug(state, params.slug),
+}))(ProfileContainer);
+
+export default ProfilePage;
