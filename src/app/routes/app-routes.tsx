@@ -15,6 +15,7 @@ import {
   loadTrackCollectionPage,
 } from "../../collection/loaders";
 import { browsePage } from "./browse-routes";
+import { profilePage } from "./profile-routes";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -49,16 +50,7 @@ const DiscoverIndex = lazyRoute(
 );
 const RecordingPage = page("RecordingPage");
 const LivestreamEventPage = page("LivestreamEventPage");
-// The profile pages' loaders are a chunk of their own too, fetched beside the pages'.
-type ProfileLoader = keyof typeof import("../../profile/loaders").profileLoaders;
-const profileData =
-  (name: ProfileLoader): RouteLoader =>
-  (store, params, location) =>
-    import("../../profile/loaders").then((m) => m.profileLoaders[name](store, params, location));
-const ProfilePage = lazyRoute("ProfilePage", () => import("../../profile/page/ProfilePage"), {
-  fetchData: profileData("page"),
-  onDataFetch: profileData("redirect"),
-});
+const ProfilePage = profilePage("ProfilePage", "page", "redirect");
 
 const redirects: readonly RedirectEntry[] = [
   permanent("tamsel", "/playlists/tamsel"),
@@ -278,40 +270,17 @@ export const appRoutes: RouteEntry = {
       component: ProfilePage,
       flags: PLAYERBAR,
       children: [
-        {
-          path: "about",
-          component: lazyRoute("ProfileAbout", () => import("../../profile/tabs/ProfileAbout"), {
-            fetchData: profileData("about"),
-          }),
-        },
+        { path: "about", component: profilePage("ProfileAbout", "about") },
         {
           path: "playlists(/pages/:cursor)",
-          component: lazyRoute(
-            "ProfilePlaylists",
-            () => import("../../profile/tabs/ProfilePlaylists"),
-            { fetchData: profileData("playlists") },
-          ),
+          component: profilePage("ProfilePlaylists", "playlists"),
         },
         {
           path: "recordings(/pages/:cursor)",
-          component: lazyRoute(
-            "ProfileRecordings",
-            () => import("../../profile/tabs/ProfileRecordings"),
-            { fetchData: profileData("recordings") },
-          ),
+          component: profilePage("ProfileRecordings", "recordings"),
         },
-        {
-          path: "works(/pages/:cursor)",
-          component: lazyRoute("ProfileWorks", () => import("../../profile/tabs/ProfileWorks"), {
-            fetchData: profileData("works"),
-          }),
-        },
-        {
-          path: "albums(/pages/:cursor)",
-          component: lazyRoute("ProfileAlbums", () => import("../../profile/tabs/ProfileAlbums"), {
-            fetchData: profileData("albums"),
-          }),
-        },
+        { path: "works(/pages/:cursor)", component: profilePage("ProfileWorks", "works") },
+        { path: "albums(/pages/:cursor)", component: profilePage("ProfileAlbums", "albums") },
       ],
     },
     {
