@@ -15,7 +15,7 @@ import {
   type PlaylistRecord,
 } from "./selectors";
 
-export type PlaylistTileRecord = PlaylistRecord & {
+export type PlaylistTileRecord = Omit<PlaylistRecord, "id"> & {
   id: string | number;
   slug: string;
   title?: string;

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { useIntl, type IntlShape } from "react-intl";
 import {
   selectNextFilteredAlbumsCursor,
@@ -8,6 +8,9 @@ import { Head } from "../../chrome/head/Head";
 import { MetaInjector } from "../../chrome/head/MetaInjector";
 import { CollectibleEntity, type CollectibleEntityProps } from "../../collection/CollectibleEntity";
 import { trackDirudodLive } from "../../core/analytics/actions";
+import { dispatchRequest } from "../../core/api/request";
+import { LIVESTREAM_EVENT_SLUGS } from "../../core/constants";
+import { loadLivestreamEventCategory } from "../../livestream-event/requests";
 import { TrackedViewComponent } from "../../core/data-loading/TrackedViewComponent";
 import type { RoutePageProps } from "../../core/routes/types";
 import { IMAGES_BASE } from "../../core/settings";
@@ -183,6 +186,13 @@ const WithCollection = CollectibleEntity<Collectible>("artist", ({ profile }) =>
 /** The profile's record and the message formatter, for the wrappers inside. */
 function ProfileContainer(props: RoutePageProps) {
   const intl = useIntl();
+  const dispatch = useAppDispatch();
+  // The live-now badge reads the live programme; answered from the store once it is in.
+  useEffect(() => {
+    void dispatchRequest(dispatch, loadLivestreamEventCategory(LIVESTREAM_EVENT_SLUGS.LIVE)).catch(
+      () => undefined,
+    );
+  }, [dispatch]);
   const profile = useAppSelector((state) => selectTabProfile(state, props));
   // The redirect step turns an empty record into the not-found page before this renders.
   if (!profile) return null;

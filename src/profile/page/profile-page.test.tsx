@@ -306,4 +306,3 @@ describe("the profile page", () => {
     );
   });
 });
-
