@@ -289,7 +289,7 @@ describe("the profile page", () => {
       />,
       testStore,
     );
-    const badge = screen.getByRole("link", { name: /Streaming now on DIRUDOD/ });
+    const badge = await screen.findByRole("link", { name: /Streaming now on DIRUDOD/ });
     expect(badge).toHaveAttribute("href", "/live/event/gala");
     act(() => {
       fireEvent.click(badge);
