@@ -80,23 +80,25 @@ export function profileMeta(profile: PageProfile, intl: IntlShape): Record<strin
   };
 }
 
-type Cursors = Readonly<{ nextCursor?: string; prevCursor?: string }>;
-
 const CURSOR_SELECTORS = {
-  album: [selectNextFilteredAlbumsCursor, selectPreviousFilteredAlbumsCursor],
-  work: [selectNextFilteredWorksCursor, selectPreviousFilteredWorksCursor],
-  recording: [selectNextFilteredRecordingsCursor, selectPreviousFilteredRecordingsCursor],
+  album: { next: selectNextFilteredAlbumsCursor, prev: selectPreviousFilteredAlbumsCursor },
+  work: { next: selectNextFilteredWorksCursor, prev: selectPreviousFilteredWorksCursor },
+  recording: {
+    next: selectNextFilteredRecordingsCursor,
+    prev: selectPreviousFilteredRecordingsCursor,
+  },
 } as const;
 
-/** The cursors of the list the path's tab shows, under the filter that tab uses. */
-function selectTabCursors(state: AppState, props: RoutePageProps): Cursors {
-  const kind = tabKindOfPath(props.location.pathname);
-  const filterParams = selectProfileFilterParams(state, props.location, props.params.slug, kind);
-  const [next, previous] = CURSOR_SELECTORS[kind];
-  return {
-    nextCursor: next(state, filterParams) || undefined,
-    prevCursor: previous(state, filterParams) || undefined,
-  };
+/** A cursor of the list the path's tab shows, under the filter that tab uses. */
+function selectTabCursor(
+  state: AppState,
+  location: RoutePageProps["location"],
+  slug: string,
+  which: "next" | "prev",
+): string | undefined {
+  const kind = tabKindOfPath(location.pathname);
+  const filterParams = selectProfileFilterParams(state, location, slug, kind);
+  return CURSOR_SELECTORS[kind][which](state, filterParams) || undefined;
 }
 
 type ViewProps = RoutePageProps &
@@ -108,15 +110,17 @@ function ProfilePageView({
   intl,
   location,
   params,
-  routes,
-  router,
   children,
   isInCollection,
   toggleInCollection,
 }: ViewProps & { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  const page = { location, params, routes, router };
-  const cursors = useAppSelector((state) => selectTabCursors(state, page));
+  const nextCursor = useAppSelector((state) =>
+    selectTabCursor(state, location, params.slug, "next"),
+  );
+  const prevCursor = useAppSelector((state) =>
+    selectTabCursor(state, location, params.slug, "prev"),
+  );
   const isLiveNow = useAppSelector((state) => selectIsLiveNowProfile(state, profile.id));
   const event = useAppSelector((state) =>
     selectLiveNowLivestreamEventForProfile(state, profile.id),
@@ -133,8 +137,8 @@ function ProfilePageView({
           innerHTML: formatGoogleMusicGroup(profile, intl.locale),
         }}
         currentCursor={params.cursor}
-        nextCursor={cursors.nextCursor}
-        prevCursor={cursors.prevCursor}
+        nextCursor={nextCursor}
+        prevCursor={prevCursor}
       />
       <ProfileBanner
         bannerImageUrl={profile.bannerImageUrl}
