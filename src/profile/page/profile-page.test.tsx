@@ -10,7 +10,7 @@ import {
   renderOverStore,
   type CatalogueStore,
 } from "../../test/catalogue-store";
-import { loadProfilePageData, redirectProfile } from "../loaders";
+import { loadProfilePageData, profileLoaders, redirectProfile } from "../loaders";
 import { formatGoogleMusicGroup } from "../structured-data";
 import { cssUrl } from "./css-url";
 import ProfilePage, { profileMeta } from "./ProfilePage";
@@ -251,6 +251,41 @@ describe("the profile page", () => {
     const banner = container.querySelector("[style*='background-image']");
     expect(banner).toHaveAttribute("aria-hidden", "true");
     expect(screen.queryByText("Streaming now on DIRUDOD")).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["recordings", "FETCH_RECORDINGS_BY_FILTER", "recordings"],
+    ["albums", "FETCH_ALBUMS_BY_FILTER", "albums"],
+    ["works", "FETCH_WORKS_BY_FILTER", "works"],
+  ] as const)("gives the head the next page of the %s tab's list", async (tab, type, loader) => {
+    const testStore = profileStore(artist(), (action) =>
+      action.type === type
+        ? { result: [], meta: { cursor: { next: "n2", prev: null } } }
+        : undefined,
+    );
+    const pathname = `/profiles/artist-a/${tab}`;
+    await visit(testStore, "artist-a", pathname);
+    await Promise.all(
+      profileLoaders[loader](testStore.store, { slug: "artist-a" }, at(pathname)) as unknown[],
+    );
+    renderOverStore(
+      <ProfilePage
+        location={at(pathname)}
+        params={{ slug: "artist-a" }}
+        routes={[]}
+        router={{} as never}
+      />,
+      testStore,
+    );
+    const next = [...document.head.querySelectorAll("link[rel=next]")].map((link) =>
+      link.getAttribute("href"),
+    );
+    expect(next).toEqual([expect.stringContaining("/pages/n2")]);
+    const [data] = [...document.head.querySelectorAll("script[type='application/ld+json']")];
+    expect(JSON.parse(data.textContent)).toMatchObject({
+      name: "Artist A",
+      url: expect.stringContaining("/artist-a/recordings/") as unknown,
+    });
   });
 
   it("hides the banner without its address", async () => {
