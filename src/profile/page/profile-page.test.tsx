@@ -288,6 +288,17 @@ describe("the profile page", () => {
     });
   });
 
+  it("adds the artist to the collection straight from its heart", async () => {
+    const view = await renderPage(artist(), "/profiles/artist-a/albums");
+    const before = view.requests.length;
+    fireEvent.click(screen.getByRole("button", { name: "Save to collection" }));
+    await expect.poll(() => view.requests.length).toBeGreaterThan(before);
+    const [change] = view.requests.slice(before);
+    expect(JSON.stringify(change)).toContain("123");
+    expect(JSON.stringify(change)).toContain("Profile");
+    expect(change.type).toMatch(/COLLECTION/);
+  });
+
   it("hides the banner without its address", async () => {
     const { container } = await renderPage(
       { ...artist(), bannerImageUrl: "" },
