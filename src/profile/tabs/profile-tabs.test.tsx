@@ -130,6 +130,9 @@ describe("the profile tabs' loads", () => {
       "FETCH_PROFILE",
       "FETCH_PLAYLISTS_BY_FILTER",
     ]);
+    expect(requestParams(requests, "FETCH_PLAYLISTS_BY_FILTER")).toEqual([
+      expect.objectContaining({ artist_id: 123 }),
+    ]);
   });
 });
 
