@@ -299,6 +299,13 @@ describe("the profile page", () => {
     expect(change.type).toMatch(/COLLECTION/);
   });
 
+  it("makes the banner of an artist with an event page a named link to it", async () => {
+    await renderPage({ ...artist(), id: 12778226 }, "/profiles/artist-a/albums");
+    const link = screen.getByRole("link", { name: "Go to the live event" });
+    expect(link.getAttribute("href")).toMatch(/^\/live\/event\/[a-z-]+$/);
+    expect(link.getAttribute("style")).toContain('url("https://img.example/banner.jpg")');
+  });
+
   it("hides the banner without its address", async () => {
     const { container } = await renderPage(
       { ...artist(), bannerImageUrl: "" },
