@@ -11,7 +11,7 @@ import {
   type CatalogueStore,
 } from "../../test/catalogue-store";
 import { loadProfilePageData, profileLoaders, redirectProfile } from "../loaders";
-import { formatGoogleMusicGroup } from "../structured-data";
+import { formatGoogleMusicAlbum, formatGoogleMusicGroup } from "../structured-data";
 import { cssUrl } from "./css-url";
 import ProfilePage, { profileMeta } from "./ProfilePage";
 import { createIntl } from "react-intl";
@@ -153,6 +153,36 @@ describe("the artist's structured data and share tags", () => {
         ],
         expectsAcceptanceOf: { ineligibleRegion: [{ name: "US" }, { name: "CA" }] },
       },
+    });
+  });
+
+  it("describes a recording by its work, composer, performers and year, without an image", () => {
+    const record = JSON.parse(
+      formatGoogleMusicAlbum(
+        {
+          id: 77,
+          summary: "Quell, Kestrel Chamber Orchestra",
+          recordingDate: { from: "1998" },
+          work: { title: "Violin Concerto", composer: { name: "Ludwig van Beethoven" } },
+        },
+        "en-GB",
+      ),
+    ) as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual([
+      "@context",
+      "@type",
+      "url",
+      "name",
+      "description",
+      "potentialAction",
+    ]);
+    expect(record).toMatchObject({
+      "@type": "MusicGroup",
+      url: "https://www.dirudod.example/recordings/77/",
+      name: "Violin Concerto | Ludwig van Beethoven | Quell, Kestrel Chamber Orchestra (1998)",
+      description:
+        "A 1998 recording of Violin Concerto, composed by Ludwig van Beethoven and performed by Quell, Kestrel Chamber Orchestra",
+      potentialAction: { target: [{ urlTemplate: "https://www.dirudod.example/recordings/77/" }] },
     });
   });
 
