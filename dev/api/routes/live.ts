@@ -1,12 +1,16 @@
+import { findArtist, LIVE_NOW_ARTIST } from "../../fixtures/artists";
+import type { Catalogue } from "../../fixtures/catalogue";
 import { json, notFound, type Route } from "../http";
 
 /**
  * The live programme: the "livenow" category holds one concert streaming now,
- * flagged as the main event, and a promotion beside it. Times are read at the
+ * flagged as the main event and featuring one performer, and a promotion
+ * beside it. Times are read at the
  * request, so the concert is always live.
  */
-function liveNowCategory(now: number) {
+function liveNowCategory(now: number, cat: Catalogue) {
   const hour = 3_600_000;
+  const artist = findArtist(cat, LIVE_NOW_ARTIST);
   return {
     id: "livestream-category-livenow",
     slug: "livenow",
@@ -23,6 +27,7 @@ function liveNowCategory(now: number) {
         location: "Konzerthaus",
         pusherChannel: "ls-event-new-year-gala",
         ticketPriceEuro: 9.9,
+        featuredArtists: artist ? [{ id: artist.id, name: artist.name, type: "artist" }] : [],
       },
       {
         id: "livestream-event-festival",
@@ -44,9 +49,9 @@ export const liveRoutes: Route[] = [
     method: "GET",
     base: "api",
     path: "/livestream-category.v1/:slug",
-    handle: ({ params }) =>
+    handle: ({ params, state }) =>
       params.slug === "livenow"
-        ? json({ result: liveNowCategory(Date.now()) })
+        ? json({ result: liveNowCategory(Date.now(), state.catalogue) })
         : notFound("Category not found"),
   },
 ];

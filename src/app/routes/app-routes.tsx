@@ -15,6 +15,7 @@ import {
   loadTrackCollectionPage,
 } from "../../collection/loaders";
 import { pageGroup } from "./page-group";
+import { profilePage } from "./profile-routes";
 
 // Each page is a chunk of its own, loaded when its route matches. Pages not
 // built yet share the placeholder's chunk.
@@ -53,7 +54,7 @@ const DiscoverIndex = lazyRoute(
 );
 const RecordingPage = cataloguePage("RecordingPage");
 const LivestreamEventPage = page("LivestreamEventPage");
-const ProfilePage = page("ProfilePage");
+const ProfilePage = profilePage("ProfilePage", "page", "redirect");
 
 const redirects: readonly RedirectEntry[] = [
   permanent("tamsel", "/playlists/tamsel"),
@@ -273,11 +274,17 @@ export const appRoutes: RouteEntry = {
       component: ProfilePage,
       flags: PLAYERBAR,
       children: [
-        { path: "about", component: page("ProfileAbout") },
-        { path: "playlists(/pages/:cursor)", component: page("ProfilePlaylists") },
-        { path: "recordings(/pages/:cursor)", component: page("ProfileRecordings") },
-        { path: "works(/pages/:cursor)", component: page("ProfileWorks") },
-        { path: "albums(/pages/:cursor)", component: page("ProfileAlbums") },
+        { path: "about", component: profilePage("ProfileAbout", "about") },
+        {
+          path: "playlists(/pages/:cursor)",
+          component: profilePage("ProfilePlaylists", "playlists"),
+        },
+        {
+          path: "recordings(/pages/:cursor)",
+          component: profilePage("ProfileRecordings", "recordings"),
+        },
+        { path: "works(/pages/:cursor)", component: profilePage("ProfileWorks", "works") },
+        { path: "albums(/pages/:cursor)", component: profilePage("ProfileAlbums", "albums") },
       ],
     },
     {

@@ -1,5 +1,5 @@
 import type { RouteComponent } from "../../core/data-loading/types";
-import { lazyRoute } from "../../core/routes/lazy-route";
+import { lazyRoute, type EagerStatics } from "../../core/routes/lazy-route";
 
 export type PageGroup = Readonly<Record<string, () => Promise<RouteComponent>>>;
 
@@ -10,7 +10,8 @@ export type PageGroup = Readonly<Record<string, () => Promise<RouteComponent>>>;
  */
 export const pageGroup =
   <G extends PageGroup>(load: () => Promise<G>) =>
-  (name: keyof G & string) =>
+  (name: keyof G & string, statics: EagerStatics = {}) =>
     lazyRoute(name, () => load().then((pages) => pages[name]()), {
+      ...statics,
       page: (component) => component,
     });

@@ -1,0 +1,26 @@
+import type { RouteLoader } from "../../core/data-loading/types";
+import { pageGroup } from "./page-group";
+
+type ProfileLoaderName = keyof typeof import("../../profile/loaders").profileLoaders;
+
+const profileChunk = () => import("./profile-pages");
+const profilePageOf = pageGroup(() => profileChunk().then((m) => m.profilePages));
+
+// Its data start with the page's chunk: the table knows the loaders by name.
+const profileData =
+  (name: ProfileLoaderName): RouteLoader =>
+  (store, params, location) =>
+    profileChunk()
+      .then((m) => m.profileLoaders())
+      .then((loaders) => loaders[name](store, params, location));
+
+/** A page of an artist's profile, loaded by its name, with the loaders that run before it renders. */
+export const profilePage = (
+  name: Parameters<typeof profilePageOf>[0],
+  fetchData: ProfileLoaderName,
+  onDataFetch?: ProfileLoaderName,
+) =>
+  profilePageOf(name, {
+    fetchData: profileData(fetchData),
+    ...(onDataFetch ? { onDataFetch: profileData(onDataFetch) } : {}),
+  });
