@@ -1,7 +1,6 @@
 import { SUCCESS } from "../core/api/request";
 import type { EntityTables } from "../core/schemas/schema";
 import { replyRecord } from "../core/schemas/tables";
-import { FETCH_PROFILE } from "./requests";
 
 export type IndexesState = Readonly<{ artistIdBySlug: Readonly<Record<string, string | number>> }>;
 
@@ -22,7 +21,7 @@ export function indexesReducer(
   state: IndexesState = initialIndexesState,
   action: ProfileAction,
 ): IndexesState {
-  if (action.type !== FETCH_PROFILE || action.phase !== SUCCESS) return state;
+  if (action.type !== "FETCH_PROFILE" || action.phase !== SUCCESS) return state;
   const profile = loadedProfile(action.response?.normalized);
   const id = profile?.id;
   if (
