@@ -127,7 +127,13 @@ function AddToPlaylistDialog({ close }: Readonly<{ close: () => void }>) {
   );
 
   return (
-    <Modal isOpen onClose={close} onRequestClose={close} contentLabel={PLAYLIST_MODAL_LABEL}>
+    <Modal
+      isOpen
+      onClose={close}
+      onRequestClose={close}
+      contentLabel={PLAYLIST_MODAL_LABEL}
+      initialFocus={field}
+    >
       <div className={styles.dialog}>
         <div className={styles.tabs}>
           {showAddTab ? tabButton(ADD_TO_PLAYLIST_TAB, messages.addHeader) : null}

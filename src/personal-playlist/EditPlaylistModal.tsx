@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type SyntheticEvent } from "react";
+import { useRef, useState, type SyntheticEvent } from "react";
 import { defineMessage, FormattedMessage } from "react-intl";
 import { CancelLabel } from "../common/CancelLabel";
 import { LoadingIndicator } from "../common/LoadingIndicator";
@@ -36,11 +36,13 @@ function EditPlaylistDialog({ close }: Readonly<{ close: () => void }>) {
   const saving = useRef(false);
   const field = useRef<HTMLInputElement>(null);
 
-  // Typing replaces the whole title.
-  useEffect(() => {
-    field.current?.focus();
+  // The first focus selects the whole title, so typing replaces it.
+  const selected = useRef(false);
+  const selectOnce = () => {
+    if (selected.current) return;
+    selected.current = true;
     field.current?.select();
-  }, []);
+  };
 
   const submit = async (event: SyntheticEvent) => {
     event.preventDefault();
@@ -63,7 +65,13 @@ function EditPlaylistDialog({ close }: Readonly<{ close: () => void }>) {
   };
 
   return (
-    <Modal isOpen onClose={close} onRequestClose={close} contentLabel={PLAYLIST_MODAL_LABEL}>
+    <Modal
+      isOpen
+      onClose={close}
+      onRequestClose={close}
+      contentLabel={PLAYLIST_MODAL_LABEL}
+      initialFocus={field}
+    >
       <form className={styles.dialog} onSubmit={(event) => void submit(event)}>
         <h2 className={styles.heading}>
           <FormattedMessage {...heading} />
@@ -74,6 +82,7 @@ function EditPlaylistDialog({ close }: Readonly<{ close: () => void }>) {
             ref={field}
             type="text"
             name="playlistName"
+            onFocus={selectOnce}
             defaultValue={typeof playlist.title === "string" ? playlist.title : ""}
             className={styles.input}
           />

@@ -45,8 +45,8 @@ const notices = (_store?: Store) =>
     .filter((action) => action.type === "NOTIFICATION_ADD")
     .map(
       (action) =>
-        (action as { notification: { message: { defaultMessage: string } } }).notification.message
-          .defaultMessage,
+        (action as unknown as { notification: { message: { defaultMessage: string } } })
+          .notification.message.defaultMessage,
     );
 const modalType = (store: Store) => store.getState().client.ui.modalType;
 const stored = (store: Store, id: string) => selectPersonalPlaylist(store.getState(), id);
@@ -168,7 +168,9 @@ describe("creating", () => {
     expect(modalType(store)).toBeNull();
     const created = tracked().find((entry) => entry.event === "Created Personal Playlist");
     expect(created?.properties).toMatchObject({ contextType: "album", itemId: "3" });
-    expect(String(created?.properties?.playlistId)).toMatch(/^pp-premium-new-/);
+    expect(
+      String((created?.properties as { playlistId?: string } | undefined)?.playlistId),
+    ).toMatch(/^pp-premium-new-/);
     // The list is asked for again and brings the new playlist in.
     await vi.waitFor(() =>
       expect(selectPersonalPlaylistCollection(store.getState()).map((p) => p.title)).toContain(
