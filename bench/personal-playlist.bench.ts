@@ -127,7 +127,7 @@ async function dropToFrame(page: Page): Promise<Drop> {
     });
   })()`);
   await page.mouse.up();
-  return page.evaluate("window.__dropped") as Promise<Drop>;
+  return page.evaluate<Drop>("window.__dropped");
 }
 
 async function dragFigures(): Promise<Figure[]> {
@@ -156,9 +156,9 @@ async function dragFigures(): Promise<Figure[]> {
     await page.locator("[id^='DndLiveRegion']").waitFor({ state: "attached" });
     const drops: Drop[] = [];
     for (let i = 0; i < DRAGS; i++) drops.push(await dropToFrame(page));
-    const rows = (await page.evaluate(
+    const rows = await page.evaluate<string | null>(
       `document.querySelector("main li[aria-setsize]")?.getAttribute("aria-setsize")`,
-    )) as string | null;
+    );
     return [
       {
         name: `${TRACKS}-row list: drop to the new order committed (median)`,
