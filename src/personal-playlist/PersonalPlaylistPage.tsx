@@ -22,7 +22,7 @@ import { loadPersonalPlaylistPageData } from "./loaders";
 import { Playlistable, type PlaylistableProps } from "./Playlistable";
 import {
   getPersonalPlaylistQueueOrigin,
-  selectPersonalPlaylist,
+  selectPersonalPlaylistForPage,
   selectPersonalPlaylistIsPlaying,
   selectPersonalPlaylistIsQueued,
   type PersonalPlaylistRecord,
@@ -96,7 +96,7 @@ function PersonalPlaylistPageView(props: PageProps) {
 PersonalPlaylistPageView.displayName = "PersonalPlaylistPage";
 
 const mapState = (state: AppState, props: RoutePageProps): Mapped => ({
-  playlist: selectPersonalPlaylist(state, idOf(props)) as Playlist | null,
+  playlist: selectPersonalPlaylistForPage(state, idOf(props)) as Playlist | null,
   isAuthenticated: selectUserIsAuthenticated(state),
   userIsPatron: selectUserIsPatron(state),
   messages: personalPlaylistPageMessages,
