@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { expect, KNOWN } from "./fixtures";
 import { takeFailedLoads, test, waitForFirstRender } from "./page-probes";
@@ -18,6 +19,13 @@ async function savedOrder(page: Page, apiBase: string, id: string): Promise<stri
   const reply = await page.request.get(`${apiBase}/v1.0/personal-playlists/${id}`);
   const { result } = (await reply.json()) as { result: { tracks: { id: number }[] } };
   return result.tracks.map((track) => String(track.id));
+}
+
+async function expectNoAxeViolations(page: Page, include: string) {
+  const { violations } = await new AxeBuilder({ page }).include(include).analyze();
+  expect(
+    violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(" ")).join(", ")}`),
+  ).toEqual([]);
 }
 
 async function openHarness(page: Page, baseUrl: string, path: string) {
@@ -92,6 +100,7 @@ test.describe("a listener's own playlist, from creation to deletion", () => {
     await page.getByRole("button", { name: "Create a new playlist" }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByRole("textbox", { name: "Playlist title" })).toBeFocused();
+    await expectNoAxeViolations(page, "[role='dialog']");
     await dialog.getByRole("textbox", { name: "Playlist title" }).fill("Road trip");
     await dialog.getByRole("button", { name: "Create playlist", exact: true }).click();
     await expect(dialog).toHaveCount(0);
@@ -109,6 +118,8 @@ test.describe("a listener's own playlist, from creation to deletion", () => {
       .click();
     // A fresh page knows no playlists when the dialog opens: its add tab comes with the list.
     await dialog.getByRole("button", { name: "Add to Playlist", exact: true }).click();
+    await expect(dialog.getByRole("button", { name: "Road trip" })).toBeVisible();
+    await expectNoAxeViolations(page, "[role='dialog']");
     await dialog.getByRole("button", { name: "Road trip" }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText("Added to Playlist")).toBeVisible();
