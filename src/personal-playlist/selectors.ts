@@ -89,8 +89,9 @@ export const selectPersonalPlaylistForPage = /* @__PURE__ */ createSelector(
     builtFrom = entities;
     const ids: unknown[] = Array.isArray(stored.tracks) ? stored.tracks : [];
     const tracks = ids
-      .filter((trackId): trackId is string | number =>
-        (typeof trackId === "string" && trackId !== "") || typeof trackId === "number",
+      .filter(
+        (trackId): trackId is string | number =>
+          (typeof trackId === "string" && trackId !== "") || typeof trackId === "number",
       )
       .map((trackId) => trackOf(entities, trackId));
     return { ...stored, id: stored.id as string | number, tracks };
