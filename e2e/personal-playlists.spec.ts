@@ -75,8 +75,23 @@ async function dragByMouse(page: Page, from: number, to: number) {
 }
 
 async function moveDownByKeyboard(page: Page, index: number) {
-  await page.getByRole("button", { name: "Re-order" }).nth(index).focus();
+  const handle = page.getByRole("button", { name: "Re-order" }).nth(index);
+  // The keyboard's moves are measured from the rows where the drag starts.
+  await page.waitForLoadState("networkidle");
+  await expect
+    .poll(async () => {
+      await handle.evaluate((element) => element.scrollIntoView({ block: "center" }));
+      return standsStill(handle);
+    })
+    .toBe(true);
+  await handle.focus();
   await page.keyboard.press("Space");
+  // The drag has begun once it is announced, over its own place or not yet.
+  await expect(page.locator("[id^='DndLiveRegion']")).toContainText(
+    new RegExp(
+      `Picked up track ${index + 1}\\.|Track ${index + 1} is over position ${index + 1}\\.`,
+    ),
+  );
   await page.keyboard.press("ArrowDown");
   await expect(page.locator("[id^='DndLiveRegion']")).toContainText(
     `Track ${index + 1} is over position ${index + 2}.`,
