@@ -7,7 +7,7 @@ import {
   useInteractions,
   useRole,
 } from "@floating-ui/react";
-import { useContext, useEffect, useState, type ReactNode } from "react";
+import { useContext, useEffect, useState, type ReactNode, type RefObject } from "react";
 import { defineMessage, useIntl } from "react-intl";
 import { IconLabel } from "../common/IconLabel";
 import { Notifications } from "../notifications/Notifications";
@@ -25,6 +25,8 @@ export type ModalProps = Readonly<{
   hideCloseButton?: boolean;
   contentLabel: string;
   role?: "dialog" | "alertdialog";
+  // What takes the focus when the dialog opens; its first control unless given.
+  initialFocus?: RefObject<HTMLElement | null>;
   children?: ReactNode;
 }>;
 
@@ -45,6 +47,7 @@ function OpenModal({
   hideCloseButton = false,
   contentLabel,
   role = "dialog",
+  initialFocus,
   children,
 }: ModalProps) {
   const intl = useIntl();
@@ -75,7 +78,7 @@ function OpenModal({
   return (
     <FloatingPortal root={parentSelector?.() ?? undefined}>
       <FloatingOverlay className={styles.overlay} lockScroll>
-        <FloatingFocusManager context={context} modal initialFocus={0}>
+        <FloatingFocusManager context={context} modal initialFocus={initialFocus ?? 0}>
           <div
             ref={setDialog}
             className={styles.modal}

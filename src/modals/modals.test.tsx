@@ -4,7 +4,7 @@ import { makeTestStore } from "../core/data-loading/test-support";
 import { identifyUserAgent } from "../core/client/actions";
 import { ITUNES_APP_LINK, PLAY_STORE_APP_LINK } from "../core/settings";
 import { addNotification } from "../core/notifications/actions";
-import { PLAYLIST_SAVED } from "../core/notifications/definitions";
+import { PLAYLIST_SAVED } from "../core/notifications/later-definitions";
 import { showModal } from "../core/ui/actions";
 import { WELCOME_MODAL } from "../core/ui/modal-types";
 import type { UserAgentInfo } from "../core/client/user-agent";

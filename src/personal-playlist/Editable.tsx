@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType, type Ref } from "react";
 import { removeAtIndex } from "../common/dom/lists";
 import { useAppDispatch, useAppSelector, type AppState } from "../core/store/hooks";
-import type { AppDispatch } from "../core/store/types";
+import type { AppAction, AppThunk } from "../core/store/types";
 
 type TrackId = string | number;
 type Entity = Readonly<Record<string, unknown>>;
@@ -21,11 +21,14 @@ export type MoveChange = Readonly<{
 }>;
 export type MoveRecord = Readonly<{ from: number; to: number; trackId: TrackId }>;
 
+// A plain action or a function action over the whole state.
+type Dispatchable = AppAction | AppThunk<unknown, AppState>;
+
 export type EditableActions = Readonly<{
-  onEdit?: (entity: Entity) => Parameters<AppDispatch>[0];
-  onDelete?: (entity: Entity) => Parameters<AppDispatch>[0];
-  onDeleteTrack?: (entity: Entity, change: RemoveChange) => Parameters<AppDispatch>[0];
-  onReorder?: (entity: Entity, change: MoveChange) => Parameters<AppDispatch>[0];
+  onEdit?: (entity: Entity) => Dispatchable;
+  onDelete?: (entity: Entity) => Dispatchable;
+  onDeleteTrack?: (entity: Entity, change: RemoveChange) => Dispatchable;
+  onReorder?: (entity: Entity, change: MoveChange) => Dispatchable;
 }>;
 
 /** What an editable view is given besides its own properties. */
@@ -64,8 +67,11 @@ export function Editable<P extends object>(
       const entity = entityOf(own);
       const allowed = useAppSelector((state) => isEditableSelector(state, entity));
       const bound = useMemo(() => {
-        const run = (action: Parameters<AppDispatch>[0] | undefined) => {
-          if (action) dispatch(action);
+        const run = (action: Dispatchable | undefined) => {
+          if (!action) return;
+          const result: unknown = dispatch(action);
+          // A failed change has already told the listener; nothing more waits for it.
+          if (result instanceof Promise) result.catch(() => undefined);
         };
         return {
           onEdit: () => entity && run(actions.onEdit?.(entity)),

@@ -1,14 +1,13 @@
-import { useCallback } from "react";
 import { defineMessages, useIntl } from "react-intl";
 import type { TrackingSource } from "../collection/types";
 import { AddToPlaylistButton } from "../personal-playlist/AddToPlaylistButton";
+import { Playlistable, type PlaylistableProps } from "../personal-playlist/Playlistable";
 import { CollectionButton } from "../collection/CollectionButton";
 import { classNames } from "../common/class-names";
 import { Link } from "../common/Link";
 import { TitleWithPopularTitle } from "../common/TitleWithPopularTitle";
 import { QUEUE_TYPE_RECORDING } from "../core/constants";
-import { useAppDispatch, useAppSelector, type AppState } from "../core/store/hooks";
-import { showAddToPlaylistModal } from "../core/ui/view-actions";
+import { useAppSelector, type AppState } from "../core/store/hooks";
 import { PlayButton } from "../player/buttons/PlayButton";
 import {
   QueueOriginComponent,
@@ -89,7 +88,9 @@ function selectRecordingIsInQueue(state: AppState, recording: RecordingRow): boo
   return Boolean(item && (recording.tracks ?? []).some((track) => String(track.id) === item.track));
 }
 
-function RecordingItemView(props: RecordingItemProps & QueueOriginComponentProps) {
+function RecordingItemView(
+  props: RecordingItemProps & QueueOriginComponentProps & PlaylistableProps,
+) {
   const {
     recording,
     isCurrentRecording,
@@ -102,21 +103,10 @@ function RecordingItemView(props: RecordingItemProps & QueueOriginComponentProps
     togglePlayAll,
   } = props;
   const intl = useIntl();
-  const dispatch = useAppDispatch();
   // Whichever origin queued it: a track of this recording is current and the player plays.
   const playing = useAppSelector(
     (state) => selectRecordingIsInQueue(state, recording) && selectPlayerIsPlaying(state),
   );
-  const context = rowTrackingContext(props);
-  const addToPlaylist = useCallback(() => {
-    dispatch(
-      showAddToPlaylistModal(trackIdsOf(recording), {
-        ...context,
-        itemType: "recording",
-        itemId: String(recording.id),
-      }),
-    );
-  }, [dispatch, recording, context]);
   const work = recording.work;
   const authors = work?.authors ?? [];
   return (
@@ -158,7 +148,9 @@ function RecordingItemView(props: RecordingItemProps & QueueOriginComponentProps
           onClick={() => toggleRecordingInCollection?.(recording.id, "Recording")}
         />
       ) : null}
-      {moduleVariant === "sidebar" ? null : <AddToPlaylistButton onClick={addToPlaylist} />}
+      {moduleVariant === "sidebar" ? null : (
+        <AddToPlaylistButton onClick={props.onAddToPlaylistClick} />
+      )}
     </div>
   );
 }
@@ -175,4 +167,10 @@ export const RecordingItem = QueueOriginComponent<RecordingItemProps>(
     isQueued: selectRecordingIsQueued(state, recording.id),
   }),
   rowTrackingContext,
-)(RecordingItemView);
+)(
+  Playlistable<RecordingItemProps & QueueOriginComponentProps>(
+    ({ recording }) => ({ itemType: "recording", itemId: String(recording.id) }),
+    rowTrackingContext,
+    ({ recording }) => trackIdsOf(recording),
+  )(RecordingItemView),
+);

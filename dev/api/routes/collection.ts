@@ -194,4 +194,91 @@ export const collectionRoutes: Route[] = [
       return notFound("Personal playlist not found");
     },
   },
+  {
+    method: "POST",
+    base: "api",
+    path: "/v1.0/personal-playlists",
+    restricted: true,
+    handle: (ctx) => {
+      const persona = ctx.persona as PersonaName;
+      const body = recordOf(ctx.body);
+      const title = typeof body.title === "string" ? body.title.trim() : "";
+      if (!title) return apiError(400, "A playlist needs a title");
+      const playlist: PersonalPlaylist = {
+        id: `pp-${persona}-new-${ctx.state.issue("personal-playlist")}`,
+        title,
+        description: typeof body.description === "string" ? body.description : "",
+        trackIds: trackReferences(body.tracks) ?? [],
+      };
+      ctx.state.personalPlaylists.set(persona, [
+        ...(ctx.state.personalPlaylists.get(persona) ?? []),
+        playlist,
+      ]);
+      return itemReply(personalPlaylistRecord(ctx.state, persona, playlist, ctx.origin, true));
+    },
+  },
+  {
+    method: "PUT",
+    base: "api",
+    path: "/v1.0/personal-playlists/:id",
+    restricted: true,
+    handle: (ctx) => {
+      const found = ownPlaylist(ctx);
+      if ("kind" in found) return found;
+      const body = recordOf(ctx.body);
+      const tracks = trackReferences(body.tracks);
+      if (body.tracks !== undefined && !tracks) return apiError(400, "tracks is a list of {id}");
+      if (tracks && tracks.length > MAX_TRACKS) return apiError(400, "Too many tracks");
+      if (body.title !== undefined && (typeof body.title !== "string" || !body.title.trim()))
+        return apiError(400, "A playlist needs a title");
+      const playlist = found.playlist;
+      if (typeof body.title === "string") playlist.title = body.title.trim();
+      if (typeof body.description === "string") playlist.description = body.description;
+      if (tracks) playlist.trackIds = tracks;
+      return itemReply(personalPlaylistRecord(ctx.state, found.owner, playlist, ctx.origin, true));
+    },
+  },
+  {
+    method: "DELETE",
+    base: "api",
+    path: "/v1.0/personal-playlists/:id",
+    restricted: true,
+    handle: (ctx) => {
+      const found = ownPlaylist(ctx);
+      if ("kind" in found) return found;
+      const held = ctx.state.personalPlaylists.get(found.owner) ?? [];
+      ctx.state.personalPlaylists.set(
+        found.owner,
+        held.filter((playlist) => playlist !== found.playlist),
+      );
+      return itemReply({ id: found.playlist.id });
+    },
+  },
 ];
+
+const MAX_TRACKS = 500;
+
+const recordOf = (body: unknown): Record<string, unknown> =>
+  typeof body === "object" && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+
+/** The ids of a body's `[{id}]` list, or null when it is not one. */
+function trackReferences(tracks: unknown): number[] | null {
+  if (!Array.isArray(tracks)) return null;
+  const ids = tracks.map((track: unknown) => Number(recordOf(track).id));
+  return ids.every((id) => Number.isInteger(id)) ? ids : null;
+}
+
+/** The caller's own playlist of the path; anyone else's is refused, as the service refuses it. */
+function ownPlaylist(
+  ctx: RequestContext,
+): { owner: PersonaName; playlist: PersonalPlaylist } | ReturnType<typeof apiError> {
+  for (const [owner, playlists] of ctx.state.personalPlaylists) {
+    const playlist = playlists.find((p) => p.id === ctx.params.id);
+    if (!playlist) continue;
+    if (owner !== ctx.persona) return apiError(403, "Not your playlist");
+    return { owner, playlist };
+  }
+  return notFound("Personal playlist not found");
+}

@@ -1,9 +1,7 @@
 import { useState } from "react";
 import { addNotification } from "../../../src/core/notifications/actions";
-import {
-  PLAYBACK_NOT_SUPPORTED,
-  PLAYLIST_SAVED,
-} from "../../../src/core/notifications/definitions";
+import { PLAYBACK_NOT_SUPPORTED } from "../../../src/core/notifications/definitions";
+import { PLAYLIST_SAVED } from "../../../src/core/notifications/later-definitions";
 import { STRIPE_REVALIDATION_REQUIRED_URGENT } from "../../../src/core/notifications/stripe-definitions";
 import { useAppDispatch } from "../../../src/core/store/hooks";
 import { showModal } from "../../../src/core/ui/actions";

@@ -1,7 +1,10 @@
 import { loadable } from "../../common/loadable";
 import { ModalHost, type ModalViews } from "../../modals/ModalHost";
 import {
+  ADD_TO_PLAYLIST_MODAL,
   CONSENT_MANAGER_MODAL,
+  DELETE_PLAYLIST_MODAL,
+  EDIT_PLAYLIST_MODAL,
   LOGIN_MODAL,
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
@@ -33,6 +36,18 @@ export const APP_MODALS: ModalViews = {
   [CONSENT_MANAGER_MODAL]: loadable(
     () => import("../../consent-manager/ConsentManagerModal"),
     "ConsentManagerModal",
+  ),
+  [ADD_TO_PLAYLIST_MODAL]: loadable(
+    () => import("../../personal-playlist/AddToPlaylistModal"),
+    "AddToPlaylistModal",
+  ),
+  [EDIT_PLAYLIST_MODAL]: loadable(
+    () => import("../../personal-playlist/EditPlaylistModal"),
+    "EditPlaylistModal",
+  ),
+  [DELETE_PLAYLIST_MODAL]: loadable(
+    () => import("../../personal-playlist/DeletePlaylistModal"),
+    "DeletePlaylistModal",
   ),
 };
 

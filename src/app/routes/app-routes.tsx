@@ -227,7 +227,14 @@ export const appRoutes: RouteEntry = {
       }),
       flags: PLAYERBAR,
     },
-    { path: "/playlists/personal/:id", component: page("PersonalPlaylistPage"), flags: PLAYERBAR },
+    {
+      path: "/playlists/personal/:id",
+      component: lazyRoute(
+        "PersonalPlaylistPage",
+        () => import("../../personal-playlist/PersonalPlaylistPage"),
+      ),
+      flags: PLAYERBAR,
+    },
     {
       path: "/mixes/:slug",
       component: lazyRoute("MixPage", () => import("../../mix/MixPage"), {
@@ -351,7 +358,15 @@ export const appRoutes: RouteEntry = {
               { fetchData: loadPlaylistCollectionPage },
             ),
           },
-          children: [{ path: "personal", component: page("PersonalPlaylistCollection") }],
+          children: [
+            {
+              path: "personal",
+              component: lazyRoute(
+                "PersonalPlaylistCollection",
+                () => import("../../personal-playlist/PersonalPlaylistCollection"),
+              ),
+            },
+          ],
         },
       ],
     },

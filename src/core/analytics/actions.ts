@@ -156,31 +156,6 @@ export const trackRestartedTrack = (): TrackRestartedTrackAction => ({
   type: TRACK_RESTARTED_TRACK,
 });
 
-export const trackCreatedPersonalPlaylist = (properties?: TrackProperties): TrackAction =>
-  track("Created Personal Playlist", properties);
-
-export const trackDeletedPersonalPlaylist = (playlistId: unknown): TrackAction =>
-  track("Deleted Personal Playlist", { playlistId });
-
-export const trackAddedItemToPersonalPlaylist = (properties?: TrackProperties): TrackAction =>
-  track("Added To Personal Playlist", properties);
-
-export const trackRemovedTrackFromPersonalPlaylist = (
-  playlistId: unknown,
-  trackId: unknown,
-): TrackAction => track("Removed Track From Personal Playlist", { playlistId, trackId });
-
-export const trackMovedTrackInPersonalPlaylist = (
-  playlistId: unknown,
-  move: Readonly<{ trackId: unknown; from: unknown; to: unknown }>,
-): TrackAction =>
-  track("Moved Track On Personal Playlist", {
-    trackId: move.trackId,
-    from: move.from,
-    to: move.to,
-    playlistId,
-  });
-
 export const trackAppOpened = (): TrackAppOpenedAction => ({ type: TRACK_APP_OPENED });
 
 /** A live-events event, with the platform the listener watches on; the given properties win. */

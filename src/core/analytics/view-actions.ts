@@ -29,3 +29,28 @@ export const flushAnalyticsProgressBuffer = (): FlushAnalyticsProgressBufferActi
 });
 export const trackFilterReset = (type: string): TrackAction =>
   track(`Reset ${filterName(type)} Filter`);
+
+export const trackCreatedPersonalPlaylist = (properties?: TrackProperties): TrackAction =>
+  track("Created Personal Playlist", properties);
+
+export const trackDeletedPersonalPlaylist = (playlistId: unknown): TrackAction =>
+  track("Deleted Personal Playlist", { playlistId });
+
+export const trackAddedItemToPersonalPlaylist = (properties?: TrackProperties): TrackAction =>
+  track("Added To Personal Playlist", properties);
+
+export const trackRemovedTrackFromPersonalPlaylist = (
+  playlistId: unknown,
+  trackId: unknown,
+): TrackAction => track("Removed Track From Personal Playlist", { playlistId, trackId });
+
+export const trackMovedTrackInPersonalPlaylist = (
+  playlistId: unknown,
+  move: Readonly<{ trackId: unknown; from: unknown; to: unknown }>,
+): TrackAction =>
+  track("Moved Track On Personal Playlist", {
+    trackId: move.trackId,
+    from: move.from,
+    to: move.to,
+    playlistId,
+  });

@@ -86,3 +86,77 @@ export const COUPON_ERROR_NO_SUBSCRIBE = /* @__PURE__ */ define(
   true,
   "coupon",
 );
+
+// The personal playlists' notices: only their dialogs and pages raise them.
+export const ADDED_TO_PLAYLIST = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "playlist.notification.add",
+    defaultMessage: "Added to Playlist",
+  }),
+  "info",
+  false,
+  "playlist",
+);
+export const REMOVED_FROM_PLAYLIST = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "playlist.notification.remove",
+    defaultMessage: "Removed from Playlist",
+  }),
+  "info",
+  false,
+  "playlist",
+);
+export const PLAYLIST_CREATED = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "playlist.notification.create",
+    defaultMessage: "Playlist Created",
+  }),
+  "info",
+  false,
+  "playlist",
+);
+export const PLAYLIST_SAVED = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "playlist.notification.save",
+    defaultMessage: "Playlist Saved",
+  }),
+  "info",
+  false,
+  "playlist",
+);
+export const PLAYLIST_DELETED = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "playlist.notification.delete",
+    defaultMessage: "Playlist Deleted",
+  }),
+  "info",
+  false,
+  "playlist",
+);
+export const PLAYLIST_EXCEEDS_MAX_TRACKS = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "playlist.notification.max-tracks",
+    defaultMessage: "Maximum number of tracks reached; unable to add more.",
+  }),
+  "error",
+  true,
+  "playlist",
+);
+export const PLAYLIST_EMPTY_TITLE_ERROR = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "personal-playlists.errors.empty-title",
+    defaultMessage: "Please provide playlist title",
+  }),
+  "error",
+  true,
+  "playlist",
+);
+export const PLAYLIST_SAVE_ERROR = /* @__PURE__ */ define(
+  /* @__PURE__ */ defineMessage({
+    id: "personal-playlists.errors.generic",
+    defaultMessage: "An error occurred while saving your playlist",
+  }),
+  "error",
+  true,
+  "playlist",
+);

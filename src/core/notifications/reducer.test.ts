@@ -6,15 +6,8 @@ import {
   scheduleNotificationDismissal,
   type NotificationAction,
 } from "./actions";
-import {
-  ADDED_TO_PLAYLIST,
-  API_ERROR,
-  AUTH_SUCCESS,
-  NOT_FOUND,
-  OFFLINE,
-  PLAYLIST_SAVED,
-  SIGN_UP_SUCCESS,
-} from "./definitions";
+import { API_ERROR, AUTH_SUCCESS, NOT_FOUND, OFFLINE, SIGN_UP_SUCCESS } from "./definitions";
+import { ADDED_TO_PLAYLIST, PLAYLIST_SAVED } from "./later-definitions";
 import { initialNotificationsState, notificationsReducer } from "./reducer";
 
 const reduce = (...actions: NotificationAction[]) =>

@@ -17,7 +17,12 @@ export type MergeStrategy = {
   // Callers build these from records that may not be loaded yet.
   entityId: EntityId | null | undefined;
   optimisticUpdate?: EntityRecord;
+  // Rises with each change of the record sent; a reply to an older one must not win.
+  sequence?: number;
 };
+
+// Where a replaced record keeps the sequence of the latest change sent for it.
+export const SEQUENCE_FIELD = "modifySequence";
 
 export type EntitiesAction = {
   type: string;
@@ -158,16 +163,20 @@ export function entitiesReducer(
   const strategy =
     action.mergeStrategy?.type === "REPLACE_ENTITY" ? action.mergeStrategy : undefined;
 
+  const sequence = strategy?.sequence;
+  const stamp = sequence === undefined ? {} : { [SEQUENCE_FIELD]: sequence };
+  const storedOf = (key: string, id: string) =>
+    Object.hasOwn(state, key) ? storedRecord(state[key], id) : undefined;
+
   if (action.phase === REQUEST && strategy) {
     const { entityKey, entityId, optimisticUpdate } = strategy;
     if (!entityKey || entityId === undefined || entityId === null || entityId === "") return state;
-    if (!optimisticUpdate || Object.keys(optimisticUpdate).length === 0) return state;
-    const stored = Object.hasOwn(state, entityKey)
-      ? storedRecord(state[entityKey], String(entityId))
-      : undefined;
+    const update = { ...optimisticUpdate, ...stamp };
+    if (Object.keys(update).length === 0) return state;
+    const stored = storedOf(entityKey, String(entityId));
     // Nothing to show early for a record not yet loaded; the reply brings it.
     if (!stored) return state;
-    return replaceRecord(state, entityKey, String(entityId), { ...stored, ...optimisticUpdate });
+    return replaceRecord(state, entityKey, String(entityId), { ...stored, ...update });
   }
 
   const tables = replyTables(action);
@@ -177,7 +186,10 @@ export function entitiesReducer(
       const entityId = String(strategy.entityId);
       const merged = mergeTables(state, tables, entityKey);
       const record = replyRecord(tables, entityKey, entityId);
-      return record ? replaceRecord(merged, entityKey, entityId, record) : merged;
+      const latest = storedOf(entityKey, entityId)?.[SEQUENCE_FIELD];
+      // A reply that overtook a later change's would bring back what that change replaced.
+      if (sequence !== undefined && typeof latest === "number" && latest > sequence) return merged;
+      return record ? replaceRecord(merged, entityKey, entityId, { ...record, ...stamp }) : merged;
     }
     return mergeTables(state, tables);
   }

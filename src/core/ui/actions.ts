@@ -2,7 +2,7 @@ import type { Dispatch } from "redux";
 import { reportException } from "../crash/reporter";
 import type { AppThunk } from "../store/types";
 import { updatePreferences } from "../user/requests";
-import { DELETE_PLAYLIST_MODAL, EDIT_PLAYLIST_MODAL, type ModalType } from "./modal-types";
+import type { ModalType } from "./modal-types";
 import { isSupportedChrome, unsupportedChromeMessage } from "./chrome";
 import type {
   AddToPlaylistModalState,
@@ -162,22 +162,3 @@ export const hideModal = (options?: HideModalOptions): HideModalAction => ({
   type: HIDE_MODAL,
   options,
 });
-
-export const showEditPlaylistModal =
-  (playlist: Readonly<Record<string, unknown>>): UiThunk =>
-  (dispatch) => {
-    dispatch({ type: SET_EDIT_PLAYLIST_MODAL_STATE, playlist });
-    dispatch(showModal(EDIT_PLAYLIST_MODAL));
-  };
-
-export const showDeletePlaylistModal =
-  (playlist: Readonly<Record<string, unknown>>): UiThunk =>
-  (dispatch) => {
-    dispatch({ type: SET_DELETE_PLAYLIST_MODAL_STATE, playlist });
-    dispatch(showModal(DELETE_PLAYLIST_MODAL));
-  };
-
-export const hidePersonalPlaylistModal = (): UiThunk => (dispatch) => {
-  dispatch(hideModal());
-  dispatch({ type: CLEAR_PERSONAL_PLAYLIST_MODAL_STATES });
-};

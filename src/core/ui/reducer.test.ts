@@ -1,15 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from "redux";
 import { thunk, type ThunkDispatch } from "redux-thunk";
 import { DIRUDOD_REQUEST } from "../api/request";
-import {
-  hideModal,
-  hidePersonalPlaylistModal,
-  hidePlayerbar,
-  setChrome,
-  setTheme,
-  showModal,
-  type UiAction,
-} from "./actions";
+import { hideModal, hidePlayerbar, setChrome, setTheme, showModal, type UiAction } from "./actions";
+import { hidePersonalPlaylistModal } from "./view-actions";
 import { showVolume } from "./view-actions";
 import { hideFacetModal } from "./view-actions";
 import { showSearchOverlay } from "./view-actions";

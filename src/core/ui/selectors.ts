@@ -18,12 +18,6 @@ export const selectTheme = (state: WithUi) => ui(state).theme;
 export const selectPlayerbarHidden = (state: WithUi) => ui(state).playerbarHidden;
 export const selectPlayerExternalDeviceDialogIsOpen = (state: WithUi) =>
   ui(state).playerExternalDeviceDialogIsOpen;
-export const selectPersonalPlaylistToAddState = (state: WithUi) =>
-  ui(state).personalPlaylistModals.addToPlaylistModal;
-export const selectPersonalPlaylistToEdit = (state: WithUi) =>
-  ui(state).personalPlaylistModals.editPlaylistModal.playlist;
-export const selectPersonalPlaylistToDelete = (state: WithUi) =>
-  ui(state).personalPlaylistModals.deletePlaylistModal.playlist;
 
 // The player's own slice says whether an ad plays; read by its field so that core
 // needs nothing of the player feature.

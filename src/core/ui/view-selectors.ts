@@ -16,3 +16,9 @@ export const selectSharedUrlParams = (state: WithUi) => ui(state).sharedUrlParam
 export const selectModalType = (state: WithUi): ModalType | null => ui(state).modalType;
 export const selectSharedUrl = (state: WithUi) => ui(state).sharedUrl;
 export const selectEmbedCode = (state: WithUi) => ui(state).embedCode;
+export const selectPersonalPlaylistToAddState = (state: WithUi) =>
+  ui(state).personalPlaylistModals.addToPlaylistModal;
+export const selectPersonalPlaylistToEdit = (state: WithUi) =>
+  ui(state).personalPlaylistModals.editPlaylistModal.playlist;
+export const selectPersonalPlaylistToDelete = (state: WithUi) =>
+  ui(state).personalPlaylistModals.deletePlaylistModal.playlist;
