@@ -57,7 +57,7 @@ import {
   selectRecordingIsQueued,
   selectRecordingsByWork,
 } from "./selectors";
-import { formatGoogleMusicAlbum } from "./structured-data";
+import { formatGoogleMusicAlbum } from "../chrome/head/structured-data";
 import styles from "./RecordingPage.module.css";
 
 const messages = defineMessages({

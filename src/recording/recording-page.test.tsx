@@ -9,7 +9,7 @@ import type { RoutePageProps, RouteLocation } from "../core/routes/types";
 import { createCatalogueStore, renderOverStore } from "../test/catalogue-store";
 import { fragmentTrackId, mapPiecesToTracks, shownWorkparts } from "./recording-page";
 import RecordingPage, { fetchRecordingPageData, onRecordingDataFetch } from "./RecordingPage";
-import { formatGoogleMusicAlbum } from "./structured-data";
+import { formatGoogleMusicAlbum } from "../chrome/head/structured-data";
 
 const at = (pathname: string, query: Record<string, string> = {}, hash = ""): RouteLocation => ({
   pathname,

@@ -38,7 +38,7 @@ import {
 import { profileMessages } from "../messages";
 import { selectArtistIdFromSlug, selectProfileImageAnnotation } from "../selectors";
 import { selectTabProfile } from "../tabs/tab-support";
-import { formatGoogleMusicGroup } from "../structured-data";
+import { formatGoogleMusicGroup } from "../../chrome/head/structured-data";
 import { ProfileBanner } from "./ProfileBanner";
 import { ProfileHead } from "./ProfileHead";
 import { ProfileNavigation } from "./ProfileNavigation";

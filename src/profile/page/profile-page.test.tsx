@@ -11,7 +11,7 @@ import {
   type CatalogueStore,
 } from "../../test/catalogue-store";
 import { loadProfilePageData, profileLoaders, redirectProfile } from "../loaders";
-import { formatGoogleMusicAlbum, formatGoogleMusicGroup } from "../structured-data";
+import { formatGoogleMusicAlbum, formatGoogleMusicGroup } from "../../chrome/head/structured-data";
 import { cssUrl } from "./css-url";
 import ProfilePage, { profileMeta } from "./ProfilePage";
 import { createIntl } from "react-intl";

@@ -1,4 +1,5 @@
-import { PUBLIC_SITE } from "../core/settings";
+import { toScriptSafeJson } from "../../core/script-safe-json";
+import { PUBLIC_SITE } from "../../core/settings";
 
 /** The site address the records name; it ends with "/". */
 export const STRUCTURED_DATA_SITE = `${PUBLIC_SITE}/`;
@@ -34,13 +35,16 @@ export type StructuredProfile = Readonly<{
   avatarImage?: unknown;
 }>;
 
+// The records go into a script element and carry the service's texts, so markup
+// characters are written as JSON escapes.
+
 /** The artist's record for search engines, as compact JSON. */
 export function formatGoogleMusicGroup(profile: StructuredProfile, locale: string): string {
   const url = `${STRUCTURED_DATA_SITE}${profile.slug ?? ""}/recordings/`;
   const functions = Array.isArray(profile.functions)
     ? profile.functions.filter((key): key is string => typeof key === "string")
     : [];
-  return JSON.stringify({
+  return toScriptSafeJson({
     "@context": SCHEMA,
     "@type": "MusicGroup",
     url,
@@ -53,9 +57,12 @@ export function formatGoogleMusicGroup(profile: StructuredProfile, locale: strin
 
 export type StructuredRecording = Readonly<{
   id: string | number;
-  summary?: string;
+  summary?: string | null;
   recordingDate?: Readonly<{ from?: string | null }> | null;
-  work?: Readonly<{ title?: string; composer?: Readonly<{ name?: string }> | null }> | null;
+  work?: Readonly<{
+    title?: string | null;
+    composer?: Readonly<{ name?: string | null }> | null;
+  }> | null;
 }>;
 
 /** A recording's record for search engines, as compact JSON; it names no image. */
@@ -65,7 +72,7 @@ export function formatGoogleMusicAlbum(recording: StructuredRecording, locale: s
   const composer = recording.work?.composer?.name ?? "";
   const summary = recording.summary ?? "";
   const from = recording.recordingDate?.from ?? "";
-  return JSON.stringify({
+  return toScriptSafeJson({
     "@context": SCHEMA,
     "@type": "MusicGroup",
     url,
