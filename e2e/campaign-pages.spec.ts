@@ -4,6 +4,7 @@ import { FIXTURE_PASSWORD, personaEmail } from "../dev/api/routes/auth";
 import { sonosTokenOf } from "../dev/api/routes/sonos";
 import type { AnalyticsStandInHandle } from "../dev/analytics/stand-in";
 import { waitForFirstRender } from "./page-probes";
+import { expectNoAxeViolations } from "./axe";
 
 async function payWith(page: Page, button: string) {
   const number = page.locator("[data-fake-element=cardNumber]");
@@ -24,6 +25,7 @@ test("a new listener joins on the promotion page, pays 0.99 and is welcomed on d
   await waitForFirstRender(page);
   await expect(page.getByRole("heading", { name: "Create an Account" })).toBeVisible();
   await expect(page.getByText("Step 1 of 2")).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByLabel("Email").fill("new-listener@listeners.fixture.invalid");
   await page.getByLabel("Password").fill("a-new-password");
   await page.getByRole("button", { name: "Create account" }).click();
@@ -53,12 +55,14 @@ test("a free listener links the speaker system: signs in, subscribes, pays and a
   await page.goto(`${stack.host.url}/web/sonos/login?linkCode=abc&analytics=fake`);
   await waitForFirstRender(page);
   await expect(page.getByRole("heading", { name: "Log in to your account" })).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByLabel("Email").fill(personaEmail("free"));
   await page.getByLabel("Password").fill(FIXTURE_PASSWORD);
   await page.getByRole("button", { name: "Log in" }).click();
 
   await expect(page.getByRole("heading", { name: "Start your free 14 days" })).toBeVisible();
   await expect(page.getByText("Step 1 of 5")).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByRole("heading", { name: "Subscribe to Dirudod" })).toBeVisible();
   await page.getByRole("button", { name: "Continue" }).click();
@@ -72,6 +76,7 @@ test("a free listener links the speaker system: signs in, subscribes, pays and a
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByText("Step 2 of 2")).toBeVisible();
   await expect(page.getByRole("heading", { name: /successfully connected/ })).toBeVisible();
+  await expectNoAxeViolations(page);
 
   const [authorisation] = await fixture.log({ path: "/api/v2.0/sonos/auth" });
   expect(authorisation.status).toBe(200);
@@ -126,6 +131,7 @@ test("a new listener joins for the speaker system with the campaign's trial and 
 
   await expect.poll(() => new URL(page.url()).pathname).toBe("/web/sonos/success");
   await expect(page.getByRole("heading", { name: "You’re almost done" })).toBeVisible();
+  await expectNoAxeViolations(page);
   const [join] = await fixture.log({ path: "/auth/join.json" });
   expect(join.body).toMatchObject({ from_id: "lp-sonos", signupSource: "Sonos" });
   const [subscription] = await fixture.log({ path: "/api/subscription/stripe.v3" });

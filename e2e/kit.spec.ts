@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, PERSONA_TOKENS, shellCalls } from "./fixtures";
 import { dispatch, storeState, test, waitForFirstRender } from "./page-probes";
+import { expectNoAxeViolations } from "./axe";
 
 const HARNESS = "/web";
 
@@ -18,13 +18,6 @@ const playlistSaved = {
 
 /** The root view's element: the one that carries the chrome class. */
 const appRoot = (page: Page) => page.locator("#root > div[class*='app-chrome-']");
-
-async function expectNoAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(
-    violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
-}
 
 async function openHarness(page: Page, baseUrl: string, path: string) {
   await page.goto(`${baseUrl}${HARNESS}${path}`);

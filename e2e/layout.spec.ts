@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures";
 import { test, waitForFirstRender } from "./page-probes";
+import { expectNoAxeViolations } from "./axe";
 
 const EM = 16;
 
@@ -9,14 +9,6 @@ async function openHarness(page: Page, baseUrl: string, path: string) {
   await page.goto(`${baseUrl}/web${path}`);
   await waitForFirstRender(page);
   await expect(page.locator("#root > div[class*='app-chrome-']")).toBeVisible();
-}
-
-async function expectNoAxeViolations(page: Page, include?: string) {
-  const builder = new AxeBuilder({ page });
-  const { violations } = await (include ? builder.include(include) : builder).analyze();
-  expect(
-    violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
 }
 
 test.describe("the browser layout", () => {

@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { expect, KNOWN } from "./fixtures";
 import { takeFailedLoads, test, waitForFirstRender } from "./page-probes";
+import { expectNoAxeViolations } from "./axe";
 
 const PLAYLISTS = "/api/v1.0/personal-playlists";
 
@@ -19,13 +19,6 @@ async function savedOrder(page: Page, apiBase: string, id: string): Promise<stri
   const reply = await page.request.get(`${apiBase}/v1.0/personal-playlists/${id}`);
   const { result } = (await reply.json()) as { result: { tracks: { id: number }[] } };
   return result.tracks.map((track) => String(track.id));
-}
-
-async function expectNoAxeViolations(page: Page, include: string) {
-  const { violations } = await new AxeBuilder({ page }).include(include).analyze();
-  expect(
-    violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
 }
 
 async function openHarness(page: Page, baseUrl: string, path: string) {

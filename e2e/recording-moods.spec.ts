@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, KNOWN, shellCalls } from "./fixtures";
 import { storeState, test, waitForFirstRender } from "./page-probes";
+import { expectNoAxeViolations } from "./axe";
 
 // The recording page and the moods in the harness over the fixture's Goldberg
 // recording and its moods; the last test opens a mood in the shell stand-in.
@@ -15,15 +15,6 @@ async function openHarness(page: Page, baseUrl: string, path: string, hash = "")
   query.set("persona", "premium");
   await page.goto(`${baseUrl}/web${pathname}?${query.toString()}${hash}`);
   await waitForFirstRender(page);
-}
-
-async function expectNoAxeViolations(page: Page, ...include: string[]) {
-  let builder = new AxeBuilder({ page });
-  for (const selector of include) builder = builder.include(selector);
-  const { violations } = await builder.analyze();
-  expect(
-    violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
 }
 
 type CurrentItem = { track: string; index?: number } | null;

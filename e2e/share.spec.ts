@@ -1,16 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, shellCalls } from "./fixtures";
 import { dispatch, test, waitForFirstRender } from "./page-probes";
-
-async function expectNoAxeViolations(page: Page, include?: string) {
-  const builder = new AxeBuilder({ page });
-  if (include) builder.include(include);
-  const { violations } = await builder.analyze();
-  expect(
-    violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
-}
+import { expectNoAxeViolations } from "./axe";
 
 async function openGallery(page: Page, baseUrl: string, query = "") {
   await page.goto(`${baseUrl}/web/gallery${query}`);

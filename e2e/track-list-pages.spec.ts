@@ -1,15 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { expect, KNOWN, shellCalls } from "./fixtures";
 import { test, waitForFirstRender } from "./page-probes";
-
-async function expectNoAxeViolations(page: Page, include?: string) {
-  const builder = new AxeBuilder({ page });
-  const { violations } = await (include ? builder.include(include) : builder).analyze();
-  expect(
-    violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(" ")).join(", ")}`),
-  ).toEqual([]);
-}
+import { expectNoAxeViolations } from "./axe";
 
 const metaContent = (page: Page, property: string) =>
   page.locator(`head meta[property="${property}"]`).last().getAttribute("content");

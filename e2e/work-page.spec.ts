@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, KNOWN } from "./fixtures";
 import { storeState, test, waitForFirstRender } from "./page-probes";
+import { expectNoAxeViolations } from "./axe";
 
 // The work page and the comparison page in the harness, over the fixture's
 // concerto (sixty live recordings by forty soloists) and its showcased piece.
@@ -13,11 +14,6 @@ async function openHarness(page: Page, baseUrl: string, path: string) {
   await waitForFirstRender(page);
 }
 
-async function expectNoAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).include("main").analyze();
-  expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
-}
-
 const rows = (page: Page) => page.locator("main li a[href^='/recordings/']");
 
 test.describe("the work page", () => {
@@ -26,7 +22,7 @@ test.describe("the work page", () => {
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(/Violin Concerto/);
     await expect(page.locator("main header")).toContainText("Ludwig van Beethoven");
     await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(50);
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(page, "main");
 
     await page.getByRole("button", { name: "Filter" }).click();
     const soloists = page.getByRole("region", { name: "Soloists" });
@@ -54,7 +50,7 @@ test.describe("the work page", () => {
     const dialog = page.getByRole("dialog", { name: "facet-modal" });
     await expect(dialog.getByRole("link")).toHaveCount(40);
     await expect(dialog.getByRole("heading", { name: "Soloists" })).toBeVisible();
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(page, "main");
     const { violations } = await new AxeBuilder({ page }).include("[role=dialog]").analyze();
     expect(violations.map((violation) => violation.id)).toEqual([]);
 
@@ -100,7 +96,7 @@ test("the showcased work invites to the comparison, accessibly", async ({ page, 
   await openHarness(page, stack.host.url, `/works/${KNOWN.work.id}`);
   const invitation = page.getByRole("region", { name: "Find your perfect recording faster" });
   await expect(invitation.getByRole("link", { name: "Go to Vuvu Ruzozed" })).toBeVisible();
-  await expectNoAxeViolations(page);
+  await expectNoAxeViolations(page, "main");
   await invitation.getByRole("link", { name: "Go to Vuvu Ruzozed" }).click();
   await expect
     .poll(() => new URL(page.url()).pathname)
@@ -134,6 +130,6 @@ test.describe("the comparison page", () => {
         ).store.getState().liveCompare.playback.active,
     );
     expect(state).toBe(3);
-    await expectNoAxeViolations(page);
+    await expectNoAxeViolations(page, "main");
   });
 });

@@ -47,13 +47,12 @@ function AppleRedirectView() {
               <label htmlFor="confirm-password-input">
                 <PasswordFormattedMessage />
               </label>
-              {/* eslint-disable-next-line jsx-a11y/autocomplete-valid -- the hint as the serving side has always named it */}
               <input
                 id="confirm-password-input"
                 className={styles.input}
                 type="password"
                 name="password"
-                autoComplete="confirm-password"
+                autoComplete="current-password"
                 // The step exists only to take this one field.
                 // eslint-disable-next-line jsx-a11y/no-autofocus
                 autoFocus

@@ -107,13 +107,13 @@ export function SignupForm({
         <label htmlFor={emailId}>
           <EmailFormattedMessage />
         </label>
-        {/* eslint-disable-next-line jsx-a11y/autocomplete-valid -- not a standard hint, on purpose: no saved address is offered for a new account */}
         <input
           id={emailId}
           className={classNames(styles.input, showNotice && "is-error")}
           type="email"
           name="username"
-          autoComplete="new-username"
+          // With the password's "new-password", tells password managers what to save.
+          autoComplete="username"
           // The form is shown to take an address first.
           // eslint-disable-next-line jsx-a11y/no-autofocus
           autoFocus

@@ -45,7 +45,7 @@ export function SonosAuthentication({ intent, linkCode = "" }: SonosAuthenticati
   );
 
   return (
-    <div className={styles.authentication}>
+    <main className={styles.authentication}>
       {intent === SIGNUP_INTENT ? (
         <SonosSignupSteps
           linkCode={linkCode}
@@ -62,7 +62,7 @@ export function SonosAuthentication({ intent, linkCode = "" }: SonosAuthenticati
           trackSuccessfulAuthorization={trackSuccessfulAuthorization}
         />
       ) : null}
-    </div>
+    </main>
   );
 }
 SonosAuthentication.displayName = "SonosAuthentication";
