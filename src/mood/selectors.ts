@@ -3,7 +3,8 @@ import type { ListRequestState } from "../core/request-state/list-state";
 import type { EntityRecord } from "../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../core/schemas/tables";
 import { selectPlayerIsPlayingAd, type WithPlayer } from "../player/selectors";
-import { hasNextQueueItem, hasPreviousQueueItem } from "../player/view-selectors";
+import { hasPreviousQueueItem } from "../player/view-selectors";
+import { hasNextQueueItem } from "../player/selectors";
 
 export type MoodRecord = Readonly<{ id: number | string; name?: string }>;
 

@@ -27,7 +27,6 @@ import { selectPlayerIsPlayingAd, selectPlayerState } from "./selectors";
 import type { PlayerThunk } from "./state";
 import { showModal } from "../core/ui/actions";
 import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL } from "../core/ui/modal-types";
-import { setLiveCompareActiveRecording } from "./live-compare/actions";
 import type { CurrentQueueItem, PlayerState, QueueOrigin } from "./types";
 
 export const PLAYER_DISABLE_CONTROLS = "PLAYER_DISABLE_CONTROLS";
@@ -59,8 +58,6 @@ export const FINISHED_TRACK = "FINISHED_TRACK";
 export const USER_CLICKED_NEXT = "USER_CLICKED_NEXT";
 export const SONOS_NEXT = "SONOS_NEXT";
 export type NextReason = typeof FINISHED_TRACK | typeof USER_CLICKED_NEXT | typeof SONOS_NEXT;
-
-export { setLiveCompareActiveRecording };
 
 // --- action records -------------------------------------------------------
 

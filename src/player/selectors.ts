@@ -1,5 +1,4 @@
 import type { CurrentQueueItem, PlayerState, QueueItem } from "./types";
-import { hasNextQueueItem } from "./view-selectors";
 
 export type WithPlayer = { player: PlayerState };
 
@@ -14,6 +13,8 @@ export const selectNextQueueItem = (state: WithPlayer) =>
   selectNextQueueItemFromPlayerState(state.player);
 export const selectPreviousQueueItem = (state: WithPlayer) =>
   selectPreviousQueueItemFromPlayerState(state.player);
+export const hasNextQueueItem = (slice: PlayerState): boolean =>
+  selectNextQueueItemFromPlayerState(slice) !== null;
 export const selectHasNextQueueItem = (state: WithPlayer) => hasNextQueueItem(state.player);
 export const selectPlayerVolume = (state: WithPlayer) => state.player.volume;
 export const selectPlayerMuted = (state: WithPlayer) => state.player.isMuted;

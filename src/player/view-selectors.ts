@@ -6,11 +6,7 @@ import {
   selectPreferredAudioQuality,
 } from "./client-state";
 import type { PlayerState } from "./types";
-import {
-  selectNextQueueItemFromPlayerState,
-  selectPreviousQueueItemFromPlayerState,
-  type WithPlayer,
-} from "./selectors";
+import { selectPreviousQueueItemFromPlayerState, type WithPlayer } from "./selectors";
 
 export function pickAudioQuality(allowed: readonly number[], preference: number): number {
   return allowed.includes(preference) ? preference : (allowed[allowed.length - 1] ?? preference);
@@ -19,8 +15,6 @@ export const selectAudioQuality = (state: WithPlaybackClient): number =>
   pickAudioQuality(selectAllowedQualities(state), selectPreferredAudioQuality(state));
 export const hasPreviousQueueItem = (slice: PlayerState): boolean =>
   selectPreviousQueueItemFromPlayerState(slice) !== null;
-export const hasNextQueueItem = (slice: PlayerState): boolean =>
-  selectNextQueueItemFromPlayerState(slice) !== null;
 export const selectPlayerCurrentQueueItem = (state: WithPlayer) => state.player.currentQueueItem;
 export const selectPlayerControlsEnabled = (state: WithPlayer) => state.player.controlsEnabled;
 export const selectPlayerIsPlayingForPlayerBar = (state: WithPlayer) => state.player.playing;

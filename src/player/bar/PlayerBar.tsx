@@ -25,7 +25,7 @@ import { getQueueOriginUrl } from "../origin-lookups";
 import { selectPlayerState } from "../selectors";
 import { isQueueEmpty } from "../view-selectors";
 import { selectPlayerIsPlayingForPlayerBar } from "../view-selectors";
-import { hasNextQueueItem } from "../view-selectors";
+import { hasNextQueueItem } from "../selectors";
 import { hasPreviousQueueItem } from "../view-selectors";
 import { selectSonosIsConnected } from "../sonos/selectors";
 import { nextThunk, previousThunk, resumeThunk } from "../transport";
