@@ -1,7 +1,4 @@
-import { chromium } from "@playwright/test";
-import { startStack } from "../dev/stack";
-import { findChromium } from "../scripts/chromium.mjs";
-import { buildApp } from "./build";
+import { inChromium } from "./in-chromium";
 import type { Benchmark, Figure } from "./run";
 
 const ROUNDS = Number(process.env.DISCOVER_ROUNDS ?? 7);
@@ -43,13 +40,8 @@ const WATCH_FIRST_GROUP = `
 const bench: Benchmark = {
   title: `Discover home: webAppSendsIsMounted to the first group painted (Chromium, ${NETWORK.latency} ms, CPU ×${CPU_SLOWDOWN})`,
   async run() {
-    const executablePath = findChromium();
-    if (!executablePath) return [{ name: "first group", value: "skipped", note: "no Chromium" }];
-    buildApp();
-    const stack = await startStack({ mode: "built" });
-    const browser = await chromium.launch({ executablePath, headless: true });
-    const gaps: number[] = [];
-    try {
+    return inChromium({ name: "first group" }, async (browser, stack) => {
+      const gaps: number[] = [];
       for (let round = 0; round < ROUNDS; round++) {
         const context = await browser.newContext();
         try {
@@ -76,20 +68,17 @@ const bench: Benchmark = {
           await context.close();
         }
       }
-    } finally {
-      await browser.close();
-      await stack.close();
-    }
-    const figures: Figure[] = [
-      {
-        name: `mounted to first group painted, median of ${ROUNDS}`,
-        value: median(gaps),
-        unit: "ms",
-        note: "target ≤ 600 ms",
-      },
-      { name: "slowest", value: Math.max(...gaps), unit: "ms" },
-    ];
-    return figures;
+      const figures: Figure[] = [
+        {
+          name: `mounted to first group painted, median of ${ROUNDS}`,
+          value: median(gaps),
+          unit: "ms",
+          note: "target ≤ 600 ms",
+        },
+        { name: "slowest", value: Math.max(...gaps), unit: "ms" },
+      ];
+      return figures;
+    });
   },
 };
 export default bench;

@@ -1,8 +1,6 @@
-import { chromium, type Browser, type Page } from "@playwright/test";
-import { startStack } from "../dev/stack";
+import { type Browser, type Page } from "@playwright/test";
+import { inChromium, PLAYBACK_ARGS } from "./in-chromium";
 import type { EnginePage } from "../dev/web/engine/main";
-import { findChromium } from "../scripts/chromium.mjs";
-import { buildApp, buildHarness } from "./build";
 import type { Benchmark, Figure } from "./run";
 
 const RUNS = 9;
@@ -65,48 +63,36 @@ async function oneRun(browser: Browser, host: string): Promise<{ cold: number; h
 const bench: Benchmark = {
   title: 'Engine: player start to the first "playing" (headless Chromium, local fixture)',
   async run() {
-    buildApp();
-    buildHarness();
-    const executablePath = findChromium();
-    if (!executablePath) {
-      return [{ name: "engine start", value: "skipped", note: "no Chromium found" }];
-    }
-    const stack = await startStack({ mode: "built" });
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ["--autoplay-policy=no-user-gesture-required", "--mute-audio"],
-    });
-    const figures: Figure[] = [];
-    try {
-      // One run first, so the fixture's encoding and the browser's start-up stay out.
-      await oneRun(browser, stack.host.url);
-      const cold: number[] = [];
-      const handOver: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const run = await oneRun(browser, stack.host.url);
-        cold.push(run.cold);
-        handOver.push(run.handOver);
-      }
-      figures.push(
-        {
-          name: "cold start (target ≤ 300 ms)",
-          value: median(cold),
-          unit: "ms",
-          note: spread(cold),
-        },
-        {
-          name: "preloaded hand-over (target ≤ 50 ms)",
-          value: median(handOver),
-          unit: "ms",
-          note: spread(handOver),
-        },
-      );
-    } finally {
-      await browser.close();
-      await stack.close();
-    }
-    return figures;
+    return inChromium(
+      { name: "engine start", harness: true, args: PLAYBACK_ARGS },
+      async (browser, stack) => {
+        const figures: Figure[] = [];
+        // One run first, so the fixture's encoding and the browser's start-up stay out.
+        await oneRun(browser, stack.host.url);
+        const cold: number[] = [];
+        const handOver: number[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          const run = await oneRun(browser, stack.host.url);
+          cold.push(run.cold);
+          handOver.push(run.handOver);
+        }
+        figures.push(
+          {
+            name: "cold start (target ≤ 300 ms)",
+            value: median(cold),
+            unit: "ms",
+            note: spread(cold),
+          },
+          {
+            name: "preloaded hand-over (target ≤ 50 ms)",
+            value: median(handOver),
+            unit: "ms",
+            note: spread(handOver),
+          },
+        );
+        return figures;
+      },
+    );
   },
 };
 

@@ -1,7 +1,5 @@
-import { chromium, type Browser } from "@playwright/test";
-import { startStack } from "../dev/stack";
-import { findChromium } from "../scripts/chromium.mjs";
-import { buildApp } from "./build";
+import { type Browser } from "@playwright/test";
+import { inChromium } from "./in-chromium";
 import type { Benchmark, Figure } from "./run";
 
 const LOADS = 9;
@@ -40,15 +38,8 @@ async function timeOneLoad(browser: Browser, url: string): Promise<number> {
 const bench: Benchmark = {
   title: "Navigation start to the root container's first render (headless Chromium, stand-ins)",
   async run() {
-    buildApp();
-    const executablePath = findChromium();
-    if (!executablePath) {
-      return [{ name: "first render", value: "skipped", note: "no Chromium found" }];
-    }
-    const stack = await startStack({ mode: "built" });
-    const browser = await chromium.launch({ executablePath, headless: true });
-    const figures: Figure[] = [];
-    try {
+    return inChromium({ name: "first render" }, async (browser, stack) => {
+      const figures: Figure[] = [];
       for (const { name, query } of SCENARIOS) {
         const search = new URLSearchParams({ ...query, panel: "none", audio: "0" });
         const url = `${stack.host.url}/?${search.toString()}`;
@@ -63,11 +54,8 @@ const bench: Benchmark = {
           note: `median of ${LOADS}, ${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms`,
         });
       }
-    } finally {
-      await browser.close();
-      await stack.close();
-    }
-    return figures;
+      return figures;
+    });
   },
 };
 

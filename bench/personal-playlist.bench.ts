@@ -1,11 +1,9 @@
-import { chromium, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
+import { inChromium } from "./in-chromium";
 import { performance } from "node:perf_hooks";
 import { buildCatalogue } from "../dev/fixtures/catalogue";
 import { PERSONA_TOKENS } from "../dev/fixtures/personas";
 import { tracksOf } from "../dev/fixtures/records";
-import { startStack } from "../dev/stack";
-import { findChromium } from "../scripts/chromium.mjs";
-import { buildApp, buildHarness } from "./build";
 import type { Benchmark, Figure } from "./run";
 
 const RUNS = 41;
@@ -131,14 +129,7 @@ async function dropToFrame(page: Page): Promise<Drop> {
 }
 
 async function dragFigures(): Promise<Figure[]> {
-  buildApp();
-  buildHarness();
-  const executablePath = findChromium();
-  if (!executablePath)
-    return [{ name: "drag reorder", value: "skipped", note: "no Chromium found" }];
-  const stack = await startStack({ mode: "built" });
-  const browser = await chromium.launch({ executablePath, headless: true });
-  try {
+  return inChromium({ name: "drag reorder", harness: true }, async (browser, stack) => {
     // One more track makes the fixture's 499 a full 500.
     const ids = trackIds();
     await fetch(`${stack.fixture.apiBase}/v1.0/personal-playlists/${PLAYLIST}`, {
@@ -172,10 +163,7 @@ async function dragFigures(): Promise<Figure[]> {
         unit: "ms",
       },
     ];
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
 }
 
 const bench: Benchmark = {

@@ -1,7 +1,5 @@
-import { chromium, type Browser, type Page } from "@playwright/test";
-import { startStack } from "../dev/stack";
-import { findChromium } from "../scripts/chromium.mjs";
-import { buildApp, buildHarness } from "./build";
+import { type Browser, type Page } from "@playwright/test";
+import { inChromium, PLAYBACK_ARGS } from "./in-chromium";
 import type { Benchmark, Figure } from "./run";
 
 const RUNS = 7;
@@ -93,40 +91,30 @@ async function oneRun(browser: Browser, host: string) {
 const bench: Benchmark = {
   title: 'Play: a press to the first "playing", through the audio worker (headless Chromium)',
   async run() {
-    buildApp();
-    buildHarness();
-    const executablePath = findChromium();
-    if (!executablePath) return [{ name: "play", value: "skipped", note: "no Chromium found" }];
-    const stack = await startStack({ mode: "built" });
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ["--autoplay-policy=no-user-gesture-required", "--mute-audio"],
-    });
-    const figures: Figure[] = [];
-    try {
-      await oneRun(browser, stack.host.url);
-      const cold: number[] = [];
-      const preloaded: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        const run = await oneRun(browser, stack.host.url);
-        cold.push(run.cold);
-        preloaded.push(run.preloaded);
-      }
-      figures.push(
-        { name: "cold (target ≤ 300 ms)", value: median(cold), unit: "ms", note: spread(cold) },
-        {
-          name: "preloaded next item (target ≤ 50 ms)",
-          value: median(preloaded),
-          unit: "ms",
-          note: spread(preloaded),
-        },
-      );
-    } finally {
-      await browser.close();
-      await stack.close();
-    }
-    return figures;
+    return inChromium(
+      { name: "play", harness: true, args: PLAYBACK_ARGS },
+      async (browser, stack) => {
+        const figures: Figure[] = [];
+        await oneRun(browser, stack.host.url);
+        const cold: number[] = [];
+        const preloaded: number[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          const run = await oneRun(browser, stack.host.url);
+          cold.push(run.cold);
+          preloaded.push(run.preloaded);
+        }
+        figures.push(
+          { name: "cold (target ≤ 300 ms)", value: median(cold), unit: "ms", note: spread(cold) },
+          {
+            name: "preloaded next item (target ≤ 50 ms)",
+            value: median(preloaded),
+            unit: "ms",
+            note: spread(preloaded),
+          },
+        );
+        return figures;
+      },
+    );
   },
 };
 

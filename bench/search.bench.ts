@@ -1,9 +1,6 @@
+import { inChromium } from "./in-chromium";
 import { performance } from "node:perf_hooks";
-import { chromium } from "@playwright/test";
-import { startStack } from "../dev/stack";
-import { findChromium } from "../scripts/chromium.mjs";
 import { normalizeSearchResult } from "../src/search/normalize";
-import { buildApp, buildHarness } from "./build";
 import type { Benchmark, Figure } from "./run";
 
 const RUNS = 60;
@@ -118,14 +115,7 @@ const MEASURE_KEYSTROKE = `new Promise((resolve) => {
  * the last key to the frame that shows the results, less the debounce.
  */
 async function keystrokeFigures(): Promise<Figure[]> {
-  buildApp();
-  buildHarness();
-  const executablePath = findChromium();
-  if (!executablePath)
-    return [{ name: "keystroke to results", value: "skipped", note: "no Chromium found" }];
-  const stack = await startStack({ mode: "built" });
-  const browser = await chromium.launch({ executablePath, headless: true });
-  try {
+  return inChromium({ name: "keystroke to results", harness: true }, async (browser, stack) => {
     const page = await browser.newPage({ viewport: { width: 1040, height: 800 } });
     const body = JSON.stringify(searchReply(100));
     await page.route(/\/v1\.8\/lucene\/search\/\?/, (route) =>
@@ -157,10 +147,7 @@ async function keystrokeFigures(): Promise<Figure[]> {
         note: `after the ${DEBOUNCE_MS} ms debounce; median of ${TYPINGS}, max ${Math.max(...times).toFixed(1)} ms; target ≤ 50 ms`,
       },
     ];
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
 }
 
 const bench: Benchmark = {

@@ -1,7 +1,5 @@
-import { chromium, type Page } from "@playwright/test";
-import { startStack } from "../dev/stack";
-import { findChromium } from "../scripts/chromium.mjs";
-import { buildApp, buildHarness } from "./build";
+import { type Page } from "@playwright/test";
+import { inChromium } from "./in-chromium";
 import type { Benchmark, Figure } from "./run";
 
 const TAPS = 15;
@@ -56,13 +54,7 @@ const bench: Benchmark = {
   title:
     "A tap on the gallery's album play button (tracks loaded) to androidShouldPlay (in-app harness)",
   async run() {
-    buildApp();
-    buildHarness();
-    const executablePath = findChromium();
-    if (!executablePath) return [{ name: "tap", value: "skipped", note: "no Chromium found" }];
-    const stack = await startStack({ mode: "built" });
-    const browser = await chromium.launch({ executablePath, headless: true });
-    try {
+    return inChromium({ name: "tap", harness: true }, async (browser, stack) => {
       const page = await browser.newPage();
       await page.goto(`${stack.host.url}/web/gallery?inApp=1&persona=premium&panel=none&audio=0`);
       await page.waitForFunction(() => Boolean((window as unknown as { store?: unknown }).store));
@@ -113,10 +105,7 @@ const bench: Benchmark = {
         },
       ];
       return figures;
-    } finally {
-      await browser.close();
-      await stack.close();
-    }
+    });
   },
 };
 
