@@ -1,10 +1,10 @@
 import { useCallback } from "react";
+import { useFilterRequests } from "../filters/use-filter-requests";
 import { FormattedMessage } from "react-intl";
 import { toggleRecordingInCollection } from "../collection/toggle-actions";
 import { selectCollectionIds } from "../collection/selectors";
 import type { TrackingSource } from "../collection/types";
 import { selectEntityIsInCollection } from "../collection/view-selectors";
-import { dispatchRequest } from "../core/api/request";
 import {
   DEFAULT_RECORDING_SORT_ORDER,
   QUEUE_TYPE_FILTERED_RECORDING_LIST,
@@ -72,17 +72,7 @@ function FilteredRecordingListView(props: FilteredRecordingListProps & QueueOrig
   const isLoading = useAppSelector(selectFilteredAndSortedRecordingsLoading);
   const collectionIds = useAppSelector(selectCollectionIds);
 
-  const loadMore = useCallback(
-    (filter: FilterParams, cursor: string) => {
-      dispatchRequest(dispatch, loadRecordingsByFilter(filter, cursor)).catch(() => undefined);
-    },
-    [dispatch],
-  );
-  const loadFacet = useCallback(
-    (facetType: string, filter: FilterParams) =>
-      dispatchRequest(dispatch, loadRecordingFacet(facetType, filter)),
-    [dispatch],
-  );
+  const { loadMore, loadFacet } = useFilterRequests(loadRecordingsByFilter, loadRecordingFacet);
   const toggleInCollection = useCallback(
     (id: string | number, trackingSource: TrackingSource) =>
       void dispatch(toggleRecordingInCollection(id, trackingSource)),

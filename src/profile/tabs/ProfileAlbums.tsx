@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useFilterRequests } from "../../filters/use-filter-requests";
 import { FormattedMessage, useIntl, type IntlShape } from "react-intl";
 import { AlbumListItem, type AlbumTileRecord } from "../../album/AlbumListItem";
 import { loadAlbumsByFilter } from "../../album/filter-requests";
@@ -13,10 +13,9 @@ import {
 } from "../../album/selectors";
 import { Head } from "../../chrome/head/Head";
 import { MetaInjector } from "../../chrome/head/MetaInjector";
-import { dispatchRequest } from "../../core/api/request";
 import { ENTITY_TYPE_ALBUMS, QUEUE_TYPE_FILTERED_ALBUM_LIST } from "../../core/constants";
 import type { RoutePageProps } from "../../core/routes/types";
-import { useAppDispatch, useAppSelector, type AppState } from "../../core/store/hooks";
+import { useAppSelector, type AppState } from "../../core/store/hooks";
 import { getHashedFilterParams, type FilterParams } from "../../filters/filter-params";
 import { FilteredList } from "../../filters/FilteredList";
 import { loadAlbumFacet } from "../../filters/requests";
@@ -52,7 +51,6 @@ type ViewProps = TabProps & ShareableEntityProps & QueueOriginComponentProps;
 
 function ProfileAlbumsView(props: ViewProps) {
   const { profile, filterParams, location, params, intl } = props;
-  const dispatch = useAppDispatch();
   const facets = useAppSelector((state) => selectAlbumFilterFacets(state, filterParams));
   const activeFacets = useAppSelector((state) =>
     selectActiveAlbumFacets(state, filterParams, ALBUMS_TAB_HIDDEN_FACET),
@@ -65,16 +63,7 @@ function ProfileAlbumsView(props: ViewProps) {
     selectPreviousFilteredAlbumsCursor(state, filterParams),
   );
   const isLoading = useAppSelector(selectFilteredAndSortedAlbumsLoading);
-  const loadMore = useCallback(
-    (filter: FilterParams, cursor: string) =>
-      void dispatchRequest(dispatch, loadAlbumsByFilter(filter, cursor)).catch(() => undefined),
-    [dispatch],
-  );
-  const loadFacet = useCallback(
-    (facet: string, filter: FilterParams) =>
-      dispatchRequest(dispatch, loadAlbumFacet(facet, filter)),
-    [dispatch],
-  );
+  const { loadMore, loadFacet } = useFilterRequests(loadAlbumsByFilter, loadAlbumFacet);
   return (
     <>
       <Head

@@ -1,10 +1,9 @@
-import { useCallback } from "react";
+import { useFilterRequests } from "../../filters/use-filter-requests";
 import { FormattedMessage, useIntl, type IntlShape } from "react-intl";
 import { Head } from "../../chrome/head/Head";
-import { dispatchRequest } from "../../core/api/request";
 import { ENTITY_TYPE_PLAYLISTS } from "../../core/constants";
 import type { RoutePageProps } from "../../core/routes/types";
-import { useAppDispatch, useAppSelector, type AppState } from "../../core/store/hooks";
+import { useAppSelector, type AppState } from "../../core/store/hooks";
 import type { FilterParams } from "../../filters/filter-params";
 import { FilteredList } from "../../filters/FilteredList";
 import { ShareableEntity, type ShareableEntityProps } from "../../modals/share/ShareableEntity";
@@ -34,17 +33,12 @@ type TabProps = RoutePageProps &
 
 function ProfilePlaylistsView(props: TabProps & ShareableEntityProps) {
   const { profile, filterParams, location, params, intl } = props;
-  const dispatch = useAppDispatch();
   const playlists = useAppSelector(
     (state) =>
       selectFilteredAndSortedPlaylists(state, filterParams) as readonly PlaylistTileRecord[],
   );
   const isLoading = useAppSelector(selectFilteredAndSortedPlaylistsLoading);
-  const loadMore = useCallback(
-    (filter: FilterParams, cursor: string) =>
-      void dispatchRequest(dispatch, loadPlaylistsByFilter(filter, cursor)).catch(() => undefined),
-    [dispatch],
-  );
+  const { loadMore } = useFilterRequests(loadPlaylistsByFilter);
   return (
     <>
       <Head

@@ -1,12 +1,10 @@
-import { useCallback } from "react";
+import { useFilterRequests } from "../../filters/use-filter-requests";
 import { FormattedMessage, useIntl } from "react-intl";
 import { Head } from "../../chrome/head/Head";
 import { Link } from "../../common/Link";
 import { TitleWithPopularTitle } from "../../common/TitleWithPopularTitle";
-import { dispatchRequest } from "../../core/api/request";
 import type { RoutePageProps } from "../../core/routes/types";
-import { useAppDispatch, useAppSelector, type AppState } from "../../core/store/hooks";
-import type { FilterParams } from "../../filters/filter-params";
+import { useAppSelector, type AppState } from "../../core/store/hooks";
 import { FilteredList } from "../../filters/FilteredList";
 import { loadWorkFacet } from "../../filters/requests";
 import { selectActiveWorkFacets, selectWorkFilterFacets } from "../../filters/selectors";
@@ -29,7 +27,6 @@ type WorkRow = Readonly<{ id: string | number; title?: string; popularTitle?: st
 export function ProfileWorks(props: RoutePageProps) {
   const { location, params } = props;
   const intl = useIntl();
-  const dispatch = useAppDispatch();
   const profile = useAppSelector((state: AppState) => selectTabProfile(state, props));
   const filterParams = useAppSelector((state: AppState) =>
     selectProfileFilterParams(state, location, params.slug, "work"),
@@ -46,16 +43,7 @@ export function ProfileWorks(props: RoutePageProps) {
     selectPreviousFilteredWorksCursor(state, filterParams),
   );
   const isLoading = useAppSelector(selectFilteredAndSortedWorksLoading);
-  const loadMore = useCallback(
-    (filter: FilterParams, cursor: string) =>
-      void dispatchRequest(dispatch, loadWorksByFilter(filter, cursor)).catch(() => undefined),
-    [dispatch],
-  );
-  const loadFacet = useCallback(
-    (facet: string, filter: FilterParams) =>
-      dispatchRequest(dispatch, loadWorkFacet(facet, filter)),
-    [dispatch],
-  );
+  const { loadMore, loadFacet } = useFilterRequests(loadWorksByFilter, loadWorkFacet);
   if (!profile) return null;
   return (
     <>
