@@ -113,7 +113,7 @@ export default tseslint.config(
               message: "Shipped code never imports the stand-ins, tests or benchmarks.",
             },
             {
-              target: "./src/!(app)/**/*",
+              target: ["./src/features", "./src/kit", "./src/core"],
               from: "./src/app",
               message: "Only the composition root imports src/app.",
             },
@@ -124,22 +124,9 @@ export default tseslint.config(
               message: "core imports no feature and no interface kit view.",
             },
             {
-              target: [
-                "./src/common",
-                "./src/chrome",
-                "./src/modals",
-                "./src/notifications",
-                "./src/consent-manager",
-              ],
+              target: "./src/kit",
               from: "./src",
-              except: [
-                "./core",
-                "./common",
-                "./chrome",
-                "./modals",
-                "./notifications",
-                "./consent-manager",
-              ],
+              except: ["./core", "./kit"],
               message: "The interface kit imports only itself and core.",
             },
           ],

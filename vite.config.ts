@@ -68,7 +68,7 @@ export default defineConfig({
             // The sign-in views load as one chunk wherever a sign-in form shows.
             {
               name: "sign-in",
-              test: /\/src\/account\/(?!sonos\/)/,
+              test: /\/src\/features\/account\/account\/(?!sonos\/)/,
               includeDependenciesRecursively: false,
             },
           ],

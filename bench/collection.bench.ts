@@ -18,8 +18,9 @@ const bench: Benchmark = {
   async run(): Promise<Figure[]> {
     // Imported here, after the CSS hook is in place.
     const { collectionIdsReducer, initialCollectionIdsState } =
-      await import("../src/collection/reducer");
-    const { selectEntityIsInCollection } = await import("../src/collection/view-selectors");
+      await import("../src/features/collection/collection/reducer");
+    const { selectEntityIsInCollection } =
+      await import("../src/features/collection/collection/view-selectors");
 
     // 2,000 saved tracks; each run changes the ids once (a new list), then 500
     // hearts ask about their track, as every mounted heart does after a change.
@@ -75,8 +76,8 @@ async function renderTrackPage(): Promise<{ median: number; rows: number }> {
   const { createAppStore } = await import("../src/app/store/create-app-store");
   const { storeTables } = await import("../src/core/schemas/tables");
   const { initialEntitiesState } = await import("../src/core/request-state/entities");
-  const { collectionListReducer } = await import("../src/collection/reducer");
-  const { TrackCollection } = await import("../src/collection/TrackCollection");
+  const { collectionListReducer } = await import("../src/features/collection/collection/reducer");
+  const { TrackCollection } = await import("../src/features/collection/collection/TrackCollection");
 
   const ids = Array.from({ length: PAGE }, (_, i) => 200000 + i);
   const tracks = Object.fromEntries(

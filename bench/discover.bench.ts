@@ -5,13 +5,13 @@ import { startFixtureServer } from "../dev/api/server";
 import { buildCatalogue } from "../dev/fixtures/catalogue";
 import { discoverPage } from "../dev/fixtures/discover";
 import { PERSONA_TOKENS } from "../dev/fixtures/personas";
-import { loadDiscoverItemUrl } from "../src/discover/actions";
-import type { DiscoverItemShape } from "../src/discover/items";
-import { normalizeDiscoverGroups } from "../src/discover/normalizers";
-import { GROUPS_PER_STEP } from "../src/discover/group-list-rules";
-import { discoverPagesMapReducer } from "../src/discover/reducer";
-import { selectDiscoverPageResult } from "../src/discover/selectors";
-import { discoverTestStore, signedIn } from "../src/discover/test-store";
+import { loadDiscoverItemUrl } from "../src/features/discovery/discover/actions";
+import type { DiscoverItemShape } from "../src/features/discovery/discover/items";
+import { normalizeDiscoverGroups } from "../src/features/discovery/discover/normalizers";
+import { GROUPS_PER_STEP } from "../src/features/discovery/discover/group-list-rules";
+import { discoverPagesMapReducer } from "../src/features/discovery/discover/reducer";
+import { selectDiscoverPageResult } from "../src/features/discovery/discover/selectors";
+import { discoverTestStore, signedIn } from "../src/features/discovery/discover/test-store";
 import type { Benchmark, Figure } from "./run";
 
 register("./support/css-modules.mjs", import.meta.url);
@@ -199,8 +199,10 @@ async function revealFigures(): Promise<Figure[]> {
       ]);
     const { createAppStore } = await import("../src/app/store/create-app-store");
     const { isRequestAction } = await import("../src/core/api/request");
-    const { DiscoverGroupList } = await import("../src/discover/DiscoverGroupList");
-    const { DiscoverGroupPreview } = await import("../src/discover/DiscoverGroupPreview");
+    const { DiscoverGroupList } =
+      await import("../src/features/discovery/discover/DiscoverGroupList");
+    const { DiscoverGroupPreview } =
+      await import("../src/features/discovery/discover/DiscoverGroupPreview");
     preview = (DiscoverGroupPreview as unknown as { type: unknown }).type;
 
     const body = { result: discoverPage(buildCatalogue("large"), "home", "http://fixture") };

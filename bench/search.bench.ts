@@ -1,6 +1,6 @@
 import { inChromium } from "./in-chromium";
 import { performance } from "node:perf_hooks";
-import { normalizeSearchResult } from "../src/search/normalize";
+import { normalizeSearchResult } from "../src/features/discovery/search/normalize";
 import type { Benchmark, Figure } from "./run";
 
 const RUNS = 60;

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { BROWSE_GENRES } from "../src/browse/tables/recordings";
+import { BROWSE_GENRES } from "../src/features/discovery/browse/tables/recordings";
 import { expect, shellCalls } from "./fixtures";
 import { forgetShellCalls, test, waitForFirstRender, waitForShellCall } from "./page-probes";
 

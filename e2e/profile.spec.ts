@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { findArtist, LIVE_NOW_ARTIST, PROFILE_TAB_CASES } from "../dev/fixtures/artists";
 import { buildCatalogue } from "../dev/fixtures/catalogue";
-import { getCanonicalSlug } from "../src/profile/selectors";
+import { getCanonicalSlug } from "../src/features/catalogue/profile/selectors";
 import { expect } from "./fixtures";
 import { takeFailedLoads, test, waitForFirstRender } from "./page-probes";
 

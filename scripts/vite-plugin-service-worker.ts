@@ -6,7 +6,7 @@ import { build } from "esbuild";
 import type { Plugin } from "vite";
 
 const WORKER_ENTRY = fileURLToPath(
-  new URL("../src/player/service-worker/worker.ts", import.meta.url),
+  new URL("../src/features/player/service-worker/worker.ts", import.meta.url),
 );
 
 /** A built file's logical name: its base name without the content hash. */

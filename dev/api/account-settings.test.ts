@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { decryptEmail } from "../../src/account/settings/decrypt-email";
+import { decryptEmail } from "../../src/features/account/account/settings/decrypt-email";
 import { PERSONA_TOKENS, type PersonaName } from "../fixtures/personas";
 import { personaEmail } from "./routes/auth";
 import { startFixtureServer, type FixtureServer } from "./server";

@@ -7,10 +7,10 @@
 import type { History } from "history";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { loadLimitedCollection } from "../../src/collection/actions";
-import { loadCollectionIds } from "../../src/collection/requests";
-import { setAudioPlaybackSupport } from "../../src/player/actions";
-import { getHighestAllowedQuality } from "../../src/player/capability";
+import { loadLimitedCollection } from "../../src/features/collection/collection/actions";
+import { loadCollectionIds } from "../../src/features/collection/collection/requests";
+import { setAudioPlaybackSupport } from "../../src/features/player/actions";
+import { getHighestAllowedQuality } from "../../src/features/player/capability";
 import {
   identifyUserAgent,
   setAudioQuality,
@@ -28,20 +28,20 @@ import { parseUserAgent } from "../../src/core/client/user-agent-parser";
 import { readPageConfig } from "../../src/core/config/page-config";
 import { loadFeatureFlags } from "../../src/core/features/requests";
 import { startPersistence } from "../../src/core/store/persistence";
-import { loadAds } from "../../src/player/ads/requests";
-import { selectShouldPlayAdsForUser } from "../../src/player/ads/selectors";
+import { loadAds } from "../../src/features/player/ads/requests";
+import { selectShouldPlayAdsForUser } from "../../src/features/player/ads/selectors";
 import { persistConfig } from "../../src/app/store/persist-transforms";
 import { loadMessageCatalogue } from "../../src/core/i18n/catalogues";
 import { languageToLocale } from "../../src/core/i18n/locale";
 import { syncHistoryWithStore } from "../../src/core/routes/sync";
 import { setAccessToken } from "../../src/core/session/actions";
 import { loadMe } from "../../src/core/user/requests";
-import { loadStripePaymentIntentToken } from "../../src/premium/stripe/requests";
+import { loadStripePaymentIntentToken } from "../../src/features/account/premium/stripe/requests";
 import { APP_MANIFEST } from "../../src/app/entries/app-manifest";
 import { supportedLocales } from "../../src/app/entries/supported-locales";
 import { markKeyboardFocus } from "../../src/app/entries/focus-visible";
 import { nativeShellMiddleware } from "../../src/app/shell/middleware";
-import { playerMiddleware } from "../../src/player/middleware";
+import { playerMiddleware } from "../../src/features/player/middleware";
 import { bootClient } from "../../src/app/entries/boot";
 import { createAppStore, type AppStore } from "../../src/app/store/create-app-store";
 import { buildMiddlewareList } from "../../src/app/store/middleware-list";

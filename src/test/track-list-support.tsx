@@ -11,7 +11,7 @@ import { DEFAULT_FEATURE_FLAGS } from "../core/constants";
 import { FeatureContext } from "../core/features/Feature";
 import type { FeatureFlags } from "../core/features/reducer";
 import type { AppAction, AppMiddleware } from "../core/store/types";
-import type { ListTrack } from "../track-list/PlaylistItem";
+import type { ListTrack } from "../features/catalogue/track-list/PlaylistItem";
 
 /** A ResizeObserver that reports nothing, as a layout-less document would. */
 export function installResizeObserver(): void {

@@ -18,12 +18,16 @@ import { AUDIO_QUALITY_HIGH } from "../../../src/core/constants";
 import {
   createWindowAudioDevice,
   createWindowVideoDevice,
-} from "../../../src/player/engine/factory";
-import { HlsPlayer } from "../../../src/player/engine/hls-player";
-import { Html5Player } from "../../../src/player/engine/html5-player";
-import type { CreateAudioDevice, MediaDevice, Player } from "../../../src/player/engine/player";
-import { recordEvents, type RecordedEvent } from "../../../src/player/engine/test-media";
-import { m3u8Resolver, mp3Resolver } from "../../../src/player/stream-urls";
+} from "../../../src/features/player/engine/factory";
+import { HlsPlayer } from "../../../src/features/player/engine/hls-player";
+import { Html5Player } from "../../../src/features/player/engine/html5-player";
+import type {
+  CreateAudioDevice,
+  MediaDevice,
+  Player,
+} from "../../../src/features/player/engine/player";
+import { recordEvents, type RecordedEvent } from "../../../src/features/player/engine/test-media";
+import { m3u8Resolver, mp3Resolver } from "../../../src/features/player/stream-urls";
 import { isPersonaName, PERSONA_TOKENS } from "../../fixtures/personas";
 
 const CLIENT_VERSION = "16.8.4";

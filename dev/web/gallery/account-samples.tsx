@@ -1,8 +1,8 @@
 import { useIntl } from "react-intl";
-import { AccountTheme } from "../../../src/account/settings/AccountTheme";
-import { Email } from "../../../src/account/settings/Email";
-import { Language } from "../../../src/account/settings/Language";
-import { Password } from "../../../src/account/settings/Password";
+import { AccountTheme } from "../../../src/features/account/account/settings/AccountTheme";
+import { Email } from "../../../src/features/account/account/settings/Email";
+import { Language } from "../../../src/features/account/account/settings/Language";
+import { Password } from "../../../src/features/account/account/settings/Password";
 import { dispatchRequest } from "../../../src/core/api/request";
 import { selectIsI18nEnabled } from "../../../src/core/client/selectors";
 import { selectSupportedLanguages } from "../../../src/core/client/language-selectors";
@@ -11,9 +11,9 @@ import { changePassword } from "../../../src/core/session/requests";
 import { selectChangePasswordLoading } from "../../../src/core/session/selectors";
 import { useAppDispatch, useAppSelector } from "../../../src/core/store/hooks";
 import { selectUser } from "../../../src/core/user/selectors";
-import { StripeCustomerPortalButton } from "../../../src/premium/account/StripeCustomerPortalButton";
-import { SubscriptionInformation } from "../../../src/premium/account/SubscriptionInformation";
-import { AudioQuality } from "../../../src/premium/AudioQuality";
+import { StripeCustomerPortalButton } from "../../../src/features/account/premium/account/StripeCustomerPortalButton";
+import { SubscriptionInformation } from "../../../src/features/account/premium/account/SubscriptionInformation";
+import { AudioQuality } from "../../../src/features/account/premium/AudioQuality";
 
 // The account page's sections, wired as that page wires them, over the harness persona.
 

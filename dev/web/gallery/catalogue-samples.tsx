@@ -3,14 +3,14 @@ import { loadImageAnnotations } from "../../../src/core/client/actions";
 import { selectImageAnnotation } from "../../../src/core/client/annotations";
 import { dispatchRequest } from "../../../src/core/api/request";
 import { useAppDispatch, useAppSelector } from "../../../src/core/store/hooks";
-import { ImageCredit } from "../../../src/profile/ImageCredit";
-import { loadRecordingsByFilter } from "../../../src/recording/requests";
+import { ImageCredit } from "../../../src/features/catalogue/profile/ImageCredit";
+import { loadRecordingsByFilter } from "../../../src/features/catalogue/recording/requests";
 import {
   selectFilteredAndSortedRecordings,
   selectFilteredAndSortedRecordingsLoading,
   selectNextFilteredRecordingsCursor,
-} from "../../../src/recording/selectors";
-import type { FilterParams } from "../../../src/filters/filter-params";
+} from "../../../src/features/catalogue/recording/selectors";
+import type { FilterParams } from "../../../src/features/catalogue/filters/filter-params";
 
 const CREDITED_IMAGE = "album-bach-goldberg-variations-tormenn-main.jpg";
 

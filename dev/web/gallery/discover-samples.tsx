@@ -1,10 +1,10 @@
-import { KNOWN } from "../../../dev/fixtures/catalogue";
-import { DiscoverCompactItem } from "../../../src/discover/DiscoverCompactItem";
-import { DiscoverConcert } from "../../../src/discover/DiscoverConcert";
-import { DiscoverItem } from "../../../src/discover/DiscoverItem";
-import { DiscoverLiveCompare } from "../../../src/discover/DiscoverLiveCompare";
-import type { DiscoverItemShape } from "../../../src/discover/items";
-import { normalizeDiscoverConcert } from "../../../src/discover/normalizers";
+import { KNOWN } from "../../fixtures/catalogue";
+import { DiscoverCompactItem } from "../../../src/features/discovery/discover/DiscoverCompactItem";
+import { DiscoverConcert } from "../../../src/features/discovery/discover/DiscoverConcert";
+import { DiscoverItem } from "../../../src/features/discovery/discover/DiscoverItem";
+import { DiscoverLiveCompare } from "../../../src/features/discovery/discover/DiscoverLiveCompare";
+import type { DiscoverItemShape } from "../../../src/features/discovery/discover/items";
+import { normalizeDiscoverConcert } from "../../../src/features/discovery/discover/normalizers";
 import { fixtureImage } from "./samples";
 
 // Tiles over the fixture's own records, so their presses load and play what the fixture holds.

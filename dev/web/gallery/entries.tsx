@@ -1,26 +1,26 @@
-import { CancelLabel } from "../../../src/common/CancelLabel";
-import { Button } from "../../../src/common/Button";
-import { Expandable } from "../../../src/common/Expandable";
-import { ExpandButton } from "../../../src/common/ExpandButton";
-import { FormattedTime } from "../../../src/common/FormattedTime";
-import { IconLabel } from "../../../src/common/IconLabel";
-import { Image } from "../../../src/common/Image";
-import { List } from "../../../src/common/lists/List";
-import { NoScript } from "../../../src/common/lists/NoScript";
-import { PaginatedList } from "../../../src/common/lists/PaginatedList";
-import { LoadingIndicator } from "../../../src/common/LoadingIndicator";
-import { Portal } from "../../../src/common/Portal";
-import { Separated } from "../../../src/common/Separated";
-import { StickyNavigation } from "../../../src/common/StickyNavigation";
-import { TitleWithPopularTitle } from "../../../src/common/TitleWithPopularTitle";
-import { Tooltip, TooltipHandle } from "../../../src/common/TooltipHandle";
-import { DownloadAppButton } from "../../../src/chrome/download/DownloadAppButton";
-import { BrowseShellNavigation } from "../../../src/chrome/shell-views/BrowseShellNavigation";
-import { ShellBackButton } from "../../../src/chrome/shell-views/ShellBackButton";
-import { ShellShareButton } from "../../../src/chrome/shell-views/ShellShareButton";
-import { PopularTag } from "../../../src/recording/PopularTag";
-import { CollectionButton } from "../../../src/collection/CollectionButton";
-import { EmptyCollection } from "../../../src/collection/EmptyCollection";
+import { CancelLabel } from "../../../src/kit/common/CancelLabel";
+import { Button } from "../../../src/kit/common/Button";
+import { Expandable } from "../../../src/kit/common/Expandable";
+import { ExpandButton } from "../../../src/kit/common/ExpandButton";
+import { FormattedTime } from "../../../src/kit/common/FormattedTime";
+import { IconLabel } from "../../../src/kit/common/IconLabel";
+import { Image } from "../../../src/kit/common/Image";
+import { List } from "../../../src/kit/common/lists/List";
+import { NoScript } from "../../../src/kit/common/lists/NoScript";
+import { PaginatedList } from "../../../src/kit/common/lists/PaginatedList";
+import { LoadingIndicator } from "../../../src/kit/common/LoadingIndicator";
+import { Portal } from "../../../src/kit/common/Portal";
+import { Separated } from "../../../src/kit/common/Separated";
+import { StickyNavigation } from "../../../src/kit/common/StickyNavigation";
+import { TitleWithPopularTitle } from "../../../src/kit/common/TitleWithPopularTitle";
+import { Tooltip, TooltipHandle } from "../../../src/kit/common/TooltipHandle";
+import { DownloadAppButton } from "../../../src/kit/chrome/download/DownloadAppButton";
+import { BrowseShellNavigation } from "../../../src/kit/chrome/shell-views/BrowseShellNavigation";
+import { ShellBackButton } from "../../../src/kit/chrome/shell-views/ShellBackButton";
+import { ShellShareButton } from "../../../src/kit/chrome/shell-views/ShellShareButton";
+import { PopularTag } from "../../../src/features/catalogue/recording/PopularTag";
+import { CollectionButton } from "../../../src/features/collection/collection/CollectionButton";
+import { EmptyCollection } from "../../../src/features/collection/collection/EmptyCollection";
 import {
   CONSENT_MANAGER_MODAL,
   LOSSLESS_SUPPORT_MODAL,
@@ -28,10 +28,10 @@ import {
   SHORTCUTS_HELP_MODAL,
   WELCOME_MODAL,
 } from "../../../src/core/ui/modal-types";
-import { LiveIndicator } from "../../../src/livestream-event/LiveIndicator";
-import { FacebookLogin } from "../../../src/account/FacebookLogin";
-import { thisDevice } from "../../../src/player/sonos/state";
-import { loadable } from "../../../src/common/loadable";
+import { LiveIndicator } from "../../../src/features/live/livestream-event/LiveIndicator";
+import { FacebookLogin } from "../../../src/features/account/account/FacebookLogin";
+import { thisDevice } from "../../../src/features/player/sonos/state";
+import { loadable } from "../../../src/kit/common/loadable";
 import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
 import {
   AccountAudioQuality,
@@ -48,16 +48,22 @@ import {
   PlayerVolumeSample,
   SonosGroupsSample,
 } from "./player-bar-samples";
-import { LiveCompareCircularPlayButton } from "../../../src/player/buttons/CircularPlayButton";
-import { PlayButton } from "../../../src/player/buttons/PlayButton";
-import { ComposerList, AuthorList } from "../../../src/profile/names/ComposerList";
-import { InterpreterList } from "../../../src/profile/names/InterpreterList";
+import { LiveCompareCircularPlayButton } from "../../../src/features/player/buttons/CircularPlayButton";
+import { PlayButton } from "../../../src/features/player/buttons/PlayButton";
+import {
+  ComposerList,
+  AuthorList,
+} from "../../../src/features/catalogue/profile/names/ComposerList";
+import { InterpreterList } from "../../../src/features/catalogue/profile/names/InterpreterList";
 import {
   AlbumOneLineParticipantSummary,
   ArtistAvatar,
   ArtistFunctions,
-} from "../../../src/profile/names/participants";
-import { ExclusiveTag, RecordingInfo } from "../../../src/recording/RecordingInfo";
+} from "../../../src/features/catalogue/profile/names/participants";
+import {
+  ExclusiveTag,
+  RecordingInfo,
+} from "../../../src/features/catalogue/recording/RecordingInfo";
 import {
   ALBUM_SLUG,
   AlbumPlayButton,
@@ -88,7 +94,7 @@ import {
 
 // The app loads the banner lazily; so does the gallery, to keep one chunk for it.
 const LiveIndicatorBanner = loadable(
-  () => import("../../../src/livestream-event/LiveIndicatorBanner"),
+  () => import("../../../src/features/live/livestream-event/LiveIndicatorBanner"),
   "LiveIndicatorBanner",
 );
 

@@ -1,12 +1,12 @@
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_MIX } from "../../../src/core/constants";
 import type { AppState } from "../../../src/core/store/hooks";
-import { PlayButton } from "../../../src/player/buttons/PlayButton";
-import { CircularPlayButton } from "../../../src/player/buttons/CircularPlayButton";
+import { PlayButton } from "../../../src/features/player/buttons/PlayButton";
+import { CircularPlayButton } from "../../../src/features/player/buttons/CircularPlayButton";
 import {
   QueueOriginComponent,
   type QueueOriginComponentProps,
-} from "../../../src/player/QueueOriginComponent";
-import type { QueueType } from "../../../src/player/types";
+} from "../../../src/features/player/QueueOriginComponent";
+import type { QueueType } from "../../../src/features/player/types";
 import { KNOWN } from "../../fixtures/catalogue";
 
 // The known recording's tracks, all on the known album.

@@ -1,13 +1,13 @@
 import type { MatchedRoute } from "../../../src/core/routes/types";
 import { useAppDispatch, useAppSelector } from "../../../src/core/store/hooks";
-import { PlayerBar } from "../../../src/player/bar/PlayerBar";
-import { PlayerControls } from "../../../src/player/bar/PlayerControls";
-import { PlayerVolume } from "../../../src/player/bar/PlayerVolume";
-import { pickSonosGroup } from "../../../src/player/sonos/actions";
-import { thisDevice } from "../../../src/player/sonos/state";
-import { SonosGroupsComponent } from "../../../src/player/sonos/SonosGroupsComponent";
-import { selectShownSonosGroup } from "../../../src/player/sonos/selectors";
-import { AudioQuality } from "../../../src/premium/AudioQuality";
+import { PlayerBar } from "../../../src/features/player/bar/PlayerBar";
+import { PlayerControls } from "../../../src/features/player/bar/PlayerControls";
+import { PlayerVolume } from "../../../src/features/player/bar/PlayerVolume";
+import { pickSonosGroup } from "../../../src/features/player/sonos/actions";
+import { thisDevice } from "../../../src/features/player/sonos/state";
+import { SonosGroupsComponent } from "../../../src/features/player/sonos/SonosGroupsComponent";
+import { selectShownSonosGroup } from "../../../src/features/player/sonos/selectors";
+import { AudioQuality } from "../../../src/features/account/premium/AudioQuality";
 
 // The gallery's own route chain, as a page that shows the bar would have it.
 const BAR_ROUTES = [{ flags: {} }, { flags: { playerbar: true } }] as unknown as MatchedRoute[];

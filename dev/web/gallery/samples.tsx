@@ -7,11 +7,11 @@ import { useAppDispatch } from "../../../src/core/store/hooks";
 import { showModal } from "../../../src/core/ui/actions";
 import type { ModalType } from "../../../src/core/ui/modal-types";
 import { readPageConfig } from "../../../src/core/config/page-config";
-import { AnimatedList } from "../../../src/common/lists/AnimatedList";
-import { InfiniteScroll } from "../../../src/common/lists/InfiniteScroll";
-import { Ripple } from "../../../src/common/Ripple";
-import { Select } from "../../../src/common/Select";
-import { Slider } from "../../../src/common/slider/Slider";
+import { AnimatedList } from "../../../src/kit/common/lists/AnimatedList";
+import { InfiniteScroll } from "../../../src/kit/common/lists/InfiniteScroll";
+import { Ripple } from "../../../src/kit/common/Ripple";
+import { Select } from "../../../src/kit/common/Select";
+import { Slider } from "../../../src/kit/common/slider/Slider";
 
 /** A picture the fixture server draws, by name. */
 export const fixtureImage = (name: string): string =>

@@ -1,8 +1,8 @@
-import { ShareButton } from "../../../src/common/ShareButton";
+import { ShareButton } from "../../../src/kit/common/ShareButton";
 import {
   ShareableEntity,
   type ShareableEntityProps,
-} from "../../../src/modals/share/ShareableEntity";
+} from "../../../src/kit/modals/share/ShareableEntity";
 
 type SharedAlbum = Readonly<{ album: Readonly<{ id: number; slug: string; title: string }> }>;
 type SharedEvent = Readonly<{ event: Readonly<{ id: number; slug: string }> }>;

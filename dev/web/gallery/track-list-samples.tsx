@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from "react";
-import { loadAlbum } from "../../../src/album/requests";
-import { selectAlbum } from "../../../src/album/selectors";
+import { loadAlbum } from "../../../src/features/catalogue/album/requests";
+import { selectAlbum } from "../../../src/features/catalogue/album/selectors";
 import { dispatchRequest } from "../../../src/core/api/request";
 import { useAppDispatch, useAppSelector } from "../../../src/core/store/hooks";
-import { GenericTrackListView } from "../../../src/track-list/GenericTrackListView";
-import type { ListTrack } from "../../../src/track-list/PlaylistItem";
+import { GenericTrackListView } from "../../../src/features/catalogue/track-list/GenericTrackListView";
+import type { ListTrack } from "../../../src/features/catalogue/track-list/PlaylistItem";
 import { KNOWN } from "../../fixtures/catalogue";
 
 // The personal playlist page's texts (the editorial playlist's own), and the album page's,

@@ -1,6 +1,6 @@
-import { selectAlbum } from "../../album/selectors";
-import { selectAlbumById } from "../../album/album-record";
-import { selectPersonalPlaylist } from "../../collection/selectors";
+import { selectAlbum } from "../../features/catalogue/album/selectors";
+import { selectAlbumById } from "../../features/catalogue/album/album-record";
+import { selectPersonalPlaylist } from "../../features/collection/collection/selectors";
 import {
   QUEUE_TYPE_FILTERED_ALBUM_LIST,
   QUEUE_TYPE_FILTERED_RECORDING_LIST,
@@ -10,13 +10,13 @@ import { isRecord } from "../../core/guards";
 import { Mix } from "../../core/schemas/definitions";
 import { denormalize } from "../../core/schemas/denormalize";
 import { tableRecord } from "../../core/schemas/tables";
-import { selectLiveCompare } from "../../player/live-compare/selectors";
-import { createGetEntitySelectorByQueueType } from "../../player/origin-lookups";
-import { getRecentlyPlayedTypeFromQueueType } from "../../player/origin-lookups";
-import type { QueueOrigin } from "../../player/types";
-import { selectPlaylist } from "../../playlist/selectors";
-import { selectRecording } from "../../recording/selectors";
-import { selectTrack } from "../../track/selectors";
+import { selectLiveCompare } from "../../features/player/live-compare/selectors";
+import { createGetEntitySelectorByQueueType } from "../../features/player/origin-lookups";
+import { getRecentlyPlayedTypeFromQueueType } from "../../features/player/origin-lookups";
+import type { QueueOrigin } from "../../features/player/types";
+import { selectPlaylist } from "../../features/catalogue/playlist/selectors";
+import { selectRecording } from "../../features/catalogue/recording/selectors";
+import { selectTrack } from "../../features/catalogue/entity/track-selectors";
 import type { RootState } from "../state/root-reducer";
 
 // The mix kept under a slug: its map entry names the id of the stored record.

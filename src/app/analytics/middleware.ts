@@ -56,7 +56,7 @@ import {
   SUBSCRIBE_MODAL,
 } from "../../core/ui/modal-types";
 import { selectUserIPCountry } from "../../core/user/selectors";
-import { selectLivestreamEvent } from "../../livestream-event/selectors";
+import { selectLivestreamEvent } from "../../features/live/livestream-event/selectors";
 import {
   PLAYER_NEXT,
   PLAYER_PAUSE,
@@ -64,16 +64,16 @@ import {
   PLAYER_PREVIOUS,
   PLAYER_QUEUE_RESET,
   PLAYER_QUEUE_SET,
-} from "../../player/actions";
-import { getEntityTypeFromQueueType } from "../../player/origin-lookups";
-import { selectAudioQuality } from "../../player/view-selectors";
-import { SET_SONOS_QUEUE } from "../../player/sonos/actions";
-import { selectSonosCloudQueueId } from "../../player/sonos/selectors";
-import { selectOfferTrackingName } from "../../premium/selectors";
-import { APPLY_COUPON } from "../../premium/requests";
-import { selectRecording } from "../../recording/selectors";
-import type { SearchState } from "../../search/state";
-import { selectTrack } from "../../track/selectors";
+} from "../../features/player/actions";
+import { getEntityTypeFromQueueType } from "../../features/player/origin-lookups";
+import { selectAudioQuality } from "../../features/player/view-selectors";
+import { SET_SONOS_QUEUE } from "../../features/player/sonos/actions";
+import { selectSonosCloudQueueId } from "../../features/player/sonos/selectors";
+import { selectOfferTrackingName } from "../../features/account/premium/selectors";
+import { APPLY_COUPON } from "../../features/account/premium/requests";
+import { selectRecording } from "../../features/catalogue/recording/selectors";
+import type { SearchState } from "../../features/discovery/search/state";
+import { selectTrack } from "../../features/catalogue/entity/track-selectors";
 import type { RootState } from "../state/root-reducer";
 import { selectURNForRecentlyPlayedServiceFromQueueOrigin } from "./history-item";
 

@@ -5,4 +5,4 @@ import "../../core/analytics/experiments";
 export { analyticsMiddleware } from "./middleware";
 export { timeToPlayMiddleware } from "./time-to-play";
 // Not analytics, but a step that can wait for the start as well: it acts only on user loads.
-export { stripeRevalidationMiddleware } from "../../premium/stripe/revalidation-middleware";
+export { stripeRevalidationMiddleware } from "../../features/account/premium/stripe/revalidation-middleware";

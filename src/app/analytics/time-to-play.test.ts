@@ -6,7 +6,7 @@ import {
 import { identifyUserAgent } from "../../core/client/actions";
 import { initialUserAgentInfo } from "../../core/client/reducer";
 import { FINISHED_TRACK, USER_CLICKED_NEXT } from "../../core/constants";
-import { PLAYBACK_SOURCE_SHELL, PLAYBACK_SOURCE_SONOS } from "../../player/constants";
+import { PLAYBACK_SOURCE_SHELL, PLAYBACK_SOURCE_SONOS } from "../../features/player/constants";
 import { mapsReducer } from "../state/maps-reducer";
 import { analyticsTestStore } from "./test-support";
 

@@ -7,10 +7,10 @@ import { selectUserAgentInfo } from "../../core/client/platform-selectors";
 import type { UserAgentFlags } from "../../core/client/user-agent";
 import { USER_CLICKED_NEXT } from "../../core/constants";
 import { isAppAction, type AppMiddleware } from "../../core/store/types";
-import { PLAYER_NEXT, PLAYER_PLAY, PLAYER_PREVIOUS } from "../../player/actions";
-import { PLAYBACK_SOURCE_INTERNAL } from "../../player/constants";
-import { HTML5_PLAYER, getPlayerClassName } from "../../player/engine/player-class";
-import { selectAudioQuality } from "../../player/view-selectors";
+import { PLAYER_NEXT, PLAYER_PLAY, PLAYER_PREVIOUS } from "../../features/player/actions";
+import { PLAYBACK_SOURCE_INTERNAL } from "../../features/player/constants";
+import { HTML5_PLAYER, getPlayerClassName } from "../../features/player/engine/player-class";
+import { selectAudioQuality } from "../../features/player/view-selectors";
 import type { RootState } from "../state/root-reducer";
 
 type Trigger = "play" | "next" | "previous";

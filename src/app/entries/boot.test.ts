@@ -1,5 +1,5 @@
-import { initialPlayerState, toQueueItems } from "../../player/reducer";
-import type { QueueOrigin } from "../../player/types";
+import { initialPlayerState, toQueueItems } from "../../features/player/reducer";
+import type { QueueOrigin } from "../../features/player/types";
 import {
   QUEUE_TYPE_ALBUM,
   QUEUE_TYPE_PERSONAL_PLAYLIST,

@@ -1,15 +1,18 @@
-import { pageVisibility } from "../../chrome/page-visibility/page-visibility";
-import { loadAlbum } from "../../album/requests";
-import { loadLimitedCollection } from "../../collection/actions";
-import { loadCollectionIds, loadPersonalPlaylists } from "../../collection/requests";
+import { pageVisibility } from "../../kit/chrome/page-visibility/page-visibility";
+import { loadAlbum } from "../../features/catalogue/album/requests";
+import { loadLimitedCollection } from "../../features/collection/collection/actions";
+import {
+  loadCollectionIds,
+  loadPersonalPlaylists,
+} from "../../features/collection/collection/requests";
 import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { languageToLocale } from "../../core/i18n/locale";
-import { loadTracks } from "../../player/requests";
-import { getHighestAllowedQuality } from "../../player/capability";
+import { loadTracks } from "../../features/player/requests";
+import { getHighestAllowedQuality } from "../../features/player/capability";
 import { setAudioQuality } from "../../core/client/actions";
-import { loadPlaylist } from "../../playlist/requests";
-import { setAudioPlaybackSupport } from "../../player/actions";
-import { loadStripePaymentIntentToken } from "../../premium/stripe/requests";
+import { loadPlaylist } from "../../features/catalogue/playlist/requests";
+import { setAudioPlaybackSupport } from "../../features/player/actions";
+import { loadStripePaymentIntentToken } from "../../features/account/premium/stripe/requests";
 import { identify, trackAppOpened } from "../../core/analytics/actions";
 import {
   identifyUserAgent,

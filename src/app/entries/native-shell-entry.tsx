@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { loadFonts } from "../../chrome/fonts/load-fonts";
+import { loadFonts } from "../../kit/chrome/fonts/load-fonts";
 import { selectLocale } from "../../core/client/selectors";
 import { createFilteredMemoryHistory } from "../../core/history/filtered-memory-history";
 import { setGlobalMemoryHistory } from "../../core/history/global";

@@ -1,5 +1,5 @@
-import { loadable } from "../../common/loadable";
-import { ModalHost, type ModalViews } from "../../modals/ModalHost";
+import { loadable } from "../../kit/common/loadable";
+import { ModalHost, type ModalViews } from "../../kit/modals/ModalHost";
 import {
   ADD_TO_PLAYLIST_MODAL,
   CONSENT_MANAGER_MODAL,
@@ -18,35 +18,35 @@ import {
  * opens. A feature that brings a modal adds its line here.
  */
 export const APP_MODALS: ModalViews = {
-  [WELCOME_MODAL]: loadable(() => import("../../modals/WelcomeModal"), "WelcomeModal"),
+  [WELCOME_MODAL]: loadable(() => import("../../kit/modals/WelcomeModal"), "WelcomeModal"),
   [LOSSLESS_SUPPORT_MODAL]: loadable(
-    () => import("../../modals/LosslessSupportModal"),
+    () => import("../../kit/modals/LosslessSupportModal"),
     "LosslessSupportModal",
   ),
   [SHORTCUTS_HELP_MODAL]: loadable(
-    () => import("../../modals/ShortcutsHelpModal"),
+    () => import("../../kit/modals/ShortcutsHelpModal"),
     "ShortcutsHelpModal",
   ),
   [PLAYBACK_SUPPORT_MODAL]: loadable(
-    () => import("../../modals/PlaybackSupportModal"),
+    () => import("../../kit/modals/PlaybackSupportModal"),
     "PlaybackSupportModal",
   ),
-  [SHARE_MODAL]: loadable(() => import("../../modals/share/ShareModal"), "ShareModal"),
-  [LOGIN_MODAL]: loadable(() => import("../../account/LoginModal"), "LoginModal"),
+  [SHARE_MODAL]: loadable(() => import("../../kit/modals/share/ShareModal"), "ShareModal"),
+  [LOGIN_MODAL]: loadable(() => import("../../features/account/account/LoginModal"), "LoginModal"),
   [CONSENT_MANAGER_MODAL]: loadable(
-    () => import("../../consent-manager/ConsentManagerModal"),
+    () => import("../../kit/consent-manager/ConsentManagerModal"),
     "ConsentManagerModal",
   ),
   [ADD_TO_PLAYLIST_MODAL]: loadable(
-    () => import("../../personal-playlist/AddToPlaylistModal"),
+    () => import("../../features/collection/personal-playlist/AddToPlaylistModal"),
     "AddToPlaylistModal",
   ),
   [EDIT_PLAYLIST_MODAL]: loadable(
-    () => import("../../personal-playlist/EditPlaylistModal"),
+    () => import("../../features/collection/personal-playlist/EditPlaylistModal"),
     "EditPlaylistModal",
   ),
   [DELETE_PLAYLIST_MODAL]: loadable(
-    () => import("../../personal-playlist/DeletePlaylistModal"),
+    () => import("../../features/collection/personal-playlist/DeletePlaylistModal"),
     "DeletePlaylistModal",
   ),
 };

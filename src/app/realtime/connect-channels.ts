@@ -11,9 +11,9 @@ import type { AppDispatch } from "../../core/store/types";
 import { selectUserId } from "../../core/user/selectors";
 import { addNotification } from "../../core/notifications/actions";
 import { PLAYBACK_STARTED_FROM_OTHER_DEVICE } from "../../core/notifications/later-definitions";
-import { pause } from "../../player/actions";
-import { selectPlayerIsPlaying } from "../../player/selectors";
-import type { PlayerRootState } from "../../player/state";
+import { pause } from "../../features/player/actions";
+import { selectPlayerIsPlaying } from "../../features/player/selectors";
+import type { PlayerRootState } from "../../features/player/state";
 
 export { REALTIME_EVENT };
 const REALTIME_CLUSTER = "eu";

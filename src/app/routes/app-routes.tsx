@@ -4,16 +4,16 @@ import { NotFound } from "../../core/views/NotFound";
 import { lazyRoute } from "../../core/routes/lazy-route";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
 import type { RouteLoader } from "../../core/data-loading/types";
-import { loadAlbumPageData } from "../../album/loaders";
-import { loadMixPageData } from "../../mix/loaders";
-import { loadPlaylistPageData } from "../../playlist/loaders";
+import { loadAlbumPageData } from "../../features/catalogue/album/loaders";
+import { loadMixPageData } from "../../features/catalogue/mix/loaders";
+import { loadPlaylistPageData } from "../../features/catalogue/playlist/loaders";
 import {
   loadAlbumCollectionPage,
   loadArtistCollectionPage,
   loadPlaylistCollectionPage,
   loadRecordingCollectionPage,
   loadTrackCollectionPage,
-} from "../../collection/loaders";
+} from "../../features/collection/collection/loaders";
 import { pageGroup } from "./page-group";
 import { profilePage } from "./profile-routes";
 
@@ -37,17 +37,22 @@ const permanent = (from: string, to: string): RedirectEntry => ({
   state: { permanent: true },
 });
 
-const Discover = lazyRoute("Discover", () => import("../../discover/pages/Discover"));
+const Discover = lazyRoute(
+  "Discover",
+  () => import("../../features/discovery/discover/pages/Discover"),
+);
 // The discover pages' request and reply code is a chunk of its own, fetched beside the page's.
 const discoverData =
   (
     name: "loadDiscoverPageData" | "loadDiscoverGroupPageData" | "loadRecentlyPlayedData",
   ): RouteLoader =>
   (store, params, location) =>
-    import("../../discover/loaders").then((loaders) => loaders[name](store, params, location));
+    import("../../features/discovery/discover/loaders").then((loaders) =>
+      loaders[name](store, params, location),
+    );
 const DiscoverIndex = lazyRoute(
   "DiscoverIndex",
-  () => import("../../discover/pages/DiscoverIndex"),
+  () => import("../../features/discovery/discover/pages/DiscoverIndex"),
   {
     fetchData: discoverData("loadDiscoverPageData"),
   },
@@ -90,7 +95,7 @@ export const appRoutes: RouteEntry = {
       path: "/consent-manager",
       component: lazyRoute(
         "ConsentManagerPage",
-        () => import("../../consent-manager/ConsentManagerPage"),
+        () => import("../../kit/consent-manager/ConsentManagerPage"),
         { page: (module) => module.ConsentManagerPage },
       ),
     },
@@ -98,7 +103,7 @@ export const appRoutes: RouteEntry = {
       path: "/install",
       component: lazyRoute(
         "DownloadDesktopInstall",
-        () => import("../../chrome/download/DownloadDesktopInstall"),
+        () => import("../../kit/chrome/download/DownloadDesktopInstall"),
         { page: (module) => module.DownloadDesktopInstall },
       ),
     },
@@ -112,7 +117,7 @@ export const appRoutes: RouteEntry = {
           path: ":page",
           component: lazyRoute(
             "DiscoverPageContainer",
-            () => import("../../discover/pages/DiscoverPageContainer"),
+            () => import("../../features/discovery/discover/pages/DiscoverPageContainer"),
             {
               fetchData: discoverData("loadDiscoverPageData"),
             },
@@ -122,7 +127,7 @@ export const appRoutes: RouteEntry = {
           path: ":type/:slug",
           component: lazyRoute(
             "DiscoverGroupPage",
-            () => import("../../discover/pages/DiscoverGroupPage"),
+            () => import("../../features/discovery/discover/pages/DiscoverGroupPage"),
             {
               fetchData: discoverData("loadDiscoverGroupPageData"),
             },
@@ -132,7 +137,10 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "/apple-redirect",
-      component: lazyRoute("AppleRedirect", () => import("../../account/AppleRedirect")),
+      component: lazyRoute(
+        "AppleRedirect",
+        () => import("../../features/account/account/AppleRedirect"),
+      ),
     },
     {
       path: "/special-offer",
@@ -142,7 +150,7 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "/download",
-      component: lazyRoute("Download", () => import("../../chrome/download/Download"), {
+      component: lazyRoute("Download", () => import("../../kit/chrome/download/Download"), {
         page: (module) => module.Download,
       }),
     },
@@ -152,11 +160,11 @@ export const appRoutes: RouteEntry = {
       path: "/recently-played",
       component: lazyRoute(
         "RecentlyPlayed",
-        () => import("../../discover/recently-played/RecentlyPlayed"),
+        () => import("../../features/discovery/discover/recently-played/RecentlyPlayed"),
         {
           // Settles without a value when the listener may see the page; the loader waits on it either way.
           onAccessFailure: (store, params, location) =>
-            import("../../discover/loaders").then((loaders) =>
+            import("../../features/discovery/discover/loaders").then((loaders) =>
               loaders.signedInOnly(store, params, location),
             ) as Promise<never>,
           fetchData: discoverData("loadRecentlyPlayedData"),
@@ -166,7 +174,10 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "/live-compare/:pieceId",
-      component: lazyRoute("LiveCompare", () => import("../../player/live-compare/LiveCompare")),
+      component: lazyRoute(
+        "LiveCompare",
+        () => import("../../features/player/live-compare/LiveCompare"),
+      ),
       flags: PLAYERBAR,
     },
     { path: "/sonos/login", component: landingPage("SonosLogin") },
@@ -174,7 +185,7 @@ export const appRoutes: RouteEntry = {
     { path: "/sonos/success", component: landingPage("SuccessPageSonos") },
     {
       path: "/login",
-      component: lazyRoute("Login", () => import("../../account/Login")),
+      component: lazyRoute("Login", () => import("../../features/account/account/Login")),
     },
     { path: "/join", component: page("Signup") },
     { path: "/forgot-password", component: page("ForgotPassword") },
@@ -182,7 +193,7 @@ export const appRoutes: RouteEntry = {
       path: "/not-supported",
       component: lazyRoute(
         "NotSupported",
-        () => import("../../chrome/not-supported/NotSupported"),
+        () => import("../../kit/chrome/not-supported/NotSupported"),
         {
           page: (module) => module.NotSupported,
         },
@@ -190,7 +201,7 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "/geoblocked",
-      component: lazyRoute("Geoblocked", () => import("../../chrome/geoblocked/Geoblocked"), {
+      component: lazyRoute("Geoblocked", () => import("../../kit/chrome/geoblocked/Geoblocked"), {
         page: (module) => module.Geoblocked,
       }),
     },
@@ -222,29 +233,33 @@ export const appRoutes: RouteEntry = {
     { path: "/recordings/:recording_id#:track_info", component: RecordingPage, flags: PLAYERBAR },
     {
       path: "/playlists/:slug",
-      component: lazyRoute("PlaylistPage", () => import("../../playlist/PlaylistPage"), {
-        fetchData: loadPlaylistPageData,
-      }),
+      component: lazyRoute(
+        "PlaylistPage",
+        () => import("../../features/catalogue/playlist/PlaylistPage"),
+        {
+          fetchData: loadPlaylistPageData,
+        },
+      ),
       flags: PLAYERBAR,
     },
     {
       path: "/playlists/personal/:id",
       component: lazyRoute(
         "PersonalPlaylistPage",
-        () => import("../../personal-playlist/PersonalPlaylistPage"),
+        () => import("../../features/collection/personal-playlist/PersonalPlaylistPage"),
       ),
       flags: PLAYERBAR,
     },
     {
       path: "/mixes/:slug",
-      component: lazyRoute("MixPage", () => import("../../mix/MixPage"), {
+      component: lazyRoute("MixPage", () => import("../../features/catalogue/mix/MixPage"), {
         fetchData: loadMixPageData,
       }),
       flags: PLAYERBAR,
     },
     {
       path: "/albums/:slug",
-      component: lazyRoute("AlbumPage", () => import("../../album/AlbumPage"), {
+      component: lazyRoute("AlbumPage", () => import("../../features/catalogue/album/AlbumPage"), {
         fetchData: loadAlbumPageData,
       }),
       flags: PLAYERBAR,
@@ -266,14 +281,14 @@ export const appRoutes: RouteEntry = {
     { path: "/my-events(/pages/:cursor)", component: page("MyRozEvents"), flags: LIVE },
     {
       path: "/subscribe",
-      component: lazyRoute("Subscribe", () => import("../../premium/Subscribe"), {
+      component: lazyRoute("Subscribe", () => import("../../features/account/premium/Subscribe"), {
         page: (module) => module.Subscribe,
       }),
     },
     { path: "/promotion", component: landingPage("Promotion") },
     {
       path: "/works/:id",
-      component: lazyRoute("WorkPage", () => import("../../work/WorkPage")),
+      component: lazyRoute("WorkPage", () => import("../../features/catalogue/work/WorkPage")),
       flags: PLAYERBAR,
     },
     {
@@ -309,14 +324,17 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "collection",
-      component: lazyRoute("Collection", () => import("../../collection/Collection")),
+      component: lazyRoute(
+        "Collection",
+        () => import("../../features/collection/collection/Collection"),
+      ),
       flags: PLAYERBAR,
       children: [
         {
           path: "tracks",
           component: lazyRoute(
             "TrackCollection",
-            () => import("../../collection/TrackCollection"),
+            () => import("../../features/collection/collection/TrackCollection"),
             {
               fetchData: loadTrackCollectionPage,
             },
@@ -326,7 +344,7 @@ export const appRoutes: RouteEntry = {
           path: "recordings",
           component: lazyRoute(
             "RecordingCollection",
-            () => import("../../collection/RecordingCollection"),
+            () => import("../../features/collection/collection/RecordingCollection"),
             { fetchData: loadRecordingCollectionPage },
           ),
         },
@@ -334,7 +352,7 @@ export const appRoutes: RouteEntry = {
           path: "albums",
           component: lazyRoute(
             "AlbumCollection",
-            () => import("../../collection/AlbumCollection"),
+            () => import("../../features/collection/collection/AlbumCollection"),
             {
               fetchData: loadAlbumCollectionPage,
             },
@@ -344,17 +362,20 @@ export const appRoutes: RouteEntry = {
           path: "artists",
           component: lazyRoute(
             "ArtistCollection",
-            () => import("../../collection/ArtistCollection"),
+            () => import("../../features/collection/collection/ArtistCollection"),
             { fetchData: loadArtistCollectionPage },
           ),
         },
         {
           path: "playlists",
-          component: lazyRoute("Playlists", () => import("../../collection/PlaylistsFrame")),
+          component: lazyRoute(
+            "Playlists",
+            () => import("../../features/collection/collection/PlaylistsFrame"),
+          ),
           index: {
             component: lazyRoute(
               "PlaylistCollection",
-              () => import("../../collection/PlaylistCollection"),
+              () => import("../../features/collection/collection/PlaylistCollection"),
               { fetchData: loadPlaylistCollectionPage },
             ),
           },
@@ -363,7 +384,8 @@ export const appRoutes: RouteEntry = {
               path: "personal",
               component: lazyRoute(
                 "PersonalPlaylistCollection",
-                () => import("../../personal-playlist/PersonalPlaylistCollection"),
+                () =>
+                  import("../../features/collection/personal-playlist/PersonalPlaylistCollection"),
               ),
             },
           ],

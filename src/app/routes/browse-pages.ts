@@ -5,25 +5,41 @@ import type { RouteComponent } from "../../core/data-loading/types";
 // first load carries their names only, not one import (with the list of its
 // chunks) for each.
 export const browsePages = {
-  Search: () => import("../../search/Search").then((m) => m.Search),
-  Browse: () => import("../../browse/Browse").then((m) => m.Browse),
-  BrowseComposers: () => import("../../browse/BrowseComposers").then((m) => m.BrowseComposers),
-  BrowsePerformers: () => import("../../browse/BrowsePerformers").then((m) => m.BrowsePerformers),
-  BrowseEpochs: () => import("../../browse/BrowseEpochs").then((m) => m.BrowseEpochs),
-  BrowseGenres: () => import("../../browse/BrowseGenres").then((m) => m.BrowseGenres),
+  Search: () => import("../../features/discovery/search/Search").then((m) => m.Search),
+  Browse: () => import("../../features/discovery/browse/Browse").then((m) => m.Browse),
+  BrowseComposers: () =>
+    import("../../features/discovery/browse/BrowseComposers").then((m) => m.BrowseComposers),
+  BrowsePerformers: () =>
+    import("../../features/discovery/browse/BrowsePerformers").then((m) => m.BrowsePerformers),
+  BrowseEpochs: () =>
+    import("../../features/discovery/browse/BrowseEpochs").then((m) => m.BrowseEpochs),
+  BrowseGenres: () =>
+    import("../../features/discovery/browse/BrowseGenres").then((m) => m.BrowseGenres),
   BrowseInstruments: () =>
-    import("../../browse/BrowseInstruments").then((m) => m.BrowseInstruments),
-  Composers: () => import("../../browse/list-pages/Composers").then((m) => m.Composers),
-  Conductors: () => import("../../browse/list-pages/Conductors").then((m) => m.Conductors),
-  Soloists: () => import("../../browse/list-pages/Soloists").then((m) => m.Soloists),
-  Ensembles: () => import("../../browse/list-pages/Ensembles").then((m) => m.Ensembles),
-  Periods: () => import("../../browse/list-pages/Periods").then((m) => m.Periods),
-  Genres: () => import("../../browse/list-pages/Genres").then((m) => m.Genres),
-  Instruments: () => import("../../browse/list-pages/Instruments").then((m) => m.Instruments),
+    import("../../features/discovery/browse/BrowseInstruments").then((m) => m.BrowseInstruments),
+  Composers: () =>
+    import("../../features/discovery/browse/list-pages/Composers").then((m) => m.Composers),
+  Conductors: () =>
+    import("../../features/discovery/browse/list-pages/Conductors").then((m) => m.Conductors),
+  Soloists: () =>
+    import("../../features/discovery/browse/list-pages/Soloists").then((m) => m.Soloists),
+  Ensembles: () =>
+    import("../../features/discovery/browse/list-pages/Ensembles").then((m) => m.Ensembles),
+  Periods: () =>
+    import("../../features/discovery/browse/list-pages/Periods").then((m) => m.Periods),
+  Genres: () => import("../../features/discovery/browse/list-pages/Genres").then((m) => m.Genres),
+  Instruments: () =>
+    import("../../features/discovery/browse/list-pages/Instruments").then((m) => m.Instruments),
   PeriodCategoryPage: () =>
-    import("../../browse/category/PeriodCategoryPage").then((m) => m.PeriodCategoryPage),
+    import("../../features/discovery/browse/category/PeriodCategoryPage").then(
+      (m) => m.PeriodCategoryPage,
+    ),
   GenreCategoryPage: () =>
-    import("../../browse/category/GenreCategoryPage").then((m) => m.GenreCategoryPage),
+    import("../../features/discovery/browse/category/GenreCategoryPage").then(
+      (m) => m.GenreCategoryPage,
+    ),
   InstrumentCategoryPage: () =>
-    import("../../browse/category/InstrumentCategoryPage").then((m) => m.InstrumentCategoryPage),
+    import("../../features/discovery/browse/category/InstrumentCategoryPage").then(
+      (m) => m.InstrumentCategoryPage,
+    ),
 } satisfies Record<string, () => Promise<RouteComponent>>;

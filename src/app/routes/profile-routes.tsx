@@ -1,7 +1,8 @@
 import type { RouteLoader } from "../../core/data-loading/types";
 import { pageGroup } from "./page-group";
 
-type ProfileLoaderName = keyof typeof import("../../profile/loaders").profileLoaders;
+type ProfileLoaderName =
+  keyof typeof import("../../features/catalogue/profile/loaders").profileLoaders;
 
 const profileChunk = () => import("./profile-pages");
 const profilePageOf = pageGroup(() => profileChunk().then((m) => m.profilePages));

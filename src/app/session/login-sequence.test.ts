@@ -13,8 +13,8 @@ import { replaceRealtimeClientFactory } from "../../core/realtime/client";
 import { locationChange } from "../../core/routes/actions";
 import { createAppStore } from "../store/create-app-store";
 import { isAppAction, type AppMiddleware } from "../../core/store/types";
-import { setIncomingVoucher } from "../../premium/actions";
-import { VOUCHER_COOKIE } from "../../premium/voucher-cookie";
+import { setIncomingVoucher } from "../../features/account/premium/actions";
+import { VOUCHER_COOKIE } from "../../features/account/premium/voucher-cookie";
 import { authenticate } from "./login-sequence";
 import { authSideEffectsMiddleware } from "./side-effects-middleware";
 

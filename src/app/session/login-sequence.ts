@@ -1,5 +1,5 @@
-import { loadLimitedCollection } from "../../collection/actions";
-import { loadCollectionIds } from "../../collection/requests";
+import { loadLimitedCollection } from "../../features/collection/collection/actions";
+import { loadCollectionIds } from "../../features/collection/collection/requests";
 import { identifyUser } from "../../core/analytics/actions";
 import { ApiError } from "../../core/api/errors";
 import type { ApiResponse, RequestAction } from "../../core/api/request";
@@ -29,17 +29,20 @@ import { selectUser, selectUserPlan } from "../../core/user/selectors";
 import type { UserRecord } from "../../core/user/types";
 import { addNotification, dismissNotification } from "../../core/notifications/actions";
 import { APPLYING_COUPON } from "../../core/notifications/later-definitions";
-import { loadAds } from "../../player/ads/requests";
-import { selectShouldPlayAdsForUser } from "../../player/ads/selectors";
-import { getHighestAllowedQuality } from "../../player/capability";
+import { loadAds } from "../../features/player/ads/requests";
+import { selectShouldPlayAdsForUser } from "../../features/player/ads/selectors";
+import { getHighestAllowedQuality } from "../../features/player/capability";
 import { setAudioQuality } from "../../core/client/actions";
-import { handleCouponError } from "../../premium/coupon-error";
-import type { IncomingVoucher } from "../../premium/incoming-voucher";
-import { showQueryParamModal } from "../../premium/query-param-modal";
-import { applyVoucherCode } from "../../premium/requests";
-import { selectIncomingVoucher, selectShouldApplyVoucher } from "../../premium/selectors";
-import { loadStripePaymentIntentToken } from "../../premium/stripe/requests";
-import { writeAppliedVoucherCookie } from "../../premium/voucher-cookie";
+import { handleCouponError } from "../../features/account/premium/coupon-error";
+import type { IncomingVoucher } from "../../features/account/premium/incoming-voucher";
+import { showQueryParamModal } from "../../features/account/premium/query-param-modal";
+import { applyVoucherCode } from "../../features/account/premium/requests";
+import {
+  selectIncomingVoucher,
+  selectShouldApplyVoucher,
+} from "../../features/account/premium/selectors";
+import { loadStripePaymentIntentToken } from "../../features/account/premium/stripe/requests";
+import { writeAppliedVoucherCookie } from "../../features/account/premium/voucher-cookie";
 import { connectRealtimeChannels } from "../realtime/connect-channels";
 
 /**

@@ -4,7 +4,7 @@ import { requestRevokeAccessToken } from "../../core/session/requests";
 import type { AppDispatch } from "../../core/store/types";
 import { addNotification } from "../../core/notifications/actions";
 import { PLEASE_WHILE_REDIRECTING } from "../../core/notifications/definitions";
-import { pause, resetQueue } from "../../player/actions";
+import { pause, resetQueue } from "../../features/player/actions";
 
 export const SIGN_OUT_RELOAD_DELAY_MS = 1000;
 

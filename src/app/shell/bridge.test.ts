@@ -11,12 +11,12 @@ import {
   QUEUE_TYPE_PLAYLIST,
   QUEUE_TYPE_RECORDING,
 } from "../../core/constants";
-import { pause, play, resume, setQueue } from "../../player/actions";
-import { loadQueue } from "../../player/queue-play";
-import { shellSetQueueAndPlay } from "../../player/queue-play";
-import { togglePlayRecording } from "../../player/queue-play";
-import { PLAYBACK_SOURCE_SHELL } from "../../player/constants";
-import type { QueueOrigin } from "../../player/types";
+import { pause, play, resume, setQueue } from "../../features/player/actions";
+import { loadQueue } from "../../features/player/queue-play";
+import { shellSetQueueAndPlay } from "../../features/player/queue-play";
+import { togglePlayRecording } from "../../features/player/queue-play";
+import { PLAYBACK_SOURCE_SHELL } from "../../features/player/constants";
+import type { QueueOrigin } from "../../features/player/types";
 import { createFilteredMemoryHistory } from "../../core/history/filtered-memory-history";
 import { push, replace } from "../../core/routes/actions";
 import { routerMiddleware } from "../../core/routes/middleware";

@@ -1,16 +1,19 @@
 import { connected, disconnected } from "../../core/connectivity/actions";
-import { selectAlbumById } from "../../album/album-record";
+import { selectAlbumById } from "../../features/catalogue/album/album-record";
 import {
   cancelShellLoadingTimer,
   pause,
   play,
   queueIsLoaded,
   setQueue,
-} from "../../player/actions";
-import { PLAYBACK_SOURCE_SHELL } from "../../player/constants";
-import { getQueueOrigin } from "../../player/queue-origins";
-import { selectPlayerIsPlaying, selectPlayerLoadingQueueOrigin } from "../../player/selectors";
-import type { QueueOrigin } from "../../player/types";
+} from "../../features/player/actions";
+import { PLAYBACK_SOURCE_SHELL } from "../../features/player/constants";
+import { getQueueOrigin } from "../../features/player/queue-origins";
+import {
+  selectPlayerIsPlaying,
+  selectPlayerLoadingQueueOrigin,
+} from "../../features/player/selectors";
+import type { QueueOrigin } from "../../features/player/types";
 import type { FilteredMemoryHistory } from "../../core/history/filtered-memory-history";
 import { goBack, push, replace } from "../../core/routes/actions";
 import { decideBackPress } from "../../core/shell/back-press";

@@ -1,7 +1,7 @@
-import type { ShellSetQueueAndPlayAction } from "../../player/actions";
-import { PLAYBACK_SOURCE_SHELL } from "../../player/constants";
-import { selectPlayerQueueOrigin } from "../../player/selectors";
-import type { QueueOrigin } from "../../player/types";
+import type { ShellSetQueueAndPlayAction } from "../../features/player/actions";
+import { PLAYBACK_SOURCE_SHELL } from "../../features/player/constants";
+import { selectPlayerQueueOrigin } from "../../features/player/selectors";
+import type { QueueOrigin } from "../../features/player/types";
 import type { FilteredMemoryHistory } from "../../core/history/filtered-memory-history";
 import { readGlobalMemoryHistory } from "../../core/history/global";
 import { LOCATION_CHANGE } from "../../core/routes/actions";

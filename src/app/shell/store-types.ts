@@ -1,5 +1,5 @@
-import type { selectAlbumById } from "../../album/album-record";
-import type { PlayerState } from "../../player/types";
+import type { selectAlbumById } from "../../features/catalogue/album/album-record";
+import type { PlayerState } from "../../features/player/types";
 import type { AppDispatch, AppMiddleware } from "../../core/store/types";
 
 /** The bridge reads the path only; the slice holds null until the history is synchronised. */

@@ -7,11 +7,14 @@ import {
   genresListReducer,
   instrumentsListReducer,
   soloistsListReducer,
-} from "../../browse/lists";
-import { collectionListReducer, personalPlaylistsListReducer } from "../../collection/reducer";
-import { moodsListReducer } from "../../mood/reducer";
-import { myRozEventsListReducer } from "../../my-events/reducer";
-import { adsListReducer } from "../../player/ads/reducer";
+} from "../../features/discovery/browse/lists";
+import {
+  collectionListReducer,
+  personalPlaylistsListReducer,
+} from "../../features/collection/collection/reducer";
+import { moodsListReducer } from "../../features/catalogue/mood/reducer";
+import { myRozEventsListReducer } from "../../features/live/livestream-event/my-events-reducer";
+import { adsListReducer } from "../../features/player/ads/reducer";
 
 // Keys in the order the state record holds them.
 export const listsReducer = combineReducers({

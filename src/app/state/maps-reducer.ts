@@ -3,9 +3,12 @@ import {
   albumsByFilterMapReducer,
   albumsByRecordingMapReducer,
   albumsMapReducer,
-} from "../../album/reducer";
+} from "../../features/catalogue/album/reducer";
 import { mapReducerOf } from "../../core/request-state/request-reducers";
-import { discoverGroupsMapReducer, discoverPagesMapReducer } from "../../discover/reducer";
+import {
+  discoverGroupsMapReducer,
+  discoverPagesMapReducer,
+} from "../../features/discovery/discover/reducer";
 import { trackUrlsReducer } from "../../core/state/track-urls";
 import {
   albumFacetsMapReducer,
@@ -14,11 +17,17 @@ import {
   topRecordingFacetsByFilterMapReducer,
   topWorkFacetsByFilterMapReducer,
   workFacetsMapReducer,
-} from "../../filters/reducer";
-import { mixesMapReducer } from "../../mix/reducer";
-import { playlistsByFilterMapReducer, playlistsMapReducer } from "../../playlist/reducer";
-import { recordingsByFilterMapReducer, recordingsByWorkMapReducer } from "../../recording/reducer";
-import { worksByFilterMapReducer } from "../../work/reducer";
+} from "../../features/catalogue/filters/reducer";
+import { mixesMapReducer } from "../../features/catalogue/mix/reducer";
+import {
+  playlistsByFilterMapReducer,
+  playlistsMapReducer,
+} from "../../features/catalogue/playlist/reducer";
+import {
+  recordingsByFilterMapReducer,
+  recordingsByWorkMapReducer,
+} from "../../features/catalogue/recording/reducer";
+import { worksByFilterMapReducer } from "../../features/catalogue/work/reducer";
 
 // Keys in the order the state record holds them; each map is keyed by `cacheId`.
 export const mapsReducer = combineReducers({

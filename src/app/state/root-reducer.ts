@@ -7,22 +7,22 @@ import { routingReducer } from "../../core/routes/reducer";
 import { authReducer } from "../../core/session/reducer";
 import { meReducer } from "../../core/user/reducer";
 import { subscriptionReducer } from "../../core/user/subscription-reducer";
-import { discoverHomeReducer } from "../../discover/home/reducer";
-import { recentlyPlayedReducer } from "../../discover/recently-played/reducer";
+import { discoverHomeReducer } from "../../features/discovery/discover/home/reducer";
+import { recentlyPlayedReducer } from "../../features/discovery/discover/recently-played/reducer";
 import {
   livestreamEventsIndexReducer,
   livestreamEventsTicketsReducer,
   rozGroupsReducer,
-} from "../../livestream-event/reducers";
-import { adsReducer } from "../../player/ads/reducer";
-import { liveCompareSlice } from "../../player/live-compare/state";
-import { playerReducer } from "../../player/reducer";
-import { sonosSlice } from "../../player/sonos/state";
-import { incomingVoucherReducer } from "../../premium/incoming-voucher";
-import { stripeReducer } from "../../premium/stripe/reducer";
-import { subscriptionOfferReducer } from "../../premium/subscription-offer";
-import { indexesReducer } from "../../profile/indexes";
-import { searchSlices } from "../../search/state";
+} from "../../features/live/livestream-event/reducers";
+import { adsReducer } from "../../features/player/ads/reducer";
+import { liveCompareSlice } from "../../features/player/live-compare/state";
+import { playerReducer } from "../../features/player/reducer";
+import { sonosSlice } from "../../features/player/sonos/state";
+import { incomingVoucherReducer } from "../../features/account/premium/incoming-voucher";
+import { stripeReducer } from "../../features/account/premium/stripe/reducer";
+import { subscriptionOfferReducer } from "../../features/account/premium/subscription-offer";
+import { indexesReducer } from "../../features/catalogue/profile/indexes";
+import { searchSlices } from "../../features/discovery/search/state";
 import { lastActionsReducer } from "../../core/state/last-actions";
 import { listsReducer } from "./lists-reducer";
 import { mapsReducer } from "./maps-reducer";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { rootReducer, type RootState } from "./root-reducer";
 // The search slices' reducers come with the search code.
-import "../../search/install-reducers";
+import "../../features/discovery/search/install-reducers";
 
 type Action = { type: string; [field: string]: unknown };
 const after = (...actions: Action[]): RootState =>
@@ -75,7 +75,7 @@ describe("slices of later features", () => {
     const reply = success("FETCH_POPULAR_SEARCHES", [{ id: 1 }]);
     const before = fresh.rootReducer(undefined, reply);
     expect(before.popularSearches).toEqual({ loading: false, loaded: false, results: [] });
-    const { loadPopularSearches } = await import("../../search/requests");
+    const { loadPopularSearches } = await import("../../features/discovery/search/requests");
     expect(loadPopularSearches().type).toBe(reply.type);
     expect(fresh.rootReducer(before, reply).popularSearches.results).toEqual([{ id: 1 }]);
   });

@@ -8,10 +8,10 @@ import { createConsoleLogger } from "../../core/store/console-logger";
 import { crashGuardMiddleware } from "../../core/store/crash-guard";
 import { routerMiddleware } from "../../core/routes/middleware";
 import { nativeShellMiddleware } from "../shell/middleware";
-import { authSideEffectsMiddleware } from "../../app/session/side-effects-middleware";
+import { authSideEffectsMiddleware } from "../session/side-effects-middleware";
 import { cookieMiddleware } from "./cookie-middleware";
-import { entitlementMiddleware } from "../../premium/entitlement/middleware";
-import { keyboardShortcutsMiddleware } from "../../player/keyboard/middleware";
+import { entitlementMiddleware } from "../../features/account/premium/entitlement/middleware";
+import { keyboardShortcutsMiddleware } from "../../features/player/keyboard/middleware";
 import { deferredStep } from "../../core/store/deferred-step";
 import type { AnyState, AppMiddleware } from "../../core/store/types";
 

@@ -31,10 +31,10 @@ const chain = vi.hoisted(() => {
 vi.mock("../../core/routes/middleware", () => ({ routerMiddleware: () => chain.step("router") }));
 vi.mock("../../core/api/middleware", () => ({ requestMiddleware: () => chain.step("request") }));
 vi.mock("../shell/middleware", () => ({ nativeShellMiddleware: chain.step("nativeShell") }));
-vi.mock("../../premium/entitlement/middleware", () => ({
+vi.mock("../../features/account/premium/entitlement/middleware", () => ({
   entitlementMiddleware: chain.step("entitlement"),
 }));
-vi.mock("../../player/keyboard/middleware", () => ({
+vi.mock("../../features/player/keyboard/middleware", () => ({
   keyboardShortcutsMiddleware: chain.step("keyboardShortcuts"),
 }));
 vi.mock("./cookie-middleware", () => ({ cookieMiddleware: chain.step("cookie") }));

@@ -1,12 +1,12 @@
 import { isRecord } from "../../core/guards";
-import { intentIdOf } from "../../premium/stripe/client-secret";
+import { intentIdOf } from "../../features/account/premium/stripe/client-secret";
 import {
   DEFAULT_KEY_PREFIX,
   type PersistConfig,
   type PersistTransform,
   type StoredListItems,
 } from "../../core/store/persistence";
-import { reviveSonosState } from "../../player/sonos/state";
+import { reviveSonosState } from "../../features/player/sonos/state";
 
 type Fields = Record<string, unknown>;
 

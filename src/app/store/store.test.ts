@@ -1,7 +1,7 @@
 import { createMemoryHistory } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { initialPlayerState } from "../../player/reducer";
-import { initialSonosState } from "../../player/sonos/state";
+import { initialPlayerState } from "../../features/player/reducer";
+import { initialSonosState } from "../../features/player/sonos/state";
 import { rootReducer } from "../state/root-reducer";
 import { createAppStore } from "./create-app-store";
 import { MemoryStorage } from "../../core/store/memory-storage.test-helper";

@@ -14,7 +14,7 @@ import type { AppAction, AppMiddleware } from "../../core/store/types";
 import { hidePlayerbar, setChrome, showModal } from "../../core/ui/actions";
 import { WELCOME_MODAL } from "../../core/ui/modal-types";
 import type { MatchedRoute } from "../../core/routes/types";
-import { NotificationList } from "../../notifications/Notifications";
+import { NotificationList } from "../../kit/notifications/Notifications";
 import { createAppStore } from "../store/create-app-store";
 import { App } from "./App";
 

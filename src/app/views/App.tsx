@@ -27,20 +27,23 @@ import type { ChromeMode } from "../../core/ui/types";
 import { selectChrome, selectModalOpen, selectPlayerbarHidden } from "../../core/ui/selectors";
 import { AppChildrenOrError } from "../../core/views/AppChildrenOrError";
 import { Skeleton } from "../../core/views/Skeleton";
-import { setViewportHeight } from "../../common/dom/viewport-height";
-import { loadable } from "../../common/loadable";
-import { classNames } from "../../common/class-names";
-import { setAppElement } from "../../modals/app-element";
-import { NotificationList, Notifications } from "../../notifications/Notifications";
-import { PusherComponent } from "../../livestream-event/PusherComponent";
-import { loadLivestreamEventCategory } from "../../livestream-event/requests";
-import { selectMainLiveLivestreamEventUrl } from "../../livestream-event/live-now";
-import { createPaymentClient, type PaymentClient } from "../../premium/stripe/payment-client";
+import { setViewportHeight } from "../../kit/common/dom/viewport-height";
+import { loadable } from "../../kit/common/loadable";
+import { classNames } from "../../kit/common/class-names";
+import { setAppElement } from "../../kit/modals/app-element";
+import { NotificationList, Notifications } from "../../kit/notifications/Notifications";
+import { PusherComponent } from "../../features/live/livestream-event/PusherComponent";
+import { loadLivestreamEventCategory } from "../../features/live/livestream-event/requests";
+import { selectMainLiveLivestreamEventUrl } from "../../features/live/livestream-event/live-now";
+import {
+  createPaymentClient,
+  type PaymentClient,
+} from "../../features/account/premium/stripe/payment-client";
 import { AppModalHost } from "../modals/AppModalHost";
-import { OfflineScreen } from "../../chrome/offline/OfflineScreen";
+import { OfflineScreen } from "../../kit/chrome/offline/OfflineScreen";
 
 // The head matters to no one before the first paint; its code follows it.
-const Head = lazy(async () => ({ default: (await import("../../chrome/head/Head")).Head }));
+const Head = lazy(async () => ({ default: (await import("../../kit/chrome/head/Head")).Head }));
 
 // Header and sidebar show only outside the shell, so the shell page never loads them.
 const AppHeader = lazy(async () => ({
@@ -48,11 +51,11 @@ const AppHeader = lazy(async () => ({
 }));
 const Sidebar = lazy(async () => ({ default: (await import("./layout/BrowserLayout")).Sidebar }));
 // The page-side player's bar, likewise only outside the shell.
-const PlayerBar = lazy(() => import("../../player/bar/PlayerBar"));
+const PlayerBar = lazy(() => import("../../features/player/bar/PlayerBar"));
 
 // Shown only while a live event runs; its code comes with the first one.
 const LiveIndicatorBanner = loadable(
-  () => import("../../livestream-event/LiveIndicatorBanner"),
+  () => import("../../features/live/livestream-event/LiveIndicatorBanner"),
   "LiveIndicatorBanner",
 );
 

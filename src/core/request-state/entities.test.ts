@@ -1,6 +1,6 @@
 import type { EntityId, EntityRecord, EntityTables } from "../schemas/schema";
 import { BUCKET_COUNT, bucketOf, storeTables, tableRecord, tableRecords } from "../schemas/tables";
-import { selectTrack } from "../../track/selectors";
+import { selectTrack } from "../../features/catalogue/entity/track-selectors";
 import {
   entitiesReducer,
   mergeRecord,

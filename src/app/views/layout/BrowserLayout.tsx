@@ -13,14 +13,14 @@ import { LOGIN_MODAL, SUBSCRIBE_MODAL } from "../../../core/ui/modal-types";
 import { selectChrome } from "../../../core/ui/selectors";
 import { selectUserIsAuthenticated } from "../../../core/user/selectors";
 import { selectUserIsPatron } from "../../../core/user/plan-selectors";
-import { ShallowAppHeader } from "../../../chrome/header/AppHeader";
-import { ShallowSidebar } from "../../../chrome/layout/Sidebar";
-import { LiveIndicator } from "../../../livestream-event/LiveIndicator";
-import { selectMainLiveLivestreamEventUrl } from "../../../livestream-event/live-now";
-import { selectCtaTrackingContext } from "../../../premium/cta-tracking-context";
-import { selectSubscriptionTrialDurationDays } from "../../../premium/selectors";
-import { QuickSearch } from "../../../search/QuickSearch";
-import { loadPopularSearches } from "../../../search/requests";
+import { ShallowAppHeader } from "../../../kit/chrome/header/AppHeader";
+import { ShallowSidebar } from "../../../kit/chrome/layout/Sidebar";
+import { LiveIndicator } from "../../../features/live/livestream-event/LiveIndicator";
+import { selectMainLiveLivestreamEventUrl } from "../../../features/live/livestream-event/live-now";
+import { selectCtaTrackingContext } from "../../../features/account/premium/cta-tracking-context";
+import { selectSubscriptionTrialDurationDays } from "../../../features/account/premium/selectors";
+import { QuickSearch } from "../../../features/discovery/search/QuickSearch";
+import { loadPopularSearches } from "../../../features/discovery/search/requests";
 
 type LayoutProps = Readonly<{ routes: readonly MatchedRoute[]; params?: RouteParams }>;
 

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { IntlProvider } from "react-intl";
+import { Provider } from "react-redux";
+import { createPaymentStandIn } from "../../../../../dev/payment/stand-in";
+import { selectNotifications } from "../../../../core/notifications/reducer";
+import { initialStripeState } from "../stripe/reducer";
+import { signedInAs, storeAnswering } from "../test-store";
+import { StripePaymentForm } from "./StripePaymentForm";
+
+type Answer = { status?: number; body?: unknown };
+
+type SetUp = {
+  subscription?: Answer;
+  secret?: string | null;
+  setup?: (secret: string) => Promise<object>;
+  user?: Record<string, unknown>;
+};
+
+function setUp({
+  subscription = {},
+  secret = "seti_1_secret_a",
+  setup = () => Promise.resolve({ setupIntent: { payment_method: "pm_1" } }),
+  user = { id: 1, plan: "Free" },
+}: SetUp = {}) {
+  const client = createPaymentStandIn().Stripe("pk_test_unit");
+  const confirmCardSetup = vi.fn(setup);
+  window.stripe = { ...client, confirmCardSetup } as unknown as typeof window.stripe;
+  let subscribed = false;
+  const { store, requests } = storeAnswering(
+    ({ url }) => {
+      if (url === "/subscription/stripe.v3") {
+        subscribed = (subscription.status ?? 200) < 400;
+        return subscription;
+      }
+      if (url === "/v2.1/user")
+        return { body: { ...user, plan: subscribed ? "Premium" : user.plan } };
+      return undefined;
+    },
+    {
+      ...signedInAs(user),
+      stripe: { ...initialStripeState, stripePaymentIntentToken: secret },
+    },
+  );
+  const onSuccess = vi.fn();
+  render(
+    <Provider store={store}>
+      <IntlProvider locale="en-GB" defaultLocale="en-GB">
+        <StripePaymentForm isInModal={false} selectedPlan="ppc-12m" onSuccess={onSuccess} />
+      </IntlProvider>
+    </Provider>,
+  );
+  const button = () => screen.getByRole("button", { name: /Start my 14-day free trial|Renew/ });
+  const notices = () => selectNotifications(store.getState()).map((n) => n.message.id);
+  return { store, requests, onSuccess, confirmCardSetup, button, notices };
+}
+
+afterEach(() => {
+  delete window.stripe;
+});
+
+describe("PaymentForm", () => {
+  it("confirms the card, subscribes to the suffixed plan with the trial and stays working", async () => {
+    const form = setUp();
+    await waitFor(() =>
+      expect(document.querySelector("[data-fake-element=cardNumber]")).not.toBeNull(),
+    );
+    fireEvent.click(form.button());
+    fireEvent.click(form.button());
+    await waitFor(() =>
+      expect(form.onSuccess).toHaveBeenCalledWith("ppc-12m", "ppc-12m-eur", "EUR"),
+    );
+    expect(form.confirmCardSetup).toHaveBeenCalledTimes(1);
+    expect(form.confirmCardSetup.mock.calls[0]?.[0]).toBe("seti_1_secret_a");
+    const subscribe = form.requests.find((r) => r.url === "/subscription/stripe.v3");
+    expect(subscribe?.body).toMatchObject({ stripe_pm_id: "pm_1", stripe_plan_id: "ppc-12m-eur" });
+    expect(typeof (subscribe?.body as { trial_ends_at?: unknown }).trial_ends_at).toBe("number");
+    expect(form.button()).toHaveProperty("disabled", true);
+  });
+
+  it("sends no trial for a listener who may not have one", async () => {
+    const form = setUp({ user: { id: 1, plan: "Free", had_trial_opt_out: true } });
+    fireEvent.click(form.button());
+    await waitFor(() => expect(form.onSuccess).toHaveBeenCalled());
+    const subscribe = form.requests.find((r) => r.url === "/subscription/stripe.v3");
+    expect(subscribe?.body).not.toHaveProperty("trial_ends_at");
+  });
+
+  it.each([
+    ["generic_decline", "stripe-errors.declined-unknown-reason"],
+    ["insufficient_funds", "stripe-errors.insufficient_funds"],
+    ["constructor", "stripe-errors.general"],
+    [undefined, "stripe-errors.general"],
+  ])("shows the message of a refusal with decline code %s", async (code, id) => {
+    const form = setUp({
+      subscription: { status: 402, body: code ? { context: { decline_code: code } } : {} },
+    });
+    fireEvent.click(form.button());
+    await waitFor(() => expect(form.notices()).toContain(id));
+    expect(form.onSuccess).not.toHaveBeenCalled();
+    expect(form.button()).toHaveProperty("disabled", false);
+  });
+
+  it("asks again through the notice when the card setup is refused", async () => {
+    const form = setUp({ setup: () => Promise.resolve({ error: { message: "refused" } }) });
+    fireEvent.click(form.button());
+    await waitFor(() => expect(form.notices()).toEqual(["stripe.revalidation.error"]));
+    expect(form.button()).toHaveProperty("disabled", false);
+    act(() => selectNotifications(form.store.getState())[0]?.onClick?.());
+    await waitFor(() => expect(form.confirmCardSetup).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ["no setup secret", { secret: null }],
+    ["a card step that throws", { setup: () => Promise.reject(new Error("offline")) }],
+  ])("leaves its working state with the general message for %s", async (_, options) => {
+    const form = setUp(options);
+    fireEvent.click(form.button());
+    await waitFor(() => expect(form.notices()).toEqual(["stripe-errors.general"]));
+    expect(form.button()).toHaveProperty("disabled", false);
+    expect(form.requests.some((r) => r.url === "/subscription/stripe.v3")).toBe(false);
+  });
+});

@@ -1,0 +1,36 @@
+import { SUCCESS } from "../../../core/api/request";
+import type { EntityTables } from "../../../core/schemas/schema";
+import { replyRecord } from "../../../core/schemas/tables";
+
+export type IndexesState = Readonly<{ artistIdBySlug: Readonly<Record<string, string | number>> }>;
+
+export const initialIndexesState: IndexesState = { artistIdBySlug: {} };
+
+type ProfileAction = { type: string; phase?: string; response?: { normalized?: unknown } };
+
+// Digit-only slugs are ids already; only the word slugs need a way to the id.
+const isWordSlug = (slug: unknown): slug is string =>
+  typeof slug === "string" && !/^\d+$/.test(slug);
+
+function loadedProfile(normalized: unknown) {
+  const reply = normalized as { result?: unknown; entities?: EntityTables } | null | undefined;
+  return replyRecord(reply?.entities, "profiles", reply?.result);
+}
+
+export function indexesReducer(
+  state: IndexesState = initialIndexesState,
+  action: ProfileAction,
+): IndexesState {
+  if (action.type !== "FETCH_PROFILE" || action.phase !== SUCCESS) return state;
+  const profile = loadedProfile(action.response?.normalized);
+  const id = profile?.id;
+  if (
+    !profile ||
+    (typeof id !== "string" && typeof id !== "number") ||
+    !Array.isArray(profile.slugs)
+  ) {
+    return state;
+  }
+  const added = Object.fromEntries(profile.slugs.filter(isWordSlug).map((slug) => [slug, id]));
+  return { artistIdBySlug: { ...state.artistIdBySlug, ...added } };
+}

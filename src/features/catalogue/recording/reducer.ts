@@ -1,0 +1,20 @@
+import {
+  mapReducerOf,
+  paginatedMapReducerOf,
+  type EntryMap,
+  type PaginatedEntryMap,
+} from "../../../core/request-state/request-reducers";
+
+// The request types by their text, so the root reducer leaves the request creators off the first load.
+
+type RecordingId = string | number;
+
+// Entries by filter cache key; each holds the recording ids of every loaded page.
+export type RecordingsByFilterMapState = PaginatedEntryMap<RecordingId>;
+// Entries by work id; each holds the recording ids of the one reply.
+export type RecordingsByWorkMapState = EntryMap<RecordingId[]>;
+
+export const recordingsByFilterMapReducer = paginatedMapReducerOf<RecordingId>(
+  "FETCH_RECORDINGS_BY_FILTER",
+);
+export const recordingsByWorkMapReducer = mapReducerOf<RecordingId[]>("FETCH_RECORDINGS_BY_WORK");

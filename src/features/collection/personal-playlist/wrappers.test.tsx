@@ -1,0 +1,111 @@
+import { fireEvent, screen } from "@testing-library/react";
+import { makeListStore, renderList } from "../../../test/track-list-support";
+import { AddToPlaylistButton } from "./AddToPlaylistButton";
+import { Editable, type EditableProps } from "./Editable";
+import { Playlistable, type PlaylistableProps } from "./Playlistable";
+
+type Own = { playlist: { id: number; trackIds: number[]; tracks: { id: string }[] } };
+const playlist = {
+  id: 9,
+  trackIds: [1, 2],
+  tracks: [{ id: "a" }, { id: "b" }, { id: "c" }, { id: "b" }],
+};
+
+function Buttons(props: Own & PlaylistableProps & Partial<EditableProps>) {
+  return (
+    <>
+      <button type="button" onClick={props.onAddToPlaylistClick}>
+        all
+      </button>
+      <button type="button" onClick={() => props.onAddTrackToPlaylistClick(42)}>
+        one
+      </button>
+      <button type="button" onClick={() => props.onDeleteTrack?.({ id: "b" }, 3)}>
+        remove
+      </button>
+      <output>{String(props.isEditable)}</output>
+    </>
+  );
+}
+
+describe("Playlistable", () => {
+  it("opens the modal with every track, or one, and the entity's item over the context's", () => {
+    const { store, log } = makeListStore();
+    const View = Playlistable<Own>(
+      (props) => ({ itemType: "personalPlaylist", itemId: props.playlist.id }),
+      (props) => ({ contextType: "personalPlaylist", contextId: props.playlist.id, itemType: "x" }),
+    )(Buttons);
+    renderList(<View playlist={playlist} />, { store });
+    fireEvent.click(screen.getByText("all"));
+    fireEvent.click(screen.getByText("one"));
+    const states = log.filter((action) => action.type === "SET_ADD_TO_PLAYLIST_MODAL_STATE");
+    expect(states).toEqual([
+      {
+        type: "SET_ADD_TO_PLAYLIST_MODAL_STATE",
+        trackIds: [1, 2],
+        trackingContext: {
+          contextType: "personalPlaylist",
+          contextId: 9,
+          itemType: "personalPlaylist",
+          itemId: 9,
+        },
+      },
+      {
+        type: "SET_ADD_TO_PLAYLIST_MODAL_STATE",
+        trackIds: [42],
+        trackingContext: {
+          contextType: "personalPlaylist",
+          contextId: 9,
+          itemType: "track",
+          itemId: "42",
+        },
+      },
+    ]);
+  });
+});
+
+describe("Editable", () => {
+  const remove = vi.fn((entity: unknown, change: unknown) => ({ type: "REMOVE", entity, change }));
+  const actions = {
+    onEdit: () => ({ type: "EDIT" }),
+    onDelete: () => ({ type: "DELETE" }),
+    onDeleteTrack: remove,
+    onReorder: () => ({ type: "MOVE" }),
+  };
+
+  it("hands the owner a removal without the entry at that position, other copies kept", () => {
+    const { store, log } = makeListStore();
+    const View = Editable<Own>(actions, () => true)(Buttons as never);
+    renderList(<View playlist={playlist} />, { store });
+    expect(screen.getByRole("status")).toHaveTextContent("true");
+    fireEvent.click(screen.getByText("remove"));
+    expect(log.at(-1)).toEqual({
+      type: "REMOVE",
+      entity: playlist,
+      change: { type: "remove", trackId: "b", index: 3, trackIds: ["a", "b", "c"] },
+    });
+  });
+
+  it("is never editable with three of the four actions", () => {
+    const { store } = makeListStore();
+    const { onReorder: _left, ...three } = actions;
+    const View = Editable<Own>(three, () => true)(Buttons as never);
+    renderList(<View playlist={playlist} />, { store });
+    expect(screen.getByRole("status")).toHaveTextContent("false");
+  });
+});
+
+describe("AddToPlaylistButton", () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("with personal playlists %s leaves %i buttons", (enabled, count) => {
+    const { container } = renderList(<AddToPlaylistButton onClick={vi.fn()} />, {
+      store: makeListStore().store,
+      flags: { user_playlists: enabled },
+    });
+    expect(container.querySelectorAll("button")).toHaveLength(count);
+    if (enabled)
+      expect(screen.getByRole("button", { name: "Add to playlist" })).toBeInTheDocument();
+  });
+});

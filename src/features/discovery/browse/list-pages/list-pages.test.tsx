@@ -1,0 +1,147 @@
+import { act, render, screen } from "@testing-library/react";
+import { IntlProvider } from "react-intl";
+import { Provider } from "react-redux";
+import { thunk } from "redux-thunk";
+import { describe, expect, it } from "vitest";
+import { createAppStore } from "../../../../app/store/create-app-store";
+import { DIRUDOD_REQUEST, FAILURE, REQUEST, SUCCESS } from "../../../../core/api/request";
+import type { RouteLocation } from "../../../../core/routes/types";
+import { storeTables } from "../../../../core/schemas/tables";
+import type { AppMiddleware } from "../../../../core/store/types";
+import { Composers } from "./Composers";
+import { Ensembles } from "./Ensembles";
+import { Genres } from "./Genres";
+
+type Request = Record<string, unknown> & { params?: Record<string, unknown> };
+
+/**
+ * The request layer answered by the test: each request action is recorded and
+ * gets a reply from `answer` (ids and the next cursor), or fails when it gives null.
+ */
+function pageStore(answer: (request: Request) => { ids: number[]; next?: string } | null) {
+  const sent: Request[] = [];
+  const layer: AppMiddleware = (api) => (next) => (action) => {
+    if (typeof action !== "object" || action === null || !(DIRUDOD_REQUEST in action))
+      return next(action);
+    const {
+      [DIRUDOD_REQUEST]: description,
+      cache,
+      ...fields
+    } = action as Request & {
+      cache?: { fetch: (state: unknown) => unknown; validate: (value: unknown) => boolean };
+    };
+    if (cache?.validate(cache.fetch(api.getState()))) return Promise.resolve(null);
+    const params = (description as { params?: Record<string, unknown> }).params ?? {};
+    const request = { ...fields, params };
+    sent.push(request);
+    next({ ...request, phase: REQUEST });
+    const reply = answer(request);
+    if (!reply) {
+      next({ ...request, phase: FAILURE, error: new Error("down") });
+      return Promise.reject(new Error("down"));
+    }
+    const meta = { cursor: { next: reply.next ?? null, prev: null } };
+    next({ ...request, phase: SUCCESS, response: { meta, normalized: { result: reply.ids } } });
+    return Promise.resolve(reply);
+  };
+  const persons = Object.fromEntries(
+    [1, 2, 3].map((id) => [String(id), { id, forename: `Fore${id}`, surname: `Sur${id}` }]),
+  );
+  const ensembles = { "9": { id: 9, name: "The Nine" } };
+  const store = createAppStore({ entities: storeTables({ persons, ensembles }) }, [
+    thunk as AppMiddleware,
+    layer,
+  ]);
+  return { store, sent };
+}
+
+const location = (pathname: string) =>
+  ({
+    pathname,
+    search: "",
+    hash: "",
+    state: null,
+    key: "k",
+    query: {},
+  }) as unknown as RouteLocation;
+
+function show(
+  Page: typeof Composers | typeof Genres,
+  store: ReturnType<typeof pageStore>["store"],
+  pathname = "/composers",
+  params: Record<string, string> = {},
+) {
+  render(
+    <Provider store={store}>
+      <IntlProvider locale="en-GB" defaultLocale="en-GB">
+        <div className="content">
+          <Page location={location(pathname)} params={params} routes={[]} router={{} as never} />
+        </div>
+      </IntlProvider>
+    </Provider>,
+  );
+}
+
+describe("artist list pages", () => {
+  it("shows surname, comma and forename, each leading to the profile", async () => {
+    const { store } = pageStore(() => ({ ids: [1, 2] }));
+    await act(async () => {
+      await Composers.fetchData(store, {}, location("/composers"));
+    });
+    show(Composers, store);
+    const link = screen.getByRole("link", { name: "Sur1, Fore1" });
+    expect(link.getAttribute("href")).toBe("/profiles/1");
+    expect(link.querySelector("b")?.textContent).toBe("Sur1");
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Composers");
+  });
+
+  it("shows an ensemble by its name", async () => {
+    const { store } = pageStore(() => ({ ids: [9] }));
+    await act(async () => {
+      await Ensembles.fetchData(store, {}, location("/ensembles"));
+    });
+    show(Ensembles, store, "/ensembles");
+    expect(screen.getByRole("link", { name: "The Nine" }).getAttribute("href")).toBe("/profiles/9");
+  });
+
+  it("asks for the route's cursor, then the next page at the end, and nothing after the last", async () => {
+    const { store, sent } = pageStore((request) =>
+      request.params?.cursor === "c1" ? { ids: [1], next: "c2" } : { ids: [2] },
+    );
+    await act(async () => {
+      await Composers.fetchData(store, { cursor: "c1" }, location("/composers/pages/c1"));
+    });
+    show(Composers, store, "/composers/pages/c1", { cursor: "c1" });
+    await screen.findByRole("link", { name: "Sur2, Fore2" });
+    expect(sent.map((request) => request.params)).toEqual([
+      { limit: 50, cursor: "c1" },
+      { limit: 50, cursor: "c2" },
+    ]);
+  });
+
+  it("asks again for a page whose load failed, on the next reach of the end", async () => {
+    let calls = 0;
+    const { store, sent } = pageStore((request) => {
+      if (request.params?.cursor === undefined) return { ids: [1], next: "c2" };
+      calls += 1;
+      return calls === 1 ? null : { ids: [3] };
+    });
+    await act(async () => {
+      await Composers.fetchData(store, {}, location("/composers"));
+    });
+    show(Composers, store);
+    await screen.findByRole("link", { name: "Sur3, Fore3" });
+    expect(sent.map((request) => request.params?.cursor)).toEqual([undefined, "c2", "c2"]);
+    expect(screen.getByRole("link", { name: "Sur1, Fore1" })).toBeTruthy();
+  });
+});
+
+describe("category list pages", () => {
+  it("shows the heading over an empty list before the answer", () => {
+    const { store, sent } = pageStore(() => null);
+    show(Genres, store, "/genres");
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Genres");
+    expect(screen.queryAllByRole("link")).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+import { render } from "@testing-library/react";
+import { createElement, type ReactNode } from "react";
+import { IntlProvider } from "react-intl";
+import { Provider } from "react-redux";
+import { thunk } from "redux-thunk";
+import type { RootState } from "../../../app/state/root-reducer";
+import { createAppStore } from "../../../app/store/create-app-store";
+import { setLocale } from "../../../core/client/actions";
+import { storeTables } from "../../../core/schemas/tables";
+import type { AppMiddleware } from "../../../core/store/types";
+
+type Category = { id: number; title: string };
+
+const EPOCHS: readonly Category[] = [
+  { id: 2476, title: "Medieval" },
+  { id: 2482, title: "Renaissance" },
+  { id: 2488, title: "Baroque" },
+  { id: 2494, title: "Classical" },
+  { id: 802, title: "Romantic" },
+  { id: 2512, title: "20th Century" },
+  { id: 2518, title: "Contemporary" },
+];
+export const GENRES: readonly Category[] = [
+  { id: 2539, title: "Secular vocal" },
+  { id: 790, title: "Opera" },
+  { id: 2524, title: "Orchestral" },
+  { id: 2527, title: "Concertos" },
+  { id: 2530, title: "Chamber" },
+  { id: 2533, title: "Keyboard" },
+  { id: 2536, title: "Sacred vocal" },
+  { id: 1, title: "Not in the table" },
+];
+export const INSTRUMENTS: readonly Category[] = [
+  { id: 11212367, title: "Electronics" },
+  { id: 3256, title: "Piano" },
+  { id: 3265, title: "Violin" },
+  { id: 3277, title: "Violoncello" },
+  { id: 3292, title: "Clarinet" },
+  { id: 3298, title: "Horn" },
+  { id: 3316, title: "Guitar" },
+];
+
+const table = (records: readonly Category[]) =>
+  Object.fromEntries(records.map((record) => [String(record.id), record]));
+
+/** The period list as the service sends it, with the period no page shows before the last. */
+export const SERVICE_PERIODS: readonly Category[] = [
+  ...EPOCHS.slice(0, -1),
+  { id: 2500, title: "Unclassified" },
+  ...EPOCHS.slice(-1),
+];
+
+/**
+ * The app's store with the three browse lists loaded as given, every action
+ * recorded in order (function actions too, by their name), for view tests.
+ */
+export function renderBrowse(
+  ui: ReactNode,
+  {
+    periods = SERVICE_PERIODS,
+    genres = GENRES,
+    instruments = INSTRUMENTS,
+    locale = "en-GB",
+    state = {},
+  }: Readonly<{
+    periods?: readonly Category[];
+    genres?: readonly Category[];
+    instruments?: readonly Category[];
+    locale?: string;
+    state?: Partial<RootState>;
+  }> = {},
+) {
+  const actions: unknown[] = [];
+  const record: AppMiddleware = () => (next) => (action) => {
+    actions.push(action);
+    return next(action);
+  };
+  const store = createAppStore(
+    {
+      entities: storeTables({
+        epochs: table(periods),
+        genres: table(genres),
+        instruments: table(instruments),
+      }),
+      ...state,
+    },
+    [record, thunk as AppMiddleware],
+  );
+  for (const [type, records] of [
+    ["FETCH_EPOCHS", periods],
+    ["FETCH_GENRES", genres],
+    ["FETCH_INSTRUMENTS", instruments],
+  ] as const) {
+    const result = records.map((record) => record.id);
+    void store.dispatch({
+      type,
+      phase: "SUCCESS",
+      params: {},
+      response: { meta: {}, normalized: { result } },
+    } as never);
+  }
+  store.dispatch(setLocale(locale));
+  actions.length = 0;
+  const view = render(
+    createElement(Provider, {
+      store,
+      children: createElement(IntlProvider, {
+        locale,
+        defaultLocale: "en-GB",
+        onError: () => {},
+        children: ui,
+      }),
+    }),
+  );
+  const ofType = (type: string) =>
+    actions.filter(
+      (action): action is Record<string, unknown> =>
+        typeof action === "object" &&
+        action !== null &&
+        (action as { type?: unknown }).type === type,
+    );
+  return { store, actions, ofType, ...view };
+}

@@ -1,0 +1,161 @@
+import { animate, domMax, LazyMotion, m, useMotionValue, type PanInfo } from "motion/react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useDebouncedCallback } from "use-debounce";
+import { classNames } from "../../../../kit/common/class-names";
+import type { DiscoverItemShape } from "../items";
+import styles from "./DiscoverHeroSlider.module.css";
+import { advance, backdropImage, indexAfterDrag, nextIndex, previousIndex } from "./hero-steps";
+import { HeroSliderControls } from "./HeroSliderControls";
+import { Item } from "./Item";
+
+export const ADVANCE_MS = 5000;
+const CLICK_LOCK_MS = 200;
+const RESIZE_DEBOUNCE_MS = 200;
+const MOVE = { duration: 0.5, ease: "easeOut" } as const;
+const JUMP = { duration: 0.1 } as const;
+const INITIAL_WIDTH = 1200;
+
+export type DiscoverHeroSliderProps = Readonly<{
+  id?: string;
+  items: readonly DiscoverItemShape[];
+  onItemClick: (item: DiscoverItemShape) => void;
+  beforeTogglePlay?: (item: DiscoverItemShape, playing: boolean) => void;
+}>;
+
+/**
+ * A banner group's slides, one at a time over a blurred backdrop. It moves on
+ * by itself every five seconds, turning back at the ends, until the listener
+ * presses a control, drags or plays; then it stays as the listener leaves it.
+ */
+export function DiscoverHeroSlider({
+  items,
+  onItemClick,
+  beforeTogglePlay,
+}: DiscoverHeroSliderProps) {
+  const count = items.length;
+  const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(INITIAL_WIDTH);
+  const [clickable, setClickable] = useState(true);
+  const [automatic, setAutomatic] = useState(true);
+  const container = useRef<HTMLDivElement>(null);
+  const indexNow = useRef(0);
+  const widthNow = useRef(INITIAL_WIDTH);
+  const direction = useRef<1 | -1>(1);
+  const clickLock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const offset = useMotionValue(0);
+
+  const moveTo = useCallback(
+    (target: number) => {
+      indexNow.current = target;
+      setIndex(target);
+      void animate(offset, -target * widthNow.current, MOVE);
+    },
+    [offset],
+  );
+  const stop = useCallback(() => setAutomatic(false), []);
+
+  useLayoutEffect(() => {
+    const measured = container.current?.clientWidth ?? INITIAL_WIDTH;
+    widthNow.current = measured;
+    setWidth(measured);
+  }, []);
+
+  // Set again on every move and resize, so each slide stays its full five seconds.
+  useEffect(() => {
+    if (!automatic) return undefined;
+    const timer = setInterval(() => {
+      const step = advance(indexNow.current, direction.current, count);
+      direction.current = step.direction;
+      if (step.index !== indexNow.current) moveTo(step.index);
+    }, ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [automatic, index, width, count, moveTo]);
+
+  const onResize = useDebouncedCallback(() => {
+    const measured = container.current?.clientWidth ?? widthNow.current;
+    widthNow.current = measured;
+    setWidth(measured);
+    void animate(offset, -indexNow.current * measured, JUMP);
+  }, RESIZE_DEBOUNCE_MS);
+
+  useEffect(() => {
+    window.addEventListener("resize", onResize);
+    return () => {
+      window.removeEventListener("resize", onResize);
+      onResize.cancel();
+      clearTimeout(clickLock.current);
+    };
+  }, [onResize]);
+
+  const onDragStart = () => {
+    stop();
+    clearTimeout(clickLock.current);
+    setClickable(false);
+  };
+  const onDragEnd = (_event: unknown, info: PanInfo) => {
+    clickLock.current = setTimeout(() => setClickable(true), CLICK_LOCK_MS);
+    moveTo(indexAfterDrag(indexNow.current, info.offset.x, count));
+  };
+  const onPlayPressed = useCallback(
+    (item: DiscoverItemShape, playing: boolean) => {
+      beforeTogglePlay?.(item, playing);
+      stop();
+    },
+    [beforeTogglePlay, stop],
+  );
+
+  return (
+    <div ref={container} className={styles.hero}>
+      {items.map((item, position) => {
+        const image = backdropImage(item.imageUrl);
+        return (
+          <div
+            // One backdrop per slide, in the slides' order.
+            key={position}
+            role="img"
+            aria-label=""
+            aria-hidden="true"
+            className={classNames(styles.backdrop, position === index && styles.activeBackdrop)}
+            style={image ? { backgroundImage: image } : undefined}
+          />
+        );
+      })}
+      <HeroSliderControls
+        isFirst={index === 0}
+        isLast={index >= count - 1}
+        onPrevious={() => {
+          stop();
+          moveTo(previousIndex(indexNow.current));
+        }}
+        onNext={() => {
+          stop();
+          moveTo(nextIndex(indexNow.current, count));
+        }}
+      />
+      <LazyMotion features={domMax} strict>
+        <m.div
+          className={styles.row}
+          style={{ x: offset }}
+          drag={count > 1 ? "x" : false}
+          dragConstraints={{ left: -width * (count - 1), right: 0 }}
+          dragElastic={0.1}
+          onDragStart={onDragStart}
+          onDragEnd={onDragEnd}
+        >
+          {items.map((item, position) => (
+            <Item
+              // Slides are the items in their order.
+              key={position}
+              item={item}
+              isActive={position === index}
+              clickable={clickable}
+              onItemClick={onItemClick}
+              onPlayPressed={onPlayPressed}
+            />
+          ))}
+        </m.div>
+      </LazyMotion>
+    </div>
+  );
+}
+DiscoverHeroSlider.displayName = "DiscoverHeroSlider";

@@ -1,0 +1,135 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { IntlProvider } from "react-intl";
+import { Provider } from "react-redux";
+import { describe, expect, it } from "vitest";
+import { createAppStore } from "../../../app/store/create-app-store";
+import { DIRUDOD_REQUEST, FAILURE, REQUEST, SUCCESS } from "../../../core/api/request";
+import type { RouteLocation } from "../../../core/routes/types";
+import type { AppMiddleware } from "../../../core/store/types";
+import { normalizeSearchResult } from "./normalize";
+import { Search } from "./Search";
+
+const work = (id: number) => ({
+  id,
+  title: { title: `Work ${id}`, popularTitle: "" },
+  composers: [{ id: 1001, forename: "Johann Sebastian", surname: "Bach" }],
+  authors: [
+    { key: "composer", persons: [{ id: 1001, forename: "Johann Sebastian", surname: "Bach" }] },
+  ],
+  defaultRecordingId: id + 1,
+});
+const REPLY = {
+  order: ["persons", "pieces", "albums"],
+  top_hits: [],
+  artists: {
+    persons: [
+      { id: 1, forename: "Anna", surname: "Tormenn", functions: [], score: 3 },
+      { id: 2, forename: "Edda", surname: "Lindqvar", functions: ["conductor"], score: 2 },
+    ],
+    ensembles: [],
+  },
+  music: {
+    works: [],
+    recordings: [],
+    pieces: [{ id: 20, score: 1, title: { title: "Aria" }, workpart: { work: work(10) } }],
+  },
+  albums: [{ id: 7, slug: "goldberg", title: "Goldberg", participants: [{ name: "Tormenn" }] }],
+};
+const EMPTY = { order: [], top_hits: [], artists: { persons: [], ensembles: [] }, music: {} };
+
+const at = (query: Record<string, string>) =>
+  ({
+    pathname: "/search",
+    search: "",
+    hash: "",
+    state: null,
+    key: "k",
+    query,
+  }) as unknown as RouteLocation;
+
+// The request layer answered at once: a reply body, or a failure for null.
+function searchPage(body: unknown) {
+  const sent: Record<string, unknown>[] = [];
+  const dispatched: object[] = [];
+  const layer: AppMiddleware = () => (next) => (action) => {
+    if (typeof action !== "object" || action === null) return next(action);
+    if (!(DIRUDOD_REQUEST in action)) {
+      dispatched.push(action);
+      return next(action);
+    }
+    const { [DIRUDOD_REQUEST]: _, ...fields } = action as Record<string, unknown>;
+    sent.push(action);
+    next({ ...fields, phase: REQUEST, params: {} });
+    if (body === null) {
+      next({ ...fields, phase: FAILURE, params: {}, error: new Error("down") });
+      return Promise.reject(new Error("down"));
+    }
+    const normalized = normalizeSearchResult(body);
+    next({ ...fields, phase: SUCCESS, params: {}, response: { meta: {}, normalized } });
+    return Promise.resolve(normalized);
+  };
+  const store = createAppStore({}, [layer]);
+  const open = async (query: Record<string, string>) => {
+    await Promise.resolve(Search.fetchData(store, {}, at(query))).catch(() => {});
+    return render(
+      <Provider store={store}>
+        <IntlProvider locale="en-GB" defaultLocale="en-GB">
+          <Search />
+        </IntlProvider>
+      </Provider>,
+    );
+  };
+  return { open, sent, dispatched };
+}
+
+describe("Search", () => {
+  it("sends nothing without a query", async () => {
+    const { open, sent } = searchPage(REPLY);
+    await open({});
+    expect(sent).toEqual([]);
+  });
+
+  it("sends a query of two characters and shows nothing for it", async () => {
+    const { open, sent } = searchPage(REPLY);
+    const { container } = await open({ query: "ab" });
+    expect(sent.map((a) => (a[DIRUDOD_REQUEST] as { params: unknown }).params)).toEqual([
+      { term: "ab", full: "true" },
+    ]);
+    expect(container.querySelector("main")?.childElementCount).toBe(0);
+  });
+
+  it("links a piece to its recording and an album to its page with its participants", async () => {
+    const { open } = searchPage(REPLY);
+    await open({ query: "bach" });
+    expect(screen.getByRole("link", { name: /Aria/ }).getAttribute("href")).toBe("/recordings/11");
+    const album = screen.getByRole("link", { name: /Goldberg/ });
+    expect(album.getAttribute("href")).toBe("/albums/goldberg");
+    expect(album.textContent).toContain("Tormenn");
+    expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual([
+      "Artists",
+      "Works",
+      "Albums",
+    ]);
+  });
+
+  it("reports the chosen artist with its section and leads to the profile", async () => {
+    const { open, dispatched } = searchPage(REPLY);
+    await open({ query: "bach" });
+    const second = screen.getByRole("link", { name: "Edda Lindqvar" });
+    expect(second.getAttribute("href")).toBe("/profiles/2");
+    fireEvent.click(second);
+    expect(dispatched.filter((a) => "type" in a && a.type === "COMPLETE_SEARCH")).toMatchObject([
+      { section: "artists", selected: { id: 2, type: "person" } },
+    ]);
+  });
+
+  it.each([
+    ["no results", EMPTY, "Sorry, we couldn't find anything."],
+    ["a failure", null, ""],
+  ])("after %s shows its text and no spinner", async (_, body, text) => {
+    const { open } = searchPage(body);
+    const { container } = await open({ query: "bach" });
+    expect(container.querySelector("main")?.textContent ?? "").toContain(text);
+    expect(container.querySelector('[class*="loading"]')).toBeNull();
+  });
+});

@@ -1,9 +1,0 @@
-import { useAppSelector } from "../core/store/hooks";
-import { SubscribeFormattedMessage as SubscribeLabel } from "../common/SubscribeFormattedMessage";
-import { selectSubscriptionTrialDurationDays } from "./selectors";
-
-/** The subscribe label with the trial this listener would get. */
-export function SubscribeFormattedMessage() {
-  return <SubscribeLabel trialDuration={useAppSelector(selectSubscriptionTrialDurationDays)} />;
-}
-SubscribeFormattedMessage.displayName = "SubscribeFormattedMessage";
