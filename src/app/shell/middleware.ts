@@ -12,7 +12,7 @@ import {
 } from "../../core/shell/analytics-shim";
 import { addShellListeners } from "./listeners";
 import { nativeShell, type NativeShell } from "../../core/shell/native-shell";
-import { shellPlayPayload } from "./playable-origin";
+import { shellPlayPayload } from "../../core/shell/playable-origin";
 import type { ShellBridgeMiddleware, ShellBridgeState, ShellBridgeStore } from "./store-types";
 import { asWireRecord } from "../../core/shell/wire";
 

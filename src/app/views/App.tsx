@@ -39,7 +39,7 @@ import {
   createPaymentClient,
   type PaymentClient,
 } from "../../features/account/premium/stripe/payment-client";
-import { AppModalHost } from "../modals/AppModalHost";
+import { AppModalHost } from "./AppModalHost";
 import { OfflineScreen } from "../../kit/chrome/offline/OfflineScreen";
 
 // The head matters to no one before the first paint; its code follows it.
