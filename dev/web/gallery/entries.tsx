@@ -30,7 +30,7 @@ import {
 } from "../../../src/core/ui/modal-types";
 import { LiveIndicator } from "../../../src/features/live/livestream-event/LiveIndicator";
 import { FacebookLogin } from "../../../src/features/account/account/FacebookLogin";
-import { thisDevice } from "../../../src/features/player/sonos/state";
+import { thisDevice } from "../../../src/features/player/sonos/constants";
 import { loadable } from "../../../src/kit/common/loadable";
 import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
 import {

@@ -6,7 +6,7 @@ import { Mix } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
 import type { MixesMapState } from "./reducer";

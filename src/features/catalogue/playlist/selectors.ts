@@ -11,7 +11,7 @@ import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
 import { makeSelectFilteredItems } from "../filters/lists";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import { selectPlayerIsPlaying, selectPlayerLoadingQueueOrigin } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
 import type { PlaylistsByFilterMapState, PlaylistsMapState } from "./reducer";

@@ -29,8 +29,8 @@ import {
   playerAppendItemsToCurrentQueue,
   playerMoveItemInCurrentQueue,
   playerRemoveItemFromCurrentQueue,
-} from "../../player/queue-play";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+} from "../../player/queue-actions";
+import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import type { MoveChange, RemoveChange } from "./Editable";
 import {
   createPersonalPlaylistRequest,

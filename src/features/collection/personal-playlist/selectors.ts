@@ -5,7 +5,7 @@ import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
 import { tableRecord, type StoredTables, type WithEntities } from "../../../core/schemas/tables";
 import type { PersonalPlaylistsListState } from "../collection/reducer";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
 

@@ -7,7 +7,7 @@ import {
 } from "../../../core/constants";
 import { IMAGES_BASE } from "../../../core/settings";
 import type { EntityRecord } from "../../../core/schemas/schema";
-import { getEntityTypeFromQueueType } from "../../player/origin-lookups";
+import { getEntityTypeFromQueueType } from "../../player/origin-selectors";
 
 /** What a tile stands for: its item type, its entity's id and slug, and the entity's other fields. */
 export type DiscoverItemContent = EntityRecord & {

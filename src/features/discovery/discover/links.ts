@@ -1,6 +1,6 @@
 import { ENTITY_TYPE_LIVESTREAM_EVENT, ENTITY_TYPE_PLAYLIST_GROUP } from "../../../core/constants";
 import { getEntityUrl } from "../../catalogue/entity/entity";
-import { getQueueOriginUrl } from "../../player/origin-lookups";
+import { getQueueOriginUrl } from "../../player/origin-selectors";
 import type { DiscoverItemShape } from "./items";
 import { getDiscoverItemQueueOrigin } from "./selectors";
 import type { DiscoverConcertContent } from "./types";

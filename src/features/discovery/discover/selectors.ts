@@ -7,10 +7,9 @@ import {
   getQueueOrigin,
   selectQueueIsLoading,
   type OriginEntityType,
-} from "../../player/queue-origins";
-import type { PlayerState } from "../../player/reducer";
-import { selectPlayerIsPlaying } from "../../player/selectors";
-import type { QueueOrigin } from "../../player/types";
+  selectPlayerIsPlaying,
+} from "../../player/selectors";
+import type { PlayerState, QueueOrigin } from "../../player/types";
 import type { DiscoverItemContent, DiscoverItemShape } from "./items";
 import type { DiscoverMapsState } from "./reducer";
 import { getDiscoverGroupCacheId } from "./requests";
