@@ -59,7 +59,7 @@ import {
   AlbumOneLineParticipantSummary,
   ArtistAvatar,
   ArtistFunctions,
-} from "../../../src/features/catalogue/profile/names/participants";
+} from "../../../src/features/catalogue/profile/names/Participants";
 import {
   ExclusiveTag,
   RecordingInfo,

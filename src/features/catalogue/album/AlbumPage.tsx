@@ -25,7 +25,7 @@ import {
 import { connectListPage, withIntl, type ListPageActions } from "../track-list/connect-list-page";
 import { GenericTrackListView, type TrackListRecord } from "../track-list/GenericTrackListView";
 import { OriginalContentVideo } from "../video/OriginalContentVideo";
-import { findAlbumVideo } from "../video/videos";
+import { findAlbumVideo } from "../video/selectors";
 import { loadAlbumPageData } from "./loaders";
 import {
   selectAlbum,

@@ -75,3 +75,8 @@ export function CatalogueTile({
     </div>
   );
 }
+
+/** The title line of a tile's caption. */
+export function CatalogueTileTitle({ children }: Readonly<{ children: ReactNode }>) {
+  return <span className={styles.title}>{children}</span>;
+}

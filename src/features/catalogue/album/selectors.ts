@@ -11,10 +11,10 @@ import {
   makeSelectAnyLoading,
   makeSelectFilteredCursor,
   makeSelectFilteredItems,
-} from "../filters/lists";
+} from "../filters/list-selectors";
 import { selectQueueIsLoading, selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState } from "../../player/types";
-import type { AlbumsByFilterMapState, AlbumsByRecordingMapState, AlbumsMapState } from "./reducer";
+import type { AlbumsByFilterMapState, AlbumsByRecordingMapState, AlbumsMapState } from "./types";
 import { selectAlbumById } from "./album-record";
 
 type WithAlbumsMap = { maps: { albums: AlbumsMapState } };

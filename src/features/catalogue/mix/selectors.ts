@@ -9,7 +9,7 @@ import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
 import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
-import type { MixesMapState } from "./reducer";
+import type { MixesMapState } from "./types";
 
 type WithMixesMap = { maps: { mixes: MixesMapState } };
 type WithPlayer = { player: PlayerState };

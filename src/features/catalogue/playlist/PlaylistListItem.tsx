@@ -1,6 +1,5 @@
 import { memo, useMemo } from "react";
-import { CatalogueTile } from "../album/CatalogueTile";
-import styles from "../album/ListItem.module.css";
+import { CatalogueTile, CatalogueTileTitle } from "../album/CatalogueTile";
 import { useAppSelector } from "../../../core/store/hooks";
 import { playlistLikeToDiscoverItem, type DiscoverItemShape } from "../../discovery/discover/items";
 import { Curator, type CuratorShape } from "./Curator";
@@ -44,7 +43,7 @@ export const PlaylistListItem = memo(function PlaylistListItem({
       isPlaying={isPlaying}
       isLoading={isLoading}
     >
-      <span className={styles.title}>{playlist.title}</span>
+      <CatalogueTileTitle>{playlist.title}</CatalogueTileTitle>
       {playlist.curator ? <Curator curator={playlist.curator} /> : null}
     </CatalogueTile>
   );

@@ -16,7 +16,7 @@ import {
   makeSelectAnyLoading,
   makeSelectFilteredCursor,
   makeSelectFilteredItems,
-} from "../filters/lists";
+} from "../filters/list-selectors";
 import type { PlayerState, QueueType } from "../../player/types";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { RecordingsByFilterMapState, RecordingsByWorkMapState } from "./reducer";

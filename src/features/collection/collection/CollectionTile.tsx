@@ -2,7 +2,7 @@ import { memo } from "react";
 import { useIntl } from "react-intl";
 import { Link } from "../../../kit/common/Link";
 import type { DiscoverItemShape } from "../../discovery/discover/items";
-import { getEntityUrl } from "../../catalogue/entity/entity";
+import { getEntityUrl } from "../../catalogue/entity/url-selectors";
 import { pause, play } from "../../player/actions";
 import { setQueueAndPlay } from "../../player/queue-actions";
 import { CircularPlayButton } from "../../player/buttons/CircularPlayButton";

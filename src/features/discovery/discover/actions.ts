@@ -1,6 +1,6 @@
 import { dispatchRequest } from "../../../core/api/request";
 import type { AppThunk } from "../../../core/store/types";
-import { loadEntity } from "../../catalogue/entity/entity";
+import { loadEntity } from "../../catalogue/entity/requests";
 import { pause, play, queueIsLoaded, setQueue } from "../../player/actions";
 import { abortQueueLoad, loadQueue, playTrackById } from "../../player/queue-actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "../../player/constants";

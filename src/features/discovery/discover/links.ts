@@ -1,5 +1,5 @@
 import { ENTITY_TYPE_LIVESTREAM_EVENT, ENTITY_TYPE_PLAYLIST_GROUP } from "../../../core/constants";
-import { getEntityUrl } from "../../catalogue/entity/entity";
+import { getEntityUrl } from "../../catalogue/entity/url-selectors";
 import { getQueueOriginUrl } from "../../player/origin-selectors";
 import type { DiscoverItemShape } from "./items";
 import { getDiscoverItemQueueOrigin } from "./selectors";

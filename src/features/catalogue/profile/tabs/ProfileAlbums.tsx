@@ -16,7 +16,8 @@ import { MetaInjector } from "../../../../kit/chrome/head/MetaInjector";
 import { ENTITY_TYPE_ALBUMS, QUEUE_TYPE_FILTERED_ALBUM_LIST } from "../../../../core/constants";
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { useAppSelector, type AppState } from "../../../../core/store/hooks";
-import { getHashedFilterParams, type FilterParams } from "../../filters/filter-params";
+import { getHashedFilterParams } from "../../filters/param-selectors";
+import type { FilterParams } from "../../filters/types";
 import { FilteredList } from "../../filters/FilteredList";
 import { loadAlbumFacet } from "../../filters/requests";
 import {

@@ -4,7 +4,7 @@ import { Head } from "../../../../kit/chrome/head/Head";
 import { ENTITY_TYPE_PLAYLISTS } from "../../../../core/constants";
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { useAppSelector, type AppState } from "../../../../core/store/hooks";
-import type { FilterParams } from "../../filters/filter-params";
+import type { FilterParams } from "../../filters/types";
 import { FilteredList } from "../../filters/FilteredList";
 import {
   ShareableEntity,

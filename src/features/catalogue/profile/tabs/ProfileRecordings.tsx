@@ -4,7 +4,7 @@ import { MetaInjector } from "../../../../kit/chrome/head/MetaInjector";
 import { ENTITY_TYPE_RECORDINGS } from "../../../../core/constants";
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { useAppSelector, type AppState } from "../../../../core/store/hooks";
-import type { FilterParams } from "../../filters/filter-params";
+import type { FilterParams } from "../../filters/types";
 import { selectActiveRecordingFacets } from "../../filters/selectors";
 import {
   ShareableEntity,

@@ -5,7 +5,7 @@ import { Image } from "../../../../kit/common/Image";
 import { Link } from "../../../../kit/common/Link";
 import { IMGIX_PARAMS } from "../../../../core/constants";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
-import { getEntityUrl } from "../../../catalogue/entity/entity";
+import { getEntityUrl } from "../../../catalogue/entity/url-selectors";
 import { CircularPlayButton } from "../../../player/buttons/CircularPlayButton";
 import { togglePlayDiscoverItem } from "../actions";
 import { cancelDrag } from "../DiscoverItem";
