@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import { CatalogueTile, CatalogueTileTitle } from "./CatalogueTile";
 import { useAppSelector } from "../../../core/store/hooks";
-import type { DiscoverItemShape } from "../../discovery/discover/items";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
 import { AlbumOneLineParticipantSummary } from "../profile/names/Participants";
 import type { AlbumParticipant } from "../profile/types";
 import styles from "./ListItem.module.css";

@@ -7,7 +7,7 @@ import {
   ENTITY_TYPE_RECORDING,
   ENTITY_TYPE_WORK,
 } from "../../../core/constants";
-import { loadPersonalPlaylist } from "../../collection/collection/personal-playlist-requests";
+import { loadPersonalPlaylist } from "../../collection/personal-playlist/load-requests";
 import { loadAlbum } from "../album/requests";
 import { loadMix } from "../mix/requests";
 import { loadPlaylist } from "../playlist/requests";

@@ -1,7 +1,8 @@
 import { memo, useMemo } from "react";
 import { CatalogueTile, CatalogueTileTitle } from "../album/CatalogueTile";
 import { useAppSelector } from "../../../core/store/hooks";
-import { playlistLikeToDiscoverItem, type DiscoverItemShape } from "../../discovery/discover/items";
+import { playlistLikeToDiscoverItem } from "../../discovery/discover/item-selectors";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
 import { Curator, type CuratorShape } from "./Curator";
 import {
   selectPlaylistIsLoadingToPlay,

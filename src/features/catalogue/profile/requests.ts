@@ -4,7 +4,7 @@ import { isRecord } from "../../../core/guards";
 import { Profile } from "../../../core/schemas/definitions";
 import { normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
-import type { DiscoverItemShape } from "../../discovery/discover/items";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
 import type { IndexesState } from "./types";
 import { selectArtistIdFromSlug } from "./selectors";
 

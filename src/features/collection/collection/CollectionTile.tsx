@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { useIntl } from "react-intl";
 import { Link } from "../../../kit/common/Link";
-import type { DiscoverItemShape } from "../../discovery/discover/items";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
 import { getEntityUrl } from "../../catalogue/entity/url-selectors";
 import { pause, play } from "../../player/actions";
 import { setQueueAndPlay } from "../../player/queue-actions";

@@ -9,7 +9,7 @@ import { AlbumOneLineParticipantSummary } from "../../catalogue/profile/names/Pa
 import type { AlbumParticipant } from "../../catalogue/profile/types";
 import styles from "./DiscoverCompactItem.module.css";
 import { cancelDrag } from "./DiscoverItem";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 import { getDiscoverItemUrl } from "./links";
 
 const isCurator = (value: unknown): value is CuratorShape =>

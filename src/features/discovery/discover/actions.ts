@@ -7,7 +7,7 @@ import { PLAYBACK_SOURCE_INTERNAL } from "../../player/constants";
 import { selectAudioQuality } from "../../player/view-selectors";
 import type { PlayerRootState, QueueOrigin } from "../../player/types";
 import { loadTrackUrl, type TrackUrlRootState } from "../../player/track-urls/actions";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 import {
   getDiscoverItemQueueOrigin,
   selectDiscoverItemIsPlaying,

@@ -5,7 +5,7 @@ import { PERSONA_TOKENS } from "../../../../dev/fixtures/personas";
 import { initialPlayerState } from "../../player/reducer";
 import type { PlayerState } from "../../player/types";
 import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./actions";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 import { selectDiscoverItemIsLoaded, selectDiscoverItemTrackIds } from "./selectors";
 import { discoverTestStore, signedIn } from "./test-store";
 

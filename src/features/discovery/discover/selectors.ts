@@ -10,10 +10,14 @@ import {
   selectPlayerIsPlaying,
 } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
-import type { DiscoverItemContent, DiscoverItemShape } from "./items";
+import type {
+  DiscoverItemContent,
+  DiscoverItemShape,
+  DiscoverGroup,
+  DiscoverPageResult,
+} from "./types";
 import type { DiscoverMapsState } from "./reducer";
 import { getDiscoverGroupCacheId } from "./requests";
-import type { DiscoverGroup, DiscoverPageResult } from "./types";
 
 type EntityMapsState = Parameters<typeof selectEntityTrackIds>[0];
 export type WithDiscoverPages = { maps: DiscoverMapsState };

@@ -3,7 +3,7 @@ import { Head } from "../../../../kit/chrome/head/Head";
 import { Expandable } from "../../../../kit/common/Expandable";
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { useAppSelector, type AppState } from "../../../../core/store/hooks";
-import type { DiscoverItemShape } from "../../../discovery/discover/items";
+import type { DiscoverItemShape } from "../../../discovery/discover/types";
 import { ConcertListFooter } from "../../../live/livestream-event/ConcertListFooter";
 import { profileMessages } from "../messages";
 import { AboutGroup } from "./AboutGroup";

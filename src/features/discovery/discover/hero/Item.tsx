@@ -9,7 +9,7 @@ import { getEntityUrl } from "../../../catalogue/entity/url-selectors";
 import { CircularPlayButton } from "../../../player/buttons/CircularPlayButton";
 import { togglePlayDiscoverItem } from "../actions";
 import { cancelDrag } from "../DiscoverItem";
-import type { DiscoverItemShape } from "../items";
+import type { DiscoverItemShape } from "../types";
 import { selectDiscoverItemIsLoadingToPlay, selectDiscoverItemIsPlaying } from "../selectors";
 import styles from "./DiscoverHeroSlider.module.css";
 
