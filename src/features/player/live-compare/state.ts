@@ -1,8 +1,5 @@
+import type { Location, RecordingDate, RecordingVenue } from "../../../core/schemas/records";
 import { deferredSlice } from "../../../core/store/deferred-slice";
-
-export type RecordingDate = { fromKeyword?: string; from?: string; to?: string };
-export type Location = { id: number; name: string };
-export type RecordingVenue = { id: number; name: string; location?: Location };
 
 export type LiveCompareRecording = {
   albumSlug: string;
