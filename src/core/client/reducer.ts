@@ -44,6 +44,7 @@ import { preferencesReducer } from "./preferences";
 import { recentSearchesReducer } from "./recent-searches";
 import { annotationsReducer } from "./annotations";
 import { fontsReducer } from "./fonts";
+import { DEFAULT_CURRENCY } from "./geo";
 import { USER_AGENT_FLAG_NAMES, type UserAgentFlags, type UserAgentInfo } from "./user-agent";
 
 /** The actions the client record's own keys follow; its nested slices type their own. */
@@ -218,7 +219,7 @@ export const clientReducer = combineReducers({
   recentlyPlayedEnabled: latchReducer(DISABLE_RECENTLY_PLAYED, false),
   userAgentInfo: userAgentInfoReducer,
   country: valueReducer("", SET_COUNTRY, (a) => a.country),
-  currency: valueReducer("EUR", SET_CURRENCY, (a) => a.currency),
+  currency: valueReducer(DEFAULT_CURRENCY, SET_CURRENCY, (a) => a.currency),
   urls: urlsReducer,
   fonts: fontsReducer,
   features: featuresReducer,
