@@ -148,7 +148,8 @@ export function createPlayerMiddleware(
 
     const handle = async (set: PlayerSet, action: AppAction, before: AppState) => {
       const state = store.getState();
-      const { wasConnected, nowConnected } = await handover.follow(set, before, state);
+      const { wasConnected, nowConnected, handBack } = handover.follow(set, before, state);
+      if (handBack) await handBack;
       if (!isPlayerStepAction(action)) return;
       const after = store.getState();
       const turn: PlayerTurn = {

@@ -30,19 +30,23 @@ export function createSonosHandover(store: PlayerStore, sonos: SonosConnection, 
     /**
      * A group that became connected takes over from the local player, which
      * stops and lets go of its events; one that went away hands back to it.
+     * Only that hand-back is waited for: every other action reaches the
+     * players in the same turn as its dispatch, as the player's own events
+     * expect.
      */
-    async follow({ player }: PlayerSet, before: AppState, state: AppState) {
+    follow({ player }: PlayerSet, before: AppState, state: AppState) {
       const wasConnected = selectSonosIsConnected(before);
       const nowConnected = selectSonosIsConnected(state);
+      let handBack: Promise<void> | undefined;
       if (!wasConnected && nowConnected) {
         player.stop();
         player.removeAllListeners();
         sonos.startProgressPoll();
       } else if (wasConnected && !nowConnected) {
         sonos.stopProgressPoll();
-        await revert();
+        handBack = revert();
       }
-      return { wasConnected, nowConnected };
+      return { wasConnected, nowConnected, handBack };
     },
 
     async pickGroup(set: PlayerSet, group: SonosGroup, before: AppState, wasConnected: boolean) {
