@@ -1,6 +1,9 @@
 import { appRoutes } from "./app-routes";
 import { matchRoutes, routesHaveFlag } from "../../core/routes/matcher";
 import { componentName } from "../../core/data-loading/wrapper-chain";
+import { collectLoaders } from "../../core/data-loading/load-route-data";
+import { preloadRouteComponents } from "../../core/routes/lazy-route";
+import type { RouteLocation } from "../../core/routes/types";
 
 // Follows the table's redirects the way the router does: each one replaces the
 // location (dropping the query) and is matched again.
@@ -126,5 +129,29 @@ describe("the route table", () => {
   it("decodes parameters for the page but keeps them raw in redirect targets", () => {
     expect(land("/albums/caf%C3%A9").params).toEqual({ slug: "café" });
     expect(land("/artists/a%2Fb").replacedBy).toEqual(["/profiles/a%2Fb"]);
+  });
+});
+
+describe("the list pages' data", () => {
+  const signedIn = { auth: { isAuthenticated: true }, me: { loaded: true } };
+
+  it.each([
+    ["/albums/goldberg", "FETCH_ALBUM", "goldberg"],
+    ["/playlists/morning-calm", "FETCH_PLAYLIST", "morning-calm"],
+    ["/mixes/weekly", "FETCH_MIX", "weekly"],
+    ["/playlists/personal/pp-1", "FETCH_PERSONAL_PLAYLIST", "pp-1"],
+  ])("%s asks for %s through the table's loader alone", async (pathname, type, cacheId) => {
+    const match = matchRoutes(appRoutes, pathname);
+    if (match?.kind !== "match") throw new Error(`nothing matched ${pathname}`);
+    const page = match.routes[match.routes.length - 1].component;
+    const known = collectLoaders([page]);
+    // The page's own module declares none beside it, so its data never waits for the chunk.
+    await preloadRouteComponents([page]);
+    expect(collectLoaders([page])).toEqual(known);
+    expect(known).toHaveLength(1);
+    const dispatch = vi.fn();
+    const location = { pathname } as RouteLocation;
+    await known[0]({ getState: () => signedIn, dispatch }, match.params, location);
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ type, cacheId }));
   });
 });

@@ -17,6 +17,7 @@ import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState } from "../../player/types";
 import type { AlbumsByFilterMapState, AlbumsByRecordingMapState, AlbumsMapState } from "./reducer";
 import { selectAlbumById } from "./album-record";
+import type { ListTrack } from "../track-list/PlaylistItem";
 
 type WithAlbumsMap = { maps: { albums: AlbumsMapState } };
 type WithAlbumsByRecording = { maps: { albumsByRecording: AlbumsByRecordingMapState } };
@@ -27,7 +28,8 @@ export type AlbumId = string | number;
 export type AlbumRecord = EntityRecord & {
   id: AlbumId;
   slug: string;
-  tracks?: EntityRecord[];
+  // Rebuilt with their pieces and recordings, as the rows of the list read them.
+  tracks?: ListTrack[];
   trackIds?: (string | number)[];
 };
 

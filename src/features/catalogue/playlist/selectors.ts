@@ -15,6 +15,7 @@ import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
 import { selectPlayerIsPlaying, selectPlayerLoadingQueueOrigin } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
 import type { PlaylistsByFilterMapState, PlaylistsMapState } from "./reducer";
+import type { ListTrack } from "../track-list/PlaylistItem";
 
 type WithPlaylistsMap = { maps: { playlists: PlaylistsMapState } };
 type WithPlaylistsByFilter = WithEntities & {
@@ -25,7 +26,8 @@ type WithPlayer = { player: PlayerState };
 export type PlaylistRecord = EntityRecord & {
   id: string;
   slug: string;
-  tracks?: EntityRecord[];
+  // Rebuilt with their pieces and recordings, as the rows of the list read them.
+  tracks?: ListTrack[];
   trackIds?: string[];
 };
 
