@@ -134,24 +134,42 @@ describe("the route table", () => {
 
 describe("the list pages' data", () => {
   const signedIn = { auth: { isAuthenticated: true }, me: { loaded: true } };
-
-  it.each([
+  const LIST_PAGES = [
     ["/albums/goldberg", "FETCH_ALBUM", "goldberg"],
     ["/playlists/morning-calm", "FETCH_PLAYLIST", "morning-calm"],
     ["/mixes/weekly", "FETCH_MIX", "weekly"],
     ["/playlists/personal/pp-1", "FETCH_PERSONAL_PLAYLIST", "pp-1"],
-  ])("%s asks for %s through the table's loader alone", async (pathname, type, cacheId) => {
+  ] as const;
+
+  function pageAt(pathname: string) {
     const match = matchRoutes(appRoutes, pathname);
     if (match?.kind !== "match") throw new Error(`nothing matched ${pathname}`);
-    const page = match.routes[match.routes.length - 1].component;
-    const known = collectLoaders([page]);
-    // The page's own module declares none beside it, so its data never waits for the chunk.
-    await preloadRouteComponents([page]);
-    expect(collectLoaders([page])).toEqual(known);
-    expect(known).toHaveLength(1);
-    const dispatch = vi.fn();
-    const location = { pathname } as RouteLocation;
-    await known[0]({ getState: () => signedIn, dispatch }, match.params, location);
-    expect(dispatch).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ type, cacheId }));
-  });
+    return { page: match.routes[match.routes.length - 1].component, params: match.params };
+  }
+  // What the table names before any page's chunk is in.
+  const named = new Map(
+    LIST_PAGES.map(([pathname]) => [pathname, collectLoaders([pageAt(pathname).page])]),
+  );
+
+  // The pages' modules are large to transform the first time.
+  beforeAll(
+    () => preloadRouteComponents(LIST_PAGES.map(([pathname]) => pageAt(pathname).page)),
+    60_000,
+  );
+
+  it.each(LIST_PAGES)(
+    "%s asks for %s through the table's loader alone",
+    async (pathname, type, cacheId) => {
+      const { page, params } = pageAt(pathname);
+      const loaders = collectLoaders([page]);
+      // The page's own module declares none beside it, so its data never waits for the chunk.
+      expect(loaders).toEqual(named.get(pathname));
+      expect(loaders).toHaveLength(1);
+      const dispatch = vi.fn();
+      await loaders[0]({ getState: () => signedIn, dispatch }, params, {
+        pathname,
+      } as RouteLocation);
+      expect(dispatch).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ type, cacheId }));
+    },
+  );
 });
