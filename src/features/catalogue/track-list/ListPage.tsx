@@ -111,7 +111,7 @@ export function composeListPage<M extends ListPageMapped, Id extends string | nu
   const { queue, trackingContext, share, editable } = config;
 
   const WithMeta = MetaInjector(config.meta)(View);
-  // Editing sits over the queue, so the queue's view is given the editing props too.
+  // Typed with what the layers outside it give: over a list one edits, the editing props too.
   const queueLayer = <Own extends Layered<M> & PlaylistableProps>() =>
     QueueOriginComponent<Own>(
       queue.origin,
