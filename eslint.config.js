@@ -4,6 +4,7 @@ import jsxA11y from "eslint-plugin-jsx-a11y";
 import reactHooks from "eslint-plugin-react-hooks";
 import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import globals from "globals";
+import { readdirSync } from "node:fs";
 import tseslint from "typescript-eslint";
 
 // Endpoints carry ids only through {placeholders} filled from params, so that
@@ -54,6 +55,97 @@ export const endpointTemplateRules = {
   },
 };
 
+/**
+ * A folder under src/features is a feature when it holds modules itself (the
+ * player, the embedded player); otherwise it is a subsystem, and each folder
+ * in it is a feature.
+ * @returns {string[]} the features' paths under src/features
+ */
+function featureFolders() {
+  const root = new URL("./src/features/", import.meta.url);
+  return readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap(({ name }) => {
+      const inside = readdirSync(new URL(`${name}/`, root), { withFileTypes: true });
+      return inside.some((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+        ? [name]
+        : inside.filter((entry) => entry.isDirectory()).map((entry) => `${name}/${entry.name}`);
+    });
+}
+
+// What another feature may import of a feature: its modules of these kinds
+// (and their splits, such as view-selectors.ts, kept for the start-up budget)
+// and its views. Style sheets, reducers and helpers stay inside. Each zone is
+// one pattern a side: the rule compiles them again for every file it checks.
+const PUBLIC_KINDS = "{actions,requests,selectors,types,constants,loaders}";
+const PUBLIC_FACE = `**/{${PUBLIC_KINDS},*-${PUBLIC_KINDS},[A-Z]*}.{ts,tsx}`;
+
+/** One zone per feature: every other feature's files may import only its public face. */
+export const featureFaceZones = featureFolders().map((feature) => {
+  const [subsystem, name] = feature.split("/");
+  return {
+    target: name
+      ? `./src/features/{!(${subsystem})/**,${subsystem}/!(${name})/**}`
+      : `./src/features/!(${subsystem})/**`,
+    from: `./src/features/${feature}/**`,
+    except: [PUBLIC_FACE],
+    message: `Another feature imports only the public face of ${feature}: its actions, requests, selectors, types, constants and loaders modules (or their *-actions style splits) and its PascalCase views.`,
+  };
+});
+
+/**
+ * One-way layers: app → features → interface kit → core, features reaching
+ * each other only through their public faces, and no cycle among modules.
+ * Tests may assemble the whole app, so only shipped code is held to them.
+ * @type {import("eslint").Linter.Config}
+ */
+export const layerRules = {
+  name: "dirudod/layers",
+  files: ["src/**/*.{ts,tsx}"],
+  ignores: ["src/**/*.test.{ts,tsx}", "src/**/*.test-helper.ts", "src/**/test-*.ts", "src/test/**"],
+  plugins: { "import-x": importX },
+  settings: {
+    "import-x/resolver-next": [
+      createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".json", ".css"] }),
+    ],
+    // The modules whose imports the cycle check follows.
+    "import-x/extensions": [".ts", ".tsx"],
+  },
+  rules: {
+    "import-x/no-restricted-paths": [
+      "error",
+      {
+        zones: [
+          {
+            target: "./src",
+            from: ["./dev", "./e2e", "./bench"],
+            message: "Shipped code never imports the stand-ins, tests or benchmarks.",
+          },
+          {
+            target: ["./src/features", "./src/kit", "./src/core"],
+            from: "./src/app",
+            message: "Only the composition root imports src/app.",
+          },
+          {
+            target: "./src/core",
+            from: "./src",
+            except: ["./core"],
+            message: "core imports no feature and no interface kit view.",
+          },
+          {
+            target: "./src/kit",
+            from: "./src",
+            except: ["./core", "./kit"],
+            message: "The interface kit imports only itself and core.",
+          },
+          ...featureFaceZones,
+        ],
+      },
+    ],
+    "import-x/no-cycle": ["error", { ignoreExternal: true }],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: ["dist", "dist-web", "node_modules", "test-results", "playwright-report", "coverage"],
@@ -86,54 +178,7 @@ export default tseslint.config(
       "formatjs/no-multiple-whitespaces": "error",
     },
   },
-  {
-    // One-way layers: app → features → interface kit → core. Tests may
-    // assemble the whole app, so only shipped code is held to the zones.
-    files: ["src/**/*.{ts,tsx}"],
-    ignores: [
-      "src/**/*.test.{ts,tsx}",
-      "src/**/*.test-helper.ts",
-      "src/**/test-*.ts",
-      "src/test/**",
-    ],
-    plugins: { "import-x": importX },
-    settings: {
-      "import-x/resolver-next": [
-        createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".json", ".css"] }),
-      ],
-    },
-    rules: {
-      "import-x/no-restricted-paths": [
-        "error",
-        {
-          zones: [
-            {
-              target: "./src",
-              from: ["./dev", "./e2e", "./bench"],
-              message: "Shipped code never imports the stand-ins, tests or benchmarks.",
-            },
-            {
-              target: ["./src/features", "./src/kit", "./src/core"],
-              from: "./src/app",
-              message: "Only the composition root imports src/app.",
-            },
-            {
-              target: "./src/core",
-              from: "./src",
-              except: ["./core"],
-              message: "core imports no feature and no interface kit view.",
-            },
-            {
-              target: "./src/kit",
-              from: "./src",
-              except: ["./core", "./kit"],
-              message: "The interface kit imports only itself and core.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  layerRules,
   {
     // Views read the store through the one typed pair of hooks.
     files: ["src/**/*.{ts,tsx}"],

@@ -6,7 +6,7 @@ import { buildCatalogue } from "../dev/fixtures/catalogue";
 import { discoverPage } from "../dev/fixtures/discover";
 import { PERSONA_TOKENS } from "../dev/fixtures/personas";
 import { loadDiscoverItemUrl } from "../src/features/discovery/discover/actions";
-import type { DiscoverItemShape } from "../src/features/discovery/discover/items";
+import type { DiscoverItemShape } from "../src/features/discovery/discover/types";
 import { normalizeDiscoverGroups } from "../src/features/discovery/discover/normalizers";
 import { GROUPS_PER_STEP } from "../src/features/discovery/discover/group-list-rules";
 import { discoverPagesMapReducer } from "../src/features/discovery/discover/reducer";

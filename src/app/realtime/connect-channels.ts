@@ -13,7 +13,7 @@ import { addNotification } from "../../core/notifications/actions";
 import { PLAYBACK_STARTED_FROM_OTHER_DEVICE } from "../../core/notifications/later-definitions";
 import { pause } from "../../features/player/actions";
 import { selectPlayerIsPlaying } from "../../features/player/selectors";
-import type { PlayerRootState } from "../../features/player/state";
+import type { PlayerRootState } from "../../features/player/types";
 
 export { REALTIME_EVENT };
 const REALTIME_CLUSTER = "eu";

@@ -8,10 +8,10 @@ import {
   type QueueOriginComponentHandle,
   type QueueOriginComponentProps,
 } from "./QueueOriginComponent";
-import { initialPlayerState, toQueueItems, type PlayerState } from "./reducer";
+import { initialPlayerState, toQueueItems } from "./reducer";
+import type { PlayerState, QueueOrigin } from "./types";
 import { createPlayerTestStore, tracksTable } from "./test-store";
-import type { OriginEntityType } from "./queue-origins";
-import type { QueueOrigin } from "./types";
+import type { OriginEntityType } from "./selectors";
 
 type Own = {
   slug: string;

@@ -46,7 +46,7 @@ import {
   USER_CLICKED_NEXT,
 } from "./actions";
 import { playAdsNext, resetAdQueue, SET_AD_QUEUE_AND_PLAY } from "./ads/actions";
-import { setQueueAndPlay } from "./queue-play";
+import { setQueueAndPlay } from "./queue-actions";
 import {
   selectAdById,
   selectAdUrlFromAdId,
@@ -102,7 +102,8 @@ import {
   disconnectSonosGroup,
   type Revert,
 } from "./sonos/control";
-import { THIS_DEVICE_GROUP_ID, type SonosGroup } from "./sonos/state";
+import { THIS_DEVICE_GROUP_ID } from "./sonos/constants";
+import type { SonosGroup } from "./sonos/types";
 import {
   selectConnectedSonosGroup,
   selectSonosGroups,

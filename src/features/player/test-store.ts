@@ -14,7 +14,7 @@ import { meReducer } from "../../core/user/reducer";
 import { adsListReducer, adsReducer } from "./ads/reducer";
 import { liveCompareReducer } from "./live-compare/reducer";
 import { playerReducer } from "./reducer";
-import type { PlayerRootState } from "./state";
+import type { PlayerRootState } from "./types";
 
 // A reply body, or a promise of one.
 export type { Responder } from "../../test/fake-request-step";

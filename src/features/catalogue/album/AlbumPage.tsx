@@ -5,7 +5,7 @@ import type { AppState } from "../../../core/store/hooks";
 import { GenericTrackListView, type TrackListRecord } from "../track-list/GenericTrackListView";
 import { composeListPage, type ListPageViewProps } from "../track-list/ListPage";
 import { OriginalContentVideo } from "../video/OriginalContentVideo";
-import { findAlbumVideo } from "../video/videos";
+import { findAlbumVideo } from "../video/selectors";
 import {
   selectAlbum,
   selectAlbumIdFromSlug,
@@ -124,7 +124,7 @@ export default composeListPage(AlbumPageView, {
     isQueued: selectAlbumIsQueued,
   },
   addToPlaylist: (props) => ({ itemType: "album", itemId: props.album?.id ?? "" }),
-  collectible: "AlbumPage",
+  collectible: { type: "album", trackingSource: "Album" },
   share: {
     path: (props) => `/albums/${slugOf(props)}`,
     contentType: "Album",

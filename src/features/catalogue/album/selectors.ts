@@ -6,16 +6,15 @@ import { mapEntry, type ListRequestState } from "../../../core/request-state/lis
 import { AlbumList } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
-import { type WithEntities } from "../../../core/schemas/tables";
+import type { WithEntities } from "../../../core/schemas/tables";
 import {
   makeSelectAnyLoading,
   makeSelectFilteredCursor,
   makeSelectFilteredItems,
-} from "../filters/lists";
-import { selectQueueIsLoading } from "../../player/queue-origins";
-import { selectPlayerIsPlaying } from "../../player/selectors";
+} from "../filters/list-selectors";
+import { selectQueueIsLoading, selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState } from "../../player/types";
-import type { AlbumsByFilterMapState, AlbumsByRecordingMapState, AlbumsMapState } from "./reducer";
+import type { AlbumsByFilterMapState, AlbumsByRecordingMapState, AlbumsMapState } from "./types";
 import { selectAlbumById } from "./album-record";
 import type { ListTrack } from "../track-list/PlaylistItem";
 

@@ -14,7 +14,8 @@ import { dispatchRequest } from "../../../core/api/request";
 import { tableRecord } from "../../../core/schemas/tables";
 import type { AppMiddleware } from "../../../core/store/types";
 import { selectModalType } from "../../../core/ui/view-selectors";
-import { getHashedFilterParams, type FilterParams } from "../filters/filter-params";
+import { getHashedFilterParams } from "../filters/param-selectors";
+import type { FilterParams } from "../filters/types";
 import { loadRecordingFacet, loadTopRecordingFacets } from "../filters/requests";
 import {
   selectActiveRecordingFacets,

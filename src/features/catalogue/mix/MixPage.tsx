@@ -66,6 +66,6 @@ export default composeListPage(MixPageView, {
     isQueued: selectMixIsQueued,
   },
   addToPlaylist: (props) => ({ itemType: "mix", itemId: slugOf(props) }),
-  // Its heart's row says a mix cannot be collected: the page shows no heart.
-  collectible: "MixPage",
+  // A mix cannot be collected: the page shows no heart.
+  collectible: { type: "mix", trackingSource: "Mix", active: false },
 });

@@ -98,7 +98,7 @@ export default composeListPage(PlaylistPageView, {
     isQueued: selectPlaylistIsQueued,
   },
   addToPlaylist: (props) => ({ itemType: "playlist", itemId: props.playlist?.id ?? "" }),
-  collectible: "PlaylistPage",
+  collectible: { type: "playlist", trackingSource: "Playlist" },
   share: {
     path: (props) => `/playlists/${slugOf(props)}`,
     contentType: "Playlist",

@@ -1,8 +1,7 @@
 import { SUCCESS } from "../../../core/api/request";
 import type { EntityTables } from "../../../core/schemas/schema";
 import { replyRecord } from "../../../core/schemas/tables";
-
-export type IndexesState = Readonly<{ artistIdBySlug: Readonly<Record<string, string | number>> }>;
+import type { IndexesState } from "./types";
 
 export const initialIndexesState: IndexesState = { artistIdBySlug: {} };
 

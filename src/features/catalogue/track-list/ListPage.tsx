@@ -13,8 +13,11 @@ import type { RouteStatics, TrackingPropsSource } from "../../../core/data-loadi
 import { componentName } from "../../../core/data-loading/wrapper-chain";
 import type { RoutePageProps } from "../../../core/routes/types";
 import { useAppDispatch, useAppSelector, type AppState } from "../../../core/store/hooks";
-import type { CollectibleEntityProps } from "../../collection/collection/CollectibleEntity";
-import { collectible, type CollectibleView } from "../../collection/collection/collectible-views";
+import {
+  CollectibleEntity,
+  type CollectibleEntityProps,
+} from "../../collection/collection/CollectibleEntity";
+import type { TrackingSource } from "../../collection/collection/types";
 import {
   Editable,
   type EditableActions,
@@ -83,8 +86,8 @@ export type ListPageConfig<M extends ListPageMapped, Id extends string | number>
   }>;
   /** What the add-to-playlist press of the whole list names. */
   addToPlaylist: (props: ListPageOwnProps<M>) => PlaylistableItem;
-  /** The heart's row of the table of collectible views; no heart without one. */
-  collectible?: CollectibleView;
+  /** The collection the page's heart adds the list to; no heart without it. */
+  collectible?: Readonly<{ type: string; trackingSource: TrackingSource; active?: boolean }>;
   /** The shared address and the names of the shared thing; no share button without them. */
   share?: Readonly<{
     path: (props: ListPageOwnProps<M>) => string;
@@ -137,8 +140,13 @@ export function composeListPage<M extends ListPageMapped, Id extends string | nu
     config.addToPlaylist,
     trackingContext,
   )(WithEditing);
-  const WithCollection: ComponentType<Layered<M>> = config.collectible
-    ? collectible<Layered<M>>(config.collectible)(WithPlaylists)
+  const { collectible } = config;
+  const WithCollection: ComponentType<Layered<M>> = collectible
+    ? CollectibleEntity<Layered<M>>(collectible.type, (props) => ({
+        id: props.playlist?.id,
+        trackingSource: collectible.trackingSource,
+        active: collectible.active,
+      }))(WithPlaylists)
     : WithPlaylists;
   const WithShare: ComponentType<Layered<M>> = share
     ? ShareableEntity<Layered<M>>(

@@ -6,7 +6,6 @@ import {
   handleListRequest,
   handlePaginatedListRequest,
   type HandledAction,
-  type ListRequestState,
   type PaginatedListRequestState,
 } from "../../../core/request-state/list-state";
 import { handlesActions, type AppAction } from "../../../core/store/types";
@@ -32,7 +31,7 @@ import {
   type FetchCollectionType,
   type RemoveFromCollectionType,
 } from "./requests";
-import { ID_LIST_OF, type CollectionType } from "./types";
+import { ID_LIST_OF, type CollectionType, type PersonalPlaylistsListState } from "./types";
 
 type Id = string | number;
 
@@ -268,8 +267,6 @@ export const collectionListReducer = combineReducers({
 export type CollectionState = ReturnType<typeof collectionListReducer>;
 
 // Starts loaded, with no playlists: nothing is missing until a list is asked for.
-export type PersonalPlaylistsListState = ListRequestState<string[]>;
-
 export const initialPersonalPlaylistsListState: PersonalPlaylistsListState = {
   loading: false,
   loaded: true,

@@ -8,7 +8,7 @@ import {
   showDeletePlaylistModal,
   showEditPlaylistModal,
 } from "../../../core/ui/view-actions";
-import { loadPersonalPlaylist } from "../collection/personal-playlist-requests";
+import { loadPersonalPlaylist } from "./load-requests";
 import { loadPersonalPlaylists } from "../collection/requests";
 import { collectionStore } from "../collection/test-store";
 import { renderList } from "../../../test/track-list-support";

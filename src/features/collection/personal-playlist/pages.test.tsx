@@ -5,7 +5,7 @@ import { dispatchRequest } from "../../../core/api/request";
 import { createAppStore } from "../../../app/store/create-app-store";
 import { storeTables } from "../../../core/schemas/tables";
 import type { RoutePageProps } from "../../../core/routes/types";
-import { loadPersonalPlaylist } from "../collection/personal-playlist-requests";
+import { loadPersonalPlaylist } from "./load-requests";
 import { loadPersonalPlaylists } from "../collection/requests";
 import { Playlists } from "../collection/PlaylistsFrame";
 import { collectionStore } from "../collection/test-store";

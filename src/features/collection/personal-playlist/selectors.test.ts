@@ -1,6 +1,6 @@
 import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { dispatchRequest } from "../../../core/api/request";
-import { loadPersonalPlaylist } from "../collection/personal-playlist-requests";
+import { loadPersonalPlaylist } from "./load-requests";
 import { collectionStore } from "../collection/test-store";
 import { reorderTrackIdInPlaylist } from "./actions";
 import { selectPersonalPlaylist, selectPersonalPlaylistForPage } from "./selectors";

@@ -4,8 +4,8 @@ import { PersonalPlaylistList, Track } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
 import { tableRecord, type StoredTables, type WithEntities } from "../../../core/schemas/tables";
-import type { PersonalPlaylistsListState } from "../collection/reducer";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+import type { PersonalPlaylistsListState } from "../collection/types";
+import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
 

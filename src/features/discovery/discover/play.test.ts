@@ -2,9 +2,10 @@
 import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { KNOWN } from "../../../../dev/fixtures/catalogue";
 import { PERSONA_TOKENS } from "../../../../dev/fixtures/personas";
-import { initialPlayerState, type PlayerState } from "../../player/reducer";
+import { initialPlayerState } from "../../player/reducer";
+import type { PlayerState } from "../../player/types";
 import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./actions";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 import { selectDiscoverItemIsLoaded, selectDiscoverItemTrackIds } from "./selectors";
 import { discoverTestStore, signedIn } from "./test-store";
 

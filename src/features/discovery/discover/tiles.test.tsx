@@ -9,7 +9,7 @@ import type { AppMiddleware } from "../../../core/store/types";
 import { DiscoverCompactItem } from "./DiscoverCompactItem";
 import { DiscoverConcert } from "./DiscoverConcert";
 import { DiscoverItem } from "./DiscoverItem";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 import { normalizeDiscoverConcert } from "./normalizers";
 
 // Requests are recorded and never answered: the tiles only start them.

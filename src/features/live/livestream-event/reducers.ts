@@ -6,9 +6,16 @@ import {
 } from "../../../core/request-state/list-state";
 import type { EntityTables } from "../../../core/schemas/schema";
 import { replyRecord } from "../../../core/schemas/tables";
-import { listReducerOf } from "../../../core/request-state/request-reducers";
+import {
+  listReducerOf,
+  paginatedListReducerOf,
+} from "../../../core/request-state/request-reducers";
 
 export const livestreamEventsIndexReducer = listReducerOf("FETCH_LIVESTREAM_EVENTS_INDEX");
+
+export const myRozEventsListReducer = paginatedListReducerOf<string | number>(
+  "FETCH_MY_ROZ_EVENTS",
+);
 
 export type LivestreamEventTicket = Readonly<Record<string, unknown>>;
 export type LivestreamEventsTicketsState = Readonly<{ tickets: readonly LivestreamEventTicket[] }>;

@@ -8,7 +8,7 @@ import {
   type CatalogueStore,
 } from "../../../test/catalogue-store";
 import { pause, resume } from "../actions";
-import { nextThunk } from "../transport";
+import { nextThunk } from "../transport-actions";
 import { setLiveCompareIsSwitching } from "./actions";
 import { LiveCompare } from "./LiveCompare";
 import { loadLiveComparePageData } from "./loaders";

@@ -8,7 +8,7 @@ import { FeatureContext } from "../../../core/features/Feature";
 import { LANGUAGE_SUPPORT_NO_DEVICES_LINKS } from "../../../core/settings";
 import type { AppMiddleware } from "../../../core/store/types";
 import { openPlayerExternalDeviceDialog } from "../../../core/ui/actions";
-import { thisDevice } from "./state";
+import { thisDevice } from "./constants";
 import { noDevicesHelpLink, SonosGroupsComponent } from "./SonosGroupsComponent";
 
 const kitchen = { ...thisDevice, groupId: "G1", groupName: "Kitchen", householdId: "H1" };

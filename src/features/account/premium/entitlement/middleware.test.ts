@@ -14,7 +14,7 @@ import { openPlayerExternalDeviceDialog } from "../../../../core/ui/actions";
 import { openPlayerAudioQualityDialog } from "../../../../core/ui/view-actions";
 import { initialMeState } from "../../../../core/user/reducer";
 import { pickSonosGroup } from "../../../player/sonos/actions";
-import { thisDevice } from "../../../player/sonos/state";
+import { thisDevice } from "../../../player/sonos/constants";
 import { entitlementMiddleware } from "./middleware";
 
 const livingRoom = { ...thisDevice, groupId: "RINCON_1", groupName: "Living room" };

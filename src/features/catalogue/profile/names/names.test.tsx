@@ -7,8 +7,8 @@ import {
   ArtistFunctions,
   PIANO_INSTRUMENT_ID,
   rankParticipants,
-  type AlbumParticipant,
-} from "./participants";
+} from "./Participants";
+import type { AlbumParticipant } from "../types";
 
 const bach = { id: 1, name: "Johann Sebastian Bach", surname: "Bach" };
 const busoni = { id: 2, name: "Ferruccio Busoni", surname: "Busoni" };

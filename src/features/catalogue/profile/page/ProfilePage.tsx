@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, type AppState } from "../../../../core/
 import {
   selectIsLiveNowProfile,
   selectLiveNowLivestreamEventForProfile,
-} from "../../../live/livestream-event/profile-live";
+} from "../../../live/livestream-event/profile-selectors";
 import {
   selectNextFilteredRecordingsCursor,
   selectPreviousFilteredRecordingsCursor,

@@ -1,5 +1,5 @@
 import { Expandable } from "../../../../kit/common/Expandable";
-import type { DiscoverItemShape } from "../../../discovery/discover/items";
+import type { DiscoverItemShape } from "../../../discovery/discover/types";
 import { ConcertListFooter } from "../../../live/livestream-event/ConcertListFooter";
 import { profileMessages } from "../messages";
 import { AboutGroup } from "./AboutGroup";

@@ -13,7 +13,7 @@ import {
 } from "../../album/selectors";
 import { ENTITY_TYPE_ALBUMS, QUEUE_TYPE_FILTERED_ALBUM_LIST } from "../../../../core/constants";
 import { useAppSelector } from "../../../../core/store/hooks";
-import { getHashedFilterParams } from "../../filters/filter-params";
+import { getHashedFilterParams } from "../../filters/param-selectors";
 import { FilteredList } from "../../filters/FilteredList";
 import { loadAlbumFacet } from "../../filters/requests";
 import {

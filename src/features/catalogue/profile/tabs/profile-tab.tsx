@@ -9,7 +9,7 @@ import {
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { useAppSelector, type AppState } from "../../../../core/store/hooks";
 import type { TrackingContext } from "../../../../core/ui/types";
-import type { FilterParams } from "../../filters/filter-params";
+import type { FilterParams } from "../../filters/types";
 import { selectProfileFilterParams, type ListKind } from "../loaders";
 import { profileMessages } from "../messages";
 import { profileShareImage, type PageProfile } from "../page/ProfilePage";

@@ -6,7 +6,7 @@ import { thunk } from "redux-thunk";
 import { createAppStore } from "../../../../app/store/create-app-store";
 import { isRequestAction } from "../../../../core/api/request";
 import type { AppMiddleware } from "../../../../core/store/types";
-import type { DiscoverItemShape } from "../items";
+import type { DiscoverItemShape } from "../types";
 import { ADVANCE_MS, DiscoverHeroSlider } from "./DiscoverHeroSlider";
 
 type DragEnd = (event: unknown, info: { offset: { x: number; y: number } }) => void;

@@ -2,7 +2,8 @@ import { fireEvent, screen } from "@testing-library/react";
 import { renderWithStore } from "../../../../kit/common/test-render";
 import { setCountry } from "../../../../core/client/actions";
 import { makeTestStore } from "../../../../core/data-loading/test-support";
-import { livestreamEventStatusDecorator, type LivestreamEventRecord } from "../decorate";
+import { livestreamEventStatusDecorator } from "../status-selectors";
+import type { LivestreamEventRecord } from "../types";
 import { ConcertInfo } from "./ConcertInfo";
 import { ConcertPrice } from "./ConcertPrice";
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createCatalogueStore } from "../../../test/catalogue-store";
-import { selectIsLiveNowProfile, selectLiveNowLivestreamEventForProfile } from "./profile-live";
+import {
+  selectIsLiveNowProfile,
+  selectLiveNowLivestreamEventForProfile,
+} from "./profile-selectors";
 import { loadLivestreamEventCategory } from "./requests";
 
 const event = (slug: string, featuredArtists: unknown) => ({

@@ -11,8 +11,7 @@ import {
   QUEUE_TYPE_FILTERED_ALBUM_LIST,
   QUEUE_TYPE_LIVE_COMPARE,
 } from "../../core/constants";
-import type { WithPlayer } from "./queue-origins";
-import { selectPlayerIsPlaying } from "./selectors";
+import { type WithPlayer, selectPlayerIsPlaying } from "./selectors";
 import type { QueueOrigin, QueueType } from "./types";
 
 export type OriginTypeRow = {

@@ -9,7 +9,8 @@ import {
 import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord, ListSchema } from "../../../core/schemas/schema";
 import type { StoredTables } from "../../../core/schemas/tables";
-import { getFilterCacheKey, pickFilterParams, type FilterParams } from "./filter-params";
+import { getFilterCacheKey, pickFilterParams } from "./param-selectors";
+import type { FilterParams } from "./types";
 
 // The selectors every filtered, paged list of one kind shares: its items,
 // whether any list of the kind loads, and its cursors. Each is made on its

@@ -2,7 +2,7 @@ import { type RequestAction, DIRUDOD_REQUEST } from "../../../core/api/request";
 import { isRecord } from "../../../core/guards";
 import { PersonalPlaylist } from "../../../core/schemas/definitions";
 import { normalizeMetaItem } from "../../../core/schemas/normalizers";
-import { FETCH_PERSONAL_PLAYLIST, trackIdsOf } from "./requests";
+import { FETCH_PERSONAL_PLAYLIST, trackIdsOf } from "../collection/requests";
 
 /** One playlist's reply: camel-case image address and its track ids as text; tracks go to their table. */
 

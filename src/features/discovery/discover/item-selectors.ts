@@ -1,3 +1,5 @@
+// The tiles of discover made from what they stand for: an album, playlist or
+// mix, a recording, a personal playlist, or what a queue plays.
 import {
   ENTITY_TYPE_PERSONAL_PLAYLIST,
   QUEUE_TYPE_FILTERED_RECORDING_LIST,
@@ -7,30 +9,8 @@ import {
 } from "../../../core/constants";
 import { IMAGES_BASE } from "../../../core/settings";
 import type { EntityRecord } from "../../../core/schemas/schema";
-import { getEntityTypeFromQueueType } from "../../player/origin-lookups";
-
-/** What a tile stands for: its item type, its entity's id and slug, and the entity's other fields. */
-export type DiscoverItemContent = EntityRecord & {
-  type: string;
-  id?: string | number;
-  slug?: string;
-  composerName?: string | null;
-  curator?: unknown;
-  participants?: unknown;
-};
-
-/**
- * The record of one tile. Its queue origin is the origin of the content's
- * type, with the slug as id for albums, editorial playlists and mixes.
- */
-export type DiscoverItemShape = {
-  title: string;
-  subtitle?: string;
-  // A complete address, shown as it is (no image-service base in front).
-  imageUrl: string;
-  imageCredits?: string;
-  content: DiscoverItemContent;
-};
+import { getEntityTypeFromQueueType } from "../../player/origin-selectors";
+import type { DiscoverItemShape } from "./types";
 
 type PlaylistLike = EntityRecord & {
   id?: string | number;

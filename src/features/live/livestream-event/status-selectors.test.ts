@@ -1,4 +1,5 @@
-import { livestreamEventStatusDecorator, type LivestreamEventRecord } from "./decorate";
+import { livestreamEventStatusDecorator } from "./status-selectors";
+import type { LivestreamEventRecord } from "./types";
 
 const NOW = Date.parse("2027-01-10T12:00:00Z");
 const clock = () => NOW;

@@ -3,7 +3,7 @@ import {
   playlistLikeToDiscoverItem,
   queueEntityToDiscoverItem,
   recordingToDiscoverItem,
-} from "./items";
+} from "./item-selectors";
 
 const recording = {
   id: 10932902,

@@ -1,5 +1,5 @@
 import { selectLiveLivestreamEvents } from "./selectors";
-import type { DecoratedLivestreamEvent } from "./decorate";
+import type { DecoratedLivestreamEvent } from "./types";
 
 type LiveState = Parameters<typeof selectLiveLivestreamEvents>[0];
 

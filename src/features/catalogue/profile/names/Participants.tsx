@@ -1,16 +1,10 @@
+// The views that name an album's performers and an artist: the one-line summary
+// of the performers, the artist's functions and the artist's picture.
 import { defineMessages, useIntl } from "react-intl";
 import { Image } from "../../../../kit/common/Image";
+import type { AlbumParticipant } from "../types";
 
 export const PIANO_INSTRUMENT_ID = 3256;
-
-export type AlbumParticipant = {
-  id: number | string;
-  type: string;
-  name?: string;
-  numOccurrences: number;
-  person?: { surname?: string; forename?: string; instrumentID?: number };
-  ensemble?: { function?: string };
-};
 
 const SMALL_ENSEMBLES = ["piano-trio", "string-trio", "string-quartet"];
 

@@ -28,17 +28,15 @@ import {
   PLAYER_QUEUE_LOAD_ABORT,
 } from "./actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "./constants";
-import { originsAreEqual } from "./origin-lookups";
+import { originsAreEqual } from "./origin-selectors";
 import { loadTracks } from "./requests";
-import { selectPlayerState } from "./selectors";
-import type { PlayerThunk } from "./state";
-import type { PlayerState, QueueItem, QueueOrigin } from "./types";
+import { selectPlayerState, getQueueOrigin } from "./selectors";
+import type { PlayerThunk, PlayerState, QueueItem, QueueOrigin } from "./types";
 import { QUEUE_TYPE_RECORDING } from "../../core/constants";
 import {
   selectRecordingIsPlaying,
   selectRecordingIsQueued,
 } from "../catalogue/recording/selectors";
-import { getQueueOrigin } from "./queue-origins";
 
 export const queueItemForTrack =
   (trackId: TrackId, trackIndex?: number) =>

@@ -25,7 +25,7 @@ import {
   selectNextFilteredWorksCursor,
   selectPreviousFilteredWorksCursor,
 } from "../work/selectors";
-import type { FilterParams } from "./filter-params";
+import type { FilterParams } from "./types";
 
 type Load = (params: FilterParams, cursor?: string | null) => RequestAction;
 

@@ -10,7 +10,7 @@ import {
   type PlayerPreviousAction,
 } from "./actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "./constants";
-import { setQueueAndPlay } from "./queue-play";
+import { setQueueAndPlay } from "./queue-actions";
 import {
   setLiveCompareActiveRecording,
   setLiveComparePlayingRecordingIndex,
@@ -27,7 +27,7 @@ import {
 } from "./live-compare/selectors";
 import { getLiveCompareQueueOrigin } from "./live-compare/timing";
 import { selectPlayerIsPlaying, selectPlayerState } from "./selectors";
-import type { PlayerThunk } from "./state";
+import type { PlayerThunk } from "./types";
 import "./live-compare/install-reducer";
 
 /*

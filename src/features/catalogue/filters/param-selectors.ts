@@ -1,13 +1,7 @@
+// What a filtered list's parameters give: the record a request picks, its
+// query and cache keys, its id as a queue origin, and a page's own record.
 import { createSelector } from "reselect";
-
-/**
- * A filtered list's parameters as the address gives them: the query's keys
- * (facet ids as comma-separated text), the sort and the page's own context
- * key. Keys that no list kind knows stay in the record: they are dropped
- * before a request or a cache key is made, but they do name the list as a
- * queue origin.
- */
-export type FilterParams = Readonly<Record<string, unknown>>;
+import type { FilterParams } from "./types";
 
 // A query key given twice in the address arrives as a list of its values.
 const valueText = (value: unknown): string =>
