@@ -1,5 +1,6 @@
 import { selectDeviceIdForService } from "../../core/client/selectors";
 import { readPageConfig } from "../../core/config/page-config";
+import { isRecord } from "../../core/guards";
 import {
   createRealtimeClient,
   currentRealtimeClient,
@@ -19,9 +20,6 @@ export { REALTIME_EVENT };
 const REALTIME_CLUSTER = "eu";
 
 type RealtimeStore = { dispatch: AppDispatch; getState: () => PlayerRootState };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function compiled(pattern: unknown): RegExp | null {
   if (typeof pattern !== "string") return null;

@@ -32,8 +32,7 @@ export type AlbumRecord = EntityRecord & {
   trackIds?: (string | number)[];
 };
 
-const entryOf = (state: WithAlbumsMap, slug: string) =>
-  mapEntry<ListRequestState<AlbumId>>(state.maps.albums, slug);
+const entryOf = (state: WithAlbumsMap, slug: string) => mapEntry(state.maps.albums, slug);
 
 // No entry: null; an entry without a reply yet: nothing.
 export function selectAlbumIdFromSlug(

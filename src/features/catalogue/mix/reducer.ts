@@ -1,4 +1,4 @@
 import { mapReducerOf } from "../../../core/request-state/request-reducers";
-import { FETCH_MIX } from "./requests";
+import type { FETCH_MIX } from "./requests";
 
-export const mixesMapReducer = mapReducerOf<string | number>(FETCH_MIX);
+export const mixesMapReducer = mapReducerOf<string | number, typeof FETCH_MIX>("FETCH_MIX");

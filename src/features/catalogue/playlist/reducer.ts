@@ -1,5 +1,8 @@
 import { mapReducerOf, paginatedMapReducerOf } from "../../../core/request-state/request-reducers";
-import { FETCH_PLAYLIST, FETCH_PLAYLISTS_BY_FILTER } from "./requests";
+import type { FETCH_PLAYLIST, FETCH_PLAYLISTS_BY_FILTER } from "./requests";
 
-export const playlistsMapReducer = mapReducerOf<string>(FETCH_PLAYLIST);
-export const playlistsByFilterMapReducer = paginatedMapReducerOf<string>(FETCH_PLAYLISTS_BY_FILTER);
+export const playlistsMapReducer = mapReducerOf<string, typeof FETCH_PLAYLIST>("FETCH_PLAYLIST");
+export const playlistsByFilterMapReducer = paginatedMapReducerOf<
+  string,
+  typeof FETCH_PLAYLISTS_BY_FILTER
+>("FETCH_PLAYLISTS_BY_FILTER");

@@ -18,7 +18,7 @@ import {
 } from "../../player/QueueOriginComponent";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import { selectPlayerCurrentQueueItem } from "../../player/view-selectors";
-import type { RecordingDate, RecordingVenue, Location } from "../../player/live-compare/types";
+import type { RecordingDate, RecordingVenue, Location } from "../../../core/schemas/records";
 import { ComposerList, type AuthorGroup } from "../profile/names/ComposerList";
 import { hasMultipleComposers } from "../work/author-selectors";
 import { PopularTag } from "./PopularTag";

@@ -42,7 +42,7 @@ import {
 } from "../../player/QueueOriginComponent";
 import { AuthorList, ComposerList, type AuthorGroup } from "../profile/names/ComposerList";
 import { InterpreterList, type InterpretedRecording } from "../profile/names/InterpreterList";
-import type { Location, RecordingDate, RecordingVenue } from "../../player/live-compare/types";
+import type { Location, RecordingDate, RecordingVenue } from "../../../core/schemas/records";
 import { OriginalContentVideo } from "../video/OriginalContentVideo";
 import { findRecordingVideo } from "../video/selectors";
 import { loadRecordingWithAlbums } from "./actions";

@@ -1,9 +1,7 @@
 // The comparison of one piece's recordings: the set the service sends and
 // how its playback stands.
 
-export type RecordingDate = { fromKeyword?: string; from?: string; to?: string };
-export type Location = { id: number; name: string };
-export type RecordingVenue = { id: number; name: string; location?: Location };
+import type { Location, RecordingDate, RecordingVenue } from "../../../core/schemas/records";
 
 export type LiveCompareRecording = {
   albumSlug: string;
