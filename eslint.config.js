@@ -203,9 +203,6 @@ function featureFolders() {
 // one pattern a side: the rule compiles them again for every file it checks.
 const PUBLIC_KINDS = "{actions,requests,selectors,types,constants,loaders}";
 const PUBLIC_FACE = `**/{${PUBLIC_KINDS},*-${PUBLIC_KINDS},[A-Z]*}.{ts,tsx}`;
-// The list pages still take their wrappers from here until the list-page
-// composer replaces it.
-const LIST_PAGE_WRAPPERS = "**/catalogue/track-list/connect-list-page.tsx";
 
 /** One zone per feature: every other feature's files may import only its public face. */
 export const featureFaceZones = featureFolders().map((feature) => {
@@ -215,7 +212,7 @@ export const featureFaceZones = featureFolders().map((feature) => {
       ? `./src/features/{!(${subsystem})/**,${subsystem}/!(${name})/**}`
       : `./src/features/!(${subsystem})/**`,
     from: `./src/features/${feature}/**`,
-    except: feature === "catalogue/track-list" ? [PUBLIC_FACE, LIST_PAGE_WRAPPERS] : [PUBLIC_FACE],
+    except: [PUBLIC_FACE],
     message: `Another feature imports only the public face of ${feature}: its actions, requests, selectors, types, constants and loaders modules (or their *-actions style splits) and its PascalCase views.`,
   };
 });

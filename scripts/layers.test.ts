@@ -38,6 +38,11 @@ describe("a feature's public face", () => {
       "../collection/reducer",
     ],
     [
+      "helper even to a list page, which composes the track list's views",
+      "src/features/catalogue/album/AlbumPage.tsx",
+      "../track-list/row-window",
+    ],
+    [
       "helper when it is a subsystem of its own",
       "src/features/discovery/discover/actions.ts",
       "../../player/capability",
@@ -68,11 +73,6 @@ describe("a feature's public face", () => {
       "./ListItem.module.css",
     ],
     ["a test", "src/features/catalogue/album/album.test.ts", "../playlist/reducer"],
-    [
-      "the list-page wrappers, until the composer replaces them",
-      "src/features/catalogue/album/AlbumPage.tsx",
-      "../track-list/connect-list-page",
-    ],
   ])("leaves alone %s", (_case, filename, from) => {
     expect(refusals(filename, from)).toEqual([]);
   });

@@ -16,6 +16,7 @@ import { selectQueueIsLoading, selectPlayerIsPlaying } from "../../player/select
 import type { PlayerState } from "../../player/types";
 import type { AlbumsByFilterMapState, AlbumsByRecordingMapState, AlbumsMapState } from "./types";
 import { selectAlbumById } from "./album-record";
+import type { ListTrack } from "../track-list/PlaylistItem";
 
 type WithAlbumsMap = { maps: { albums: AlbumsMapState } };
 type WithAlbumsByRecording = { maps: { albumsByRecording: AlbumsByRecordingMapState } };
@@ -26,7 +27,8 @@ export type AlbumId = string | number;
 export type AlbumRecord = EntityRecord & {
   id: AlbumId;
   slug: string;
-  tracks?: EntityRecord[];
+  // Rebuilt with their pieces and recordings, as the rows of the list read them.
+  tracks?: ListTrack[];
   trackIds?: (string | number)[];
 };
 

@@ -9,6 +9,7 @@ import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
 import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
+import type { ListTrack } from "../track-list/PlaylistItem";
 import type { MixesMapState } from "./types";
 
 type WithMixesMap = { maps: { mixes: MixesMapState } };
@@ -18,7 +19,8 @@ type MixId = string | number;
 export type MixRecord = EntityRecord & {
   id: MixId;
   slug: string;
-  tracks?: EntityRecord[];
+  // Rebuilt with their pieces and recordings, as the rows of the list read them.
+  tracks?: ListTrack[];
   trackIds?: (string | number)[];
 };
 

@@ -14,6 +14,7 @@ import { makeSelectFilteredItems } from "../filters/list-selectors";
 import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import { selectPlayerIsPlaying, selectPlayerLoadingQueueOrigin } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
+import type { ListTrack } from "../track-list/PlaylistItem";
 import type { PlaylistsByFilterMapState, PlaylistsMapState } from "./types";
 
 type WithPlaylistsMap = { maps: { playlists: PlaylistsMapState } };
@@ -25,7 +26,8 @@ type WithPlayer = { player: PlayerState };
 export type PlaylistRecord = EntityRecord & {
   id: string;
   slug: string;
-  tracks?: EntityRecord[];
+  // Rebuilt with their pieces and recordings, as the rows of the list read them.
+  tracks?: ListTrack[];
   trackIds?: string[];
 };
 

@@ -34,12 +34,8 @@ describe("the page's playlist", () => {
       }),
     );
     const after = selectPersonalPlaylistForPage(store.getState(), id)!;
-    expect(after.tracks).toEqual([
-      before.tracks![1],
-      before.tracks![0],
-      ...before.tracks!.slice(2),
-    ]);
-    expect(after.tracks![0]).toBe(before.tracks![1]);
+    expect(after.tracks).toEqual([before.tracks[1], before.tracks[0], ...before.tracks.slice(2)]);
+    expect(after.tracks[0]).toBe(before.tracks[1]);
     await moving;
     expect(selectPersonalPlaylistForPage(store.getState(), id)).toEqual(
       selectPersonalPlaylist(store.getState(), id),
