@@ -2,7 +2,7 @@
 // analytics client that records every call, for the analytics tests.
 import { thunk } from "redux-thunk";
 import { setClientVersions } from "../../core/client/actions";
-import { initialEntitiesState } from "../../core/request-state/entities";
+import { initialEntitiesState } from "../../core/request-state/entities-reducer";
 import type { EntityTables } from "../../core/schemas/schema";
 import { storeTables } from "../../core/schemas/tables";
 import { initialAuthState } from "../../core/session/reducer";

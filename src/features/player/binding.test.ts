@@ -1,7 +1,7 @@
 import { thunk } from "redux-thunk";
 import { createAppStore } from "../../app/store/create-app-store";
 import { storeTables } from "../../core/schemas/tables";
-import { initialEntitiesState } from "../../core/request-state/entities";
+import { initialEntitiesState } from "../../core/request-state/entities-reducer";
 import type { AppAction, AppMiddleware } from "../../core/store/types";
 import * as reporter from "../../core/crash/reporter";
 import { attachStoreToLocalPlayer, withoutQuery } from "./binding";

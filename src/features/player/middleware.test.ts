@@ -3,7 +3,7 @@ import { createAppStore } from "../../app/store/create-app-store";
 import { isRequestAction } from "../../core/api/request";
 import { setAudioQuality } from "../../core/client/actions";
 import { clientReducer } from "../../core/client/reducer";
-import { initialEntitiesState } from "../../core/request-state/entities";
+import { initialEntitiesState } from "../../core/request-state/entities-reducer";
 import { storeTables } from "../../core/schemas/tables";
 import { initialAuthState } from "../../core/session/reducer";
 import type { AppAction, AppMiddleware } from "../../core/store/types";

@@ -7,7 +7,7 @@ import type { RequestAction } from "../../core/api/request";
 import { clientReducer, type ClientState } from "../../core/client/reducer";
 import type { EntityTables } from "../../core/schemas/schema";
 import { storeTables } from "../../core/schemas/tables";
-import { entitiesReducer } from "../../core/request-state/entities";
+import { entitiesReducer } from "../../core/request-state/entities-reducer";
 import { authReducer } from "../../core/session/reducer";
 import type { AppAction, AppDispatch } from "../../core/store/types";
 import { meReducer } from "../../core/user/reducer";

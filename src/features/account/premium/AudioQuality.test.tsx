@@ -5,7 +5,7 @@ import { thunk } from "redux-thunk";
 import { createAppStore } from "../../../app/store/create-app-store";
 import { DEFAULT_FEATURE_FLAGS } from "../../../core/constants";
 import { FeatureContext } from "../../../core/features/Feature";
-import { initialEntitiesState } from "../../../core/request-state/entities";
+import { initialEntitiesState } from "../../../core/request-state/entities-reducer";
 import { storeTables } from "../../../core/schemas/tables";
 import { initialAuthState } from "../../../core/session/reducer";
 import type { AppAction, AppMiddleware } from "../../../core/store/types";

@@ -2,7 +2,7 @@ import { thunk } from "redux-thunk";
 import { createAppStore } from "../../../app/store/create-app-store";
 import { requestMiddleware } from "../../../core/api/middleware";
 import type { FetchFunction, FetchRequest } from "../../../core/api/fetch";
-import { initialEntitiesState } from "../../../core/request-state/entities";
+import { initialEntitiesState } from "../../../core/request-state/entities-reducer";
 import { storeTables } from "../../../core/schemas/tables";
 import { initialAuthState } from "../../../core/session/reducer";
 import type { AppMiddleware } from "../../../core/store/types";

@@ -7,7 +7,7 @@ import { DIRUDOD_REQUEST, FAILURE, REQUEST, SUCCESS } from "../../../core/api/re
 import { clientReducer } from "../../../core/client/reducer";
 import { routingReducer } from "../../../core/routes/reducer";
 import { uiReducer } from "../../../core/ui/reducer";
-import { popularSearchesReducer } from "./popular-searches";
+import { popularSearchesReducer } from "./popular-searches-reducer";
 import { QuickSearch } from "./QuickSearch";
 import { quickSearchReducer, searchReducer } from "./reducer";
 

@@ -6,7 +6,7 @@ import { createAppStore } from "../../../app/store/create-app-store";
 import type { MatchedRoute } from "../../../core/routes/types";
 import type { AppAction, AppMiddleware } from "../../../core/store/types";
 import { initialUiState } from "../../../core/ui/reducer";
-import { initialEntitiesState } from "../../../core/request-state/entities";
+import { initialEntitiesState } from "../../../core/request-state/entities-reducer";
 import { storeTables } from "../../../core/schemas/tables";
 import { initialAdsState } from "../ads/reducer";
 import { initialPlayerState } from "../reducer";

@@ -1,7 +1,7 @@
 import SparkMD5 from "spark-md5";
 import { thunk } from "redux-thunk";
 import { createAppStore } from "../../../app/store/create-app-store";
-import { initialEntitiesState } from "../../../core/request-state/entities";
+import { initialEntitiesState } from "../../../core/request-state/entities-reducer";
 import { storeTables } from "../../../core/schemas/tables";
 import { initialAuthState } from "../../../core/session/reducer";
 import type { AppAction, AppMiddleware } from "../../../core/store/types";

@@ -5,7 +5,7 @@ import { clientReducer } from "../../../../core/client/reducer";
 import { setAudioQuality } from "../../../../core/client/actions";
 import { addNotification } from "../../../../core/notifications/actions";
 import { UP_SELL_QUALITY } from "../../../../core/notifications/definitions";
-import { initialEntitiesState } from "../../../../core/request-state/entities";
+import { initialEntitiesState } from "../../../../core/request-state/entities-reducer";
 import { storeTables } from "../../../../core/schemas/tables";
 import { initialAuthState } from "../../../../core/session/reducer";
 import { clearLocalAccessToken } from "../../../../core/session/actions";
