@@ -9,7 +9,6 @@ import { DataFetcherLoadingContext } from "../../core/data-loading/contexts";
 import { addNotification } from "../../core/notifications/actions";
 import { API_ERROR } from "../../core/notifications/definitions";
 import { storeTables } from "../../core/schemas/tables";
-import { createFakeShell } from "../../core/shell/fake-shell";
 import type { AppAction, AppMiddleware } from "../../core/store/types";
 import { hidePlayerbar, setChrome, showModal } from "../../core/ui/actions";
 import { WELCOME_MODAL } from "../../core/ui/modal-types";
@@ -17,6 +16,7 @@ import type { MatchedRoute } from "../../core/routes/types";
 import { NotificationList } from "../../kit/notifications/Notifications";
 import { createAppStore } from "../store/create-app-store";
 import { App } from "./App";
+import { createFakeShell } from "../../test/fake-shell";
 
 beforeAll(() => NotificationList.preload());
 

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { thunk } from "redux-thunk";
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { KNOWN } from "../../../../dev/fixtures/catalogue";
 import { PERSONA_TOKENS } from "../../../../dev/fixtures/personas";
 import { loadAlbum } from "../album/requests";
@@ -34,18 +33,9 @@ import {
   selectRecording,
 } from "../recording/selectors";
 import { selectTrack } from "./track-selectors";
+import { withFixtureServer } from "../../../test/fixture-server";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  server.log.clear();
-  for (const scenario of server.scenarios.list()) server.scenarios.remove(scenario.id);
-});
+const server = withFixtureServer();
 
 /** The app's store over the real request layer and the fixture, as a guest or a persona. */
 function catalogueStore(token?: string) {

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { thunk } from "redux-thunk";
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { createAppStore } from "../../../app/store/create-app-store";
 import { apiFetch } from "../../../core/api/fetch";
 import { requestMiddleware } from "../../../core/api/middleware";
@@ -14,17 +13,9 @@ import {
   selectPeriodLinks,
   selectPeriods,
 } from "./selectors";
+import { withFixtureServer } from "../../../test/fixture-server";
 
-let server: FixtureServer;
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  server.log.clear();
-  for (const scenario of server.scenarios.list()) server.scenarios.remove(scenario.id);
-});
+const server = withFixtureServer();
 
 function browseStore() {
   const store = createAppStore({}, [

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { ApiError } from "../../../core/api/errors";
 import { dispatchRequest } from "../../../core/api/request";
 import {
@@ -16,17 +15,9 @@ import {
 } from "./selectors";
 import { discoverTestStore } from "./test-store";
 import type { DiscoverGroup } from "./types";
+import { withFixtureServer } from "../../../test/fixture-server";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.log.clear();
-  for (const scenario of server.scenarios.list()) server.scenarios.remove(scenario.id);
-});
+const server = withFixtureServer();
 
 const requested = (path: string) => server.log.entries({ path: `/api${path}` });
 

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { KNOWN } from "../../../../dev/fixtures/catalogue";
 import { PERSONA_TOKENS } from "../../../../dev/fixtures/personas";
 import { initialPlayerState, type PlayerState } from "../../player/reducer";
@@ -7,17 +6,9 @@ import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./actions";
 import type { DiscoverItemShape } from "./items";
 import { selectDiscoverItemIsLoaded, selectDiscoverItemTrackIds } from "./selectors";
 import { discoverTestStore, signedIn } from "./test-store";
+import { withFixtureServer } from "../../../test/fixture-server";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.log.clear();
-  for (const scenario of server.scenarios.list()) server.scenarios.remove(scenario.id);
-});
+const server = withFixtureServer();
 
 const tile = (type: string, content: Record<string, unknown> = {}): DiscoverItemShape => ({
   title: type,

@@ -1,17 +1,18 @@
+import { createMemoryHistory } from "history";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { setLocale, setSupportedLocals } from "../../../core/client/actions";
 import { DEFAULT_FEATURE_FLAGS } from "../../../core/constants";
 import { DataFetcherLoadingContext } from "../../../core/data-loading/contexts";
-import { makeTestStore } from "../../../core/data-loading/test-support";
 import { FeatureContext } from "../../../core/features/Feature";
 import type { MatchedRoute } from "../../../core/routes/types";
-import { renderWithStore } from "../../common/test-render";
 import { ShallowAppHeader, type ShallowAppHeaderProps } from "../header/AppHeader";
 import { Footer } from "./Footer";
 import { ProgressBar } from "./ProgressBar";
 import { ShallowSidebar } from "./Sidebar";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 function headerProps(overrides: Partial<ShallowAppHeaderProps> = {}): ShallowAppHeaderProps {
   return {
@@ -198,6 +199,7 @@ describe("main menu", () => {
         <ShallowAppHeader {...props} />
         <p>outside</p>
       </>,
+      createTestStore({ history: createMemoryHistory() }),
     );
     await userEvent.click(screen.getByRole("button", { name: "Menu" }));
     await userEvent.click(screen.getByRole("link", { name: "Download App" }));
@@ -274,7 +276,7 @@ describe("sidebar", () => {
 const BUILD_LOCALES = ["en-GB", "en-US", "en-AU", "de-CH", "de-DE", "de-AT", "de-LU", "de-LI"];
 
 function footer(locale: string, node: ReactNode = <Footer />) {
-  const testStore = makeTestStore();
+  const testStore = createTestStore();
   testStore.store.dispatch(setSupportedLocals([...BUILD_LOCALES, "fr-FR", "es-ES"]));
   testStore.store.dispatch(setLocale(locale));
   return renderWithStore(<>{node}</>, testStore);

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { startFixtureServer, type FixtureServer } from "../../../../../dev/api/server";
 import { PERSONA_TOKENS } from "../../../../../dev/fixtures/personas";
 import { RedirectError } from "../../../../core/api/errors";
 import { dispatchRequest } from "../../../../core/api/request";
@@ -8,13 +7,9 @@ import { signedInOnly } from "../loaders";
 import { discoverTestStore, signedIn } from "../test-store";
 import { loadRecentlyPlayed } from "./requests";
 import { selectRecentlyPlayedItems } from "./selectors";
+import { withFixtureServer } from "../../../../test/fixture-server";
 
-let server: FixtureServer;
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.log.clear());
+const server = withFixtureServer();
 
 describe("the play history", () => {
   it("keeps the service's order and asks again on every visit", async () => {

@@ -1,0 +1,101 @@
+// Renders a view inside what the app's root gives every view: the store, the
+// messages of one locale, the feature flags of the store and the sign-in
+// sequences.
+import { render, type RenderOptions, type RenderResult } from "@testing-library/react";
+import { useMemo, type ComponentType, type ReactElement, type ReactNode } from "react";
+import { IntlProvider } from "react-intl";
+import { Provider } from "react-redux";
+import { signInSequences } from "../app/session/sign-in-sequences";
+import { FeatureContext } from "../core/features/Feature";
+import type { FeatureFlags } from "../core/features/reducer";
+import { selectFeatureFlags } from "../core/features/selectors";
+import { SignInContext, type SignInSequences } from "../core/session/sign-in";
+import { useAppSelector } from "../core/store/hooks";
+import type { AppStore } from "../app/store/create-app-store";
+import { createTestStore, type StateSeed, type TestStore } from "./store";
+
+export type ViewOptions = {
+  /** "en-GB" unless told; views fall back to the English default texts. */
+  locale?: string;
+  timeZone?: string;
+  /** Flags over the store's own. */
+  flags?: Partial<FeatureFlags>;
+  /** The sign-in sequences the account views dispatch; the app's own unless told. */
+  sequences?: SignInSequences;
+  /** What the test makes of a message it renders without its text; React Intl logs it otherwise. */
+  onIntlError?: () => void;
+  /** A provider of the test's own, inside the others. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+};
+
+function Flags({
+  overrides,
+  children,
+}: Readonly<{ overrides: Partial<FeatureFlags> | undefined; children: ReactNode }>) {
+  const flags = useAppSelector(selectFeatureFlags);
+  const value = useMemo(() => ({ ...flags, ...overrides }), [flags, overrides]);
+  return <FeatureContext.Provider value={value}>{children}</FeatureContext.Provider>;
+}
+
+/** A kit store, or anything else that holds a store. */
+type HoldsStore = { store: AppStore };
+
+/** The providers around a view, over this store. */
+export function providersOf({ store }: HoldsStore, options: ViewOptions = {}) {
+  const {
+    locale = "en-GB",
+    timeZone,
+    flags,
+    sequences = signInSequences,
+    onIntlError,
+    wrapper: Own,
+  } = options;
+  return function Providers({ children }: Readonly<{ children: ReactNode }>) {
+    const inner = Own ? <Own>{children}</Own> : children;
+    return (
+      <Provider store={store}>
+        <IntlProvider
+          locale={locale}
+          defaultLocale="en-GB"
+          timeZone={timeZone}
+          {...(onIntlError ? { onError: onIntlError } : {})}
+        >
+          <Flags overrides={flags}>
+            <SignInContext.Provider value={sequences}>{inner}</SignInContext.Provider>
+          </Flags>
+        </IntlProvider>
+      </Provider>
+    );
+  };
+}
+
+type RenderWithStoreOptions = ViewOptions & Pick<RenderOptions, "container">;
+
+/**
+ * Renders `ui` over a store: a new kit store started from `state`, or the
+ * store of what it is given (a kit store, or a helper's result holding one).
+ * Returns the store's handles beside Testing Library's result.
+ */
+export function renderWithStore<T extends HoldsStore>(
+  ui: ReactElement,
+  holder: T,
+  options?: RenderWithStoreOptions,
+): T & RenderResult;
+export function renderWithStore(
+  ui: ReactElement,
+  state?: StateSeed,
+  options?: RenderWithStoreOptions,
+): TestStore & RenderResult;
+export function renderWithStore(
+  ui: ReactElement,
+  state: StateSeed | HoldsStore = {},
+  options: RenderWithStoreOptions = {},
+) {
+  const holder = typeof state === "object" && "store" in state ? state : createTestStore({ state });
+  const { container, ...viewOptions } = options;
+  const rendered = render(ui, {
+    wrapper: providersOf(holder, viewOptions),
+    ...(container ? { container } : {}),
+  });
+  return { ...holder, ...rendered };
+}
