@@ -90,12 +90,7 @@ export default tseslint.config(
     // One-way layers: app → features → interface kit → core. Tests may
     // assemble the whole app, so only shipped code is held to the zones.
     files: ["src/**/*.{ts,tsx}"],
-    ignores: [
-      "src/**/*.test.{ts,tsx}",
-      "src/**/*.test-helper.ts",
-      "src/**/test-*.ts",
-      "src/test/**",
-    ],
+    ignores: ["src/**/*.test.{ts,tsx}", "src/**/*.test-helper.ts", "src/test/**"],
     plugins: { "import-x": importX },
     settings: {
       "import-x/resolver-next": [

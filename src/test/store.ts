@@ -124,26 +124,30 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
 
 export type Listener = Partial<UserRecord> & { requestedAt?: string | null };
 
-const usersTable = (user: Partial<UserRecord> | null) =>
-  storeTables({ users: user ? { [String(user.id ?? 1)]: { id: 1, ...user } } : {} });
-
 /**
- * The session slices and user table of a listener with this record (id 1
- * unless given), or of a guest for null.
+ * The session slices of a listener with this record (id 1 unless given), or of
+ * a guest for null, and the user table that holds the record.
  */
-export function signedInState(listener: Listener | null): Partial<RootState> {
+function sessionOf(listener: Listener | null) {
   const { requestedAt = null, ...user } = listener ?? {};
+  const id = user.id ?? 1;
   return {
     auth: {
       ...initialAuthState,
       isAuthenticated: listener !== null,
       accessToken: listener ? "t" : null,
     },
-    me: listener
-      ? { ...initialMeState, loaded: true, entities: user.id ?? 1, requestedAt }
-      : initialMeState,
-    entities: { ...initialEntitiesState, ...usersTable(listener && user) },
+    me: listener ? { ...initialMeState, loaded: true, entities: id, requestedAt } : initialMeState,
+    users: storeTables({ users: listener ? { [String(id)]: { id: 1, ...user } } : {} }),
   };
+}
+
+/** The session slices and entity tables of a listener with this record, or of a guest for null. */
+export function signedInState(
+  listener: Listener | null,
+): Pick<RootState, "auth" | "me" | "entities"> {
+  const { auth, me, users } = sessionOf(listener);
+  return { auth, me, entities: { ...initialEntitiesState, ...users } };
 }
 
 /**
@@ -175,16 +179,10 @@ export function signedInStore({
   state,
   ...options
 }: SignedInOptions = {}): TestStore {
-  const { auth, me } = signedInState({ plan, preferences, ...user });
+  const { auth, me, users } = sessionOf({ plan, preferences, ...user });
   const withListener = (initial: RootState): RootState => {
     const seeded = typeof state === "function" ? state(initial) : { ...initial, ...state };
-    const { requestedAt: _requestedAt, ...record } = { plan, preferences, ...user };
-    return {
-      ...seeded,
-      auth,
-      me,
-      entities: { ...seeded.entities, ...usersTable(record) },
-    } as RootState;
+    return { ...seeded, auth, me, entities: { ...seeded.entities, ...users } };
   };
   return createTestStore({ ...options, state: withListener });
 }

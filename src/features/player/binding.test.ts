@@ -8,7 +8,7 @@ import { attachStoreToLocalPlayer, withoutQuery } from "./binding";
 import { AdsPlayer } from "./engine/ads-player";
 import { Html5Player } from "./engine/html5-player";
 import type { AdEventProperties, TrackEventProperties } from "./engine/player";
-import { fakeDevices, fakeResolver } from "./engine/test-media";
+import { fakeDevices, fakeResolver } from "./engine/fake-media.test-helper";
 import { initialPlayerState } from "./reducer";
 import type { PlayerState } from "./types";
 

@@ -19,7 +19,7 @@ import {
 import { initialAdsState } from "./ads/reducer";
 import { AdsPlayer } from "./engine/ads-player";
 import { Html5Player } from "./engine/html5-player";
-import { fakeDevices, fakeResolver, flush } from "./engine/test-media";
+import { fakeDevices, fakeResolver, flush } from "./engine/fake-media.test-helper";
 import { setLiveCompareActiveRecording } from "./live-compare/actions";
 import { initialLiveCompareState } from "./live-compare/state";
 import { createTimeoutError } from "./live-compare/timing";

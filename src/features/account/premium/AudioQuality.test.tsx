@@ -14,7 +14,8 @@ import { authSideEffectsMiddleware } from "../../../app/session/side-effects-mid
 import { selectNotifications } from "../../../core/notifications/reducer";
 import { AudioQuality } from "./AudioQuality";
 import { entitlementMiddleware } from "./entitlement/middleware";
-import { signedInAs, storeAnswering } from "./test-store";
+import { storeAnswering } from "./premium-store.test-helper";
+import { signedInState } from "../../../test/store";
 
 type Seed = { qualities?: number[]; saved?: number | null; sonos?: boolean; isInPlayer?: boolean };
 
@@ -250,7 +251,7 @@ describe("a pick on its way through the store", () => {
     };
     const user =
       saved === null ? null : { id: 1, plan: "Premium", preferences: { web_audio_quality: saved } };
-    const { store, requests } = storeAnswering(answer, { ...signedInAs(user), client }, [
+    const { store, requests } = storeAnswering(answer, { ...signedInState(user), client }, [
       entitlementMiddleware,
       authSideEffectsMiddleware as AppMiddleware,
     ]);

@@ -13,9 +13,9 @@ import {
   selectDiscoverPageResult,
   selectSupportedDiscoverGroups,
 } from "./selectors";
-import { discoverTestStore } from "./test-store";
 import type { DiscoverGroup } from "./types";
 import { withFixtureServer } from "../../../test/fixture-server";
+import { createTestStore } from "../../../test/store";
 
 const server = withFixtureServer();
 
@@ -138,7 +138,7 @@ describe("discover pages and groups against the fixture", () => {
   });
 
   it("asks for a group with and without a filter as two entries, the leave-out flag only with a filter", async () => {
-    const { store } = discoverTestStore(server.apiBase);
+    const { store } = createTestStore({ apiBase: server.apiBase });
     await dispatchRequest(
       store.dispatch,
       loadDiscoverGroup("album-group", "new-releases", "ondemand", true),
@@ -166,7 +166,7 @@ describe("discover pages and groups against the fixture", () => {
   });
 
   it("sends nothing for a loaded page, asks again after a failure, and sends a second request while the first runs", async () => {
-    const { store } = discoverTestStore(server.apiBase);
+    const { store } = createTestStore({ apiBase: server.apiBase });
     const home = "/discover/home.v4";
     server.scenarios.add({
       path: `/api${home}`,
@@ -185,7 +185,7 @@ describe("discover pages and groups against the fixture", () => {
     await dispatchRequest(store.dispatch, loadDiscoverPage("home"));
     expect(requested(home)).toHaveLength(2);
 
-    const other = discoverTestStore(server.apiBase).store;
+    const other = createTestStore({ apiBase: server.apiBase }).store;
     await Promise.all([
       dispatchRequest(other.dispatch, loadDiscoverPage("home")),
       dispatchRequest(other.dispatch, loadDiscoverPage("home")),
@@ -195,7 +195,7 @@ describe("discover pages and groups against the fixture", () => {
   });
 
   it("keeps a page id with slashes inside the discover path", async () => {
-    const { store } = discoverTestStore(server.apiBase);
+    const { store } = createTestStore({ apiBase: server.apiBase });
     await expect(
       dispatchRequest(store.dispatch, loadDiscoverPage("../v2.1/user")),
     ).rejects.toBeInstanceOf(ApiError);
@@ -205,7 +205,7 @@ describe("discover pages and groups against the fixture", () => {
   });
 
   it("gives the same page result until the page's reply changes", async () => {
-    const { store } = discoverTestStore(server.apiBase);
+    const { store } = createTestStore({ apiBase: server.apiBase });
     await dispatchRequest(store.dispatch, loadDiscoverPage("home"));
     const first = selectDiscoverPageResult(store.getState(), "home");
     // The home's video group keeps its playlist and drops its video.

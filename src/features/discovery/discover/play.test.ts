@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { KNOWN } from "../../../../dev/fixtures/catalogue";
-import { PERSONA_TOKENS } from "../../../../dev/fixtures/personas";
 import { initialPlayerState, type PlayerState } from "../../player/reducer";
 import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./actions";
 import type { DiscoverItemShape } from "./items";
 import { selectDiscoverItemIsLoaded, selectDiscoverItemTrackIds } from "./selectors";
-import { discoverTestStore, signedIn } from "./test-store";
 import { withFixtureServer } from "../../../test/fixture-server";
+import { personaSession } from "../../../test/personas";
+import { createTestStore } from "../../../test/store";
 
 const server = withFixtureServer();
 
@@ -22,9 +22,12 @@ const albumPath = (slug: string) => `/api/v2.0/albums/${slug}`;
 const apiRequests = () => server.log.entries({ path: "/api/*" });
 
 function store(player: Partial<PlayerState> = {}) {
-  return discoverTestStore(server.apiBase, {
-    ...signedIn(PERSONA_TOKENS.premium),
-    player: { ...initialPlayerState, ...player },
+  return createTestStore({
+    apiBase: server.apiBase,
+    state: {
+      ...personaSession("premium"),
+      player: { ...initialPlayerState, ...player },
+    },
   });
 }
 

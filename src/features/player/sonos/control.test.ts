@@ -7,7 +7,7 @@ import { initialAuthState } from "../../../core/session/reducer";
 import type { AppAction, AppMiddleware } from "../../../core/store/types";
 import { initialMeState } from "../../../core/user/reducer";
 import { Html5Player } from "../engine/html5-player";
-import { fakeDevices, fakeResolver, flush } from "../engine/test-media";
+import { fakeDevices, fakeResolver, flush } from "../engine/fake-media.test-helper";
 import { initialLiveCompareState } from "../live-compare/state";
 import { initialPlayerState } from "../reducer";
 import type { PlayerState } from "../types";

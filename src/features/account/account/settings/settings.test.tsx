@@ -15,7 +15,7 @@ import { Email } from "./Email";
 import { EncryptedEmailInput } from "./EncryptedEmailInput";
 import { Language } from "./Language";
 import { Password } from "./Password";
-import { encryptEmail, makeEmailKey } from "./test-support";
+import { encryptEmail, makeEmailKey } from "./email-key.test-helper";
 
 const ADDRESS = "zoë.müller@例え.fixture.invalid";
 let key = "";

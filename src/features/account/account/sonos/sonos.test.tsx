@@ -11,12 +11,11 @@ import {
   AUTH,
   type FakeReply,
   type SentRequest,
-} from "../../../../app/session/test-support";
+} from "../../../../app/session/session-store.test-helper";
 import { createAppStore } from "../../../../app/store/create-app-store";
 import { LOGIN_INTENT, SIGNUP_INTENT } from "../../../../core/constants";
 import type { PaymentFormProps } from "../../premium/payment/PaymentForm";
-import { signedInAs } from "../../premium/test-store";
-import { renderSignIn } from "../test-support";
+import { renderSignIn } from "../sign-in.test-helper";
 import { linkCodeOf } from "./link-code";
 import { sendSonosAuthorizationDetails } from "./requests";
 import { SonosAuthentication } from "./SonosAuthentication";
@@ -25,6 +24,7 @@ import { SonosHeader } from "./SonosHeader";
 import { sonosLoginPaymentTerms } from "./SonosLoginSteps";
 import { SonosStep } from "./SonosStep";
 import { SuccessPageSonos } from "./SuccessPageSonos";
+import { signedInState } from "../../../../test/store";
 
 const payment = vi.hoisted(() => ({ props: null as PaymentFormProps | null }));
 vi.mock("../../premium/payment/StripePaymentForm", () => ({
@@ -75,7 +75,7 @@ function linking(
   window.analytics = { track };
   return renderSignIn(<SonosAuthentication intent={intent} linkCode="abc" />, {
     answer,
-    state: signedInAs(user),
+    state: signedInState(user),
   });
 }
 

@@ -7,9 +7,10 @@ import { setBaseUrl } from "../../../../core/client/actions";
 import { selectNotifications } from "../../../../core/notifications/reducer";
 import { replacePageLoader } from "../../../../core/page-load";
 import type { UserRecord } from "../../../../core/user/types";
-import { signedInAs, storeAnswering } from "../test-store";
+import { storeAnswering } from "../premium-store.test-helper";
 import { StripeCustomerPortalButton } from "./StripeCustomerPortalButton";
 import { SubscriptionInformation } from "./SubscriptionInformation";
+import { signedInState } from "../../../../test/store";
 
 const seconds = (iso: string) => Date.parse(iso) / 1000;
 const RENEWS = seconds("2027-03-01T12:00:00Z");
@@ -87,14 +88,14 @@ describe("the subscription information", () => {
       ["You’re currently enjoying Dirudod Free – and can do so forever."],
     ],
   ])("for %s", (_case, user, paragraphs) => {
-    const store = createAppStore(signedInAs({ id: 1, ...user }), []);
+    const store = createAppStore(signedInState({ id: 1, ...user }), []);
     const { container } = renderIn(<SubscriptionInformation />, store);
     expect([...container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(paragraphs);
   });
 
   it("says when a cancelled subscription ends", () => {
     const store = createAppStore(
-      signedInAs({ id: 1, ...premium, plan_canceled_at: RENEWS - 100, plan_ends_at: RENEWS }),
+      signedInState({ id: 1, ...premium, plan_canceled_at: RENEWS - 100, plan_ends_at: RENEWS }),
       [],
     );
     const { container } = renderIn(<SubscriptionInformation />, store);
@@ -118,7 +119,10 @@ describe("the billing portal button", () => {
   });
 
   function clickWithReply(reply: { status?: number; body?: unknown }) {
-    const { store, requests } = storeAnswering(() => reply, signedInAs({ id: 1, plan: "Premium" }));
+    const { store, requests } = storeAnswering(
+      () => reply,
+      signedInState({ id: 1, plan: "Premium" }),
+    );
     store.dispatch(setBaseUrl("https://www.dirudod.test"));
     renderIn(<StripeCustomerPortalButton />, store);
     fireEvent.click(screen.getByRole("button", { name: "Manage billing" }));

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore } from "redux";
-import { fakeSequences, renderSignIn } from "../../account/test-support";
+import { fakeSequences, renderSignIn } from "../../account/sign-in.test-helper";
 import { LOGIN_MODAL } from "../../../../core/ui/modal-types";
 import { selectOpenModalTypeIs } from "../../../../core/ui/selectors";
 import type { PaymentStepProps } from "../payment/PaymentStep";

@@ -4,8 +4,9 @@ import { Provider } from "react-redux";
 import { createPaymentStandIn } from "../../../../../dev/payment/stand-in";
 import { selectNotifications } from "../../../../core/notifications/reducer";
 import { initialStripeState } from "../stripe/reducer";
-import { signedInAs, storeAnswering } from "../test-store";
+import { storeAnswering } from "../premium-store.test-helper";
 import { StripePaymentForm } from "./StripePaymentForm";
+import { signedInState } from "../../../../test/store";
 
 type Answer = { status?: number; body?: unknown };
 
@@ -37,7 +38,7 @@ function setUp({
       return undefined;
     },
     {
-      ...signedInAs(user),
+      ...signedInState(user),
       stripe: { ...initialStripeState, stripePaymentIntentToken: secret },
     },
   );

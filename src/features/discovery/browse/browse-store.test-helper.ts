@@ -1,13 +1,8 @@
-import { render } from "@testing-library/react";
-import { createElement, type ReactNode } from "react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
+import type { ReactElement } from "react";
 import type { RootState } from "../../../app/state/root-reducer";
-import { createAppStore } from "../../../app/store/create-app-store";
 import { setLocale } from "../../../core/client/actions";
-import { storeTables } from "../../../core/schemas/tables";
-import type { AppMiddleware } from "../../../core/store/types";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 type Category = { id: number; title: string };
 
@@ -51,11 +46,11 @@ export const SERVICE_PERIODS: readonly Category[] = [
 ];
 
 /**
- * The app's store with the three browse lists loaded as given, every action
- * recorded in order (function actions too, by their name), for view tests.
+ * Renders over the kit's store with the three browse lists loaded as given;
+ * its logs start after that set-up.
  */
 export function renderBrowse(
-  ui: ReactNode,
+  ui: ReactElement,
   {
     periods = SERVICE_PERIODS,
     genres = GENRES,
@@ -70,54 +65,24 @@ export function renderBrowse(
     state?: Partial<RootState>;
   }> = {},
 ) {
-  const actions: unknown[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    actions.push(action);
-    return next(action);
-  };
-  const store = createAppStore(
-    {
-      entities: storeTables({
-        epochs: table(periods),
-        genres: table(genres),
-        instruments: table(instruments),
-      }),
-      ...state,
-    },
-    [record, thunk as AppMiddleware],
-  );
+  const testStore = createTestStore({
+    state,
+    entities: { epochs: table(periods), genres: table(genres), instruments: table(instruments) },
+  });
   for (const [type, records] of [
     ["FETCH_EPOCHS", periods],
     ["FETCH_GENRES", genres],
     ["FETCH_INSTRUMENTS", instruments],
   ] as const) {
     const result = records.map((record) => record.id);
-    void store.dispatch({
+    void testStore.dispatch({
       type,
       phase: "SUCCESS",
       params: {},
       response: { meta: {}, normalized: { result } },
     } as never);
   }
-  store.dispatch(setLocale(locale));
-  actions.length = 0;
-  const view = render(
-    createElement(Provider, {
-      store,
-      children: createElement(IntlProvider, {
-        locale,
-        defaultLocale: "en-GB",
-        onError: () => {},
-        children: ui,
-      }),
-    }),
-  );
-  const ofType = (type: string) =>
-    actions.filter(
-      (action): action is Record<string, unknown> =>
-        typeof action === "object" &&
-        action !== null &&
-        (action as { type?: unknown }).type === type,
-    );
-  return { store, actions, ofType, ...view };
+  testStore.dispatch(setLocale(locale));
+  testStore.clearLogs();
+  return renderWithStore(ui, testStore, { locale, onIntlError: () => {} });
 }
