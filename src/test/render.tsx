@@ -2,7 +2,7 @@
 // messages of one locale, the feature flags of the store and the sign-in
 // sequences.
 import { render, type RenderOptions, type RenderResult } from "@testing-library/react";
-import { useMemo, type ComponentType, type ReactElement, type ReactNode } from "react";
+import { useMemo, type ComponentType, type ReactNode } from "react";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
 import { signInSequences } from "../app/session/sign-in-sequences";
@@ -77,17 +77,17 @@ type RenderWithStoreOptions = ViewOptions & Pick<RenderOptions, "container">;
  * Returns the store's handles beside Testing Library's result.
  */
 export function renderWithStore<T extends HoldsStore>(
-  ui: ReactElement,
+  ui: ReactNode,
   holder: T,
   options?: RenderWithStoreOptions,
 ): T & RenderResult;
 export function renderWithStore(
-  ui: ReactElement,
+  ui: ReactNode,
   state?: StateSeed,
   options?: RenderWithStoreOptions,
 ): TestStore & RenderResult;
 export function renderWithStore(
-  ui: ReactElement,
+  ui: ReactNode,
   state: StateSeed | HoldsStore = {},
   options: RenderWithStoreOptions = {},
 ) {

@@ -9,6 +9,9 @@ import type { AppAction, AppDispatch } from "../core/store/types";
 /** Answers a request action with a reply body, or a promise of one (a rejection fails it). */
 export type Responder = (action: RequestAction) => unknown;
 
+/** Leaves every request in flight, for views that only start their loads. */
+export const neverAnswer: Responder = () => new Promise(() => undefined);
+
 // A reply may name its cursors, as a page of a list does.
 const metaOf = (body: unknown) =>
   typeof body === "object" && body !== null && "meta" in body
@@ -17,7 +20,8 @@ const metaOf = (body: unknown) =>
 
 /**
  * Records the requests in `requests` and answers them with `respond`, through
- * the phases and the normalising the request layer gives them.
+ * the phases and the normalising the request layer gives them. Cache rules are
+ * not consulted: every request is answered.
  */
 export const createFakeRequestStep =
   (requests: RequestAction[], respond: Responder | undefined) =>

@@ -41,6 +41,8 @@ export type TestStoreOptions = {
   respond?: Responder;
   fetch?: FetchFunction;
   apiBase?: string;
+  /** A request step of the test's own in the place of all of these. */
+  requestStep?: AppMiddleware;
   /** Adds the router step over this history, as the app's chain has it. */
   history?: MemoryHistory;
   /** Steps of the test's own, after the request step. */
@@ -76,6 +78,7 @@ function seedState({ state = {}, entities }: TestStoreOptions): Partial<RootStat
 }
 
 function requestStep(options: TestStoreOptions, requests: RequestAction[]): AppMiddleware {
+  if (options.requestStep) return options.requestStep;
   if (options.fetch || options.apiBase !== undefined) {
     return requestMiddleware(options.fetch ?? apiFetch, {
       apiBase: options.apiBase ?? TEST_API_BASE,

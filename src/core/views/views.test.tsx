@@ -1,5 +1,4 @@
-import { render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
+import { screen } from "@testing-library/react";
 import { combineReducers, legacy_createStore as createStore } from "redux";
 import { locationChange } from "../routes/actions";
 import { routingReducer } from "../routes/reducer";
@@ -9,6 +8,7 @@ import { DataFetcherErrorContext } from "../data-loading/contexts";
 import { ApiError } from "../api/errors";
 import { AppChildrenOrError } from "./AppChildrenOrError";
 import { selectIsOnLandingPage } from "./selectors";
+import { renderWithStore } from "../../test/render";
 
 describe("AppChildrenOrError", () => {
   it.each([
@@ -16,14 +16,12 @@ describe("AppChildrenOrError", () => {
     ["a 404", new ApiError(404, "Not found", {}, undefined), "Not found"],
     ["any other error", new Error("boom"), "Server error"],
   ])("with %s shows %s", (_, error, text) => {
-    render(
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <DataFetcherErrorContext.Provider value={error}>
-          <AppChildrenOrError>
-            <h1>Page</h1>
-          </AppChildrenOrError>
-        </DataFetcherErrorContext.Provider>
-      </IntlProvider>,
+    renderWithStore(
+      <DataFetcherErrorContext.Provider value={error}>
+        <AppChildrenOrError>
+          <h1>Page</h1>
+        </AppChildrenOrError>
+      </DataFetcherErrorContext.Provider>,
     );
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(text);
   });

@@ -1,9 +1,8 @@
 // The kit's store over the real request layer, with the service answered in
 // memory by path, for the subscription and payment tests.
-import type { RootState } from "../../../app/state/root-reducer";
 import type { AppMiddleware } from "../../../core/store/types";
 import { answeringFetch, type FakeReply } from "../../../test/request-step";
-import { createTestStore, TEST_API_BASE } from "../../../test/store";
+import { createTestStore, TEST_API_BASE, type StateSeed } from "../../../test/store";
 
 export type FakeRequest = { method: string; url: string; body: unknown };
 
@@ -13,7 +12,7 @@ export type FakeRequest = { method: string; url: string; body: unknown };
  */
 export function storeAnswering(
   answer: (request: FakeRequest) => FakeReply | undefined,
-  state: Partial<RootState> = {},
+  state: StateSeed = {},
   middleware: AppMiddleware[] = [],
 ) {
   const requests: FakeRequest[] = [];

@@ -1,6 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
+import { fireEvent, screen, within } from "@testing-library/react";
 import { thunk } from "redux-thunk";
 import { createAppStore } from "../../../app/store/create-app-store";
 import type { MatchedRoute } from "../../../core/routes/types";
@@ -13,6 +11,7 @@ import { initialPlayerState } from "../reducer";
 import type { PlayerState } from "../types";
 import { PlayerBar } from "./PlayerBar";
 import { internalAdTarget } from "./PlayerInfoAd";
+import { renderWithStore } from "../../../test/render";
 
 const queue = [
   { track: "1", index: 0 },
@@ -69,13 +68,7 @@ function renderBar(
   );
   if (infoHidden) store.dispatch({ type: "PLAYERBAR_INFO_HIDE" });
   seen.length = 0;
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <PlayerBar routes={routes} />
-      </IntlProvider>
-    </Provider>,
-  );
+  renderWithStore(<PlayerBar routes={routes} />, { store });
   const button = (name: string) => screen.queryByRole("button", { name });
   const types = () => seen.map((action) => action.type);
   return { store, seen, types, button };

@@ -1,8 +1,7 @@
-import { render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
+import { screen } from "@testing-library/react";
 import { createAppStore } from "../../../app/store/create-app-store";
 import { PlayerInfo, type PlayerInfoProps } from "./PlayerInfo";
+import { renderWithStore } from "../../../test/render";
 
 const work = {
   title: "Symphony No. 5",
@@ -13,20 +12,17 @@ const work = {
 const recording = { work, summary: "", conductor: { id: 2, name: "Anna Conductor" } };
 
 function renderInfo(props: Partial<PlayerInfoProps>) {
-  render(
-    <Provider store={createAppStore()}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <PlayerInfo
-          track={{ id: 9 }}
-          piece={null}
-          recording={recording}
-          trackLink="/albums/fifth"
-          isPlayingAd={false}
-          currentlyPlayingAd={null}
-          {...props}
-        />
-      </IntlProvider>
-    </Provider>,
+  renderWithStore(
+    <PlayerInfo
+      track={{ id: 9 }}
+      piece={null}
+      recording={recording}
+      trackLink="/albums/fifth"
+      isPlayingAd={false}
+      currentlyPlayingAd={null}
+      {...props}
+    />,
+    { store: createAppStore() },
   );
   return screen.getByRole("link");
 }

@@ -1,6 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
+import { fireEvent, screen } from "@testing-library/react";
 import { thunk } from "redux-thunk";
 import { createAppStore } from "../../../app/store/create-app-store";
 import { DEFAULT_FEATURE_FLAGS } from "../../../core/constants";
@@ -10,6 +8,7 @@ import type { AppMiddleware } from "../../../core/store/types";
 import { openPlayerExternalDeviceDialog } from "../../../core/ui/actions";
 import { thisDevice } from "./state";
 import { noDevicesHelpLink, SonosGroupsComponent } from "./SonosGroupsComponent";
+import { renderWithStore } from "../../../test/render";
 
 const kitchen = { ...thisDevice, groupId: "G1", groupName: "Kitchen", householdId: "H1" };
 
@@ -20,20 +19,17 @@ function renderPicker(
   const store = createAppStore({}, [thunk as AppMiddleware]);
   store.dispatch(openPlayerExternalDeviceDialog());
   const pickGroup = vi.fn();
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <FeatureContext.Provider
-          value={{ ...DEFAULT_FEATURE_FLAGS, streaming_to_all_external_players: allowed }}
-        >
-          <SonosGroupsComponent
-            sonosGroups={groups}
-            connectedSonosGroup={connected}
-            pickGroup={pickGroup}
-          />
-        </FeatureContext.Provider>
-      </IntlProvider>
-    </Provider>,
+  renderWithStore(
+    <FeatureContext.Provider
+      value={{ ...DEFAULT_FEATURE_FLAGS, streaming_to_all_external_players: allowed }}
+    >
+      <SonosGroupsComponent
+        sonosGroups={groups}
+        connectedSonosGroup={connected}
+        pickGroup={pickGroup}
+      />
+    </FeatureContext.Provider>,
+    { store },
   );
   return { store, pickGroup };
 }

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { Action } from "history";
 import { describe, expect, it } from "vitest";
-import { createAppStore } from "../../../../app/store/create-app-store";
 import { DIRUDOD_REQUEST } from "../../../../core/api/request";
 import type { RouteLocation } from "../../../../core/routes/types";
-import { storeTables } from "../../../../core/schemas/tables";
-import type { AppMiddleware } from "../../../../core/store/types";
 import { CategoryNotFoundError, CategoryPage, getCategoryMapStateToProps } from "./category-page";
 import { categoryFilterParams } from "./filter-params";
 import { GenreCategoryPage } from "./GenreCategoryPage";
@@ -14,6 +11,7 @@ import { selectGenre } from "../selectors";
 import type { RequestAction } from "../../../../core/api/request";
 import { TRACK_PLAY_PAUSE_PRESSED } from "../../../../core/analytics/actions";
 import { renderWithStore } from "../../../../test/render";
+import { neverAnswer } from "../../../../test/request-step";
 import { createTestStore } from "../../../../test/store";
 
 const at = (pathname: string, query: Record<string, string> = {}) =>
@@ -21,17 +19,10 @@ const at = (pathname: string, query: Record<string, string> = {}) =>
 
 const OPERA = { id: 790, title: "Opera" };
 
+// The loader only starts its requests.
 function categoryStore(genres: Record<string, Record<string, unknown>> = { "790": OPERA }) {
-  const sent: Record<string, unknown>[] = [];
-  const layer: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null && DIRUDOD_REQUEST in action) {
-      sent.push(action);
-      return Promise.resolve(null);
-    }
-    return next(action);
-  };
-  const store = createAppStore({ entities: storeTables({ genres }) }, [layer]);
-  return { store, sent };
+  const { store, requests } = createTestStore({ entities: { genres }, respond: neverAnswer });
+  return { store, sent: requests };
 }
 
 describe("category filter parameters", () => {
@@ -156,10 +147,7 @@ describe("a category page's recordings", () => {
   };
 
   it("lists them under the filter, without the page's own facet, and plays them in its context", async () => {
-    const testStore = createTestStore({
-      state: (state) => ({ ...state, entities: storeTables({ genres: { "790": OPERA } }) }),
-      respond,
-    });
+    const testStore = createTestStore({ entities: { genres: { "790": OPERA } }, respond });
     const location = { ...at("/genres/790"), action: Action.Pop };
     const loads = GenreCategoryPage.fetchData(testStore, { id: "790" }, location);
     await act(() => Promise.all(loads as readonly Promise<unknown>[]));
