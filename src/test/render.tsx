@@ -15,8 +15,10 @@ import type { AppStore } from "../app/store/create-app-store";
 import { createTestStore, type StateSeed, type TestStore } from "./store";
 
 export type ViewOptions = {
-  /** "en-GB" unless told; views fall back to the English default texts. */
+  /** "en-GB" unless told. */
   locale?: string;
+  /** The locale's texts; without them views show the English default texts. */
+  messages?: Record<string, string>;
   timeZone?: string;
   /** Flags over the store's own. */
   flags?: Partial<FeatureFlags>;
@@ -44,6 +46,7 @@ type HoldsStore = { store: AppStore };
 export function providersOf({ store }: HoldsStore, options: ViewOptions = {}) {
   const {
     locale = "en-GB",
+    messages,
     timeZone,
     flags,
     sequences = signInSequences,
@@ -56,6 +59,7 @@ export function providersOf({ store }: HoldsStore, options: ViewOptions = {}) {
       <Provider store={store}>
         <IntlProvider
           locale={locale}
+          messages={messages}
           defaultLocale="en-GB"
           timeZone={timeZone}
           {...(onIntlError ? { onError: onIntlError } : {})}

@@ -1,14 +1,12 @@
 import { screen } from "@testing-library/react";
-import { combineReducers, legacy_createStore as createStore } from "redux";
 import { locationChange } from "../routes/actions";
-import { routingReducer } from "../routes/reducer";
-import { clientReducer } from "../client/reducer";
 import { setLocale } from "../client/actions";
 import { DataFetcherErrorContext } from "../data-loading/contexts";
 import { ApiError } from "../api/errors";
 import { AppChildrenOrError } from "./AppChildrenOrError";
 import { selectIsOnLandingPage } from "./selectors";
 import { renderWithStore } from "../../test/render";
+import { createTestStore } from "../../test/store";
 
 describe("AppChildrenOrError", () => {
   it.each([
@@ -34,7 +32,7 @@ describe("selectIsOnLandingPage", () => {
     ["/fr/", "en-GB", false],
     ["/discover", "en-GB", false],
   ])("at %s with %s: %s", (pathname, locale, expected) => {
-    const store = createStore(combineReducers({ client: clientReducer, routing: routingReducer }));
+    const { store } = createTestStore();
     expect(selectIsOnLandingPage(store.getState())).toBe(false);
     store.dispatch(setLocale(locale));
     store.dispatch(locationChange({ pathname, search: "", hash: "", state: null, key: "k" }));

@@ -13,7 +13,6 @@ import { selectModalOpen } from "../../core/ui/selectors";
 import { Modal } from "../modals/Modal";
 import { NotificationList, Notifications } from "./Notifications";
 import { renderWithStore } from "../../test/render";
-import { createTestStore } from "../../test/store";
 
 beforeAll(() => NotificationList.preload());
 
@@ -38,12 +37,10 @@ describe("notification list", () => {
 
   it("shows a server's text that no catalogue holds as the plain text it came as", async () => {
     const intl = createCatalogueIntl("en-GB", await loadMessageCatalogue("en-GB"));
-    const { store } = createTestStore();
-    renderWithStore(
+    const { store } = renderWithStore(
       <RawIntlProvider value={intl}>
         <Notifications />
       </RawIntlProvider>,
-      { store },
     );
     act(() => {
       store.dispatch(

@@ -1,8 +1,5 @@
 import { fireEvent, screen, within } from "@testing-library/react";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../app/store/create-app-store";
 import type { MatchedRoute } from "../../../core/routes/types";
-import type { AppAction, AppMiddleware } from "../../../core/store/types";
 import { initialUiState } from "../../../core/ui/reducer";
 import { initialEntitiesState } from "../../../core/request-state/entities";
 import { storeTables } from "../../../core/schemas/tables";
@@ -12,6 +9,7 @@ import type { PlayerState } from "../types";
 import { PlayerBar } from "./PlayerBar";
 import { internalAdTarget } from "./PlayerInfoAd";
 import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const queue = [
   { track: "1", index: 0 },
@@ -38,13 +36,8 @@ function renderBar(
   { player = {}, entities, sonosConnected = false, infoHidden = false, adLink }: Seed = {},
   routes = withBar,
 ) {
-  const seen: AppAction[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null) seen.push(action as AppAction);
-    return next(action);
-  };
-  const store = createAppStore(
-    {
+  const testStore = createTestStore({
+    state: {
       player: {
         ...initialPlayerState,
         queueItems: queue,
@@ -64,13 +57,11 @@ function renderBar(
           }
         : {}),
     },
-    [thunk as AppMiddleware, record],
-  );
-  if (infoHidden) store.dispatch({ type: "PLAYERBAR_INFO_HIDE" });
-  seen.length = 0;
-  renderWithStore(<PlayerBar routes={routes} />, { store });
+  });
+  if (infoHidden) testStore.dispatch({ type: "PLAYERBAR_INFO_HIDE" });
+  testStore.clearLogs();
+  const { store, actions: seen, types } = renderWithStore(<PlayerBar routes={routes} />, testStore);
   const button = (name: string) => screen.queryByRole("button", { name });
-  const types = () => seen.map((action) => action.type);
   return { store, seen, types, button };
 }
 

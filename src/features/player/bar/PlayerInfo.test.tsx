@@ -1,5 +1,4 @@
 import { screen } from "@testing-library/react";
-import { createAppStore } from "../../../app/store/create-app-store";
 import { PlayerInfo, type PlayerInfoProps } from "./PlayerInfo";
 import { renderWithStore } from "../../../test/render";
 
@@ -22,7 +21,6 @@ function renderInfo(props: Partial<PlayerInfoProps>) {
       currentlyPlayingAd={null}
       {...props}
     />,
-    { store: createAppStore() },
   );
   return screen.getByRole("link");
 }

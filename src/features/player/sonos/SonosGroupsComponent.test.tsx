@@ -1,14 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../app/store/create-app-store";
-import { DEFAULT_FEATURE_FLAGS } from "../../../core/constants";
-import { FeatureContext } from "../../../core/features/Feature";
 import { LANGUAGE_SUPPORT_NO_DEVICES_LINKS } from "../../../core/settings";
-import type { AppMiddleware } from "../../../core/store/types";
 import { openPlayerExternalDeviceDialog } from "../../../core/ui/actions";
 import { thisDevice } from "./state";
 import { noDevicesHelpLink, SonosGroupsComponent } from "./SonosGroupsComponent";
 import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const kitchen = { ...thisDevice, groupId: "G1", groupName: "Kitchen", householdId: "H1" };
 
@@ -16,20 +12,17 @@ function renderPicker(
   groups = [thisDevice, kitchen],
   { allowed = false, connected = "this-device" } = {},
 ) {
-  const store = createAppStore({}, [thunk as AppMiddleware]);
-  store.dispatch(openPlayerExternalDeviceDialog());
+  const testStore = createTestStore();
+  testStore.dispatch(openPlayerExternalDeviceDialog());
   const pickGroup = vi.fn();
-  renderWithStore(
-    <FeatureContext.Provider
-      value={{ ...DEFAULT_FEATURE_FLAGS, streaming_to_all_external_players: allowed }}
-    >
-      <SonosGroupsComponent
-        sonosGroups={groups}
-        connectedSonosGroup={connected}
-        pickGroup={pickGroup}
-      />
-    </FeatureContext.Provider>,
-    { store },
+  const { store } = renderWithStore(
+    <SonosGroupsComponent
+      sonosGroups={groups}
+      connectedSonosGroup={connected}
+      pickGroup={pickGroup}
+    />,
+    testStore,
+    { flags: { streaming_to_all_external_players: allowed } },
   );
   return { store, pickGroup };
 }

@@ -5,7 +5,6 @@ import type { ReactNode } from "react";
 import { setLocale, setSupportedLocals } from "../../../core/client/actions";
 import { DEFAULT_FEATURE_FLAGS } from "../../../core/constants";
 import { DataFetcherLoadingContext } from "../../../core/data-loading/contexts";
-import { FeatureContext } from "../../../core/features/Feature";
 import type { MatchedRoute } from "../../../core/routes/types";
 import { ShallowAppHeader, type ShallowAppHeaderProps } from "../header/AppHeader";
 import { Footer } from "./Footer";
@@ -226,15 +225,15 @@ function sidebar(
 ) {
   const track = vi.fn();
   const view = renderWithStore(
-    <FeatureContext.Provider value={flags}>
-      <ShallowSidebar
-        routes={[route("/"), route("/discover")]}
-        mainLiveLivestreamEventUrl={null}
-        liveIndicator={<span data-testid="live-dot" />}
-        track={track}
-        {...overrides}
-      />
-    </FeatureContext.Provider>,
+    <ShallowSidebar
+      routes={[route("/"), route("/discover")]}
+      mainLiveLivestreamEventUrl={null}
+      liveIndicator={<span data-testid="live-dot" />}
+      track={track}
+      {...overrides}
+    />,
+    {},
+    { flags },
   );
   return { ...view, track };
 }

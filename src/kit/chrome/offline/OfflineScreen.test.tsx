@@ -1,23 +1,21 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { thunk } from "redux-thunk";
 import { describe, expect, it } from "vitest";
-import { createAppStore } from "../../../app/store/create-app-store";
 import { App } from "../../../app/views/App";
 import { connected, disconnected } from "../../../core/connectivity/actions";
-import type { AppMiddleware } from "../../../core/store/types";
 import { IconLabel } from "../../common/IconLabel";
 import { createFakeShell } from "../../../test/fake-shell";
 import { renderWithStore } from "../../../test/render";
+import { neverAnswer } from "../../../test/request-step";
+import { createTestStore } from "../../../test/store";
 
 function renderApp() {
   const fake = createFakeShell();
-  const store = createAppStore({}, [thunk as AppMiddleware]);
-  renderWithStore(
+  const { store } = renderWithStore(
     <App shell={fake.shell}>
       <h1>Discover</h1>
     </App>,
-    { store },
+    createTestStore({ respond: neverAnswer }),
   );
   return { store, fake };
 }
