@@ -1,17 +1,17 @@
 // Renders a view inside what the app's root gives every view: the store, the
 // messages of one locale, the feature flags of the store and the sign-in
 // sequences.
-import { render, type RenderOptions, type RenderResult } from "@testing-library/react";
-import { useMemo, type ComponentType, type ReactNode } from "react";
+import { render, type RenderResult } from "@testing-library/react";
+import { useMemo, type ReactNode } from "react";
 import { IntlProvider } from "react-intl";
 import { Provider } from "react-redux";
 import { signInSequences } from "../app/session/sign-in-sequences";
+import type { AppStore } from "../app/store/create-app-store";
 import { FeatureContext } from "../core/features/Feature";
 import type { FeatureFlags } from "../core/features/reducer";
 import { selectFeatureFlags } from "../core/features/selectors";
 import { SignInContext, type SignInSequences } from "../core/session/sign-in";
 import { useAppSelector } from "../core/store/hooks";
-import type { AppStore } from "../app/store/create-app-store";
 import { createTestStore, type StateSeed, type TestStore } from "./store";
 
 export type ViewOptions = {
@@ -26,8 +26,6 @@ export type ViewOptions = {
   sequences?: SignInSequences;
   /** What the test makes of a message it renders without its text; React Intl logs it otherwise. */
   onIntlError?: () => void;
-  /** A provider of the test's own, inside the others. */
-  wrapper?: ComponentType<{ children: ReactNode }>;
 };
 
 function Flags({
@@ -43,7 +41,7 @@ function Flags({
 type HoldsStore = { store: AppStore };
 
 /** The providers around a view, over this store. */
-export function providersOf({ store }: HoldsStore, options: ViewOptions = {}) {
+function providersOf({ store }: HoldsStore, options: ViewOptions) {
   const {
     locale = "en-GB",
     messages,
@@ -51,10 +49,8 @@ export function providersOf({ store }: HoldsStore, options: ViewOptions = {}) {
     flags,
     sequences = signInSequences,
     onIntlError,
-    wrapper: Own,
   } = options;
   return function Providers({ children }: Readonly<{ children: ReactNode }>) {
-    const inner = Own ? <Own>{children}</Own> : children;
     return (
       <Provider store={store}>
         <IntlProvider
@@ -65,15 +61,13 @@ export function providersOf({ store }: HoldsStore, options: ViewOptions = {}) {
           {...(onIntlError ? { onError: onIntlError } : {})}
         >
           <Flags overrides={flags}>
-            <SignInContext.Provider value={sequences}>{inner}</SignInContext.Provider>
+            <SignInContext.Provider value={sequences}>{children}</SignInContext.Provider>
           </Flags>
         </IntlProvider>
       </Provider>
     );
   };
 }
-
-type RenderWithStoreOptions = ViewOptions & Pick<RenderOptions, "container">;
 
 /**
  * Renders `ui` over a store: a new kit store started from `state`, or the
@@ -83,23 +77,19 @@ type RenderWithStoreOptions = ViewOptions & Pick<RenderOptions, "container">;
 export function renderWithStore<T extends HoldsStore>(
   ui: ReactNode,
   holder: T,
-  options?: RenderWithStoreOptions,
+  options?: ViewOptions,
 ): T & RenderResult;
 export function renderWithStore(
   ui: ReactNode,
   state?: StateSeed,
-  options?: RenderWithStoreOptions,
+  options?: ViewOptions,
 ): TestStore & RenderResult;
 export function renderWithStore(
   ui: ReactNode,
   state: StateSeed | HoldsStore = {},
-  options: RenderWithStoreOptions = {},
+  options: ViewOptions = {},
 ) {
   const holder = typeof state === "object" && "store" in state ? state : createTestStore({ state });
-  const { container, ...viewOptions } = options;
-  const rendered = render(ui, {
-    wrapper: providersOf(holder, viewOptions),
-    ...(container ? { container } : {}),
-  });
+  const rendered = render(ui, { wrapper: providersOf(holder, options) });
   return { ...holder, ...rendered };
 }

@@ -1,4 +1,6 @@
+// The browse views over the kit's store, with the three category lists loaded.
 import type { ReactElement } from "react";
+import { EPOCHS } from "../../../../dev/fixtures/seed";
 import type { RootState } from "../../../app/state/root-reducer";
 import { setLocale } from "../../../core/client/actions";
 import { renderWithStore } from "../../../test/render";
@@ -6,15 +8,6 @@ import { createTestStore } from "../../../test/store";
 
 type Category = { id: number; title: string };
 
-const EPOCHS: readonly Category[] = [
-  { id: 2476, title: "Medieval" },
-  { id: 2482, title: "Renaissance" },
-  { id: 2488, title: "Baroque" },
-  { id: 2494, title: "Classical" },
-  { id: 802, title: "Romantic" },
-  { id: 2512, title: "20th Century" },
-  { id: 2518, title: "Contemporary" },
-];
 export const GENRES: readonly Category[] = [
   { id: 2539, title: "Secular vocal" },
   { id: 790, title: "Opera" },
