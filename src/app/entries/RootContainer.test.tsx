@@ -3,9 +3,10 @@ import { createMemoryHistory } from "history";
 import { setLocale } from "../../core/client/actions";
 import { syncHistoryWithStore } from "../../core/routes/sync";
 import { RootContainer } from "./RootContainer";
+import { nextTask } from "../../test/async";
 import { createTestStore } from "../../test/store";
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(nextTask);
 
 describe("RootContainer", () => {
   it("changes the texts to a new locale in place, without mounting the pages again", async () => {

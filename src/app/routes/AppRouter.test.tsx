@@ -2,10 +2,11 @@ import { act, screen } from "@testing-library/react";
 import { createMemoryHistory } from "history";
 import { AppRouter } from "./AppRouter";
 import { syncHistoryWithStore } from "../../core/routes/sync";
+import { nextTask } from "../../test/async";
 import { renderWithStore } from "../../test/render";
 import { createTestStore } from "../../test/store";
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(nextTask);
 
 describe("the app's router", () => {
   it("takes the start location / through the table to the discover page and follows later navigation", async () => {

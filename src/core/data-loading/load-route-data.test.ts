@@ -6,7 +6,7 @@ import { toRouteLocation } from "../routes/location";
 import { createRouteDataLoader } from "./load-route-data";
 import { TrackedViewComponent } from "./TrackedViewComponent";
 import type { RouteComponent, RouteLoader } from "./types";
-import { deferred } from "../../test/async";
+import { deferred, nextTask } from "../../test/async";
 import { createTestStore } from "../../test/store";
 
 const location = toRouteLocation(
@@ -26,7 +26,7 @@ const copyingWrapper = (inner: RouteComponent, name: string): RouteComponent =>
     WrappedComponent: inner,
   });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = nextTask;
 
 describe("loadRouteData", () => {
   it("runs loaders one after the other, with the loads of one loader together", async () => {

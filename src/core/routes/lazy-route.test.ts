@@ -3,7 +3,7 @@ import { createRouteDataLoader } from "../data-loading/load-route-data";
 import type { RouteComponent } from "../data-loading/types";
 import { lazyRoute } from "./lazy-route";
 import { toRouteLocation } from "./location";
-import { deferred } from "../../test/async";
+import { deferred, nextTask } from "../../test/async";
 import { createTestStore } from "../../test/store";
 
 const location = toRouteLocation(
@@ -11,7 +11,7 @@ const location = toRouteLocation(
   Action.Push,
 );
 const params = { slug: "x" };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = nextTask;
 
 const module = (statics: Partial<RouteComponent> = {}) => ({
   default: Object.assign(() => null, { displayName: "Page", ...statics }),
