@@ -5,7 +5,7 @@ import { startFixtureServer } from "../dev/api/server";
 import { buildCatalogue } from "../dev/fixtures/catalogue";
 import { discoverPage } from "../dev/fixtures/discover";
 import { loadDiscoverItemUrl } from "../src/features/discovery/discover/actions";
-import type { DiscoverItemShape } from "../src/features/discovery/discover/items";
+import type { DiscoverItemShape } from "../src/features/discovery/discover/types";
 import { normalizeDiscoverGroups } from "../src/features/discovery/discover/normalizers";
 import { GROUPS_PER_STEP } from "../src/features/discovery/discover/group-list-rules";
 import { discoverPagesMapReducer } from "../src/features/discovery/discover/reducer";

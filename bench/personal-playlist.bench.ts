@@ -29,7 +29,7 @@ async function updateFigures(): Promise<Figure[]> {
   const { normalize } = await import("../src/core/schemas/normalize");
   const { PersonalPlaylist } = await import("../src/core/schemas/definitions");
   const { normalizePersonalPlaylist } =
-    await import("../src/features/collection/collection/personal-playlist-requests");
+    await import("../src/features/collection/personal-playlist/load-requests");
   const { modifyPersonalPlaylist } =
     await import("../src/features/collection/personal-playlist/requests");
   const { DIRUDOD_REQUEST } = await import("../src/core/api/request");

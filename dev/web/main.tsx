@@ -10,7 +10,7 @@ import { createRoot } from "react-dom/client";
 import { loadLimitedCollection } from "../../src/features/collection/collection/actions";
 import { loadCollectionIds } from "../../src/features/collection/collection/requests";
 import { setAudioPlaybackSupport } from "../../src/features/player/actions";
-import { getHighestAllowedQuality } from "../../src/features/player/capability";
+import { getHighestAllowedQuality } from "../../src/features/player/client-selectors";
 import {
   identifyUserAgent,
   setAudioQuality,

@@ -10,7 +10,7 @@ import {
   selectFilteredAndSortedRecordingsLoading,
   selectNextFilteredRecordingsCursor,
 } from "../../../src/features/catalogue/recording/selectors";
-import type { FilterParams } from "../../../src/features/catalogue/filters/filter-params";
+import type { FilterParams } from "../../../src/features/catalogue/filters/types";
 
 const CREDITED_IMAGE = "album-bach-goldberg-variations-tormenn-main.jpg";
 

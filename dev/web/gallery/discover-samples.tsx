@@ -3,7 +3,7 @@ import { DiscoverCompactItem } from "../../../src/features/discovery/discover/Di
 import { DiscoverConcert } from "../../../src/features/discovery/discover/DiscoverConcert";
 import { DiscoverItem } from "../../../src/features/discovery/discover/DiscoverItem";
 import { DiscoverLiveCompare } from "../../../src/features/discovery/discover/DiscoverLiveCompare";
-import type { DiscoverItemShape } from "../../../src/features/discovery/discover/items";
+import type { DiscoverItemShape } from "../../../src/features/discovery/discover/types";
 import { normalizeDiscoverConcert } from "../../../src/features/discovery/discover/normalizers";
 import { fixtureImage } from "./samples";
 

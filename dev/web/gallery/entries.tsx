@@ -30,7 +30,7 @@ import {
 } from "../../../src/core/ui/modal-types";
 import { LiveIndicator } from "../../../src/features/live/livestream-event/LiveIndicator";
 import { FacebookLogin } from "../../../src/features/account/account/FacebookLogin";
-import { thisDevice } from "../../../src/features/player/sonos/state";
+import { thisDevice } from "../../../src/features/player/sonos/constants";
 import { loadable } from "../../../src/kit/common/loadable";
 import { FilteredRecordingsSample, FixtureImageCredit } from "./catalogue-samples";
 import {
@@ -59,7 +59,7 @@ import {
   AlbumOneLineParticipantSummary,
   ArtistAvatar,
   ArtistFunctions,
-} from "../../../src/features/catalogue/profile/names/participants";
+} from "../../../src/features/catalogue/profile/names/Participants";
 import {
   ExclusiveTag,
   RecordingInfo,

@@ -1,6 +1,6 @@
 import { VENUES } from "../../fixtures/catalogue";
 import type { AuthorGroup } from "../../../src/features/catalogue/profile/names/ComposerList";
-import type { AlbumParticipant } from "../../../src/features/catalogue/profile/names/participants";
+import type { AlbumParticipant } from "../../../src/features/catalogue/profile/types";
 
 // Fixture people, in the shapes the catalogue replies carry.
 const composer = { id: 101, name: "Hanne Tormenn", forename: "Hanne", surname: "Tormenn" };

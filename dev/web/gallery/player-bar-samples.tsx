@@ -4,7 +4,7 @@ import { PlayerBar } from "../../../src/features/player/bar/PlayerBar";
 import { PlayerControls } from "../../../src/features/player/bar/PlayerControls";
 import { PlayerVolume } from "../../../src/features/player/bar/PlayerVolume";
 import { pickSonosGroup } from "../../../src/features/player/sonos/actions";
-import { thisDevice } from "../../../src/features/player/sonos/state";
+import { thisDevice } from "../../../src/features/player/sonos/constants";
 import { SonosGroupsComponent } from "../../../src/features/player/sonos/SonosGroupsComponent";
 import { selectShownSonosGroup } from "../../../src/features/player/sonos/selectors";
 import { AudioQuality } from "../../../src/features/account/premium/AudioQuality";

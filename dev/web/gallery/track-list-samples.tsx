@@ -38,7 +38,7 @@ export function EditableListSample() {
     );
   }, [dispatch]);
   const tracks = useMemo(() => {
-    const all = (album?.tracks ?? []) as ListTrack[];
+    const all = album?.tracks ?? [];
     if (!order) return all;
     return order.map((id) => all.find((track) => track.id === id)).filter((t) => t !== undefined);
   }, [album, order]);

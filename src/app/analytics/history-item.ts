@@ -11,8 +11,10 @@ import { Mix } from "../../core/schemas/definitions";
 import { denormalize } from "../../core/schemas/denormalize";
 import { tableRecord } from "../../core/schemas/tables";
 import { selectLiveCompare } from "../../features/player/live-compare/selectors";
-import { createGetEntitySelectorByQueueType } from "../../features/player/origin-lookups";
-import { getRecentlyPlayedTypeFromQueueType } from "../../features/player/origin-lookups";
+import {
+  createGetEntitySelectorByQueueType,
+  getRecentlyPlayedTypeFromQueueType,
+} from "../../features/player/origin-selectors";
 import type { QueueOrigin } from "../../features/player/types";
 import { selectPlaylist } from "../../features/catalogue/playlist/selectors";
 import { selectRecording } from "../../features/catalogue/recording/selectors";

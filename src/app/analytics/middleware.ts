@@ -65,7 +65,7 @@ import {
   PLAYER_QUEUE_RESET,
   PLAYER_QUEUE_SET,
 } from "../../features/player/actions";
-import { getEntityTypeFromQueueType } from "../../features/player/origin-lookups";
+import { getEntityTypeFromQueueType } from "../../features/player/origin-selectors";
 import { selectAudioQuality } from "../../features/player/view-selectors";
 import { SET_SONOS_QUEUE } from "../../features/player/sonos/actions";
 import { selectSonosCloudQueueId } from "../../features/player/sonos/selectors";

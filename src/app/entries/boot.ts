@@ -8,12 +8,13 @@ import {
 import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { languageToLocale } from "../../core/i18n/locale";
 import { loadTracks } from "../../features/player/requests";
-import { getHighestAllowedQuality } from "../../features/player/capability";
+import { getHighestAllowedQuality } from "../../features/player/client-selectors";
 import { setAudioQuality } from "../../core/client/actions";
 import { loadPlaylist } from "../../features/catalogue/playlist/requests";
 import { setAudioPlaybackSupport } from "../../features/player/actions";
 import { loadStripePaymentIntentToken } from "../../features/account/premium/stripe/requests";
 import { identify, trackAppOpened } from "../../core/analytics/actions";
+import { pageAnalyticsClient } from "../../core/analytics/page-client";
 import {
   identifyUserAgent,
   setAuthApiBase,
@@ -152,8 +153,6 @@ export async function bootClient(store: AppStore, shell: NativeShell = nativeShe
   startUpStore(store);
 }
 
-type AnalyticsClientWithUser = { user?: () => { anonymousId?: () => unknown } };
-
 /** The start-up hook the boot ends with; the embedded player's entry calls it too. */
 export function startUpStore(store: AppStore): void {
   store.dispatch(setAudioPlaybackSupport());
@@ -162,9 +161,9 @@ export function startUpStore(store: AppStore): void {
   store.dispatch(trackAppOpened());
   // Only a page analytics client offers a user; the shell's client does not,
   // so in-app there is no anonymous id to report.
-  const client = window.analytics as AnalyticsClientWithUser | undefined;
+  const client = pageAnalyticsClient();
   if (typeof client?.user === "function") {
-    const anonymousId = client.user().anonymousId?.();
+    const anonymousId = client.user()?.anonymousId?.();
     if (typeof anonymousId === "string" && anonymousId !== "") {
       store.dispatch(identifyAnonymousUser(anonymousId)).catch(() => undefined);
     }

@@ -1,5 +1,6 @@
 import { selectDeviceIdForService } from "../../core/client/selectors";
 import { readPageConfig } from "../../core/config/page-config";
+import { isRecord } from "../../core/guards";
 import {
   createRealtimeClient,
   currentRealtimeClient,
@@ -13,15 +14,12 @@ import { addNotification } from "../../core/notifications/actions";
 import { PLAYBACK_STARTED_FROM_OTHER_DEVICE } from "../../core/notifications/later-definitions";
 import { pause } from "../../features/player/actions";
 import { selectPlayerIsPlaying } from "../../features/player/selectors";
-import type { PlayerRootState } from "../../features/player/state";
+import type { PlayerRootState } from "../../features/player/types";
 
 export { REALTIME_EVENT };
 const REALTIME_CLUSTER = "eu";
 
 type RealtimeStore = { dispatch: AppDispatch; getState: () => PlayerRootState };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function compiled(pattern: unknown): RegExp | null {
   if (typeof pattern !== "string") return null;

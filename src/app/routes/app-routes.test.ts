@@ -1,6 +1,9 @@
 import { appRoutes } from "./app-routes";
 import { matchRoutes, routesHaveFlag } from "../../core/routes/matcher";
 import { componentName } from "../../core/data-loading/wrapper-chain";
+import { collectLoaders } from "../../core/data-loading/load-route-data";
+import { preloadRouteComponents } from "../../core/routes/lazy-route";
+import type { RouteLocation } from "../../core/routes/types";
 
 // Follows the table's redirects the way the router does: each one replaces the
 // location (dropping the query) and is matched again.
@@ -127,4 +130,46 @@ describe("the route table", () => {
     expect(land("/albums/caf%C3%A9").params).toEqual({ slug: "café" });
     expect(land("/artists/a%2Fb").replacedBy).toEqual(["/profiles/a%2Fb"]);
   });
+});
+
+describe("the list pages' data", () => {
+  const signedIn = { auth: { isAuthenticated: true }, me: { loaded: true } };
+  const LIST_PAGES = [
+    ["/albums/goldberg", "FETCH_ALBUM", "goldberg"],
+    ["/playlists/morning-calm", "FETCH_PLAYLIST", "morning-calm"],
+    ["/mixes/weekly", "FETCH_MIX", "weekly"],
+    ["/playlists/personal/pp-1", "FETCH_PERSONAL_PLAYLIST", "pp-1"],
+  ] as const;
+
+  function pageAt(pathname: string) {
+    const match = matchRoutes(appRoutes, pathname);
+    if (match?.kind !== "match") throw new Error(`nothing matched ${pathname}`);
+    return { page: match.routes[match.routes.length - 1].component, params: match.params };
+  }
+  // What the table names before any page's chunk is in.
+  const named = new Map(
+    LIST_PAGES.map(([pathname]) => [pathname, collectLoaders([pageAt(pathname).page])]),
+  );
+
+  // The pages' modules are large to transform the first time.
+  beforeAll(
+    () => preloadRouteComponents(LIST_PAGES.map(([pathname]) => pageAt(pathname).page)),
+    60_000,
+  );
+
+  it.each(LIST_PAGES)(
+    "%s asks for %s through the table's loader alone",
+    async (pathname, type, cacheId) => {
+      const { page, params } = pageAt(pathname);
+      const loaders = collectLoaders([page]);
+      // The page's own module declares none beside it, so its data never waits for the chunk.
+      expect(loaders).toEqual(named.get(pathname));
+      expect(loaders).toHaveLength(1);
+      const dispatch = vi.fn();
+      await loaders[0]({ getState: () => signedIn, dispatch }, params, {
+        pathname,
+      } as RouteLocation);
+      expect(dispatch).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ type, cacheId }));
+    },
+  );
 });

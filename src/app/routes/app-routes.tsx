@@ -2,8 +2,8 @@ import { Skeleton } from "../../core/views/Skeleton";
 import { App } from "../views/App";
 import { NotFound } from "../../core/views/NotFound";
 import { lazyRoute } from "../../core/routes/lazy-route";
+import type { AccessCheck } from "../../core/data-loading/types";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
-import type { RouteLoader } from "../../core/data-loading/types";
 import { loadAlbumPageData } from "../../features/catalogue/album/loaders";
 import { loadMixPageData } from "../../features/catalogue/mix/loaders";
 import { loadPlaylistPageData } from "../../features/catalogue/playlist/loaders";
@@ -14,6 +14,7 @@ import {
   loadRecordingCollectionPage,
   loadTrackCollectionPage,
 } from "../../features/collection/collection/loaders";
+import { lazyLoader } from "./lazy-loader";
 import { pageGroup } from "./page-group";
 import { profilePage } from "./profile-routes";
 
@@ -42,14 +43,13 @@ const Discover = lazyRoute(
   () => import("../../features/discovery/discover/pages/Discover"),
 );
 // The discover pages' request and reply code is a chunk of its own, fetched beside the page's.
-const discoverData =
-  (
-    name: "loadDiscoverPageData" | "loadDiscoverGroupPageData" | "loadRecentlyPlayedData",
-  ): RouteLoader =>
-  (store, params, location) =>
-    import("../../features/discovery/discover/loaders").then((loaders) =>
-      loaders[name](store, params, location),
-    );
+const discoverData = (
+  name: "loadDiscoverPageData" | "loadDiscoverGroupPageData" | "loadRecentlyPlayedData",
+) =>
+  lazyLoader(
+    () => import("../../features/discovery/discover/loaders"),
+    (loaders) => loaders[name],
+  );
 const DiscoverIndex = lazyRoute(
   "DiscoverIndex",
   () => import("../../features/discovery/discover/pages/DiscoverIndex"),
@@ -163,10 +163,10 @@ export const appRoutes: RouteEntry = {
         () => import("../../features/discovery/discover/recently-played/RecentlyPlayed"),
         {
           // Settles without a value when the listener may see the page; the loader waits on it either way.
-          onAccessFailure: (store, params, location) =>
-            import("../../features/discovery/discover/loaders").then((loaders) =>
-              loaders.signedInOnly(store, params, location),
-            ) as Promise<never>,
+          onAccessFailure: lazyLoader(
+            () => import("../../features/discovery/discover/loaders"),
+            (loaders) => loaders.signedInOnly,
+          ) as AccessCheck,
           fetchData: discoverData("loadRecentlyPlayedData"),
         },
       ),
@@ -247,6 +247,12 @@ export const appRoutes: RouteEntry = {
       component: lazyRoute(
         "PersonalPlaylistPage",
         () => import("../../features/collection/personal-playlist/PersonalPlaylistPage"),
+        {
+          fetchData: lazyLoader(
+            () => import("../../features/collection/personal-playlist/loaders"),
+            (loaders) => loaders.loadPersonalPlaylistPageData,
+          ),
+        },
       ),
       flags: PLAYERBAR,
     },

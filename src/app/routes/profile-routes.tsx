@@ -1,4 +1,4 @@
-import type { RouteLoader } from "../../core/data-loading/types";
+import { lazyLoader } from "./lazy-loader";
 import { pageGroup } from "./page-group";
 
 type ProfileLoaderName =
@@ -8,12 +8,11 @@ const profileChunk = () => import("./profile-pages");
 const profilePageOf = pageGroup(() => profileChunk().then((m) => m.profilePages));
 
 // Its data start with the page's chunk: the table knows the loaders by name.
-const profileData =
-  (name: ProfileLoaderName): RouteLoader =>
-  (store, params, location) =>
-    profileChunk()
-      .then((m) => m.profileLoaders())
-      .then((loaders) => loaders[name](store, params, location));
+const profileData = (name: ProfileLoaderName) =>
+  lazyLoader(
+    () => profileChunk().then((m) => m.profileLoaders()),
+    (loaders) => loaders[name],
+  );
 
 /** A page of an artist's profile, loaded by its name, with the loaders that run before it renders. */
 export const profilePage = (

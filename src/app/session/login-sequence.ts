@@ -31,7 +31,7 @@ import { addNotification, dismissNotification } from "../../core/notifications/a
 import { APPLYING_COUPON } from "../../core/notifications/later-definitions";
 import { loadAds } from "../../features/player/ads/requests";
 import { selectShouldPlayAdsForUser } from "../../features/player/ads/selectors";
-import { getHighestAllowedQuality } from "../../features/player/capability";
+import { getHighestAllowedQuality } from "../../features/player/client-selectors";
 import { setAudioQuality } from "../../core/client/actions";
 import { handleCouponError } from "../../features/account/premium/coupon-error";
 import type { IncomingVoucher } from "../../features/account/premium/incoming-voucher";

@@ -12,9 +12,11 @@ import {
   QUEUE_TYPE_RECORDING,
 } from "../../core/constants";
 import { pause, play, resume, setQueue } from "../../features/player/actions";
-import { loadQueue } from "../../features/player/queue-play";
-import { shellSetQueueAndPlay } from "../../features/player/queue-play";
-import { togglePlayRecording } from "../../features/player/queue-play";
+import {
+  loadQueue,
+  shellSetQueueAndPlay,
+  togglePlayRecording,
+} from "../../features/player/queue-actions";
 import { PLAYBACK_SOURCE_SHELL } from "../../features/player/constants";
 import type { QueueOrigin } from "../../features/player/types";
 import { createFilteredMemoryHistory } from "../../core/history/filtered-memory-history";

@@ -8,8 +8,8 @@ import {
   setQueue,
 } from "../../features/player/actions";
 import { PLAYBACK_SOURCE_SHELL } from "../../features/player/constants";
-import { getQueueOrigin } from "../../features/player/queue-origins";
 import {
+  getQueueOrigin,
   selectPlayerIsPlaying,
   selectPlayerLoadingQueueOrigin,
 } from "../../features/player/selectors";

@@ -13,7 +13,7 @@ import {
   personalPlaylistsListReducer,
 } from "../../features/collection/collection/reducer";
 import { moodsListReducer } from "../../features/catalogue/mood/reducer";
-import { myRozEventsListReducer } from "../../features/live/livestream-event/my-events-reducer";
+import { myRozEventsListReducer } from "../../features/live/livestream-event/reducers";
 import { adsListReducer } from "../../features/player/ads/reducer";
 
 // Keys in the order the state record holds them.

@@ -4,7 +4,6 @@ import {
   albumsByRecordingMapReducer,
   albumsMapReducer,
 } from "../../features/catalogue/album/reducer";
-import { mapReducerOf } from "../../core/request-state/request-reducers";
 import {
   discoverGroupsMapReducer,
   discoverPagesMapReducer,
@@ -28,6 +27,10 @@ import {
   recordingsByWorkMapReducer,
 } from "../../features/catalogue/recording/reducer";
 import { worksByFilterMapReducer } from "../../features/catalogue/work/reducer";
+import {
+  livestreamEventsCategoryMapReducer,
+  livestreamEventsMapReducer,
+} from "../../features/live/livestream-event/reducers";
 
 // Keys in the order the state record holds them; each map is keyed by `cacheId`.
 export const mapsReducer = combineReducers({
@@ -47,8 +50,8 @@ export const mapsReducer = combineReducers({
   worksByFilter: worksByFilterMapReducer,
   trackUrls: trackUrlsReducer,
   playlistsByFilter: playlistsByFilterMapReducer,
-  livestreamEvents: mapReducerOf("FETCH_LIVESTREAM_EVENT"),
-  livestreamEventsCategory: mapReducerOf("FETCH_LIVESTREAM_EVENT_CATEGORY"),
+  livestreamEvents: livestreamEventsMapReducer,
+  livestreamEventsCategory: livestreamEventsCategoryMapReducer,
   discoverGroups: discoverGroupsMapReducer,
   discoverPages: discoverPagesMapReducer,
 });

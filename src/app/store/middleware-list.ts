@@ -1,5 +1,6 @@
 import type { History } from "history";
 import { thunk } from "redux-thunk";
+import { pageAnalyticsClient } from "../../core/analytics/page-client";
 import { apiFetch } from "../../core/api/fetch";
 import { requestMiddleware } from "../../core/api/middleware";
 import { isCrashReporterInstalled } from "../../core/crash/reporter";
@@ -30,21 +31,6 @@ const analyticsStep = () =>
 const stripeRevalidationStep = () =>
   deferredStep<AnyState>(async () => (await analyticsSteps()).stripeRevalidationMiddleware);
 
-declare global {
-  interface Window {
-    // The page's own analytics client, when the page loaded one.
-    analytics?: unknown;
-  }
-}
-
-// Read while the list is built: the bridge installs its own client only when
-// the store is created, and that client must not add the analytics step.
-function pageHasAnalyticsClient(): boolean {
-  return (
-    typeof window !== "undefined" && window.analytics !== undefined && window.analytics !== null
-  );
-}
-
 /**
  * The chain every dispatched action passes, in this order, before the
  * reducers see it. Each step is made once, when the store is created.
@@ -62,7 +48,9 @@ export function buildMiddlewareList(
   steps.push(timeToPlayStep());
   steps.push(authSideEffectsMiddleware as AppMiddleware);
   steps.push(nativeShellMiddleware);
-  if (pageHasAnalyticsClient()) steps.push(analyticsStep());
+  // Read while the list is built: the bridge installs its own client only when
+  // the store is created, and that client must not add the analytics step.
+  if (pageAnalyticsClient() !== null) steps.push(analyticsStep());
   steps.push(keyboardShortcutsMiddleware);
   steps.push(cookieMiddleware);
   steps.push(stripeRevalidationStep());

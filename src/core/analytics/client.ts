@@ -1,28 +1,11 @@
-/*
- * The page's analytics client, always read as the page global at the moment of
- * the call: the shell bridge replaces it with its forwarding client once the
- * store exists, and every call must reach whichever client is there then.
- */
+import { pageAnalyticsClient } from "./page-client";
+
+// Every call reads the page's client afresh (`pageAnalyticsClient`): the shell
+// bridge replaces it once the store exists.
 
 export type AnalyticsCallContext = Readonly<{
   context: Readonly<{ app: Readonly<{ version: string | null; name: "Web" }>; ip: "0.0.0.0" }>;
 }>;
-
-type AnalyticsMethod = (...args: unknown[]) => unknown;
-
-export type AnalyticsClient = Readonly<{
-  track?: AnalyticsMethod;
-  page?: AnalyticsMethod;
-  identify?: AnalyticsMethod;
-  alias?: AnalyticsMethod;
-  user?: () => { id?: () => unknown } | null | undefined;
-}>;
-
-export function pageAnalyticsClient(): AnalyticsClient | null {
-  if (typeof window === "undefined") return null;
-  const client = (window as unknown as { analytics?: unknown }).analytics;
-  return typeof client === "object" && client !== null ? client : null;
-}
 
 export const buildCallContext = (webVersion: string | null): AnalyticsCallContext => ({
   context: { app: { version: webVersion, name: "Web" }, ip: "0.0.0.0" },

@@ -1,4 +1,5 @@
 import { SUCCESS } from "../api/request";
+import { isRecord } from "../guards";
 import { LOAD_IMAGE_ANNOTATIONS } from "./requests";
 
 export type ImageAnnotations = Readonly<Record<string, unknown>>;
@@ -18,10 +19,12 @@ type AnnotationsAction = {
   response?: { normalized?: unknown };
 };
 
+// The reply's `result.annotations.image` record; anything else there stores none.
 function imageAnnotationsOf(normalized: unknown): ImageAnnotations | null {
-  const result = (normalized as { result?: { annotations?: { image?: unknown } } } | null)?.result;
-  const image = result?.annotations?.image;
-  return typeof image === "object" && image !== null ? (image as ImageAnnotations) : null;
+  const result = isRecord(normalized) ? normalized.result : undefined;
+  const annotations = isRecord(result) ? result.annotations : undefined;
+  const image = isRecord(annotations) ? annotations.image : undefined;
+  return isRecord(image) ? image : null;
 }
 
 export function annotationsReducer(

@@ -1,6 +1,6 @@
 import { Cookies } from "../dom/cookies";
 import { isRecord } from "../guards";
-import { pageAnalyticsClient } from "../analytics/client";
+import { pageAnalyticsClient } from "../analytics/page-client";
 
 export const CONSENT_CATEGORIES = [
   "necessary",
@@ -175,9 +175,7 @@ export function saveChoice({
     ...(cookieDomain ? { domain: cookieDomain } : {}),
     sameSite: "Lax",
   });
-  const analytics = pageAnalyticsClient() as {
-    load?: (key: string, options: unknown) => void;
-  } | null;
+  const analytics = pageAnalyticsClient();
   if (writeKey && typeof analytics?.load === "function") {
     analytics.load(writeKey, {
       integrations: { All: false, "Segment.io": true, ...destinationPreferences },

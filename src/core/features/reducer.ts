@@ -20,12 +20,16 @@ const kindOf = (value: unknown): string =>
 function fits(defaultValue: unknown, value: unknown): boolean {
   if (kindOf(value) !== kindOf(defaultValue)) return false;
   if (Array.isArray(defaultValue)) {
-    const items = value as unknown[];
-    return items.length > 0 && items.every((item) => typeof item === typeof defaultValue[0]);
+    return (
+      Array.isArray(value) &&
+      value.length > 0 &&
+      value.every((item) => typeof item === typeof defaultValue[0])
+    );
   }
   if (isRecord(defaultValue)) {
-    return Object.keys(defaultValue).every((key) =>
-      fits(defaultValue[key], (value as Record<string, unknown>)[key]),
+    return (
+      isRecord(value) &&
+      Object.keys(defaultValue).every((key) => fits(defaultValue[key], value[key]))
     );
   }
   return true;
@@ -37,11 +41,11 @@ function fits(defaultValue: unknown, value: unknown): boolean {
  * limited-collection load at start-up, relies on those keys being there.
  */
 export function mergeFeatureFlags(reply: Record<string, unknown>): FeatureFlags {
-  const flags: Record<string, unknown> = { ...reply };
-  for (const key of Object.keys(DEFAULT_FEATURE_FLAGS) as (keyof DefaultFeatureFlags)[]) {
-    if (!fits(DEFAULT_FEATURE_FLAGS[key], reply[key])) flags[key] = DEFAULT_FEATURE_FLAGS[key];
-  }
-  return flags as FeatureFlags;
+  const defaults: Readonly<Record<string, unknown>> = DEFAULT_FEATURE_FLAGS;
+  const fitting = Object.entries(reply).filter(
+    ([key, value]) => !Object.hasOwn(defaults, key) || fits(defaults[key], value),
+  );
+  return { ...DEFAULT_FEATURE_FLAGS, ...Object.fromEntries(fitting) };
 }
 
 export function featuresReducer(

@@ -1,16 +1,10 @@
-import { defineMessage, type MessageDescriptor } from "react-intl";
-import type { NotificationDefinition } from "./types";
+import { defineMessage } from "react-intl";
+import { defineNotification } from "./define";
 
 // Each definition stands alone and is marked free of effects, so a bundle keeps
 // only the definitions its code names.
-const define = (
-  message: MessageDescriptor,
-  severity: NotificationDefinition["severity"],
-  persistent: boolean,
-  topic: NotificationDefinition["topic"],
-): NotificationDefinition => Object.freeze({ message, severity, persistent, topic });
 
-export const API_ERROR = /* @__PURE__ */ define(
+export const API_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.api-error",
     defaultMessage: "Something went wrong. We're working on it.",
@@ -19,7 +13,7 @@ export const API_ERROR = /* @__PURE__ */ define(
   true,
   "data-fetching",
 );
-export const NOT_FOUND = /* @__PURE__ */ define(
+export const NOT_FOUND = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.not-found",
     defaultMessage: "404 - Not found",
@@ -28,7 +22,7 @@ export const NOT_FOUND = /* @__PURE__ */ define(
   false,
   "data-fetching",
 );
-export const UNAUTHORISED = /* @__PURE__ */ define(
+export const UNAUTHORISED = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.not-authorised",
     defaultMessage: "Your login has been invalidated, please login again",
@@ -37,7 +31,7 @@ export const UNAUTHORISED = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const PLAYBACK_ERROR = /* @__PURE__ */ define(
+export const PLAYBACK_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.playback-error",
     defaultMessage: "Sorry, an error occurred during playback. Please try again.",
@@ -46,7 +40,7 @@ export const PLAYBACK_ERROR = /* @__PURE__ */ define(
   true,
   "playback",
 );
-export const PLAYBACK_NOT_SUPPORTED = /* @__PURE__ */ define(
+export const PLAYBACK_NOT_SUPPORTED = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.no-playback-support",
     defaultMessage: "Unfortunately playback is not supported in your current browser.",
@@ -55,7 +49,7 @@ export const PLAYBACK_NOT_SUPPORTED = /* @__PURE__ */ define(
   true,
   "playback",
 );
-export const CHANGE_PASSWORD_MISSING_FIELD = /* @__PURE__ */ define(
+export const CHANGE_PASSWORD_MISSING_FIELD = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password.error.not-complete",
     defaultMessage: "Please enter a password and confirmation",
@@ -64,7 +58,7 @@ export const CHANGE_PASSWORD_MISSING_FIELD = /* @__PURE__ */ define(
   false,
   "login",
 );
-export const CHANGE_PASSWORD_MISMATCH = /* @__PURE__ */ define(
+export const CHANGE_PASSWORD_MISMATCH = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password.error.no-match",
     defaultMessage: "The password and confirmation do not match",
@@ -73,7 +67,7 @@ export const CHANGE_PASSWORD_MISMATCH = /* @__PURE__ */ define(
   false,
   "login",
 );
-export const COUPON_SUCCESS = /* @__PURE__ */ define(
+export const COUPON_SUCCESS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "coupon.notifications.success",
     defaultMessage: "Your code was successfully registered. Enjoy Dirudod!",
@@ -82,7 +76,7 @@ export const COUPON_SUCCESS = /* @__PURE__ */ define(
   true,
   "coupon",
 );
-export const COUPON_NOT_ELIGIBLE = /* @__PURE__ */ define(
+export const COUPON_NOT_ELIGIBLE = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "coupon.notifications.not-eligible",
     defaultMessage:
@@ -92,7 +86,7 @@ export const COUPON_NOT_ELIGIBLE = /* @__PURE__ */ define(
   true,
   "coupon",
 );
-export const CREATING_ACCOUNT = /* @__PURE__ */ define(
+export const CREATING_ACCOUNT = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.account.creating",
     defaultMessage: "Creating your account",
@@ -101,7 +95,7 @@ export const CREATING_ACCOUNT = /* @__PURE__ */ define(
   true,
   "auth",
 );
-export const SIGN_UP_SUCCESS = /* @__PURE__ */ define(
+export const SIGN_UP_SUCCESS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.account.created",
     defaultMessage: "Account successfully created! You are now logged in.",
@@ -110,7 +104,7 @@ export const SIGN_UP_SUCCESS = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const AUTH_SUCCESS = /* @__PURE__ */ define(
+export const AUTH_SUCCESS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.auth.success",
     defaultMessage: "You are now logged in.",
@@ -119,7 +113,7 @@ export const AUTH_SUCCESS = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const SUBSCRIPTION_SUCCESS = /* @__PURE__ */ define(
+export const SUBSCRIPTION_SUCCESS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.premium.complete",
     defaultMessage: "Subscription complete.",
@@ -128,7 +122,7 @@ export const SUBSCRIPTION_SUCCESS = /* @__PURE__ */ define(
   false,
   "subscription",
 );
-export const CANCEL_SUBSCRIPTION_ERROR = /* @__PURE__ */ define(
+export const CANCEL_SUBSCRIPTION_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.error.cancel.subscription",
     defaultMessage: "Could not cancel subscription - Please try again or contact support",
@@ -137,7 +131,7 @@ export const CANCEL_SUBSCRIPTION_ERROR = /* @__PURE__ */ define(
   true,
   "subscription",
 );
-export const PASSWORD_CHANGE_SUCCESS = /* @__PURE__ */ define(
+export const PASSWORD_CHANGE_SUCCESS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password-change.success",
     defaultMessage: "You successfully changed your password",
@@ -146,7 +140,7 @@ export const PASSWORD_CHANGE_SUCCESS = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const PASSWORD_RESET_SUCCESS = /* @__PURE__ */ define(
+export const PASSWORD_RESET_SUCCESS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password-forgot.success",
     defaultMessage: "A new password was sent to your email address.",
@@ -155,7 +149,7 @@ export const PASSWORD_RESET_SUCCESS = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const PASSWORD_RESET_USER_DOES_NOT_EXIST = /* @__PURE__ */ define(
+export const PASSWORD_RESET_USER_DOES_NOT_EXIST = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password-reset.unknown-user",
     defaultMessage: "Could not find a user with that email address.",
@@ -164,7 +158,7 @@ export const PASSWORD_RESET_USER_DOES_NOT_EXIST = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const PASSWORD_RESET_GENERIC_ERROR = /* @__PURE__ */ define(
+export const PASSWORD_RESET_GENERIC_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password-reset.generic",
     defaultMessage: "Sorry, that didn't work. Please try again.",
@@ -173,7 +167,7 @@ export const PASSWORD_RESET_GENERIC_ERROR = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const PASSWORD_RESET_MISSING_EMAIL = /* @__PURE__ */ define(
+export const PASSWORD_RESET_MISSING_EMAIL = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password-reset.no-email",
     defaultMessage: "Please enter an email address.",
@@ -182,7 +176,7 @@ export const PASSWORD_RESET_MISSING_EMAIL = /* @__PURE__ */ define(
   false,
   "login",
 );
-export const NOT_LOGGED_IN = /* @__PURE__ */ define(
+export const NOT_LOGGED_IN = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password.error.no-auth",
     defaultMessage: "You need to be logged in",
@@ -191,7 +185,7 @@ export const NOT_LOGGED_IN = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const GENERIC_CHANGE_PASSWORD_ERROR = /* @__PURE__ */ define(
+export const GENERIC_CHANGE_PASSWORD_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password.error.generic",
     defaultMessage: "Sorry, there was an error changing your password",
@@ -200,7 +194,7 @@ export const GENERIC_CHANGE_PASSWORD_ERROR = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const PLEASE_WHILE_REDIRECTING = /* @__PURE__ */ define(
+export const PLEASE_WHILE_REDIRECTING = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.login.redirecting",
     defaultMessage: "Redirecting ...",
@@ -209,7 +203,7 @@ export const PLEASE_WHILE_REDIRECTING = /* @__PURE__ */ define(
   true,
   "auth",
 );
-export const OFFLINE = /* @__PURE__ */ define(
+export const OFFLINE = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.offline",
     defaultMessage: "You're currently offline. Please reconnect to the internet and try again.",
@@ -218,7 +212,7 @@ export const OFFLINE = /* @__PURE__ */ define(
   true,
   "connectivity",
 );
-export const CREATE_ACCOUNT_SERVER_SUCCESS = /* @__PURE__ */ define(
+export const CREATE_ACCOUNT_SERVER_SUCCESS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.create.server-success",
     defaultMessage: "Account created successfully! Please login to continue...",
@@ -227,7 +221,7 @@ export const CREATE_ACCOUNT_SERVER_SUCCESS = /* @__PURE__ */ define(
   true,
   "signup",
 );
-export const CREATE_ACCOUNT_INVALID_CREDENTIALS = /* @__PURE__ */ define(
+export const CREATE_ACCOUNT_INVALID_CREDENTIALS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.error.create.invalid",
     defaultMessage: "Please enter a valid email address and password.",
@@ -236,7 +230,7 @@ export const CREATE_ACCOUNT_INVALID_CREDENTIALS = /* @__PURE__ */ define(
   true,
   "auth",
 );
-export const CREATE_ACCOUNT_GENERIC_ERROR = /* @__PURE__ */ define(
+export const CREATE_ACCOUNT_GENERIC_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.error.create.generic",
     defaultMessage: "Sorry, that didn't work. Please try again.",
@@ -245,7 +239,7 @@ export const CREATE_ACCOUNT_GENERIC_ERROR = /* @__PURE__ */ define(
   true,
   "auth",
 );
-export const CREATE_ACCOUNT_DUPLICATE = /* @__PURE__ */ define(
+export const CREATE_ACCOUNT_DUPLICATE = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.error.create.duplicate",
     defaultMessage: "The email address you entered is already registered.",
@@ -254,7 +248,7 @@ export const CREATE_ACCOUNT_DUPLICATE = /* @__PURE__ */ define(
   true,
   "auth",
 );
-export const LOGIN_PROVIDE_CREDENTIALS = /* @__PURE__ */ define(
+export const LOGIN_PROVIDE_CREDENTIALS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.error.login.provide",
     defaultMessage: "Please provide username and password",
@@ -263,7 +257,7 @@ export const LOGIN_PROVIDE_CREDENTIALS = /* @__PURE__ */ define(
   true,
   "auth",
 );
-export const ACCOUNT_BACKEND_ERROR = /* @__PURE__ */ define(
+export const ACCOUNT_BACKEND_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.error.backend",
     defaultMessage: "Error when talking to backend API",
@@ -272,7 +266,7 @@ export const ACCOUNT_BACKEND_ERROR = /* @__PURE__ */ define(
   true,
   "auth",
 );
-export const LOGIN_GENERIC_ERROR = /* @__PURE__ */ define(
+export const LOGIN_GENERIC_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.error.login.generic",
     defaultMessage: "Sorry, there was an error signing you in",
@@ -281,7 +275,7 @@ export const LOGIN_GENERIC_ERROR = /* @__PURE__ */ define(
   true,
   "auth",
 );
-export const SONOS_DISCONNECTED = /* @__PURE__ */ define(
+export const SONOS_DISCONNECTED = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.sonos-disconnected",
     defaultMessage: "Sonos disconnected",
@@ -290,7 +284,7 @@ export const SONOS_DISCONNECTED = /* @__PURE__ */ define(
   false,
   "playback",
 );
-export const CONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ define(
+export const CONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.facebook-connect.success",
     defaultMessage: "You have successfully connected your Facebook account",
@@ -299,7 +293,7 @@ export const CONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const DISCONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ define(
+export const DISCONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.facebook-disconnect.success",
     defaultMessage: "You have successfully disconnected your Facebook account",
@@ -308,7 +302,7 @@ export const DISCONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ define(
   false,
   "auth",
 );
-export const UP_SELL_QUALITY = /* @__PURE__ */ define(
+export const UP_SELL_QUALITY = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "up-sell-quality",
     defaultMessage: "Become a subscriber to upgrade your audio quality.",
@@ -317,7 +311,7 @@ export const UP_SELL_QUALITY = /* @__PURE__ */ define(
   true,
   "subscription",
 );
-export const UP_SELL_EXTERNAL_DEVICES = /* @__PURE__ */ define(
+export const UP_SELL_EXTERNAL_DEVICES = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "up-sell-external-devices",
     defaultMessage: "Become a subscriber to connect to Sonos and other third party devices.",
@@ -326,7 +320,7 @@ export const UP_SELL_EXTERNAL_DEVICES = /* @__PURE__ */ define(
   true,
   "subscription",
 );
-export const TRACK_WILL_PLAY_AFTER_THIS_AD = /* @__PURE__ */ define(
+export const TRACK_WILL_PLAY_AFTER_THIS_AD = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "playback.notification.track-will-play-after-this-ad",
     defaultMessage: "The selected track will be played after this ad",
@@ -335,7 +329,7 @@ export const TRACK_WILL_PLAY_AFTER_THIS_AD = /* @__PURE__ */ define(
   false,
   "playback",
 );
-export const HAVE_TICKET = /* @__PURE__ */ define(
+export const HAVE_TICKET = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "livestream-event.notification.has-ticket",
     defaultMessage: "You already have a ticket for this event",
@@ -344,7 +338,7 @@ export const HAVE_TICKET = /* @__PURE__ */ define(
   false,
   "tickets",
 );
-export const RSVP_COMPLETE = /* @__PURE__ */ define(
+export const RSVP_COMPLETE = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "livestream-event.notification.rsvp-success",
     defaultMessage: "We will send you reminders for this event",
@@ -353,7 +347,7 @@ export const RSVP_COMPLETE = /* @__PURE__ */ define(
   false,
   "tickets",
 );
-export const UNRSVP_COMPLETE = /* @__PURE__ */ define(
+export const UNRSVP_COMPLETE = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "livestream-event.notification.unrsvp-success",
     defaultMessage: "We won't send you further reminders for this event",

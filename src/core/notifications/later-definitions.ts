@@ -1,5 +1,5 @@
-import { defineMessage, type MessageDescriptor } from "react-intl";
-import type { NotificationDefinition } from "./types";
+import { defineMessage } from "react-intl";
+import { defineNotification } from "./define";
 
 /*
  * Notices first needed after the page has started (a sign-in, a voucher, a
@@ -8,14 +8,7 @@ import type { NotificationDefinition } from "./types";
  * still ride on the first load.
  */
 
-const define = (
-  message: MessageDescriptor,
-  severity: NotificationDefinition["severity"],
-  persistent: boolean,
-  topic: NotificationDefinition["topic"],
-): NotificationDefinition => Object.freeze({ message, severity, persistent, topic });
-
-export const PLAYBACK_STARTED_FROM_OTHER_DEVICE = /* @__PURE__ */ define(
+export const PLAYBACK_STARTED_FROM_OTHER_DEVICE = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "notifications.playback.started-from-other-device",
     defaultMessage: "Playback has been started from another browser window or device.",
@@ -25,7 +18,7 @@ export const PLAYBACK_STARTED_FROM_OTHER_DEVICE = /* @__PURE__ */ define(
   "pusher",
 );
 
-export const COUPON_ERROR = /* @__PURE__ */ define(
+export const COUPON_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "coupon.notifications.error",
     defaultMessage:
@@ -36,7 +29,7 @@ export const COUPON_ERROR = /* @__PURE__ */ define(
   "coupon",
 );
 
-export const APPLYING_COUPON = /* @__PURE__ */ define(
+export const APPLYING_COUPON = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "coupon.notifications.working",
     defaultMessage: "Applying discount code",
@@ -46,7 +39,7 @@ export const APPLYING_COUPON = /* @__PURE__ */ define(
   "coupon",
 );
 
-export const LOGIN_INCORRECT_CREDENTIALS = /* @__PURE__ */ define(
+export const LOGIN_INCORRECT_CREDENTIALS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.error.login.incorrect",
     defaultMessage: "Sorry, the username or password you entered was incorrect",
@@ -56,7 +49,7 @@ export const LOGIN_INCORRECT_CREDENTIALS = /* @__PURE__ */ define(
   "auth",
 );
 
-export const USER_NOT_ELIGIBLE = /* @__PURE__ */ define(
+export const USER_NOT_ELIGIBLE = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "reduced-price-funnel.error.user-not-eligible",
     defaultMessage: "Unfortunately you are not eligible for this offer",
@@ -66,7 +59,7 @@ export const USER_NOT_ELIGIBLE = /* @__PURE__ */ define(
   "auth",
 );
 
-export const CONNECTED_FACEBOOK_CANCEL = /* @__PURE__ */ define(
+export const CONNECTED_FACEBOOK_CANCEL = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.facebook-connect.cancel",
     defaultMessage: "Invalid Facebook permissions",
@@ -76,7 +69,7 @@ export const CONNECTED_FACEBOOK_CANCEL = /* @__PURE__ */ define(
   "auth",
 );
 
-export const COUPON_ERROR_NO_SUBSCRIBE = /* @__PURE__ */ define(
+export const COUPON_ERROR_NO_SUBSCRIBE = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "coupon.notifications.error-vizodadad",
     defaultMessage:
@@ -88,7 +81,7 @@ export const COUPON_ERROR_NO_SUBSCRIBE = /* @__PURE__ */ define(
 );
 
 // The personal playlists' notices: only their dialogs and pages raise them.
-export const ADDED_TO_PLAYLIST = /* @__PURE__ */ define(
+export const ADDED_TO_PLAYLIST = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "playlist.notification.add",
     defaultMessage: "Added to Playlist",
@@ -97,7 +90,7 @@ export const ADDED_TO_PLAYLIST = /* @__PURE__ */ define(
   false,
   "playlist",
 );
-export const REMOVED_FROM_PLAYLIST = /* @__PURE__ */ define(
+export const REMOVED_FROM_PLAYLIST = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "playlist.notification.remove",
     defaultMessage: "Removed from Playlist",
@@ -106,7 +99,7 @@ export const REMOVED_FROM_PLAYLIST = /* @__PURE__ */ define(
   false,
   "playlist",
 );
-export const PLAYLIST_CREATED = /* @__PURE__ */ define(
+export const PLAYLIST_CREATED = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "playlist.notification.create",
     defaultMessage: "Playlist Created",
@@ -115,7 +108,7 @@ export const PLAYLIST_CREATED = /* @__PURE__ */ define(
   false,
   "playlist",
 );
-export const PLAYLIST_SAVED = /* @__PURE__ */ define(
+export const PLAYLIST_SAVED = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "playlist.notification.save",
     defaultMessage: "Playlist Saved",
@@ -124,7 +117,7 @@ export const PLAYLIST_SAVED = /* @__PURE__ */ define(
   false,
   "playlist",
 );
-export const PLAYLIST_DELETED = /* @__PURE__ */ define(
+export const PLAYLIST_DELETED = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "playlist.notification.delete",
     defaultMessage: "Playlist Deleted",
@@ -133,7 +126,7 @@ export const PLAYLIST_DELETED = /* @__PURE__ */ define(
   false,
   "playlist",
 );
-export const PLAYLIST_EXCEEDS_MAX_TRACKS = /* @__PURE__ */ define(
+export const PLAYLIST_EXCEEDS_MAX_TRACKS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "playlist.notification.max-tracks",
     defaultMessage: "Maximum number of tracks reached; unable to add more.",
@@ -142,7 +135,7 @@ export const PLAYLIST_EXCEEDS_MAX_TRACKS = /* @__PURE__ */ define(
   true,
   "playlist",
 );
-export const PLAYLIST_EMPTY_TITLE_ERROR = /* @__PURE__ */ define(
+export const PLAYLIST_EMPTY_TITLE_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "personal-playlists.errors.empty-title",
     defaultMessage: "Please provide playlist title",
@@ -151,7 +144,7 @@ export const PLAYLIST_EMPTY_TITLE_ERROR = /* @__PURE__ */ define(
   true,
   "playlist",
 );
-export const PLAYLIST_SAVE_ERROR = /* @__PURE__ */ define(
+export const PLAYLIST_SAVE_ERROR = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "personal-playlists.errors.generic",
     defaultMessage: "An error occurred while saving your playlist",

@@ -1,4 +1,5 @@
 import { ApiError } from "../api/errors";
+import { isRecord } from "../guards";
 import type { NotificationDefinition, NotificationSeverity } from "./types";
 
 const SEVERITIES: readonly NotificationSeverity[] = [
@@ -12,9 +13,6 @@ const SEVERITIES: readonly NotificationSeverity[] = [
 // The authentication API's own notices are about signing in; a record without a topic of its own
 // joins theirs, so the next sign-in attempt clears it.
 const DEFAULT_TOPIC = "auth";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function messageOf(value: unknown): NotificationDefinition["message"] {
   if (!isRecord(value)) return {};

@@ -1,4 +1,5 @@
-import { defineMessage, type MessageDescriptor } from "react-intl";
+import { defineMessage } from "react-intl";
+import { defineNotification } from "./define";
 import { CONTACT_EMAIL } from "../support-contact";
 import type { NotificationDefinition } from "./types";
 
@@ -6,13 +7,7 @@ import type { NotificationDefinition } from "./types";
 // payment views and the reminder's own check show them, so they never weigh on
 // the first load.
 
-const define = (
-  message: MessageDescriptor,
-  severity: NotificationDefinition["severity"],
-  persistent: boolean,
-  topic: NotificationDefinition["topic"],
-): NotificationDefinition => Object.freeze({ message, severity, persistent, topic });
-export const STRIPE_REVALIDATION_REQUIRED_URGENT = /* @__PURE__ */ define(
+export const STRIPE_REVALIDATION_REQUIRED_URGENT = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "stripe.revalidation-required.urgent",
     defaultMessage:
@@ -22,7 +17,7 @@ export const STRIPE_REVALIDATION_REQUIRED_URGENT = /* @__PURE__ */ define(
   true,
   "stripe",
 );
-export const STRIPE_REVALIDATION_REQUIRED_INITIAL = /* @__PURE__ */ define(
+export const STRIPE_REVALIDATION_REQUIRED_INITIAL = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "stripe.revalidation-required.initial",
     defaultMessage:
@@ -32,7 +27,7 @@ export const STRIPE_REVALIDATION_REQUIRED_INITIAL = /* @__PURE__ */ define(
   true,
   "stripe",
 );
-export const STRIPE_REVALIDATION_SUCCESS = /* @__PURE__ */ define(
+export const STRIPE_REVALIDATION_SUCCESS = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "stripe.revalidation.success",
     defaultMessage: "Your payment details were successfully verified.",
@@ -43,7 +38,7 @@ export const STRIPE_REVALIDATION_SUCCESS = /* @__PURE__ */ define(
 );
 // The message ends with the support address, which is a setting, never part of the text.
 export const STRIPE_REVALIDATION_ERROR: NotificationDefinition = Object.freeze({
-  .../* @__PURE__ */ define(
+  .../* @__PURE__ */ defineNotification(
     /* @__PURE__ */ defineMessage({
       id: "stripe.revalidation.error",
       defaultMessage:

@@ -28,7 +28,8 @@ export type HandledAction = PhaseAction | { type: string; phase?: undefined };
 
 export const initialListState: ListRequestState = { loading: false, loaded: false };
 
-export const initialPaginatedListState: PaginatedListRequestState = {
+// Of no entity type, so that it starts a list of any.
+export const initialPaginatedListState: PaginatedListRequestState<never> = {
   loading: false,
   loaded: false,
   loadedCursors: {},
@@ -53,11 +54,12 @@ function transformed<E>(
 const replyMeta = (action: { response: { meta?: ResponseMeta } }): ResponseMeta =>
   action.response.meta ?? {};
 
-export function handleListRequest<E>(
-  state: ListRequestState<E>,
+/** `S`: the list's record, which may start without the flags (an empty record) until its first request. */
+export function handleListRequest<E, S extends Partial<ListRequestState<E>> = ListRequestState<E>>(
+  state: S,
   action: HandledAction,
   transform?: Transform<E>,
-): ListRequestState<E> {
+): S {
   switch (action.phase) {
     case REQUEST:
       return { ...state, loading: true, meta: {} };
@@ -107,12 +109,13 @@ export function handlePaginatedListRequest<E>(
   }
 }
 
-export function handleMapRequest<E>(
-  state: MapRequestState<ListRequestState<E>>,
+/** `V`: values the map holds beside its entries, which a request leaves as they are. */
+export function handleMapRequest<E, V = never>(
+  state: MapRequestState<ListRequestState<E> | V>,
   action: HandledAction,
   key: string,
   transform?: Transform<E>,
-): MapRequestState<ListRequestState<E>> {
+): MapRequestState<ListRequestState<E> | V> {
   switch (action.phase) {
     case REQUEST:
       return { ...state, [key]: { loading: true, loaded: false, meta: {} } };
@@ -140,9 +143,7 @@ export function handlePaginatedMapRequest<E>(
   transform?: Transform<E[]>,
 ): MapRequestState<PaginatedListRequestState<E>> {
   const withEntry: MapRequestState<PaginatedListRequestState<E>> =
-    key in state
-      ? state
-      : { ...state, [key]: initialPaginatedListState as PaginatedListRequestState<E> };
+    key in state ? state : { ...state, [key]: initialPaginatedListState };
   const entry = withEntry[key];
   switch (action.phase) {
     case REQUEST:

@@ -1,4 +1,5 @@
 import type { EntityId, EntityRecord, EntityTable, EntityTables } from "./schema";
+import { isRecord } from "../guards";
 
 // The entity store keeps each table split into buckets by a hash of the
 // record's key. Every merge leaves the old store value as it was, so it copies
@@ -82,19 +83,20 @@ export function tableRecord(
 
 /**
  * A record of a reply's own flat tables (its normalised form, before the
- * merge). Own keys only: an id such as "constructor" must not find the
- * tables' built-in members.
+ * merge); nothing when the tables hold no such record. Own keys only: an id
+ * such as "constructor" must not find the tables' built-in members.
  */
-export function replyRecord(
-  tables: EntityTables | undefined,
-  table: string,
-  id: unknown,
-): EntityRecord | undefined {
-  if (!tables || !isId(id) || !Object.hasOwn(tables, table)) return undefined;
-  const records = tables[table] as EntityTable | undefined;
+export function replyRecord(tables: unknown, table: string, id: unknown): EntityRecord | undefined {
+  if (!isRecord(tables) || !isId(id) || !Object.hasOwn(tables, table)) return undefined;
+  const records = tables[table];
   const key = String(id);
-  return records && Object.hasOwn(records, key) ? records[key] : undefined;
+  const record = isRecord(records) && Object.hasOwn(records, key) ? records[key] : undefined;
+  return isRecord(record) ? record : undefined;
 }
+
+/** The record a normalised reply names as its result, from the reply's own tables. */
+export const replyResultRecord = (normalized: unknown, table: string): EntityRecord | undefined =>
+  isRecord(normalized) ? replyRecord(normalized.entities, table, normalized.result) : undefined;
 
 /**
  * Copy-on-write edits of one stored table. The stored table and every bucket

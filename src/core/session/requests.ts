@@ -1,4 +1,5 @@
 import { DIRUDOD_REQUEST, type RequestAction } from "../api/request";
+import { isRecord } from "../guards";
 
 export const CHANGE_PASSWORD = "CHANGE_PASSWORD";
 export const FETCH_AUTORIZATION_CODE = "FETCH_AUTORIZATION_CODE";
@@ -20,9 +21,6 @@ export type LoginReply = {
 };
 
 export type LoginType = "Page" | "Modal";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * The reply of a sign-in or a password change, refused when it carries no

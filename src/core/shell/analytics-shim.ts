@@ -42,7 +42,7 @@ export function createShellAnalyticsShim(shell: NativeShell): ShellAnalyticsClie
 
 /** Puts the client on the window as the page's analytics client, replacing any other. */
 export function installShellAnalyticsShim(client: ShellAnalyticsClient): void {
-  (window as unknown as { analytics?: unknown }).analytics = client;
+  window.analytics = client;
 }
 
 /** The page's forwarding client over the page's shell. */

@@ -32,24 +32,23 @@ import {
 } from "./actions";
 import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL } from "./modal-types";
 import type { ChromeMode, FacetParams, UiState } from "./types";
+import { LOCATION_CHANGE, type LocationChangeAction } from "../routes/actions";
 import { handlesActions, type AppAction } from "../store/types";
 
 export const DEFAULT_CHROME: ChromeMode = CHROME_LIGHT;
 
-// Action types of other features that change the ui record; matched by their strings
-// so this slice does not depend on those features' modules.
-const PLAYER_PLAY = "PLAYER_PLAY";
-const LOCATION_CHANGE = "@@router/LOCATION_CHANGE";
+// The player's play shows the bar again; it is named by its text, so core
+// does not depend on the player's modules.
+type PlayerPlayAction = Readonly<{ type: "PLAYER_PLAY" }>;
 
-type UiReducerAction =
-  UiAction | Readonly<{ type: typeof PLAYER_PLAY }> | Readonly<{ type: typeof LOCATION_CHANGE }>;
+type UiReducerAction = UiAction | PlayerPlayAction | LocationChangeAction;
 
 const isUiAction = handlesActions<UiReducerAction>({
   [SET_CHROME]: true,
   [SET_THEME]: true,
   [PLAYERBAR_HIDE]: true,
   [PLAYERBAR_SHOW]: true,
-  [PLAYER_PLAY]: true,
+  PLAYER_PLAY: true,
   [PLAYERBAR_INFO_HIDE]: true,
   [PLAYERBAR_INFO_SHOW]: true,
   [OPEN_PLAYER_AUDIO_QUALITY_DIALOG]: true,
@@ -101,6 +100,8 @@ export const initialUiState: UiState = {
   pageTrackingContext: { contextType: null, contextId: null, contextSlug: null },
 };
 
+const FACET_PARAMS: readonly string[] = VALID_RECORDING_FACET_PARAMS;
+
 const facetValueText = (value: unknown): string =>
   Array.isArray(value) ? value.map(String).join(",") : String(value);
 
@@ -110,7 +111,7 @@ export const facetModalId = (facetType: string, params: FacetParams): string =>
   [
     facetType,
     ...Object.keys(params)
-      .filter((key) => (VALID_RECORDING_FACET_PARAMS as readonly string[]).includes(key))
+      .filter((key) => FACET_PARAMS.includes(key))
       .sort()
       .map((key) => facetValueText(params[key])),
   ].join("-");
@@ -171,7 +172,7 @@ export function uiReducer(
     case PLAYERBAR_HIDE:
       return withFlag(state, "playerbarHidden", true);
     case PLAYERBAR_SHOW:
-    case PLAYER_PLAY:
+    case "PLAYER_PLAY":
       return withFlag(state, "playerbarHidden", false);
     case PLAYERBAR_INFO_HIDE:
       return withFlag(state, "playerbarInfoHidden", true);

@@ -1,6 +1,6 @@
 import type { StripeCoupon } from "../constants";
-import { type WithUser, selectUser } from "./selectors";
-import { selectUserIsEligibleForOffer } from "./plan-selectors";
+import { type WithUser, selectUser, selectUserIsAuthenticated } from "./selectors";
+import { selectUserIsPatron } from "./plan-selectors";
 import type { UserCredit } from "./types";
 
 export const CREDIT_STRIPE_COUPONS: Readonly<Record<string, StripeCoupon | undefined>> = {
@@ -19,6 +19,11 @@ export const selectUserCreditById = (state: WithUser, id: string): UserCredit | 
   selectUserCredits(state).find((credit) => credit.id === id) ?? null;
 export const creditIsEligible = (credit: UserCredit, now: number) =>
   !credit.redeemed_at && !(credit.eligible_until && credit.eligible_until * 1000 < now);
+export const selectUserIsEligibleForOffer = (state: WithUser, creditId: string): boolean => {
+  if (!selectUserIsAuthenticated(state) || selectUserIsPatron(state)) return false;
+  const credit = selectUserCreditById(state, creditId);
+  return credit !== null && creditIsEligible(credit, Date.now());
+};
 export const selectUserEligibleCredits = (state: WithUser): UserCredit[] =>
   selectUserCredits(state).filter((credit) => selectUserIsEligibleForOffer(state, credit.id));
 export const selectUserHasEligibleCredits = (state: WithUser) =>

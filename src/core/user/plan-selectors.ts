@@ -2,7 +2,6 @@ import { selectIsSupportedLocale } from "../client/language-selectors";
 import { type WithClient, selectLocale } from "../client/selectors";
 import { DEFAULT_LOCALE, SUBSCRIPTION_PLAN_TRIAL_OPT_IN } from "../constants";
 import { splitLocale } from "../i18n/locale";
-import { selectUserCreditById, creditIsEligible } from "./credit-selectors";
 import {
   type WithUser,
   selectUser,
@@ -11,11 +10,6 @@ import {
   selectUserPlan,
 } from "./selectors";
 
-export const selectUserIsEligibleForOffer = (state: WithUser, creditId: string): boolean => {
-  if (!selectUserIsAuthenticated(state) || selectUserIsPatron(state)) return false;
-  const credit = selectUserCreditById(state, creditId);
-  return credit !== null && creditIsEligible(credit, Date.now());
-};
 export const selectUserIsExpiredOptOutTrial = (state: WithUser) =>
   selectUserIsAuthenticated(state) &&
   selectUserIsFree(state) &&

@@ -1,17 +1,13 @@
-import {
-  handleListRequest,
-  type HandledAction,
-  type ListRequestState,
-} from "../request-state/list-state";
+import type { ListRequestState } from "../request-state/list-state";
+import { listReducerOf } from "../request-state/request-reducers";
+import type { FETCH_SUBSCRIPTION } from "./requests";
 
 // `entities` holds the subscription record of the last reply.
 export type SubscriptionState = ListRequestState;
 
 export const initialSubscriptionState: SubscriptionState = { loading: false, loaded: false };
 
-export function subscriptionReducer(
-  state: SubscriptionState = initialSubscriptionState,
-  action: HandledAction,
-): SubscriptionState {
-  return action.type === "FETCH_SUBSCRIPTION" ? handleListRequest(state, action) : state;
-}
+export const subscriptionReducer = listReducerOf<unknown, typeof FETCH_SUBSCRIPTION>(
+  "FETCH_SUBSCRIPTION",
+  initialSubscriptionState,
+);

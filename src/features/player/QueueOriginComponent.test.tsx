@@ -7,10 +7,10 @@ import {
   type QueueOriginComponentHandle,
   type QueueOriginComponentProps,
 } from "./QueueOriginComponent";
-import { initialPlayerState, toQueueItems, type PlayerState } from "./reducer";
+import { initialPlayerState, toQueueItems } from "./reducer";
+import type { PlayerState, QueueOrigin } from "./types";
 import { playerStore, tracksTable } from "./player-store.test-helper";
-import type { OriginEntityType } from "./queue-origins";
-import type { QueueOrigin } from "./types";
+import type { OriginEntityType } from "./selectors";
 import { renderWithStore } from "../../test/render";
 
 type Own = {

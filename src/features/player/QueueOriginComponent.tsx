@@ -10,10 +10,9 @@ import { shallowEqual } from "react-redux";
 import { trackPlayPausePressed } from "../../core/analytics/view-actions";
 import { useAppDispatch, useAppSelector, type AppState } from "../../core/store/hooks";
 import { pause, play, rewind, setQueue, type PlayOptions } from "./actions";
-import { setQueueAndPlay } from "./queue-play";
+import { setQueueAndPlay } from "./queue-actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "./constants";
-import type { OriginEntityType } from "./queue-origins";
-import { selectPlayerIsPlayingAd } from "./selectors";
+import { type OriginEntityType, selectPlayerIsPlayingAd } from "./selectors";
 import { selectPlayerCurrentQueueItem } from "./view-selectors";
 import type { CurrentQueueItem, QueueOrigin } from "./types";
 

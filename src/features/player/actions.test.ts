@@ -9,15 +9,18 @@ import { PLAYBACK_ERROR } from "../../core/notifications/definitions";
 import type { AppDispatch } from "../../core/store/types";
 import { initialAuthState } from "../../core/session/reducer";
 import { cancelShellLoadingTimer, pause, play, queueIsLoaded, setQueue } from "./actions";
-import { loadQueue } from "./queue-play";
-import { togglePlayRecording } from "./queue-play";
-import { SHELL_LOADING_TIMEOUT_MS } from "./queue-play";
-import { playTrackById, setQueueAndPlay } from "./queue-play";
+import {
+  loadQueue,
+  togglePlayRecording,
+  SHELL_LOADING_TIMEOUT_MS,
+  playTrackById,
+  setQueueAndPlay,
+} from "./queue-actions";
 import { initialAdsListState, initialAdsState } from "./ads/reducer";
 import { PLAYBACK_SOURCE_SHELL } from "./constants";
-import { initialPlayerState, toQueueItems, type PlayerState } from "./reducer";
+import { initialPlayerState, toQueueItems } from "./reducer";
+import type { PlayerState, QueueOrigin } from "./types";
 import { playerStore, tracksTable } from "./player-store.test-helper";
-import type { QueueOrigin } from "./types";
 
 const album: QueueOrigin = { type: QUEUE_TYPE_ALBUM, id: "goldberg" };
 const otherAlbum: QueueOrigin = { type: QUEUE_TYPE_ALBUM, id: "partitas" };

@@ -24,10 +24,9 @@ import {
 import { PLAYBACK_SOURCE_INTERNAL, PLAYBACK_SOURCE_SHELL } from "./constants";
 
 import { selectPlayerIsPlayingAd, selectPlayerState } from "./selectors";
-import type { PlayerThunk } from "./state";
+import type { PlayerThunk, CurrentQueueItem, PlayerState, QueueOrigin } from "./types";
 import { showModal } from "../../core/ui/actions";
 import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL } from "../../core/ui/modal-types";
-import type { CurrentQueueItem, PlayerState, QueueOrigin } from "./types";
 
 export const PLAYER_DISABLE_CONTROLS = "PLAYER_DISABLE_CONTROLS";
 export const PLAYER_ENABLE_CONTROLS = "PLAYER_ENABLE_CONTROLS";

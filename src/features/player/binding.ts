@@ -31,7 +31,7 @@ import type { EventProperties, Player } from "./engine/player";
 import { selectPlayerIsPlayingAd, selectRepeatOne } from "./selectors";
 import { selectPlayerCurrentQueueItem } from "./view-selectors";
 import { invalidateTrackUrl } from "./track-urls/actions";
-import { nextThunk } from "./transport";
+import { nextThunk } from "./transport-actions";
 
 const GEOBLOCKED_PATH = "/geoblocked";
 const GEOBLOCKED_ERROR_CODE = 45100;

@@ -1,14 +1,12 @@
-import { UP_SELL_QUALITY } from "../../core/notifications/definitions";
 import { initialAuthState } from "../../core/session/reducer";
 import {
   clientSupportsLossless,
   clientSupportsMP3,
   clientSupportsPlayback,
-  getHighestAllowedQuality,
   getPlaybackNotSupportedNotification,
-  getUpSellNotification,
   type UserAgentFlags,
 } from "./capability";
+import { getHighestAllowedQuality } from "./client-selectors";
 import { selectAudioQuality } from "./view-selectors";
 import { identityResolver, m3u8Resolver, mp3Resolver } from "./stream-urls";
 import { getTrackUrlResolver } from "./track-url-resolver";
@@ -84,21 +82,6 @@ describe("playback capability", () => {
     expect(dispatch.mock.calls.map(([action]) => action as unknown)).toEqual([
       { type: "SHOW_MODAL", modalType: "PLAYBACK_SUPPORT_MODAL" },
       { type: "NOTIFICATION_DISMISS", id: 7 },
-    ]);
-  });
-});
-
-describe("getUpSellNotification", () => {
-  it("opens the subscribe modal in the notice's context, closes the notice and tracks the choice", () => {
-    const dispatch = vi.fn();
-    const context = { trigger: "audioQuality" };
-    const notification = getUpSellNotification(UP_SELL_QUALITY, context, dispatch);
-    expect(notification.message).toEqual(UP_SELL_QUALITY.message);
-    notification.learnMoreAction?.(4);
-    expect(dispatch.mock.calls.map(([action]) => action as unknown)).toEqual([
-      { type: "SHOW_MODAL", modalType: "SUBSCRIBE_MODAL", trackingContext: context },
-      { type: "NOTIFICATION_DISMISS", id: 4 },
-      { type: "@@analytics/track", event: "Selected Learn More", properties: context },
     ]);
   });
 });

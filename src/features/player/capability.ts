@@ -1,18 +1,8 @@
-import {
-  AUDIO_QUALITY_HIGH,
-  AUDIO_QUALITY_LOSSLESS,
-  AUDIO_QUALITY_PREVIEW,
-} from "../../core/constants";
 import { showModal } from "../../core/ui/actions";
-import { PLAYBACK_SUPPORT_MODAL, SUBSCRIBE_MODAL } from "../../core/ui/modal-types";
-import type { TrackingContext } from "../../core/ui/types";
-import { track } from "../../core/analytics/actions";
+import { PLAYBACK_SUPPORT_MODAL } from "../../core/ui/modal-types";
 import { dismissNotification } from "../../core/notifications/actions";
 import { PLAYBACK_NOT_SUPPORTED } from "../../core/notifications/definitions";
 import type { NotificationDefinition } from "../../core/notifications/types";
-import { selectSupportsLossless } from "../../core/client/selectors";
-import { selectAudioQualityPreference, type WithUser } from "../../core/user/selectors";
-import { selectAllowedQualities, type WithPlaybackClient } from "./client-state";
 
 export type UserAgentFlags = { isDesktop: boolean; isChrome: boolean; isFirefox: boolean };
 
@@ -88,29 +78,3 @@ export const getPlaybackNotSupportedNotification = (
     dispatch(dismissNotification(id));
   },
 });
-
-/** An up-sell notice whose learn-more opens the subscribe modal in the notice's own context. */
-export const getUpSellNotification = (
-  notification: NotificationDefinition,
-  trackingContext: TrackingContext,
-  dispatch: Dispatch,
-): NotificationDefinition => ({
-  ...notification,
-  learnMoreAction: (id: number) => {
-    dispatch(showModal(SUBSCRIBE_MODAL, trackingContext));
-    dispatch(dismissNotification(id));
-    dispatch(track("Selected Learn More", trackingContext));
-  },
-});
-
-/** The quality this listener gets: their preference where allowed, else the best allowed. */
-export function getHighestAllowedQuality(state: WithUser & WithPlaybackClient): number {
-  const preference = selectAudioQualityPreference(state);
-  const allowed = selectAllowedQualities(state);
-  if (preference === AUDIO_QUALITY_PREVIEW || allowed.includes(preference)) {
-    return preference === AUDIO_QUALITY_LOSSLESS && !selectSupportsLossless(state)
-      ? AUDIO_QUALITY_HIGH
-      : preference;
-  }
-  return allowed.at(-1) ?? AUDIO_QUALITY_PREVIEW;
-}

@@ -9,6 +9,7 @@ import {
   LIVE_COMPARE_PLAYER_SWITCH,
   pause,
   PLAYER_NEXT,
+  seekFinish,
   USER_CLICKED_NEXT,
   FINISHED_TRACK,
 } from "./actions";
@@ -219,6 +220,16 @@ describe("the player middleware", () => {
     await send(pause());
     expect(spy.adsPause).toHaveBeenCalledOnce();
     expect(spy.pause).not.toHaveBeenCalled();
+  });
+
+  // Only a Sonos hand-back is waited for; a seek handled a turn after its
+  // dispatch was lost on the page while the track played on.
+  it("hands a seek and a pause to the local player in the same turn as their dispatch", () => {
+    const { store, spy } = setUp();
+    store.dispatch(seekFinish(12));
+    expect(spy.seek).toHaveBeenCalledWith(12);
+    store.dispatch(pause());
+    expect(spy.pause).toHaveBeenCalledOnce();
   });
 
   it("sets a volume of 40 as 0.4 on both players", async () => {

@@ -3,12 +3,15 @@ import {
   selectMoodQueueOrigin,
   type OriginEntity,
   type OriginEntityType,
-} from "./queue-origins";
-import { getQueueOriginUrl } from "./origin-lookups";
-import { selectIsQueueOriginSetAs } from "./origin-lookups";
-import { getEntityTypeFromQueueType } from "./origin-lookups";
-import { getRecentlyPlayedTypeFromQueueType } from "./origin-lookups";
-import { initialPlayerState, type PlayerState } from "./reducer";
+} from "./selectors";
+import {
+  getQueueOriginUrl,
+  selectIsQueueOriginSetAs,
+  getEntityTypeFromQueueType,
+  getRecentlyPlayedTypeFromQueueType,
+} from "./origin-selectors";
+import { initialPlayerState } from "./reducer";
+import type { PlayerState } from "./types";
 
 describe("queue origins of entities", () => {
   it.each<[OriginEntityType, OriginEntity, { type: string; id: string | number }]>([

@@ -1,9 +1,9 @@
-import { initialPlayerState, playerReducer, toQueueItems, type PlayerState } from "./reducer";
+import { initialPlayerState, playerReducer, toQueueItems } from "./reducer";
+import type { PlayerState, QueueOrigin } from "./types";
 import {
   selectNextQueueItemFromPlayerState,
   selectPreviousQueueItemFromPlayerState,
 } from "./selectors";
-import type { QueueOrigin } from "./types";
 
 const album: QueueOrigin = { type: "QUEUE_TYPE_ALBUM", id: "four-seasons" };
 const slice = (overrides: Partial<PlayerState>): PlayerState => ({

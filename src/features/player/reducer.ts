@@ -1,8 +1,6 @@
 import { handlesActions, type AppAction } from "../../core/store/types";
 import type { PlayerAction } from "./actions";
 import type { PlayerState, QueueItem } from "./types";
-
-export type { PlayerState } from "./types";
 import {
   selectNextQueueItemFromPlayerState,
   selectPreviousQueueItemFromPlayerState,

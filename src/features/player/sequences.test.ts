@@ -1,12 +1,13 @@
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_PERSONAL_PLAYLIST } from "../../core/constants";
 import { showPreviewsModal, USER_CLICKED_NEXT } from "./actions";
-import { playerMoveItemInCurrentQueue, playerRemoveItemFromCurrentQueue } from "./queue-play";
-import { nextThunk, resumeThunk } from "./transport";
-import { initialLiveCompareState, type LiveCompareState } from "./live-compare/state";
+import { playerMoveItemInCurrentQueue, playerRemoveItemFromCurrentQueue } from "./queue-actions";
+import { nextThunk, resumeThunk } from "./transport-actions";
+import { initialLiveCompareState } from "./live-compare/state";
+import type { LiveCompareState } from "./live-compare/types";
 import { getLiveCompareQueueOrigin } from "./live-compare/timing";
-import { initialPlayerState, toQueueItems, type PlayerState } from "./reducer";
+import { initialPlayerState, toQueueItems } from "./reducer";
+import type { PlayerState, QueueOrigin } from "./types";
 import { playerStore, tracksTable } from "./player-store.test-helper";
-import type { QueueOrigin } from "./types";
 
 const playlist: QueueOrigin = { type: QUEUE_TYPE_PERSONAL_PLAYLIST, id: 9 };
 const ids = ["10", "11", "12", "13", "14"];

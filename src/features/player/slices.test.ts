@@ -2,9 +2,11 @@ import { storeTables } from "../../core/schemas/tables";
 import { getAdsCountToPlayNext, selectNAdsToPlayQueue } from "./ads/selectors";
 import { adsReducer, initialAdsState } from "./ads/reducer";
 import { liveCompareReducer } from "./live-compare/reducer";
-import { initialLiveCompareState, type LiveCompareSet } from "./live-compare/state";
+import { initialLiveCompareState } from "./live-compare/state";
+import type { LiveCompareSet } from "./live-compare/types";
 import { sonosReducer } from "./sonos/reducer";
-import { initialSonosState, reviveSonosState, thisDevice } from "./sonos/state";
+import { initialSonosState, reviveSonosState } from "./sonos/state";
+import { thisDevice } from "./sonos/constants";
 
 describe("ads", () => {
   it.each([

@@ -1,5 +1,11 @@
 // The shared vocabulary of playback: where a queue came from and its entries.
 import type { QueueType } from "../../core/constants";
+import type { StoredTables } from "../../core/schemas/tables";
+import type { AppThunk } from "../../core/store/types";
+import type { AdsListState, AdsState } from "./ads/reducer";
+import type { WithPlaybackClient } from "./client-selectors";
+import type { LiveCompareState } from "./live-compare/types";
+import type { WithUser } from "../../core/user/selectors";
 
 export type { QueueType };
 
@@ -41,3 +47,15 @@ export type PlayerState = {
   controlsEnabled: boolean;
   isPlayingAd: boolean;
 };
+
+/** The parts of the store that the player's function actions read. */
+export type PlayerRootState = WithPlaybackClient &
+  WithUser & {
+    player: PlayerState;
+    ads: AdsState;
+    lists: { ads: AdsListState };
+    entities: StoredTables;
+    liveCompare?: LiveCompareState;
+  };
+
+export type PlayerThunk<R = void> = AppThunk<R, PlayerRootState>;

@@ -4,7 +4,7 @@ import {
   type WithPlaybackClient,
   selectAllowedQualities,
   selectPreferredAudioQuality,
-} from "./client-state";
+} from "./client-selectors";
 import type { PlayerState } from "./types";
 import { selectPreviousQueueItemFromPlayerState, type WithPlayer } from "./selectors";
 

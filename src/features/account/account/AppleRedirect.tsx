@@ -6,7 +6,7 @@ import { CHROME_CLEAN } from "../../../core/constants";
 import { useAppSelector } from "../../../core/store/hooks";
 import { selectSubscriptionFromId } from "../premium/selectors";
 import { AcceptTerms } from "./AcceptTerms";
-import { PasswordFormattedMessage } from "./labels";
+import { PasswordFormattedMessage } from "./AccountLabels";
 import styles from "./AccountForm.module.css";
 
 // The statuses with which the serving side asks for the password of an existing account.

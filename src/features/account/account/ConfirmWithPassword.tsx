@@ -4,7 +4,7 @@ import { classNames } from "../../../kit/common/class-names";
 import { Link } from "../../../kit/common/Link";
 import { LoadingIndicator } from "../../../kit/common/LoadingIndicator";
 import { Modal } from "../../../kit/modals/Modal";
-import { ForgotPasswordFormattedMessage, PasswordFormattedMessage } from "./labels";
+import { ForgotPasswordFormattedMessage, PasswordFormattedMessage } from "./AccountLabels";
 import styles from "./AccountForm.module.css";
 
 // Named as the account page and the sign-in screens have always named it.

@@ -9,7 +9,7 @@ import { loadPageAt } from "../../../core/page-load";
 import type { RouteLocation } from "../../../core/routes/types";
 import { useAppDispatch } from "../../../core/store/hooks";
 import { AuthOptions } from "./AuthOptions";
-import { LoginHeaderFormattedMessage } from "./labels";
+import { LoginHeaderFormattedMessage } from "./AccountLabels";
 import { LoginFooter } from "./LoginFooter";
 import { loginPageTarget } from "./login-targets";
 import { LoginForm } from "./LoginForm";

@@ -1,6 +1,6 @@
 import { FormattedMessage } from "react-intl";
 import { Link } from "../../../kit/common/Link";
-import { ForgotPasswordFormattedMessage } from "./labels";
+import { ForgotPasswordFormattedMessage } from "./AccountLabels";
 import styles from "./Login.module.css";
 
 /** The login page's and dialog's way on: a new password, or a new account. */

@@ -12,7 +12,7 @@ import {
 import type { SignInOutcome } from "../../../core/session/sign-in";
 import { useSignInSequences } from "./use-sign-in-sequences";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
-import { EmailFormattedMessage } from "./labels";
+import { EmailFormattedMessage } from "./AccountLabels";
 import { reportSignInFailure } from "./sign-in-failure";
 import styles from "./AccountForm.module.css";
 

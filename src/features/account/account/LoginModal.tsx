@@ -10,7 +10,7 @@ import { LOGIN_MODAL, WELCOME_MODAL } from "../../../core/ui/modal-types";
 import { Modal } from "../../../kit/modals/Modal";
 import { useModal } from "../../../kit/modals/use-modal";
 import { AuthOptions } from "./AuthOptions";
-import { LoginHeaderFormattedMessage } from "./labels";
+import { LoginHeaderFormattedMessage } from "./AccountLabels";
 import { LoginFooter } from "./LoginFooter";
 import { LoginForm } from "./LoginForm";
 import styles from "./Login.module.css";

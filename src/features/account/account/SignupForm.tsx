@@ -8,7 +8,7 @@ import { useSignInSequences } from "./use-sign-in-sequences";
 import { useAppDispatch } from "../../../core/store/hooks";
 import { AcceptTerms } from "./AcceptTerms";
 import { isValidEmail } from "./is-valid-email";
-import { EmailFormattedMessage, PasswordFormattedMessage } from "./labels";
+import { EmailFormattedMessage, PasswordFormattedMessage } from "./AccountLabels";
 import styles from "./AccountForm.module.css";
 
 /** How long the notice of an invalid address stays after a submit. */

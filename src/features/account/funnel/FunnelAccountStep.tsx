@@ -1,6 +1,9 @@
 import { useState } from "react";
 import { FormattedMessage } from "react-intl";
-import { ForgotPasswordFormattedMessage, LoginHeaderFormattedMessage } from "../account/labels";
+import {
+  ForgotPasswordFormattedMessage,
+  LoginHeaderFormattedMessage,
+} from "../account/AccountLabels";
 import { LoginForm } from "../account/LoginForm";
 import { SignupForm } from "../account/SignupForm";
 import { Link } from "../../../kit/common/Link";

@@ -1,5 +1,5 @@
 import { FormattedMessage } from "react-intl";
-import { IconSelectBox, IconSubscribeLock } from "./icons";
+import { IconSelectBox, IconSubscribeLock } from "./FunnelIcons";
 import styles from "./funnel.module.css";
 
 export function FunnelStepNumber({

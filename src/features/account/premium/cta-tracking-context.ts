@@ -1,9 +1,9 @@
 import { createSelector } from "reselect";
-import type { AlbumsMapState } from "../../catalogue/album/reducer";
+import type { AlbumsMapState } from "../../catalogue/album/types";
 import { selectAlbumIdFromSlug } from "../../catalogue/album/selectors";
-import type { PlaylistsMapState } from "../../catalogue/playlist/reducer";
+import type { PlaylistsMapState } from "../../catalogue/playlist/types";
 import { selectPlaylistIdFromSlug } from "../../catalogue/playlist/selectors";
-import type { IndexesState } from "../../catalogue/profile/indexes";
+import type { IndexesState } from "../../catalogue/profile/types";
 import { selectArtistIdFromSlug } from "../../catalogue/profile/selectors";
 
 type CtaState = {

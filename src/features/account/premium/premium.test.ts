@@ -6,6 +6,8 @@ import { initialMeState } from "../../../core/user/reducer";
 import type { NotificationDefinition } from "../../../core/notifications/types";
 import { Cookies } from "../../../core/dom/cookies";
 import { handleCouponError } from "./coupon-error";
+import type { AppDispatch } from "../../../core/store/types";
+import { handOverVoucher } from "./voucher-actions";
 import { VOUCHER_COOKIE, writeAppliedVoucherCookie } from "./voucher-cookie";
 import { showQueryParamModal } from "./query-param-modal";
 
@@ -110,5 +112,46 @@ describe("the applied-voucher cookie", () => {
     Cookies.set(VOUCHER_COOKIE, JSON.stringify({ status: "pending", code: "X" }), { path: "/" });
     writeAppliedVoucherCookie();
     expect(JSON.parse(Cookies.get(VOUCHER_COOKIE) ?? "null")).toEqual({ status: "applied" });
+  });
+});
+
+describe("the voucher hand-over", () => {
+  afterEach(() => Cookies.remove(VOUCHER_COOKIE, { path: "/" }));
+  const handOver = (pathname: string, dispatch: AppDispatch) =>
+    handOverVoucher(pathname)(dispatch, () => ({}), undefined);
+
+  it.each([
+    [
+      "pending",
+      JSON.stringify({ status: "pending" }),
+      [{ modalType: "VOUCHER_MODAL", trackingContext: { trigger: "invalidVoucher" } }],
+      undefined,
+    ],
+    [
+      "applied",
+      JSON.stringify({ status: "applied" }),
+      [{ modalType: "VOUCHER_SUCCESS_MODAL" }],
+      undefined,
+    ],
+    ["invalid", JSON.stringify({ status: "invalid" }), [], undefined],
+    ["JSON without a record", "null", [], undefined],
+    ["not JSON, which stays", "{status", [], "{status"],
+  ])("on the special-offer page, a cookie %s", (_, value, modals, left) => {
+    Cookies.set(VOUCHER_COOKIE, value, { path: "/" });
+    const dispatch = vi.fn();
+    expect(() => handOver("/special-offer", dispatch)).not.toThrow();
+    expect(dispatch.mock.calls.map(([action]) => action as unknown)).toEqual(
+      modals.map((modal) => ({ type: "SHOW_MODAL", ...modal })),
+    );
+    expect(Cookies.get(VOUCHER_COOKIE)).toBe(left);
+  });
+
+  it("neither reads nor removes the cookie on the discover page", () => {
+    const value = JSON.stringify({ status: "pending" });
+    Cookies.set(VOUCHER_COOKIE, value, { path: "/" });
+    const dispatch = vi.fn();
+    handOver("/discover", dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(Cookies.get(VOUCHER_COOKIE)).toBe(value);
   });
 });

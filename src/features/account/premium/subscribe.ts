@@ -4,7 +4,7 @@ import { PLAN_ID_PREMIUM } from "../../../core/constants";
 import { loadFeatureFlags } from "../../../core/features/requests";
 import type { AppThunk } from "../../../core/store/types";
 import { loadMe } from "../../../core/user/requests";
-import { getHighestAllowedQuality } from "../../player/capability";
+import { getHighestAllowedQuality } from "../../player/client-selectors";
 import { addSubscriptionWithPaymentMethod, addSubscriptionWithToken } from "./requests";
 
 const DAY_IN_SECONDS = 86400;

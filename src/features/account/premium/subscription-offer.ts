@@ -3,6 +3,8 @@ import {
   SUBSCRIPTION_PRICE_EURO,
   SUBSCRIPTION_TRIAL_DURATION_DAYS,
 } from "../../../core/constants";
+import { handlesActions, type AppAction } from "../../../core/store/types";
+import type { SetOfferFromIdAction } from "../../../core/user/actions";
 
 export type SubscriptionOfferState = Readonly<{
   fromId: string;
@@ -24,20 +26,23 @@ export const initialSubscriptionOfferState: SubscriptionOfferState = {
   trackingName: null,
 };
 
-type OfferAction = { type: string; offer?: unknown; fromId?: unknown };
+// The offer's details come whole; no creator here sends them.
+type SetOfferDetailsAction = Readonly<{
+  type: "SET_OFFER_DETAILS";
+  offer: SubscriptionOfferState | null;
+}>;
+type OfferAction = SetOfferDetailsAction | SetOfferFromIdAction;
+
+const isOfferAction = handlesActions<OfferAction>({
+  SET_OFFER_DETAILS: true,
+  SET_OFFER_FROM_ID: true,
+});
 
 export function subscriptionOfferReducer(
   state: SubscriptionOfferState = initialSubscriptionOfferState,
-  action: OfferAction,
+  action: OfferAction | AppAction,
 ): SubscriptionOfferState {
-  switch (action.type) {
-    case "SET_OFFER_DETAILS":
-      return typeof action.offer === "object" && action.offer !== null
-        ? (action.offer as SubscriptionOfferState)
-        : state;
-    case "SET_OFFER_FROM_ID":
-      return typeof action.fromId === "string" ? { ...state, fromId: action.fromId } : state;
-    default:
-      return state;
-  }
+  if (!isOfferAction(action)) return state;
+  if (action.type === "SET_OFFER_DETAILS") return action.offer ?? state;
+  return { ...state, fromId: action.fromId };
 }

@@ -1,11 +1,9 @@
 import { memo, useMemo } from "react";
-import { CatalogueTile } from "./CatalogueTile";
+import { CatalogueTile, CatalogueTileTitle } from "./CatalogueTile";
 import { useAppSelector } from "../../../core/store/hooks";
-import type { DiscoverItemShape } from "../../discovery/discover/items";
-import {
-  AlbumOneLineParticipantSummary,
-  type AlbumParticipant,
-} from "../profile/names/participants";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
+import { AlbumOneLineParticipantSummary } from "../profile/names/Participants";
+import type { AlbumParticipant } from "../profile/types";
 import styles from "./ListItem.module.css";
 import { selectAlbumIsLoadingToPlay, selectAlbumIsPlaying, type AlbumRecord } from "./selectors";
 
@@ -45,7 +43,7 @@ export const AlbumListItem = memo(function AlbumListItem({
       isPlaying={isPlaying}
       isLoading={isLoading}
     >
-      <span className={styles.title}>{album.title}</span>
+      <CatalogueTileTitle>{album.title}</CatalogueTileTitle>
       <AlbumOneLineParticipantSummary
         participants={performers(album.participants)}
         className={styles.summary}

@@ -1,32 +1,11 @@
-import type { ComponentType } from "react";
 import type { IntlShape } from "react-intl";
-import { MetaInjector } from "../../../kit/chrome/head/MetaInjector";
-import {
-  CollectibleEntity,
-  type CollectibleEntityProps,
-} from "../../collection/collection/CollectibleEntity";
 import { QUEUE_TYPE_ALBUM, ENTITY_TYPE_ALBUM, VIDEO_TYPE_ALBUM } from "../../../core/constants";
-import { TrackedViewComponent } from "../../../core/data-loading/TrackedViewComponent";
-import { DataComponent } from "../../../core/request-state/DataComponent";
 import type { RoutePageProps } from "../../../core/routes/types";
 import type { AppState } from "../../../core/store/hooks";
-import {
-  ShareableEntity,
-  type ShareableEntityProps,
-} from "../../../kit/modals/share/ShareableEntity";
-import {
-  Playlistable,
-  type PlaylistableProps,
-} from "../../collection/personal-playlist/Playlistable";
-import {
-  QueueOriginComponent,
-  type QueueOriginComponentProps,
-} from "../../player/QueueOriginComponent";
-import { connectListPage, withIntl, type ListPageActions } from "../track-list/connect-list-page";
 import { GenericTrackListView, type TrackListRecord } from "../track-list/GenericTrackListView";
+import { composeListPage, type ListPageViewProps } from "../track-list/ListPage";
 import { OriginalContentVideo } from "../video/OriginalContentVideo";
-import { findAlbumVideo } from "../video/videos";
-import { loadAlbumPageData } from "./loaders";
+import { findAlbumVideo } from "../video/selectors";
 import {
   selectAlbum,
   selectAlbumIdFromSlug,
@@ -66,16 +45,7 @@ type Mapped = {
   album: Album | null;
   imageAnnotation: unknown;
   bookletUrl: string | null | undefined;
-  messages: typeof albumPageMessages;
 };
-
-type PageProps = RoutePageProps &
-  Mapped &
-  ListPageActions &
-  ShareableEntityProps &
-  CollectibleEntityProps &
-  PlaylistableProps &
-  QueueOriginComponentProps & { intl: IntlShape };
 
 const slugOf = (props: { params: RoutePageProps["params"] }) => props.params.slug;
 
@@ -102,7 +72,7 @@ export function albumMeta({
   };
 }
 
-function AlbumPageView(props: PageProps) {
+function AlbumPageView(props: ListPageViewProps<Mapped>) {
   const { playlist, params } = props;
   if (!playlist) return null;
   const video = findAlbumVideo(params.slug);
@@ -124,68 +94,40 @@ function AlbumPageView(props: PageProps) {
 AlbumPageView.displayName = "AlbumPage";
 
 const mapState = (state: AppState, props: RoutePageProps): Mapped => {
-  const album = selectAlbum(state, slugOf(props)) as Album | null;
+  const album: Album | null = selectAlbum(state, slugOf(props));
   return {
     playlist: album,
     album,
     imageAnnotation: selectAlbumImageAnnotation(state, slugOf(props)),
     bookletUrl: album?.bookletUrl,
-    messages: albumPageMessages,
   };
 };
 
-type Connected = RoutePageProps & Mapped & ListPageActions;
-type Shared = Connected & ShareableEntityProps;
-type Collected = Shared & CollectibleEntityProps;
-type Listable = Collected & PlaylistableProps;
-
-const contextOf = (props: Connected) => ({
-  contextType: "album",
-  contextId: String(props.album?.id ?? ""),
-});
-
-const WithMeta = MetaInjector<PageProps>(albumMeta)(AlbumPageView);
-const WithMessages = withIntl(WithMeta as never) as unknown as ComponentType<
-  Omit<PageProps, "intl">
->;
-const WithQueue = QueueOriginComponent<Listable>(
-  (originId) => ({ type: QUEUE_TYPE_ALBUM, id: originId }),
-  (state, props) => ({
-    originId: slugOf(props),
-    tracks: props.album?.tracks ?? [],
-    trackIds: props.album?.trackIds ?? [],
-    isPlaying: selectAlbumIsPlaying(state, slugOf(props)),
-    isQueued: selectAlbumIsQueued(state, slugOf(props)),
-  }),
-  contextOf,
-)(WithMessages as never);
-const WithPlaylists = Playlistable<Collected>(
-  (props) => ({ itemType: "album", itemId: props.album?.id ?? "" }),
-  contextOf,
-  (props) => props.album?.trackIds ?? [],
-)(WithQueue as never);
-const WithCollection = CollectibleEntity<Shared>("album", (props) => ({
-  id: props.album?.id,
-  trackingSource: "Album",
-}))(WithPlaylists as never);
-const WithShare = ShareableEntity<Connected>(
-  (props) => `/albums/${slugOf(props)}`,
-  (props) => ({
-    sharedContentType: "Album",
-    sharedContentId: props.album?.id,
-    contextType: "Album",
-    contentId: props.album?.id,
-  }),
-  ENTITY_TYPE_ALBUM,
-)(WithCollection as never);
-const WithStore = connectListPage(mapState)(WithShare as never);
-const WithData = DataComponent(loadAlbumPageData)(WithStore);
-
 /** "/albums/:slug": the album's header, its tracks and, when it has one, its video. */
-const AlbumPage = TrackedViewComponent("Album", (state: AppState, params) => ({
-  contextType: "Album",
-  contextId: selectAlbumIdFromSlug(state, params.slug),
-  contextSlug: params.slug,
-}))(WithData);
-
-export default AlbumPage;
+export default composeListPage(AlbumPageView, {
+  mapState,
+  messages: albumPageMessages,
+  meta: albumMeta,
+  trackedView: {
+    name: "Album",
+    trackingProps: (state: AppState, params) => ({
+      contextType: "Album",
+      contextId: selectAlbumIdFromSlug(state, params.slug),
+      contextSlug: params.slug,
+    }),
+  },
+  trackingContext: (props) => ({ contextType: "album", contextId: String(props.album?.id ?? "") }),
+  queue: {
+    origin: (originId) => ({ type: QUEUE_TYPE_ALBUM, id: originId }),
+    idOf: slugOf,
+    isPlaying: selectAlbumIsPlaying,
+    isQueued: selectAlbumIsQueued,
+  },
+  addToPlaylist: (props) => ({ itemType: "album", itemId: props.album?.id ?? "" }),
+  collectible: { type: "album", trackingSource: "Album" },
+  share: {
+    path: (props) => `/albums/${slugOf(props)}`,
+    contentType: "Album",
+    entityType: ENTITY_TYPE_ALBUM,
+  },
+});

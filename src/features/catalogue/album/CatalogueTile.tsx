@@ -5,7 +5,7 @@ import { trackPlayPausePressed } from "../../../core/analytics/view-actions";
 import { IMGIX_PARAMS } from "../../../core/constants";
 import { useAppDispatch } from "../../../core/store/hooks";
 import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "../../discovery/discover/actions";
-import type { DiscoverItemShape } from "../../discovery/discover/items";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
 import { CircularPlayButton } from "../../player/buttons/CircularPlayButton";
 import styles from "./ListItem.module.css";
 
@@ -74,4 +74,9 @@ export function CatalogueTile({
       />
     </div>
   );
+}
+
+/** The title line of a tile's caption. */
+export function CatalogueTileTitle({ children }: Readonly<{ children: ReactNode }>) {
+  return <span className={styles.title}>{children}</span>;
 }

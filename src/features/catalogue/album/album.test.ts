@@ -1,5 +1,6 @@
 import { storeTables } from "../../../core/schemas/tables";
-import { initialPlayerState, type PlayerState } from "../../player/reducer";
+import { initialPlayerState } from "../../player/reducer";
+import type { PlayerState } from "../../player/types";
 import { albumsMapReducer } from "./reducer";
 import { rootReducer } from "../../../app/state/root-reducer";
 import { loadAlbums } from "./recording-album-requests";

@@ -4,12 +4,12 @@ import { VALID_RECORDING_FILTER_PARAMS } from "../../../core/constants";
 import { mapEntry } from "../../../core/request-state/list-state";
 import { AlbumList } from "../../../core/schemas/definitions";
 import { normalizeMetaList } from "../../../core/schemas/normalizers";
+import type { FilterParams } from "../filters/types";
 import {
-  type FilterParams,
   pickFilterParams,
   getFilterCacheKey,
   getApiFilterParams,
-} from "../filters/filter-params";
+} from "../filters/param-selectors";
 import { DEFAULT_PAGE_SIZE, FETCH_ALBUMS_BY_FILTER, type WithAlbumMaps } from "./requests";
 
 /** One page of a filtered album list; the pages of one filter land in one entry. */

@@ -6,17 +6,17 @@ import { mapEntry, type ListRequestState } from "../../../core/request-state/lis
 import { AlbumList } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
-import { type WithEntities } from "../../../core/schemas/tables";
+import type { WithEntities } from "../../../core/schemas/tables";
 import {
   makeSelectAnyLoading,
   makeSelectFilteredCursor,
   makeSelectFilteredItems,
-} from "../filters/lists";
-import { selectQueueIsLoading } from "../../player/queue-origins";
-import { selectPlayerIsPlaying } from "../../player/selectors";
+} from "../filters/list-selectors";
+import { selectQueueIsLoading, selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState } from "../../player/types";
-import type { AlbumsByFilterMapState, AlbumsByRecordingMapState, AlbumsMapState } from "./reducer";
+import type { AlbumsByFilterMapState, AlbumsByRecordingMapState, AlbumsMapState } from "./types";
 import { selectAlbumById } from "./album-record";
+import type { ListTrack } from "../track-list/PlaylistItem";
 
 type WithAlbumsMap = { maps: { albums: AlbumsMapState } };
 type WithAlbumsByRecording = { maps: { albumsByRecording: AlbumsByRecordingMapState } };
@@ -27,12 +27,12 @@ export type AlbumId = string | number;
 export type AlbumRecord = EntityRecord & {
   id: AlbumId;
   slug: string;
-  tracks?: EntityRecord[];
+  // Rebuilt with their pieces and recordings, as the rows of the list read them.
+  tracks?: ListTrack[];
   trackIds?: (string | number)[];
 };
 
-const entryOf = (state: WithAlbumsMap, slug: string) =>
-  mapEntry<ListRequestState<AlbumId>>(state.maps.albums, slug);
+const entryOf = (state: WithAlbumsMap, slug: string) => mapEntry(state.maps.albums, slug);
 
 // No entry: null; an entry without a reply yet: nothing.
 export function selectAlbumIdFromSlug(

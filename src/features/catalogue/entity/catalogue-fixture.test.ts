@@ -8,7 +8,8 @@ import { RestrictedError } from "../../../core/api/errors";
 import { dispatchRequest } from "../../../core/api/request";
 import { tableRecord } from "../../../core/schemas/tables";
 import { selectModalType } from "../../../core/ui/view-selectors";
-import { getHashedFilterParams, type FilterParams } from "../filters/filter-params";
+import { getHashedFilterParams } from "../filters/param-selectors";
+import type { FilterParams } from "../filters/types";
 import { loadRecordingFacet, loadTopRecordingFacets } from "../filters/requests";
 import {
   selectActiveRecordingFacets,

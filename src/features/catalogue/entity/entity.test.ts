@@ -1,8 +1,7 @@
 import { rootReducer } from "../../../app/state/root-reducer";
 import { storeTables } from "../../../core/schemas/tables";
-import { hasDuplicatePiece } from "./track-rules";
-import { hasMultipleComposers } from "../work/authors";
-import { getEntityUrl, loadEntity } from "./entity";
+import { getEntityUrl } from "./url-selectors";
+import { loadEntity } from "./requests";
 import { selectEntityIsLoaded, selectEntityIsLoading, selectEntityTrackIds } from "./selectors";
 
 describe("entity functions", () => {
@@ -67,41 +66,5 @@ describe("entity functions", () => {
     expect(selectEntityTrackIds(state, "personalPlaylist", { id: "pp-3" })).toEqual([60]);
     expect(selectEntityTrackIds(state, "playlist", { slug: "calm" })).toEqual([]);
     expect(selectEntityTrackIds(state, "livestreamEvent", { slug: "x" })).toEqual([]);
-  });
-});
-
-describe("row rules", () => {
-  const tracks = [{ piece: { id: 1 } }, { piece: { id: 2 } }, { piece: { id: 1 } }, {}];
-  it.each([
-    [tracks, 1, true],
-    [tracks, 2, false],
-    [tracks, undefined, false],
-    [[], 1, false],
-  ])("tracks %j repeat piece %s: %s", (list, pieceId, repeated) => {
-    expect(hasDuplicatePiece(list, pieceId)).toBe(repeated);
-  });
-
-  const person = (id: number) => ({ id });
-  it.each([
-    [
-      "one composer and one of the original work",
-      [
-        { key: "composer", persons: [person(1)] },
-        { key: "composer_original_work", persons: [person(2)] },
-      ],
-      true,
-    ],
-    [
-      "one composer beside librettists",
-      [
-        { key: "composer", persons: [person(1)] },
-        { key: "librettist", persons: [person(2), person(3)] },
-      ],
-      false,
-    ],
-    ["two composers in one group", [{ key: "composer", persons: [person(1), person(2)] }], true],
-    ["no authors", [], false],
-  ])("%s: several composers %s", (_, authors, several) => {
-    expect(hasMultipleComposers(authors)).toBe(several);
   });
 });

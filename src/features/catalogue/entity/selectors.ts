@@ -1,4 +1,4 @@
-import type { AlbumsMapState } from "../album/reducer";
+import type { AlbumsMapState } from "../album/types";
 import { selectAlbum, selectAlbumIsLoaded, selectAlbumIsLoading } from "../album/selectors";
 import { selectPersonalPlaylist } from "../../collection/collection/selectors";
 import {
@@ -10,22 +10,21 @@ import {
   ENTITY_TYPE_WORK,
 } from "../../../core/constants";
 import type { WithEntities } from "../../../core/schemas/tables";
-import type { MixesMapState } from "../mix/reducer";
+import type { MixesMapState } from "../mix/types";
 import { selectMix, selectMixIsLoaded, selectMixIsLoading } from "../mix/selectors";
-import type { PlaylistsMapState } from "../playlist/reducer";
+import type { PlaylistsMapState } from "../playlist/types";
 import {
   selectPlaylist,
   selectPlaylistIsLoaded,
   selectPlaylistIsLoading,
 } from "../playlist/selectors";
 import { selectRecordingTrackIds } from "../recording/selectors";
-import type { EntityItem } from "./entity";
+import type { EntityItem } from "./types";
+import { slugOf } from "./url-selectors";
 
 type WithEntityMaps = WithEntities & {
   maps: { albums: AlbumsMapState; playlists: PlaylistsMapState; mixes: MixesMapState };
 };
-
-const slugOf = (item: EntityItem): string => String(item.slug ?? "");
 
 /** Whether the map entry of a slug-addressed item is loading; other items have none. */
 export function selectEntityIsLoading(

@@ -13,7 +13,7 @@ import { FacetFilter, FacetFilterButton } from "./FacetFilter";
 import type { Query } from "./facet-links";
 import { FacetModal } from "./FacetModal";
 import { FacetView } from "./FacetView";
-import type { FilterParams } from "./filter-params";
+import type { FilterParams } from "./types";
 import { selectFacetsWithoutPremium, type ActiveFacet, type TopFacets } from "./selectors";
 import { SortSelect } from "./SortSelect";
 import styles from "./FilteredList.module.css";

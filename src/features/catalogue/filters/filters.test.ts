@@ -8,7 +8,7 @@ import { WORKS_PAGE_FACET_FILTER_ORDERS } from "../../../core/facet-constants";
 import { storeTables } from "../../../core/schemas/tables";
 import { facetModalId } from "../../../core/ui/reducer";
 import { initialPlayerState } from "../../player/reducer";
-import type { IndexesState } from "../profile/indexes";
+import type { IndexesState } from "../profile/types";
 import { selectArtistIdFromSlug } from "../profile/selectors";
 import {
   getApiFilterParams,
@@ -17,7 +17,7 @@ import {
   getHashedFilterParams,
   makeSelectFilterParams,
   pickFilterParams,
-} from "./filter-params";
+} from "./param-selectors";
 import { loadRecordingFacet, loadTopRecordingFacets, loadWorkFacet } from "./requests";
 import {
   selectActiveRecordingFacets,

@@ -9,8 +9,8 @@ import {
   getFacetKey,
   getFilterCacheKey,
   pickFilterParams,
-  type FilterParams,
-} from "./filter-params";
+} from "./param-selectors";
+import type { FilterParams } from "./types";
 
 export const FETCH_RECORDING_FACET = "FETCH_RECORDING_FACET";
 export const FETCH_ALBUM_FACET = "FETCH_ALBUM_FACET";

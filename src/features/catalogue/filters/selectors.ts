@@ -14,7 +14,8 @@ import type { EntityRecord } from "../../../core/schemas/schema";
 import type { StoredTables } from "../../../core/schemas/tables";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState, QueueType } from "../../player/types";
-import { getFilterCacheKey, pickFilterParams, type FilterParams } from "./filter-params";
+import { getFilterCacheKey, pickFilterParams } from "./param-selectors";
+import type { FilterParams } from "./types";
 import type { FacetMapName } from "./requests";
 
 type FacetMaps = Partial<Record<FacetMapName, Readonly<Record<string, ListRequestState>>>>;

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { dispatchRequest, type RequestAction } from "../../../core/api/request";
 import { useAppDispatch } from "../../../core/store/hooks";
-import type { FilterParams } from "./filter-params";
+import type { FilterParams } from "./types";
 
 type PageRequest = (filterParams: FilterParams, cursor: string) => RequestAction;
 type FacetRequest = (facetName: string, filterParams: FilterParams) => RequestAction;

@@ -1,7 +1,4 @@
-import { mapReducerOf, type EntryMap } from "../../../core/request-state/request-reducers";
-import { FETCH_MIX } from "./requests";
+import { mapReducerOf } from "../../../core/request-state/request-reducers";
+import type { FETCH_MIX } from "./requests";
 
-// Entries by slug; each holds the mix's id once loaded. Kept across a sign-out.
-export type MixesMapState = EntryMap<string | number>;
-
-export const mixesMapReducer = mapReducerOf<string | number>(FETCH_MIX);
+export const mixesMapReducer = mapReducerOf<string | number, typeof FETCH_MIX>("FETCH_MIX");

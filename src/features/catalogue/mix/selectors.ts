@@ -6,10 +6,11 @@ import { Mix } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
-import type { MixesMapState } from "./reducer";
+import type { ListTrack } from "../track-list/PlaylistItem";
+import type { MixesMapState } from "./types";
 
 type WithMixesMap = { maps: { mixes: MixesMapState } };
 type WithPlayer = { player: PlayerState };
@@ -18,7 +19,8 @@ type MixId = string | number;
 export type MixRecord = EntityRecord & {
   id: MixId;
   slug: string;
-  tracks?: EntityRecord[];
+  // Rebuilt with their pieces and recordings, as the rows of the list read them.
+  tracks?: ListTrack[];
   trackIds?: (string | number)[];
 };
 

@@ -2,9 +2,8 @@ import { createSelector } from "reselect";
 import type { ListRequestState } from "../../../core/request-state/list-state";
 import type { EntityRecord } from "../../../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
-import { selectPlayerIsPlayingAd, type WithPlayer } from "../../player/selectors";
+import { selectPlayerIsPlayingAd, type WithPlayer, hasNextQueueItem } from "../../player/selectors";
 import { hasPreviousQueueItem } from "../../player/view-selectors";
-import { hasNextQueueItem } from "../../player/selectors";
 
 export type MoodRecord = Readonly<{ id: number | string; name?: string }>;
 

@@ -1,8 +1,8 @@
 import { memo, useMemo } from "react";
-import { CatalogueTile } from "../album/CatalogueTile";
-import styles from "../album/ListItem.module.css";
+import { CatalogueTile, CatalogueTileTitle } from "../album/CatalogueTile";
 import { useAppSelector } from "../../../core/store/hooks";
-import { playlistLikeToDiscoverItem, type DiscoverItemShape } from "../../discovery/discover/items";
+import { playlistLikeToDiscoverItem } from "../../discovery/discover/item-selectors";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
 import { Curator, type CuratorShape } from "./Curator";
 import {
   selectPlaylistIsLoadingToPlay,
@@ -44,7 +44,7 @@ export const PlaylistListItem = memo(function PlaylistListItem({
       isPlaying={isPlaying}
       isLoading={isLoading}
     >
-      <span className={styles.title}>{playlist.title}</span>
+      <CatalogueTileTitle>{playlist.title}</CatalogueTileTitle>
       {playlist.curator ? <Curator curator={playlist.curator} /> : null}
     </CatalogueTile>
   );

@@ -1,30 +1,9 @@
-import type { ComponentType } from "react";
 import type { IntlShape } from "react-intl";
-import { MetaInjector } from "../../../kit/chrome/head/MetaInjector";
-import {
-  CollectibleEntity,
-  type CollectibleEntityProps,
-} from "../../collection/collection/CollectibleEntity";
 import { ENTITY_TYPE_PLAYLIST } from "../../../core/constants";
-import { TrackedViewComponent } from "../../../core/data-loading/TrackedViewComponent";
-import { DataComponent } from "../../../core/request-state/DataComponent";
 import type { RoutePageProps } from "../../../core/routes/types";
 import type { AppState } from "../../../core/store/hooks";
-import {
-  ShareableEntity,
-  type ShareableEntityProps,
-} from "../../../kit/modals/share/ShareableEntity";
-import {
-  Playlistable,
-  type PlaylistableProps,
-} from "../../collection/personal-playlist/Playlistable";
-import {
-  QueueOriginComponent,
-  type QueueOriginComponentProps,
-} from "../../player/QueueOriginComponent";
-import { connectListPage, withIntl, type ListPageActions } from "../track-list/connect-list-page";
 import { GenericTrackListView, type TrackListRecord } from "../track-list/GenericTrackListView";
-import { loadPlaylistPageData } from "./loaders";
+import { composeListPage, type ListPageViewProps } from "../track-list/ListPage";
 import {
   getPlaylistQueueOrigin,
   selectPlaylist,
@@ -62,14 +41,7 @@ type Playlist = PlaylistRecord & TrackListRecord;
 type Mapped = {
   playlist: Playlist | null;
   imageAnnotation: unknown;
-  messages: typeof playlistPageMessages;
 };
-
-type Connected = RoutePageProps & Mapped & ListPageActions;
-type Shared = Connected & ShareableEntityProps;
-type Collected = Shared & CollectibleEntityProps;
-type Listable = Collected & PlaylistableProps;
-type PageProps = Listable & QueueOriginComponentProps & { intl: IntlShape };
 
 const slugOf = (props: { params: RoutePageProps["params"] }) => props.params.slug;
 
@@ -88,7 +60,7 @@ export function playlistMeta({
   };
 }
 
-function PlaylistPageView(props: PageProps) {
+function PlaylistPageView(props: ListPageViewProps<Mapped>) {
   const { playlist } = props;
   if (!playlist) return null;
   return (
@@ -100,57 +72,36 @@ function PlaylistPageView(props: PageProps) {
 PlaylistPageView.displayName = "PlaylistPage";
 
 const mapState = (state: AppState, props: RoutePageProps): Mapped => ({
-  playlist: selectPlaylist(state, slugOf(props)) as Playlist | null,
+  playlist: selectPlaylist(state, slugOf(props)),
   imageAnnotation: selectPlaylistImageAnnotation(state, slugOf(props)),
-  messages: playlistPageMessages,
 });
-
-const contextOf = (props: Connected) => ({
-  contextType: "playlist",
-  contextId: props.playlist?.id ?? "",
-});
-
-const WithMeta = MetaInjector<PageProps>(playlistMeta)(PlaylistPageView);
-const WithMessages = withIntl(WithMeta as never) as unknown as ComponentType<
-  Omit<PageProps, "intl">
->;
-const WithQueue = QueueOriginComponent<Listable>(
-  (originId) => getPlaylistQueueOrigin(originId as string),
-  (state, props) => ({
-    originId: slugOf(props),
-    tracks: props.playlist?.tracks ?? [],
-    trackIds: props.playlist?.trackIds ?? [],
-    isPlaying: selectPlaylistIsPlaying(state, slugOf(props)),
-    isQueued: selectPlaylistIsQueued(state, slugOf(props)),
-  }),
-  contextOf,
-)(WithMessages as never);
-const WithPlaylists = Playlistable<Collected>(
-  (props) => ({ itemType: "playlist", itemId: props.playlist?.id ?? "" }),
-  contextOf,
-)(WithQueue as never);
-const WithCollection = CollectibleEntity<Shared>("playlist", (props) => ({
-  id: props.playlist?.id,
-  trackingSource: "Playlist",
-}))(WithPlaylists as never);
-const WithShare = ShareableEntity<Connected>(
-  (props) => `/playlists/${slugOf(props)}`,
-  (props) => ({
-    sharedContentType: "Playlist",
-    sharedContentId: props.playlist?.id,
-    contextType: "Playlist",
-    contentId: props.playlist?.id,
-  }),
-  ENTITY_TYPE_PLAYLIST,
-)(WithCollection as never);
-const WithStore = connectListPage(mapState)(WithShare as never);
-const WithData = DataComponent(loadPlaylistPageData)(WithStore);
 
 /** "/playlists/:slug": an editorial playlist's header and tracks. */
-const PlaylistPage = TrackedViewComponent("Playlist", (state: AppState, params) => ({
-  contextType: "Playlist",
-  contextId: selectPlaylistIdFromSlug(state, params.slug),
-  contextSlug: params.slug,
-}))(WithData);
-
-export default PlaylistPage;
+export default composeListPage(PlaylistPageView, {
+  mapState,
+  messages: playlistPageMessages,
+  meta: playlistMeta,
+  trackedView: {
+    name: "Playlist",
+    trackingProps: (state: AppState, params) => ({
+      contextType: "Playlist",
+      contextId: selectPlaylistIdFromSlug(state, params.slug),
+      contextSlug: params.slug,
+    }),
+  },
+  trackingContext: (props) => ({ contextType: "playlist", contextId: props.playlist?.id ?? "" }),
+  queue: {
+    // The origin's id is the slug the page was given.
+    origin: (originId) => getPlaylistQueueOrigin(String(originId)),
+    idOf: slugOf,
+    isPlaying: selectPlaylistIsPlaying,
+    isQueued: selectPlaylistIsQueued,
+  },
+  addToPlaylist: (props) => ({ itemType: "playlist", itemId: props.playlist?.id ?? "" }),
+  collectible: { type: "playlist", trackingSource: "Playlist" },
+  share: {
+    path: (props) => `/playlists/${slugOf(props)}`,
+    contentType: "Playlist",
+    entityType: ENTITY_TYPE_PLAYLIST,
+  },
+});

@@ -4,12 +4,12 @@ import { VALID_PLAYLIST_FILTER_PARAMS, VALID_PLAYLIST_FACET_PARAMS } from "../..
 import { mapEntry } from "../../../core/request-state/list-state";
 import { PlaylistList } from "../../../core/schemas/definitions";
 import { normalizeMetaList } from "../../../core/schemas/normalizers";
+import type { FilterParams } from "../filters/types";
 import {
-  type FilterParams,
   pickFilterParams,
   getFilterCacheKey,
   getApiFilterParams,
-} from "../filters/filter-params";
+} from "../filters/param-selectors";
 import { DEFAULT_PAGE_SIZE, FETCH_PLAYLISTS_BY_FILTER, type WithPlaylistMaps } from "./requests";
 
 /**

@@ -10,11 +10,12 @@ import { Playlist, PlaylistList } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
-import { makeSelectFilteredItems } from "../filters/lists";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+import { makeSelectFilteredItems } from "../filters/list-selectors";
+import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import { selectPlayerIsPlaying, selectPlayerLoadingQueueOrigin } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
-import type { PlaylistsByFilterMapState, PlaylistsMapState } from "./reducer";
+import type { ListTrack } from "../track-list/PlaylistItem";
+import type { PlaylistsByFilterMapState, PlaylistsMapState } from "./types";
 
 type WithPlaylistsMap = { maps: { playlists: PlaylistsMapState } };
 type WithPlaylistsByFilter = WithEntities & {
@@ -25,7 +26,8 @@ type WithPlayer = { player: PlayerState };
 export type PlaylistRecord = EntityRecord & {
   id: string;
   slug: string;
-  tracks?: EntityRecord[];
+  // Rebuilt with their pieces and recordings, as the rows of the list read them.
+  tracks?: ListTrack[];
   trackIds?: string[];
 };
 

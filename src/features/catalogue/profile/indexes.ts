@@ -1,8 +1,6 @@
 import { SUCCESS } from "../../../core/api/request";
-import type { EntityTables } from "../../../core/schemas/schema";
-import { replyRecord } from "../../../core/schemas/tables";
-
-export type IndexesState = Readonly<{ artistIdBySlug: Readonly<Record<string, string | number>> }>;
+import { replyResultRecord } from "../../../core/schemas/tables";
+import type { IndexesState } from "./types";
 
 export const initialIndexesState: IndexesState = { artistIdBySlug: {} };
 
@@ -12,17 +10,12 @@ type ProfileAction = { type: string; phase?: string; response?: { normalized?: u
 const isWordSlug = (slug: unknown): slug is string =>
   typeof slug === "string" && !/^\d+$/.test(slug);
 
-function loadedProfile(normalized: unknown) {
-  const reply = normalized as { result?: unknown; entities?: EntityTables } | null | undefined;
-  return replyRecord(reply?.entities, "profiles", reply?.result);
-}
-
 export function indexesReducer(
   state: IndexesState = initialIndexesState,
   action: ProfileAction,
 ): IndexesState {
   if (action.type !== "FETCH_PROFILE" || action.phase !== SUCCESS) return state;
-  const profile = loadedProfile(action.response?.normalized);
+  const profile = replyResultRecord(action.response?.normalized, "profiles");
   const id = profile?.id;
   if (
     !profile ||

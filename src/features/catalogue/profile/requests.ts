@@ -4,8 +4,8 @@ import { isRecord } from "../../../core/guards";
 import { Profile } from "../../../core/schemas/definitions";
 import { normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
-import type { DiscoverItemShape } from "../../discovery/discover/items";
-import type { IndexesState } from "./indexes";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
+import type { IndexesState } from "./types";
 import { selectArtistIdFromSlug } from "./selectors";
 
 export const FETCH_PROFILE = "FETCH_PROFILE";

@@ -4,7 +4,7 @@ import { Profile } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
-import type { IndexesState } from "./indexes";
+import type { IndexesState } from "./types";
 
 type WithIndexes = { indexes: IndexesState };
 

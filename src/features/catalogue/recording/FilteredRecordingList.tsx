@@ -11,7 +11,8 @@ import {
 } from "../../../core/constants";
 import type { RouteLocation, RouteParams } from "../../../core/routes/types";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
-import { getHashedFilterParams, type FilterParams } from "../filters/filter-params";
+import { getHashedFilterParams } from "../filters/param-selectors";
+import type { FilterParams } from "../filters/types";
 import { FilteredList } from "../filters/FilteredList";
 import { loadRecordingFacet } from "../filters/requests";
 import {

@@ -1,6 +1,6 @@
 import { FormattedMessage } from "react-intl";
 import { Separated } from "../../../kit/common/Separated";
-import type { Location, RecordingDate, RecordingVenue } from "../../player/live-compare/state";
+import type { Location, RecordingDate, RecordingVenue } from "../../../core/schemas/records";
 
 export function RecordingVenueView({ venue }: Readonly<{ venue?: RecordingVenue | null }>) {
   return venue?.name ? <>{venue.name}</> : null;

@@ -18,9 +18,9 @@ import {
 } from "../../player/QueueOriginComponent";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import { selectPlayerCurrentQueueItem } from "../../player/view-selectors";
-import type { RecordingDate, RecordingVenue, Location } from "../../player/live-compare/state";
+import type { RecordingDate, RecordingVenue, Location } from "../../../core/schemas/records";
 import { ComposerList, type AuthorGroup } from "../profile/names/ComposerList";
-import { hasMultipleComposers } from "../work/authors";
+import { hasMultipleComposers } from "../work/author-selectors";
 import { PopularTag } from "./PopularTag";
 import { ExclusiveTag, RecordingInfo } from "./RecordingInfo";
 import { isPopularRecording, selectRecordingIsPlaying, selectRecordingIsQueued } from "./selectors";

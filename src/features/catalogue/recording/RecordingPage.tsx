@@ -42,9 +42,9 @@ import {
 } from "../../player/QueueOriginComponent";
 import { AuthorList, ComposerList, type AuthorGroup } from "../profile/names/ComposerList";
 import { InterpreterList, type InterpretedRecording } from "../profile/names/InterpreterList";
-import type { Location, RecordingDate, RecordingVenue } from "../../player/live-compare/state";
+import type { Location, RecordingDate, RecordingVenue } from "../../../core/schemas/records";
 import { OriginalContentVideo } from "../video/OriginalContentVideo";
-import { findRecordingVideo } from "../video/videos";
+import { findRecordingVideo } from "../video/selectors";
 import { loadRecordingWithAlbums } from "./actions";
 import { PopularTag } from "./PopularTag";
 import { RecordingAlbums, type RecordingAlbum } from "./RecordingAlbums";

@@ -5,7 +5,7 @@ import { Action } from "history";
 import type { RouteLocation } from "../../../core/routes/types";
 import { dispatchRequest, type RequestAction } from "../../../core/api/request";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_FILTERED_RECORDING_LIST } from "../../../core/constants";
-import { getHashedFilterParams } from "../filters/filter-params";
+import { getHashedFilterParams } from "../filters/param-selectors";
 import { FilteredRecordingList } from "./FilteredRecordingList";
 import { RecordingItem, type RecordingRow } from "./RecordingItem";
 import { loadRecordingsByFilter } from "./requests";

@@ -4,8 +4,7 @@ import {
   type EntryMap,
   type PaginatedEntryMap,
 } from "../../../core/request-state/request-reducers";
-
-// The request types by their text, so the root reducer leaves the request creators off the first load.
+import type { FETCH_RECORDINGS_BY_FILTER, FETCH_RECORDINGS_BY_WORK } from "./requests";
 
 type RecordingId = string | number;
 
@@ -14,7 +13,11 @@ export type RecordingsByFilterMapState = PaginatedEntryMap<RecordingId>;
 // Entries by work id; each holds the recording ids of the one reply.
 export type RecordingsByWorkMapState = EntryMap<RecordingId[]>;
 
-export const recordingsByFilterMapReducer = paginatedMapReducerOf<RecordingId>(
-  "FETCH_RECORDINGS_BY_FILTER",
-);
-export const recordingsByWorkMapReducer = mapReducerOf<RecordingId[]>("FETCH_RECORDINGS_BY_WORK");
+export const recordingsByFilterMapReducer = paginatedMapReducerOf<
+  RecordingId,
+  typeof FETCH_RECORDINGS_BY_FILTER
+>("FETCH_RECORDINGS_BY_FILTER");
+export const recordingsByWorkMapReducer = mapReducerOf<
+  RecordingId[],
+  typeof FETCH_RECORDINGS_BY_WORK
+>("FETCH_RECORDINGS_BY_WORK");

@@ -14,8 +14,8 @@ import {
   getApiFilterParams,
   getFilterCacheKey,
   pickFilterParams,
-  type FilterParams,
-} from "../filters/filter-params";
+} from "../filters/param-selectors";
+import type { FilterParams } from "../filters/types";
 
 export const FETCH_RECORDING = "FETCH_RECORDING";
 export const FETCH_RECORDINGS_BY_FILTER = "FETCH_RECORDINGS_BY_FILTER";

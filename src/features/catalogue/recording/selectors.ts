@@ -10,16 +10,15 @@ import { createEntitySelector } from "../../../core/request-state/entity-selecto
 import { denormalize } from "../../../core/schemas/denormalize";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
 import type { EntityRecord } from "../../../core/schemas/schema";
-import { type WithUser } from "../../../core/user/selectors";
+import type { WithUser } from "../../../core/user/selectors";
 import { selectUserIsPatron } from "../../../core/user/plan-selectors";
 import {
   makeSelectAnyLoading,
   makeSelectFilteredCursor,
   makeSelectFilteredItems,
-} from "../filters/lists";
-import type { PlayerState } from "../../player/types";
+} from "../filters/list-selectors";
+import type { PlayerState, QueueType } from "../../player/types";
 import { selectPlayerIsPlaying } from "../../player/selectors";
-import type { QueueType } from "../../player/types";
 import type { RecordingsByFilterMapState, RecordingsByWorkMapState } from "./reducer";
 
 type WithPlayer = { player: PlayerState };

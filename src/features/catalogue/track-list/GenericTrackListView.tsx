@@ -13,7 +13,7 @@ import { AddToPlaylistButton } from "../../collection/personal-playlist/AddToPla
 import { PlaylistTrackCount } from "../../collection/personal-playlist/PlaylistTrackCount";
 import { PlayButton } from "../../player/buttons/PlayButton";
 import { ImageCredit } from "../profile/ImageCredit";
-import { hasDuplicatePiece } from "../entity/track-rules";
+import { hasDuplicatePiece } from "./track-rules";
 import { BookletButton } from "./BookletButton";
 import { PlaylistItem, type ListTrack } from "./PlaylistItem";
 import type { DropResult, SortableTrackRowsProps } from "./SortableTrackRows";

@@ -28,7 +28,7 @@ import { PlayButton } from "../../player/buttons/PlayButton";
 import { AuthorList, ComposerList, type AuthorGroup } from "../profile/names/ComposerList";
 import { InterpreterList, type InterpretedRecording } from "../profile/names/InterpreterList";
 import { ExclusiveTag, RecordingInfo } from "../recording/RecordingInfo";
-import type { Location, RecordingDate, RecordingVenue } from "../../player/live-compare/state";
+import type { Location, RecordingDate, RecordingVenue } from "../../../core/schemas/records";
 import styles from "./PlaylistItem.module.css";
 
 type TrackId = string | number;

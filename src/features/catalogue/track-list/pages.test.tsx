@@ -1,17 +1,27 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import type { ComponentType } from "react";
 import { createIntl } from "react-intl";
-import { albumMeta } from "../album/AlbumPage";
+import { KNOWN } from "../../../../dev/fixtures/catalogue";
+import AlbumPage, { albumMeta } from "../album/AlbumPage";
+import { loadAlbumPageData } from "../album/loaders";
 import { RedirectError } from "../../../core/api/errors";
+import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_MIX, QUEUE_TYPE_PLAYLIST } from "../../../core/constants";
 import { loadMixPageData } from "../mix/loaders";
 import MixPage, { mixMeta } from "../mix/MixPage";
-import AlbumPage from "../album/AlbumPage";
 import {
   componentName,
   findStatic,
   getInnerMostComponent,
 } from "../../../core/data-loading/wrapper-chain";
-import { playlistMeta } from "../playlist/PlaylistPage";
+import { loadPlaylistPageData } from "../playlist/loaders";
+import PlaylistPage, { playlistMeta } from "../playlist/PlaylistPage";
 import { collectLoaders } from "../../../core/data-loading/load-route-data";
-import type { RouteComponent } from "../../../core/data-loading/types";
+import type { RouteComponent, RouteLoader } from "../../../core/data-loading/types";
+import type { RoutePageProps } from "../../../core/routes/types";
+import { collectionStore } from "../../collection/collection/collection-store.test-helper";
+import { installResizeObserver } from "../../../test/dom";
+import { withFixtureServer } from "../../../test/fixture-server";
+import { renderWithStore } from "../../../test/render";
 
 const intl = createIntl({ locale: "en-GB", defaultLocale: "en-GB" });
 const image = "https://images.example/cover.jpg";
@@ -106,4 +116,105 @@ describe("collectLoaders", () => {
     });
     expect(collectLoaders([lazy])).toEqual([loader]);
   });
+});
+
+describe("the presses of the list pages", () => {
+  const server = withFixtureServer();
+  beforeEach(installResizeObserver);
+
+  async function openPage(page: ComponentType<RoutePageProps>, loader: RouteLoader, path: string) {
+    const setup = await collectionStore(server, "premium");
+    const params = { slug: path.split("/").at(-1) ?? "" };
+    const location = { pathname: path, search: "", hash: "", state: null, key: "k" };
+    await loader(setup.store, params, location as never);
+    const Page = page;
+    renderWithStore(
+      <Page location={location as never} params={params} routes={[]} router={{} as never} />,
+      setup,
+      { flags: { user_playlists: true } },
+    );
+    await waitFor(() => expect(screen.getAllByRole("listitem").length).toBeGreaterThan(1));
+    return setup;
+  }
+  const header = () => within(document.querySelector("header")!);
+
+  type Case = Readonly<{
+    page: ComponentType<RoutePageProps>;
+    loader: RouteLoader;
+    path: string;
+    queueType: string;
+    context: Record<string, unknown>;
+    item: Record<string, unknown>;
+    sharedAs: string | null;
+    heart: boolean;
+  }>;
+  const PAGES: Record<"album" | "playlist" | "mix", Case> = {
+    album: {
+      page: AlbumPage,
+      loader: loadAlbumPageData,
+      path: `/albums/${KNOWN.album.slug}`,
+      queueType: QUEUE_TYPE_ALBUM,
+      context: { contextType: "album", contextId: String(KNOWN.album.id) },
+      item: { itemType: "album", itemId: KNOWN.album.id },
+      sharedAs: "Album",
+      heart: true,
+    },
+    playlist: {
+      page: PlaylistPage,
+      loader: loadPlaylistPageData,
+      path: `/playlists/${KNOWN.playlist.slug}`,
+      queueType: QUEUE_TYPE_PLAYLIST,
+      context: { contextType: "playlist", contextId: KNOWN.playlist.id },
+      item: { itemType: "playlist", itemId: KNOWN.playlist.id },
+      sharedAs: "Playlist",
+      heart: true,
+    },
+    // A mix has neither share nor heart, and names itself by its slug.
+    mix: {
+      page: MixPage,
+      loader: loadMixPageData,
+      path: `/mixes/${KNOWN.mix.slug}`,
+      queueType: QUEUE_TYPE_MIX,
+      context: { contextType: "mix", contextId: KNOWN.mix.slug },
+      item: { itemType: "mix", itemId: KNOWN.mix.slug },
+      sharedAs: null,
+      heart: false,
+    },
+  };
+
+  it.each(["album", "playlist", "mix"] as const)(
+    "the %s page plays its own origin and adds all its tracks with its context",
+    async (name) => {
+      const { page, loader, path, queueType, context, item } = PAGES[name];
+      const { store, actions } = await openPage(page, loader, path);
+      fireEvent.click(header().getByRole("button", { name: `Play ${name}` }));
+      await waitFor(() =>
+        expect(actions.find((action) => action.type === "PLAYER_QUEUE_LOAD")).toMatchObject({
+          origin: { type: queueType, id: path.split("/").at(-1) },
+        }),
+      );
+      fireEvent.click(header().getByRole("button", { name: "Add to playlist" }));
+      const { addToPlaylistModal } = store.getState().client.ui.personalPlaylistModals;
+      expect(addToPlaylistModal.trackIds.length).toBeGreaterThan(1);
+      expect(addToPlaylistModal.trackingContext).toEqual({ ...context, ...item });
+    },
+  );
+
+  it.each(["album", "playlist", "mix"] as const)(
+    "the %s page shares its own address and shows its heart, or neither",
+    async (name) => {
+      const { page, loader, path, sharedAs, heart } = PAGES[name];
+      const { store } = await openPage(page, loader, path);
+      expect(header().queryByRole("button", { name: /collection/i }) !== null).toBe(heart);
+      const share = header().queryByRole("button", { name: "Share" });
+      if (sharedAs === null) {
+        expect(share).toBeNull();
+        return;
+      }
+      fireEvent.click(share!);
+      const { sharedUrl, trackingContext } = store.getState().client.ui;
+      expect(sharedUrl).toBe(`${store.getState().client.urls.baseUrl ?? ""}${path}`);
+      expect(trackingContext).toMatchObject({ sharedContentType: sharedAs, contextType: sharedAs });
+    },
+  );
 });

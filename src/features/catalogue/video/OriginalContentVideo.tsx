@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { VIDEO_DOWNLOAD_BASE } from "../../../core/settings";
-import type { VideoType } from "./videos";
+import type { VideoType } from "./constants";
 import styles from "./OriginalContentVideo.module.css";
 
 export type OriginalContentVideoProps = Readonly<{

@@ -1,14 +1,7 @@
 import { fireEvent, render } from "@testing-library/react";
 import { OriginalContentVideo } from "./OriginalContentVideo";
-import {
-  albumVideos,
-  allVideos,
-  discoverVideos,
-  findAlbumVideo,
-  findRecordingVideo,
-  recordingVideos,
-  videoGroup,
-} from "./videos";
+import { albumVideos, allVideos, discoverVideos, recordingVideos, videoGroup } from "./constants";
+import { findAlbumVideo, findRecordingVideo } from "./selectors";
 
 describe("the video table", () => {
   it("holds 26 recording and 10 album videos, 22 of them for discover, all among the first 22", () => {

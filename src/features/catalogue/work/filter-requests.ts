@@ -4,12 +4,12 @@ import { VALID_WORK_FILTER_PARAMS } from "../../../core/constants";
 import { mapEntry } from "../../../core/request-state/list-state";
 import { WorkList } from "../../../core/schemas/definitions";
 import { normalizeMetaList } from "../../../core/schemas/normalizers";
+import type { FilterParams } from "../filters/types";
 import {
-  type FilterParams,
   pickFilterParams,
   getFilterCacheKey,
   getApiFilterParams,
-} from "../filters/filter-params";
+} from "../filters/param-selectors";
 import { DEFAULT_PAGE_SIZE, FETCH_WORKS_BY_FILTER } from "./requests";
 
 /** One page of a filtered work list; the pages of one filter land in one entry. */

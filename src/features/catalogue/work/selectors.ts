@@ -7,7 +7,7 @@ import {
   makeSelectAnyLoading,
   makeSelectFilteredCursor,
   makeSelectFilteredItems,
-} from "../filters/lists";
+} from "../filters/list-selectors";
 import type { WorksByFilterMapState } from "./reducer";
 
 type WithWorksByFilter = WithEntities & { maps: { worksByFilter: WorksByFilterMapState } };

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Link } from "../../../kit/common/Link";
 import { track } from "../../../core/analytics/actions";
 import { useAppDispatch } from "../../../core/store/hooks";
-import { ArtistAvatar } from "../../catalogue/profile/names/participants";
+import { ArtistAvatar } from "../../catalogue/profile/names/Participants";
 import { profilePath } from "../../catalogue/profile/names/PersonName";
 import styles from "./Collection.module.css";
 

@@ -1,6 +1,6 @@
 import { memo, useMemo } from "react";
 import { classNames } from "../../../kit/common/class-names";
-import type { DiscoverItemShape } from "../../discovery/discover/items";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
 import styles from "./Collection.module.css";
 import { CollectionTile } from "./CollectionTile";
 import type { CollectionItemRecord } from "./limited";

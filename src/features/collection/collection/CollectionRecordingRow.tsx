@@ -3,7 +3,7 @@ import { useIntl } from "react-intl";
 import { trackPlayPausePressed } from "../../../core/analytics/view-actions";
 import { isRecord } from "../../../core/guards";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
-import { togglePlayRecording } from "../../player/queue-play";
+import { togglePlayRecording } from "../../player/queue-actions";
 import { PlayButton } from "../../player/buttons/PlayButton";
 import { selectRecordingIsPlaying } from "../../catalogue/recording/selectors";
 import styles from "./Collection.module.css";

@@ -1,15 +1,17 @@
 import { memo } from "react";
 import { useIntl } from "react-intl";
 import { Link } from "../../../kit/common/Link";
-import type { DiscoverItemShape } from "../../discovery/discover/items";
-import { getEntityUrl } from "../../catalogue/entity/entity";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
+import { getEntityUrl } from "../../catalogue/entity/url-selectors";
 import { pause, play } from "../../player/actions";
-import { setQueueAndPlay } from "../../player/queue-play";
+import { setQueueAndPlay } from "../../player/queue-actions";
 import { CircularPlayButton } from "../../player/buttons/CircularPlayButton";
 import { PLAYBACK_SOURCE_INTERNAL } from "../../player/constants";
-import { getQueueOrigin, type OriginEntityType } from "../../player/queue-origins";
-import { selectIsQueueOriginPlaying } from "../../player/origin-lookups";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+import { getQueueOrigin, type OriginEntityType } from "../../player/selectors";
+import {
+  selectIsQueueOriginPlaying,
+  selectIsQueueOriginSetAs,
+} from "../../player/origin-selectors";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import styles from "./Collection.module.css";
 import { rowMessages } from "./row-messages";

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector, type AppState } from "../../../core/sto
 import { showModal } from "../../../core/ui/actions";
 import type { ModalType } from "../../../core/ui/modal-types";
 import type { TrackingContext } from "../../../core/ui/types";
-import type { DiscoverItemShape } from "../../discovery/discover/items";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
 import { CollectionArchiveHeader } from "./CollectionArchiveHeader";
 import { CollectionItem } from "./CollectionItem";
 import styles from "./Collection.module.css";

@@ -12,8 +12,10 @@ import {
   QueueOriginComponent,
   type QueueOriginComponentProps,
 } from "../../player/QueueOriginComponent";
-import { selectIsQueueOriginPlaying } from "../../player/origin-lookups";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+import {
+  selectIsQueueOriginPlaying,
+  selectIsQueueOriginSetAs,
+} from "../../player/origin-selectors";
 import styles from "./Collection.module.css";
 import { CollectionTrackRow, type TrackRowRecord } from "./CollectionTrackRow";
 import { EmptyCollection } from "./EmptyCollection";

@@ -12,7 +12,7 @@ import {
   type CollectionState,
 } from "./reducer";
 import { normalizePersonalPlaylistList } from "./requests";
-import { normalizePersonalPlaylist } from "./personal-playlist-requests";
+import { normalizePersonalPlaylist } from "../personal-playlist/load-requests";
 import { selectEntityIsInCollection } from "./view-selectors";
 import { createTestStore } from "../../../test/store";
 

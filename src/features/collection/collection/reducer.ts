@@ -5,8 +5,6 @@ import { isRecord } from "../../../core/guards";
 import {
   handleListRequest,
   handlePaginatedListRequest,
-  type HandledAction,
-  type ListRequestState,
   type PaginatedListRequestState,
 } from "../../../core/request-state/list-state";
 import { handlesActions, type AppAction } from "../../../core/store/types";
@@ -29,10 +27,12 @@ import {
   REMOVE_RECORDING_FROM_COLLECTION,
   REMOVE_TRACK_FROM_COLLECTION,
   type AddToCollectionType,
+  type FETCH_PERSONAL_PLAYLISTS,
   type FetchCollectionType,
   type RemoveFromCollectionType,
 } from "./requests";
-import { ID_LIST_OF, type CollectionType } from "./types";
+import type { CREATE_PERSONAL_PLAYLIST } from "../personal-playlist/requests";
+import { ID_LIST_OF, type CollectionType, type PersonalPlaylistsListState } from "./types";
 
 type Id = string | number;
 
@@ -268,20 +268,26 @@ export const collectionListReducer = combineReducers({
 export type CollectionState = ReturnType<typeof collectionListReducer>;
 
 // Starts loaded, with no playlists: nothing is missing until a list is asked for.
-export type PersonalPlaylistsListState = ListRequestState<string[]>;
-
 export const initialPersonalPlaylistsListState: PersonalPlaylistsListState = {
   loading: false,
   loaded: true,
   entities: [],
 };
 
+type PersonalPlaylistsListAction = PhaseAction<
+  typeof FETCH_PERSONAL_PLAYLISTS | typeof CREATE_PERSONAL_PLAYLIST
+>;
+const isPersonalPlaylistsListAction = handlesActions<PersonalPlaylistsListAction>({
+  FETCH_PERSONAL_PLAYLISTS: true,
+  CREATE_PERSONAL_PLAYLIST: true,
+});
+
 export function personalPlaylistsListReducer(
   state: PersonalPlaylistsListState = initialPersonalPlaylistsListState,
-  action: HandledAction,
+  action: PersonalPlaylistsListAction | AppAction,
 ): PersonalPlaylistsListState {
+  if (!isPersonalPlaylistsListAction(action)) return state;
   if (action.type === "FETCH_PERSONAL_PLAYLISTS") return handleListRequest(state, action);
-  if (action.type !== "CREATE_PERSONAL_PLAYLIST") return state;
   switch (action.phase) {
     case REQUEST:
       return { ...state, loading: true, loaded: false };

@@ -1,3 +1,5 @@
+import type { ListRequestState } from "../../../core/request-state/list-state";
+
 export type CollectionType = "track" | "recording" | "album" | "playlist" | "artist";
 
 // Written out whole: an endpoint is a template, never a joined string.
@@ -26,3 +28,6 @@ export type TrackingSource =
 
 export const isCollectionType = (type: unknown): type is CollectionType =>
   typeof type === "string" && Object.hasOwn(ID_LIST_OF, type);
+
+/** The list of the listener's personal playlists: their ids once loaded. */
+export type PersonalPlaylistsListState = ListRequestState<string[]>;

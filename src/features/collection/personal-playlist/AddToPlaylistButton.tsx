@@ -1,8 +1,6 @@
 import { defineMessage, useIntl } from "react-intl";
-import { classNames } from "../../../kit/common/class-names";
 import { IconLabel } from "../../../kit/common/IconLabel";
 import { Feature } from "../../../core/features/Feature";
-import styles from "../collection/CollectionButton.module.css";
 
 const label = defineMessage({
   id: "playlist.add-to-playlist-button.text",
@@ -31,7 +29,7 @@ export function AddToPlaylistButton({
             type="button"
             title={text}
             aria-label={hideText ? text : undefined}
-            className={classNames(styles.button, !hideText && styles.text, className)}
+            className={className ?? ""}
             onClick={() => onClick()}
           >
             <IconLabel name="add-to-playlist" svgSize="1rem" />

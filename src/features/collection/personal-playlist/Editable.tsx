@@ -24,11 +24,11 @@ export type MoveRecord = Readonly<{ from: number; to: number; trackId: TrackId }
 // A plain action or a function action over the whole state.
 type Dispatchable = AppAction | AppThunk<unknown, AppState>;
 
-export type EditableActions = Readonly<{
-  onEdit?: (entity: Entity) => Dispatchable;
-  onDelete?: (entity: Entity) => Dispatchable;
-  onDeleteTrack?: (entity: Entity, change: RemoveChange) => Dispatchable;
-  onReorder?: (entity: Entity, change: MoveChange) => Dispatchable;
+export type EditableActions<E extends Entity = Entity> = Readonly<{
+  onEdit?: (entity: E) => Dispatchable;
+  onDelete?: (entity: E) => Dispatchable;
+  onDeleteTrack?: (entity: E, change: RemoveChange) => Dispatchable;
+  onReorder?: (entity: E, change: MoveChange) => Dispatchable;
 }>;
 
 /** What an editable view is given besides its own properties. */
@@ -40,8 +40,6 @@ export type EditableProps = Readonly<{
   onReorder: (trackIds: TrackId[], move: MoveRecord) => void;
 }>;
 
-const playlistOf = (props: object): Entity | null =>
-  (props as { playlist?: Entity | null }).playlist ?? null;
 const idsOfTracks = (entity: Entity | null): TrackId[] =>
   ((entity?.tracks as readonly { id: TrackId }[] | undefined) ?? []).map((track) => track.id);
 
@@ -49,10 +47,10 @@ const idsOfTracks = (entity: Entity | null): TrackId[] =>
  * Gives a view the owner's edit, delete, remove-track and reorder actions over
  * its entity; it is editable only with all four and the owner's consent.
  */
-export function Editable<P extends object>(
-  actions: EditableActions,
-  isEditableSelector: (state: AppState, entity: Entity | null) => boolean,
-  entityOf: (props: P) => Entity | null = playlistOf,
+export function Editable<P extends Readonly<{ playlist?: E | null }>, E extends Entity = Entity>(
+  actions: EditableActions<E>,
+  isEditableSelector: (state: AppState, entity: E | null) => boolean,
+  entityOf: (props: P) => E | null = (props) => props.playlist ?? null,
   trackIdsOf: (props: P) => TrackId[] = (props) => idsOfTracks(entityOf(props)),
   options: Readonly<{ withRef?: boolean }> = {},
 ) {

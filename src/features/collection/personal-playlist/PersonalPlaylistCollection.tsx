@@ -5,16 +5,14 @@ import { trackPlayPausePressed } from "../../../core/analytics/view-actions";
 import { DataComponent } from "../../../core/request-state/DataComponent";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { showAddToPlaylistModal } from "../../../core/ui/view-actions";
+import { CollectionTiles, CollectionTilesHeader } from "../collection/CollectionTiles";
 import { DiscoverItem } from "../../discovery/discover/DiscoverItem";
-import {
-  personalPlaylistToDiscoverItem,
-  type DiscoverItemShape,
-} from "../../discovery/discover/items";
+import { personalPlaylistToDiscoverItem } from "../../discovery/discover/item-selectors";
+import type { DiscoverItemShape } from "../../discovery/discover/types";
 import { CreateNewPlaylistButton } from "./CreateNewPlaylistButton";
 import { loadPersonalPlaylistCollectionData } from "./loaders";
 import { trackCountMessage } from "./PlaylistTrackCount";
 import { selectPersonalPlaylistCollection } from "./selectors";
-import styles from "../collection/Collection.module.css";
 
 const NO_TRACKS: readonly string[] = [];
 
@@ -50,7 +48,7 @@ function PersonalPlaylistCollectionView() {
 
   return (
     <>
-      <div className={styles.heading}>
+      <CollectionTilesHeader>
         {playlists.length === 0 ? (
           <p>
             <FormattedMessage
@@ -60,14 +58,14 @@ function PersonalPlaylistCollectionView() {
           </p>
         ) : null}
         <CreateNewPlaylistButton onClick={create} />
-      </div>
-      <ul className={styles.tiles}>
+      </CollectionTilesHeader>
+      <CollectionTiles>
         {items.map((item) => (
           <li key={String(item.content.id)}>
             <DiscoverItem item={item} onClick={onItemClick} beforeTogglePlay={beforeTogglePlay} />
           </li>
         ))}
-      </ul>
+      </CollectionTiles>
     </>
   );
 }

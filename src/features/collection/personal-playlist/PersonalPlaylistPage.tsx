@@ -1,41 +1,20 @@
-import type { ComponentType } from "react";
 import type { IntlShape } from "react-intl";
-import { MetaInjector } from "../../../kit/chrome/head/MetaInjector";
 import { ENTITY_TYPE_PERSONAL_PLAYLIST } from "../../../core/constants";
-import { TrackedViewComponent } from "../../../core/data-loading/TrackedViewComponent";
-import { DataComponent } from "../../../core/request-state/DataComponent";
 import type { RoutePageProps } from "../../../core/routes/types";
 import type { AppState } from "../../../core/store/hooks";
 import { showDeletePlaylistModal, showEditPlaylistModal } from "../../../core/ui/view-actions";
 import { selectUserIsPatron } from "../../../core/user/plan-selectors";
 import { selectUserId, selectUserIsAuthenticated } from "../../../core/user/selectors";
-import {
-  ShareableEntity,
-  type ShareableEntityProps,
-} from "../../../kit/modals/share/ShareableEntity";
-import {
-  QueueOriginComponent,
-  type QueueOriginComponentProps,
-} from "../../player/QueueOriginComponent";
-import {
-  connectListPage,
-  withIntl,
-  type ListPageActions,
-} from "../../catalogue/track-list/connect-list-page";
-import {
-  GenericTrackListView,
-  type TrackListRecord,
-} from "../../catalogue/track-list/GenericTrackListView";
+import { GenericTrackListView } from "../../catalogue/track-list/GenericTrackListView";
+import { composeListPage, type ListPageViewProps } from "../../catalogue/track-list/ListPage";
 import { deleteTrackFromPlaylist, reorderTrackIdInPlaylist } from "./actions";
-import { Editable, type EditableActions, type EditableProps } from "./Editable";
-import { loadPersonalPlaylistPageData } from "./loaders";
-import { Playlistable, type PlaylistableProps } from "./Playlistable";
+import type { EditableActions } from "./Editable";
 import {
   getPersonalPlaylistQueueOrigin,
   selectPersonalPlaylistForPage,
   selectPersonalPlaylistIsPlaying,
   selectPersonalPlaylistIsQueued,
-  type PersonalPlaylistRecord,
+  type PersonalPlaylistPageRecord,
 } from "./selectors";
 
 // Plain records: the meta text takes values, which typed descriptors refuse.
@@ -54,21 +33,11 @@ export const personalPlaylistPageMessages = {
   },
 } as const;
 
-type Playlist = PersonalPlaylistRecord &
-  TrackListRecord & { trackIds?: string[]; user_id?: unknown; description?: string | null };
-
 type Mapped = {
-  playlist: Playlist | null;
+  playlist: PersonalPlaylistPageRecord | null;
   isAuthenticated: boolean;
   userIsPatron: boolean;
-  messages: typeof personalPlaylistPageMessages;
 };
-
-type Connected = RoutePageProps & Mapped & ListPageActions;
-type Listable = Connected & PlaylistableProps;
-type Edited = Listable & EditableProps;
-type Queued = Edited & QueueOriginComponentProps;
-type PageProps = Queued & ShareableEntityProps & { intl: IntlShape };
 
 const idOf = (props: { params: RoutePageProps["params"] }) => props.params.id;
 
@@ -76,7 +45,7 @@ const idOf = (props: { params: RoutePageProps["params"] }) => props.params.id;
 export function personalPlaylistMeta({
   playlist,
   intl,
-}: Readonly<{ playlist: Playlist | null; intl: IntlShape }>): Record<string, string> {
+}: Readonly<{ playlist: Mapped["playlist"]; intl: IntlShape }>): Record<string, string> {
   if (!playlist) return {};
   const title = playlist.title ?? "";
   return {
@@ -89,7 +58,7 @@ export function personalPlaylistMeta({
   };
 }
 
-function PersonalPlaylistPageView(props: PageProps) {
+function PersonalPlaylistPageView(props: ListPageViewProps<Mapped>) {
   const { playlist } = props;
   if (!playlist) return null;
   return (
@@ -106,15 +75,9 @@ function PersonalPlaylistPageView(props: PageProps) {
 PersonalPlaylistPageView.displayName = "PersonalPlaylistPage";
 
 const mapState = (state: AppState, props: RoutePageProps): Mapped => ({
-  playlist: selectPersonalPlaylistForPage(state, idOf(props)) as Playlist | null,
+  playlist: selectPersonalPlaylistForPage(state, idOf(props)),
   isAuthenticated: selectUserIsAuthenticated(state),
   userIsPatron: selectUserIsPatron(state),
-  messages: personalPlaylistPageMessages,
-});
-
-const contextOf = (props: Connected) => ({
-  contextType: ENTITY_TYPE_PERSONAL_PLAYLIST,
-  contextId: String(props.playlist?.id ?? ""),
 });
 
 /** Only the owner edits: the signed-in listener's id is the playlist's `user_id`, type and all. */
@@ -123,58 +86,48 @@ export const selectIsPlaylistOwner = (
   playlist: Readonly<Record<string, unknown>> | null,
 ): boolean => playlist !== null && selectUserId(state) === playlist.user_id;
 
-export const personalPlaylistEditActions: EditableActions = {
+export const personalPlaylistEditActions: EditableActions<PersonalPlaylistPageRecord> = {
   onEdit: showEditPlaylistModal,
   onDelete: showDeletePlaylistModal,
-  onDeleteTrack: (playlist, change) =>
-    deleteTrackFromPlaylist(playlist as { id: string | number }, change),
-  onReorder: (playlist, change) =>
-    reorderTrackIdInPlaylist(playlist as { id: string | number }, change),
+  onDeleteTrack: deleteTrackFromPlaylist,
+  onReorder: reorderTrackIdInPlaylist,
 };
 
-const WithMeta = MetaInjector<PageProps>(personalPlaylistMeta)(PersonalPlaylistPageView);
-const WithMessages = withIntl(WithMeta as never) as unknown as ComponentType<
-  Omit<PageProps, "intl">
->;
-const WithShare = ShareableEntity<Queued>(
-  (props) => `/playlists/personal/${props.playlist?.id ?? idOf(props)}`,
-  (props) => ({
-    sharedContentType: "PersonalPlaylist",
-    sharedContentId: props.playlist?.id,
-    contextType: "PersonalPlaylist",
-    contentId: props.playlist?.id,
-  }),
-  ENTITY_TYPE_PERSONAL_PLAYLIST,
-)(WithMessages as never);
-const WithQueue = QueueOriginComponent<Edited>(
-  (originId) => getPersonalPlaylistQueueOrigin(originId),
-  (state, props) => ({
-    originId: props.playlist?.id ?? idOf(props),
-    tracks: props.playlist?.tracks ?? [],
-    trackIds: props.playlist?.trackIds ?? [],
-    isPlaying: selectPersonalPlaylistIsPlaying(state, props.playlist?.id ?? idOf(props)),
-    isQueued: selectPersonalPlaylistIsQueued(state, props.playlist?.id ?? idOf(props)),
-  }),
-  contextOf,
-)(WithShare as never);
-const WithEditing = Editable<Listable>(
-  personalPlaylistEditActions,
-  selectIsPlaylistOwner,
-)(WithQueue as never);
-const WithPlaylists = Playlistable<Connected>(
-  (props) => ({ itemType: ENTITY_TYPE_PERSONAL_PLAYLIST, itemId: props.playlist?.id ?? "" }),
-  contextOf,
-)(WithEditing as never);
-const WithStore = connectListPage(mapState)(WithPlaylists as never);
-const WithData = DataComponent(loadPersonalPlaylistPageData)(WithStore);
+// The page's id, until the playlist is in.
+const playlistIdOf = (
+  props: Readonly<{ playlist: Mapped["playlist"]; params: RoutePageProps["params"] }>,
+) => props.playlist?.id ?? idOf(props);
 
 /** "/playlists/personal/:id": one listener's playlist, which only its owner edits. */
-const PersonalPlaylistPage = TrackedViewComponent(
-  "PersonalPlaylist",
-  (_state: AppState, params) => ({
+export default composeListPage(PersonalPlaylistPageView, {
+  mapState,
+  messages: personalPlaylistPageMessages,
+  meta: personalPlaylistMeta,
+  trackedView: {
+    name: "PersonalPlaylist",
+    trackingProps: (_state: AppState, params) => ({
+      contextType: ENTITY_TYPE_PERSONAL_PLAYLIST,
+      contextId: params.id,
+    }),
+  },
+  trackingContext: (props) => ({
     contextType: ENTITY_TYPE_PERSONAL_PLAYLIST,
-    contextId: params.id,
+    contextId: String(props.playlist?.id ?? ""),
   }),
-)(WithData);
-
-export default PersonalPlaylistPage;
+  queue: {
+    origin: getPersonalPlaylistQueueOrigin,
+    idOf: playlistIdOf,
+    isPlaying: selectPersonalPlaylistIsPlaying,
+    isQueued: selectPersonalPlaylistIsQueued,
+  },
+  addToPlaylist: (props) => ({
+    itemType: ENTITY_TYPE_PERSONAL_PLAYLIST,
+    itemId: props.playlist?.id ?? "",
+  }),
+  share: {
+    path: (props) => `/playlists/personal/${playlistIdOf(props)}`,
+    contentType: "PersonalPlaylist",
+    entityType: ENTITY_TYPE_PERSONAL_PLAYLIST,
+  },
+  editable: { actions: personalPlaylistEditActions, isEditable: selectIsPlaylistOwner },
+});

@@ -3,7 +3,7 @@ import { CALL_HISTORY_METHOD } from "../../../core/routes/actions";
 import type { AppAction } from "../../../core/store/types";
 import { showAddToPlaylistModal } from "../../../core/ui/view-actions";
 import { ADD_TO_PLAYLIST_MODAL } from "../../../core/ui/modal-types";
-import { loadPersonalPlaylist } from "../collection/personal-playlist-requests";
+import { loadPersonalPlaylist } from "./load-requests";
 import { loadPersonalPlaylists } from "../collection/requests";
 import { collectionStore } from "../collection/collection-store.test-helper";
 import { setQueue } from "../../player/actions";

@@ -23,14 +23,14 @@ import type { AppState } from "../../../core/store/hooks";
 import type { AppThunk } from "../../../core/store/types";
 import { hidePersonalPlaylistModal } from "../../../core/ui/view-actions";
 import { selectPersonalPlaylistToAddState } from "../../../core/ui/view-selectors";
-import { loadPersonalPlaylist } from "../collection/personal-playlist-requests";
+import { loadPersonalPlaylist } from "./load-requests";
 import { loadPersonalPlaylists } from "../collection/requests";
 import {
   playerAppendItemsToCurrentQueue,
   playerMoveItemInCurrentQueue,
   playerRemoveItemFromCurrentQueue,
-} from "../../player/queue-play";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+} from "../../player/queue-actions";
+import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import type { MoveChange, RemoveChange } from "./Editable";
 import {
   createPersonalPlaylistRequest,

@@ -1,5 +1,5 @@
 import type { RouteLoader } from "../../../core/data-loading/types";
-import { loadPersonalPlaylist } from "../collection/personal-playlist-requests";
+import { loadPersonalPlaylist } from "./load-requests";
 import { loadPersonalPlaylists } from "../collection/requests";
 
 export const loadPersonalPlaylistPageData: RouteLoader = (store, params) =>

@@ -7,7 +7,7 @@ import {
   showDeletePlaylistModal,
   showEditPlaylistModal,
 } from "../../../core/ui/view-actions";
-import { loadPersonalPlaylist } from "../collection/personal-playlist-requests";
+import { loadPersonalPlaylist } from "./load-requests";
 import { loadPersonalPlaylists } from "../collection/requests";
 import { collectionStore } from "../collection/collection-store.test-helper";
 import {

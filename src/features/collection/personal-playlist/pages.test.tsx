@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { dispatchRequest } from "../../../core/api/request";
 import type { RoutePageProps } from "../../../core/routes/types";
-import { loadPersonalPlaylist } from "../collection/personal-playlist-requests";
+import { loadPersonalPlaylist } from "./load-requests";
 import { loadPersonalPlaylists } from "../collection/requests";
 import { Playlists } from "../collection/PlaylistsFrame";
 import { collectionStore } from "../collection/collection-store.test-helper";

@@ -1,6 +1,6 @@
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { PersonalPlaylist } from "../../../core/schemas/definitions";
-import { normalizePersonalPlaylist } from "../collection/personal-playlist-requests";
+import { normalizePersonalPlaylist } from "./load-requests";
 
 export const CREATE_PERSONAL_PLAYLIST = "CREATE_PERSONAL_PLAYLIST";
 export const MODIFY_PERSONAL_PLAYLIST = "MODIFY_PERSONAL_PLAYLIST";

@@ -1,5 +1,5 @@
 import { dispatchRequest } from "../../../core/api/request";
-import { loadPersonalPlaylist } from "../collection/personal-playlist-requests";
+import { loadPersonalPlaylist } from "./load-requests";
 import { collectionStore } from "../collection/collection-store.test-helper";
 import { reorderTrackIdInPlaylist } from "./actions";
 import { selectPersonalPlaylist, selectPersonalPlaylistForPage } from "./selectors";
@@ -27,12 +27,8 @@ describe("the page's playlist", () => {
       }),
     );
     const after = selectPersonalPlaylistForPage(store.getState(), id)!;
-    expect(after.tracks).toEqual([
-      before.tracks![1],
-      before.tracks![0],
-      ...before.tracks!.slice(2),
-    ]);
-    expect(after.tracks![0]).toBe(before.tracks![1]);
+    expect(after.tracks).toEqual([before.tracks[1], before.tracks[0], ...before.tracks.slice(2)]);
+    expect(after.tracks[0]).toBe(before.tracks[1]);
     await moving;
     expect(selectPersonalPlaylistForPage(store.getState(), id)).toEqual(
       selectPersonalPlaylist(store.getState(), id),

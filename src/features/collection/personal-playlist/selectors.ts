@@ -4,12 +4,12 @@ import { PersonalPlaylistList, Track } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
 import { tableRecord, type StoredTables, type WithEntities } from "../../../core/schemas/tables";
-import type { PersonalPlaylistsListState } from "../collection/reducer";
-import { selectIsQueueOriginSetAs } from "../../player/origin-lookups";
+import type { PersonalPlaylistsListState } from "../collection/types";
+import { selectIsQueueOriginSetAs } from "../../player/origin-selectors";
 import { selectPlayerIsPlaying } from "../../player/selectors";
 import type { PlayerState, QueueOrigin } from "../../player/types";
 
-import type { PersonalPlaylistRecord } from "../collection/selectors";
+import type { ListTrack } from "../../catalogue/track-list/PlaylistItem";
 
 export { selectPersonalPlaylist, type PersonalPlaylistRecord } from "../collection/selectors";
 
@@ -79,10 +79,21 @@ function trackOf(entities: StoredTables, id: string | number): EntityRecord {
   return record;
 }
 
+/** The page's playlist: its stored fields, with its tracks rebuilt as the rows read them. */
+export type PersonalPlaylistPageRecord = EntityRecord & {
+  id: string | number;
+  title?: string | null;
+  description?: string | null;
+  imageUrl?: string | null;
+  user_id?: unknown;
+  tracks: ListTrack[];
+  trackIds?: string[];
+};
+
 /** The page's playlist: as `selectPersonalPlaylist` gives it, rebuilding only what changed. */
 export const selectPersonalPlaylistForPage = /* @__PURE__ */ createSelector(
   [(state: WithEntities) => state.entities, (_state: WithEntities, id: string | number) => id],
-  (entities, id): PersonalPlaylistRecord | null => {
+  (entities, id): PersonalPlaylistPageRecord | null => {
     const stored = tableRecord({ entities }, "personalPlaylists", id);
     if (!stored) return null;
     if (!builtFrom || !sameBesidesPlaylists(builtFrom, entities)) builtTracks.clear();
@@ -94,6 +105,7 @@ export const selectPersonalPlaylistForPage = /* @__PURE__ */ createSelector(
           (typeof trackId === "string" && trackId !== "") || typeof trackId === "number",
       )
       .map((trackId) => trackOf(entities, trackId));
-    return { ...stored, id: stored.id as string | number, tracks };
+    // A stored playlist has its id; the track table's records are the rows' tracks.
+    return { ...stored, tracks } as PersonalPlaylistPageRecord;
   },
 );

@@ -6,9 +6,9 @@ import { Ripple } from "../../../kit/common/Ripple";
 import { track } from "../../../core/analytics/actions";
 import { setPlaybackTrackingContext } from "../../../core/analytics/view-actions";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
-import { togglePlayRecording } from "../../player/queue-play";
+import { togglePlayRecording } from "../../player/queue-actions";
 import { CircularPlayButton } from "../../player/buttons/CircularPlayButton";
-import { ArtistAvatar } from "../../catalogue/profile/names/participants";
+import { ArtistAvatar } from "../../catalogue/profile/names/Participants";
 import {
   selectRecordingIsLoadingToPlay,
   selectRecordingIsPlaying,

@@ -5,13 +5,11 @@ import { Link } from "../../../kit/common/Link";
 import { Ripple } from "../../../kit/common/Ripple";
 import { IMGIX_PARAMS } from "../../../core/constants";
 import { Curator, type CuratorShape } from "../../catalogue/playlist/Curator";
-import {
-  AlbumOneLineParticipantSummary,
-  type AlbumParticipant,
-} from "../../catalogue/profile/names/participants";
+import { AlbumOneLineParticipantSummary } from "../../catalogue/profile/names/Participants";
+import type { AlbumParticipant } from "../../catalogue/profile/types";
 import styles from "./DiscoverCompactItem.module.css";
 import { cancelDrag } from "./DiscoverItem";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 import { getDiscoverItemUrl } from "./links";
 
 const isCurator = (value: unknown): value is CuratorShape =>

@@ -1,13 +1,10 @@
 import { memo, useMemo } from "react";
 import { ConcertInfo } from "../../live/livestream-event/concert/ConcertInfo";
-import {
-  livestreamEventStatusDecorator,
-  type LivestreamEventRecord,
-} from "../../live/livestream-event/decorate";
+import { livestreamEventStatusDecorator } from "../../live/livestream-event/status-selectors";
+import type { LivestreamEventRecord } from "../../live/livestream-event/types";
 import styles from "./DiscoverItem.module.css";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape, DiscoverConcertContent } from "./types";
 import { getDiscoverConcertUrl } from "./links";
-import type { DiscoverConcertContent } from "./types";
 
 /** The tile of a concert group's item: the concert card of its live event; no play button. */
 export const DiscoverConcert = memo(function DiscoverConcert({

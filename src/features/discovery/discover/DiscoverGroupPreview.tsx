@@ -17,9 +17,8 @@ import { DiscoverItem } from "./DiscoverItem";
 import { DiscoverLiveCompare } from "./DiscoverLiveCompare";
 import { DiscoverHeroSlider } from "./hero/DiscoverHeroSlider";
 import { viewAllLinkOf, type ViewAllQueryParams } from "./group-list-rules";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape, DiscoverGroup } from "./types";
 import { isConcertGroupType } from "./normalizers";
-import type { DiscoverGroup } from "./types";
 
 const NEW_RELEASES_TAG = "new_releases";
 

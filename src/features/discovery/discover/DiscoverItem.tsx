@@ -10,7 +10,7 @@ import { CircularPlayButton } from "../../player/buttons/CircularPlayButton";
 import { Curator, type CuratorShape } from "../../catalogue/playlist/Curator";
 import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./actions";
 import styles from "./DiscoverItem.module.css";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 import { getDiscoverItemUrl } from "./links";
 import { discoverItemMessages } from "./messages";
 import { selectDiscoverItemIsLoadingToPlay, selectDiscoverItemIsPlaying } from "./selectors";

@@ -1,5 +1,5 @@
 import { DiscoverItem } from "./DiscoverItem";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 
 /** The tile of a comparison: the full tile, which plays the comparison's queue. */
 export function DiscoverLiveCompare({

@@ -1,14 +1,13 @@
 import { dispatchRequest } from "../../../core/api/request";
 import type { AppThunk } from "../../../core/store/types";
-import { loadEntity } from "../../catalogue/entity/entity";
+import { loadEntity } from "../../catalogue/entity/requests";
 import { pause, play, queueIsLoaded, setQueue } from "../../player/actions";
-import { abortQueueLoad, loadQueue, playTrackById } from "../../player/queue-play";
+import { abortQueueLoad, loadQueue, playTrackById } from "../../player/queue-actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "../../player/constants";
 import { selectAudioQuality } from "../../player/view-selectors";
-import type { PlayerRootState } from "../../player/state";
-import type { QueueOrigin } from "../../player/types";
+import type { PlayerRootState, QueueOrigin } from "../../player/types";
 import { loadTrackUrl, type TrackUrlRootState } from "../../player/track-urls/actions";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 import {
   getDiscoverItemQueueOrigin,
   selectDiscoverItemIsPlaying,

@@ -1,9 +1,8 @@
 import { ENTITY_TYPE_LIVESTREAM_EVENT, ENTITY_TYPE_PLAYLIST_GROUP } from "../../../core/constants";
-import { getEntityUrl } from "../../catalogue/entity/entity";
-import { getQueueOriginUrl } from "../../player/origin-lookups";
-import type { DiscoverItemShape } from "./items";
+import { getEntityUrl } from "../../catalogue/entity/url-selectors";
+import { getQueueOriginUrl } from "../../player/origin-selectors";
+import type { DiscoverItemShape, DiscoverConcertContent } from "./types";
 import { getDiscoverItemQueueOrigin } from "./selectors";
-import type { DiscoverConcertContent } from "./types";
 
 /** Where a tile leads: a playlist group's own page, else the page of what the tile plays. */
 export function getDiscoverItemUrl(item: DiscoverItemShape): string {

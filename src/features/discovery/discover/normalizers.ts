@@ -3,9 +3,13 @@ import {
   DISCOVER_GROUP_TYPE_ROZ_GROUP,
 } from "../../../core/constants";
 import { isRecord } from "../../../core/guards";
-import type { PriceTemplate } from "../../live/livestream-event/decorate";
-import type { DiscoverItemShape } from "./items";
-import type { DiscoverConcertContent, DiscoverGroup, DiscoverPageResult } from "./types";
+import type { PriceTemplate } from "../../live/livestream-event/types";
+import type {
+  DiscoverItemShape,
+  DiscoverConcertContent,
+  DiscoverGroup,
+  DiscoverPageResult,
+} from "./types";
 
 const CONCERT_GROUP_TYPES: readonly unknown[] = [
   DISCOVER_GROUP_TYPE_CONCERT,

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { KNOWN } from "../../../../dev/fixtures/catalogue";
-import { initialPlayerState, type PlayerState } from "../../player/reducer";
+import { initialPlayerState } from "../../player/reducer";
+import type { PlayerState } from "../../player/types";
 import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./actions";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 import { selectDiscoverItemIsLoaded, selectDiscoverItemTrackIds } from "./selectors";
 import { withFixtureServer } from "../../../test/fixture-server";
 import { personaSession } from "../../../test/personas";

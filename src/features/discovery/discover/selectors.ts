@@ -7,14 +7,17 @@ import {
   getQueueOrigin,
   selectQueueIsLoading,
   type OriginEntityType,
-} from "../../player/queue-origins";
-import type { PlayerState } from "../../player/reducer";
-import { selectPlayerIsPlaying } from "../../player/selectors";
-import type { QueueOrigin } from "../../player/types";
-import type { DiscoverItemContent, DiscoverItemShape } from "./items";
+  selectPlayerIsPlaying,
+} from "../../player/selectors";
+import type { PlayerState, QueueOrigin } from "../../player/types";
+import type {
+  DiscoverItemContent,
+  DiscoverItemShape,
+  DiscoverGroup,
+  DiscoverPageResult,
+} from "./types";
 import type { DiscoverMapsState } from "./reducer";
 import { getDiscoverGroupCacheId } from "./requests";
-import type { DiscoverGroup, DiscoverPageResult } from "./types";
 
 type EntityMapsState = Parameters<typeof selectEntityTrackIds>[0];
 export type WithDiscoverPages = { maps: DiscoverMapsState };

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { DiscoverCompactItem } from "./DiscoverCompactItem";
 import { DiscoverConcert } from "./DiscoverConcert";
 import { DiscoverItem } from "./DiscoverItem";
-import type { DiscoverItemShape } from "./items";
+import type { DiscoverItemShape } from "./types";
 import { normalizeDiscoverConcert } from "./normalizers";
 import { renderWithStore } from "../../../test/render";
 import { neverAnswer } from "../../../test/request-step";

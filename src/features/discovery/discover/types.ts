@@ -2,8 +2,31 @@ import type {
   DISCOVER_GROUP_TYPE_CONCERT,
   DISCOVER_GROUP_TYPE_ROZ_GROUP,
 } from "../../../core/constants";
-import type { PriceTemplate } from "../../live/livestream-event/decorate";
-import type { DiscoverItemShape } from "./items";
+import type { PriceTemplate } from "../../live/livestream-event/types";
+import type { EntityRecord } from "../../../core/schemas/schema";
+
+/** What a tile stands for: its item type, its entity's id and slug, and the entity's other fields. */
+export type DiscoverItemContent = EntityRecord & {
+  type: string;
+  id?: string | number;
+  slug?: string;
+  composerName?: string | null;
+  curator?: unknown;
+  participants?: unknown;
+};
+
+/**
+ * The record of one tile. Its queue origin is the origin of the content's
+ * type, with the slug as id for albums, editorial playlists and mixes.
+ */
+export type DiscoverItemShape = {
+  title: string;
+  subtitle?: string;
+  // A complete address, shown as it is (no image-service base in front).
+  imageUrl: string;
+  imageCredits?: string;
+  content: DiscoverItemContent;
+};
 
 /** One group of a discover page: its items in the service's order, with the view-all fields. */
 export type DiscoverGroup = Readonly<Record<string, unknown>> & {

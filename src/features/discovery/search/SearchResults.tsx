@@ -8,14 +8,14 @@ import { TitleWithPopularTitle } from "../../../kit/common/TitleWithPopularTitle
 import { ENTITY_TYPE_ALBUM, MIN_SEARCH_QUERY_LENGTH } from "../../../core/constants";
 import type { SearchEntry } from "../../../core/client/recent-searches";
 import { isRecord } from "../../../core/guards";
-import { getEntityUrl } from "../../catalogue/entity/entity";
+import { getEntityUrl } from "../../catalogue/entity/url-selectors";
 import { ComposerList, type AuthorGroup } from "../../catalogue/profile/names/ComposerList";
 import {
   AlbumOneLineParticipantSummary,
   ArtistAvatar,
-  type AlbumParticipant,
-} from "../../catalogue/profile/names/participants";
-import { hasMultipleComposers } from "../../catalogue/work/authors";
+} from "../../catalogue/profile/names/Participants";
+import type { AlbumParticipant } from "../../catalogue/profile/types";
+import { hasMultipleComposers } from "../../catalogue/work/author-selectors";
 import { searchMessages } from "./messages";
 import type { SearchResultSection } from "./selectors";
 import styles from "./SearchResults.module.css";

@@ -7,7 +7,7 @@ import {
 import { LivestreamEventCategory } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
-import type { LivestreamEventCategoryRecord, LivestreamEventRecord } from "./decorate";
+import type { LivestreamEventCategoryRecord, LivestreamEventRecord } from "./types";
 
 /**
  * What the root view needs of the live programme on every page: the main live

@@ -1,6 +1,6 @@
 import { DIRUDOD_REQUEST } from "../../../core/api/request";
 import { storeTables } from "../../../core/schemas/tables";
-import { livestreamEventStatusDecorator } from "./decorate";
+import { livestreamEventStatusDecorator } from "./status-selectors";
 import { selectMainLiveLivestreamEventUrl } from "./live-now";
 import { loadLivestreamEventCategory } from "./requests";
 import { selectMainLiveLivestreamEvent } from "./selectors";

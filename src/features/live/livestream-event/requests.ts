@@ -25,3 +25,14 @@ export const loadLivestreamEventCategory = (
     validate: loaded,
   },
 });
+
+// The types of the events requests whose replies the slices of `reducers.ts`
+// and `my-events-reducer.ts` keep.
+export const FETCH_LIVESTREAM_EVENT = "FETCH_LIVESTREAM_EVENT";
+export const FETCH_LIVESTREAM_EVENTS_INDEX = "FETCH_LIVESTREAM_EVENTS_INDEX";
+export const FETCH_MY_ROZ_EVENTS = "FETCH_MY_ROZ_EVENTS";
+export const FETCH_ROZ_FUTURE_GROUPS = "FETCH_ROZ_FUTURE_GROUPS";
+export const FETCH_ROZ_ON_DEMAND_GROUPS = "FETCH_ROZ_ON_DEMAND_GROUPS";
+export const LOAD_EVENT_JWT = "LOAD_EVENT_JWT";
+export const RSVP_CONCERT_EVENT = "RSVP_CONCERT_EVENT";
+export const UNRSVP_CONCERT_EVENT = "UNRSVP_CONCERT_EVENT";

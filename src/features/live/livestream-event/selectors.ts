@@ -1,10 +1,7 @@
 import { createSelector } from "reselect";
 import { LIVESTREAM_EVENT_SLUGS } from "../../../core/constants";
-import {
-  livestreamEventCategoryDecorator,
-  type DecoratedLivestreamEvent,
-  type DecoratedLivestreamEventCategory,
-} from "./decorate";
+import { livestreamEventCategoryDecorator } from "./status-selectors";
+import type { DecoratedLivestreamEvent, DecoratedLivestreamEventCategory } from "./types";
 import { mainLiveEventOf, selectLivestreamEventCategoryRecord } from "./live-now";
 import { LivestreamEvent } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";

@@ -1,5 +1,5 @@
 import type { AdRecord } from "./reducer";
-import type { PlayerThunk } from "../state";
+import type { PlayerThunk } from "../types";
 import { selectNAdsToPlayQueue } from "./selectors";
 
 export const AD_PLAYBACK_PROGRESS = "AD_PLAYBACK_PROGRESS";

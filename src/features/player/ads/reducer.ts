@@ -1,15 +1,13 @@
 import { handlesActions, type AppAction } from "../../../core/store/types";
-import {
-  handleListRequest,
-  type HandledAction,
-  type ListRequestState,
-} from "../../../core/request-state/list-state";
+import type { ListRequestState } from "../../../core/request-state/list-state";
+import { listReducerOf } from "../../../core/request-state/request-reducers";
 import type {
   EndedAdPlaybackAction,
   ResetAdQueueAction,
   SetAdQueueAndPlayAction,
   StartedAdPlaybackAction,
 } from "./actions";
+import type { FETCH_ADS } from "./requests";
 
 export type AdRecord = {
   id: string | number;
@@ -95,9 +93,7 @@ export type AdsListState = ListRequestState<(string | number)[]>;
 
 export const initialAdsListState: AdsListState = { loading: false, loaded: false, entities: [] };
 
-export function adsListReducer(
-  state: AdsListState = initialAdsListState,
-  action: HandledAction,
-): AdsListState {
-  return action.type === "FETCH_ADS" ? handleListRequest(state, action) : state;
-}
+export const adsListReducer = listReducerOf<(string | number)[], typeof FETCH_ADS>(
+  "FETCH_ADS",
+  initialAdsListState,
+);

@@ -2,8 +2,8 @@ import type { StoredTables } from "../../../core/schemas/tables";
 import { tableRecord } from "../../../core/schemas/tables";
 import { selectFeatureFlags, selectShouldPlayPreviews } from "../../../core/features/selectors";
 import { selectUserIsFree, type WithUser } from "../../../core/user/selectors";
-import type { WithPlaybackClient } from "../client-state";
-import type { PlayerState } from "../reducer";
+import type { WithPlaybackClient } from "../client-selectors";
+import type { PlayerState } from "../types";
 import type { AdRecord, AdsState } from "./reducer";
 
 type WithAds = { ads: AdsState };

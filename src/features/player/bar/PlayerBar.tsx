@@ -21,14 +21,13 @@ import {
 } from "../actions";
 import { selectCurrentlyPlayingAd } from "../ads/selectors";
 import { selectLiveCompareCurrentlyOn } from "../live-compare/selectors";
-import { getQueueOriginUrl } from "../origin-lookups";
-import { selectPlayerState } from "../selectors";
+import { getQueueOriginUrl } from "../origin-selectors";
+import { selectPlayerState, hasNextQueueItem } from "../selectors";
 import { isQueueEmpty } from "../view-selectors";
 import { selectPlayerIsPlayingForPlayerBar } from "../view-selectors";
-import { hasNextQueueItem } from "../selectors";
 import { hasPreviousQueueItem } from "../view-selectors";
 import { selectSonosIsConnected } from "../sonos/selectors";
-import { nextThunk, previousThunk, resumeThunk } from "../transport";
+import { nextThunk, previousThunk, resumeThunk } from "../transport-actions";
 import { PlayerControls } from "./PlayerControls";
 import { PlayerInfo, type PlayerInfoProps } from "./PlayerInfo";
 import { PlayerProgress } from "./PlayerProgress";

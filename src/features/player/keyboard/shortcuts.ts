@@ -17,9 +17,9 @@ import {
   USER_CLICKED_NEXT,
 } from "../actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "../constants";
-import { nextThunk, previousThunk, resumeThunk } from "../transport";
+import { nextThunk, previousThunk, resumeThunk } from "../transport-actions";
 import { selectLiveCompareCurrentlyOn } from "../live-compare/selectors";
-import { getQueueOriginUrl } from "../origin-lookups";
+import { getQueueOriginUrl } from "../origin-selectors";
 import { toggleTrackInCollection } from "../../collection/collection/toggle-actions";
 import type { PlayerState } from "../types";
 import {

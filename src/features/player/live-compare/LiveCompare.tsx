@@ -21,7 +21,12 @@ import type { RoutePageProps } from "../../../core/routes/types";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { RecordingInfo } from "../../catalogue/recording/RecordingInfo";
 import { pause } from "../actions";
-import { changeLiveCompareRecording, nextThunk, previousThunk, resumeThunk } from "../transport";
+import {
+  changeLiveCompareRecording,
+  nextThunk,
+  previousThunk,
+  resumeThunk,
+} from "../transport-actions";
 import { LiveCompareCircularPlayButton } from "../buttons/CircularPlayButton";
 import { PLAYBACK_SOURCE_INTERNAL } from "../constants";
 import { selectPlayerIsPlaying } from "../selectors";
@@ -32,7 +37,7 @@ import type {
   LiveComparePiece,
   LiveCompareRecording,
   LiveCompareWork,
-} from "./state";
+} from "./types";
 import {
   selectLiveCompare,
   selectLiveCompareActiveRecording,

@@ -1,5 +1,5 @@
 import type { Phase } from "../../../core/api/request";
-import type { LiveCompareSet } from "./state";
+import type { LiveCompareSet } from "./types";
 
 export const FETCH_LIVE_COMPARE = "FETCH_LIVE_COMPARE";
 export const SET_ACTIVE_RECORDING_INDEX = "SET_ACTIVE_RECORDING_INDEX";

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestAction } from "../../../core/api/request";
 import { QUEUE_TYPE_LIVE_COMPARE } from "../../../core/constants";
 import { pause, resume } from "../actions";
-import { nextThunk } from "../transport";
+import { nextThunk } from "../transport-actions";
 import { setLiveCompareIsSwitching } from "./actions";
 import { LiveCompare } from "./LiveCompare";
 import { loadLiveComparePageData } from "./loaders";

@@ -1,9 +1,9 @@
 import { dispatchRequest } from "../../../core/api/request";
 import type { RouteLoader } from "../../../core/data-loading/types";
 import { pause } from "../actions";
-import { setQueueAndPlay } from "../queue-play";
+import { setQueueAndPlay } from "../queue-actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "../constants";
-import { getLiveCompareQueueOrigin } from "../queue-origins";
+import { getLiveCompareQueueOrigin } from "./timing";
 import { loadTracks } from "../requests";
 import { loadLiveCompareAction } from "./requests";
 import { selectLiveCompareLoaded, selectLiveCompareRecordings } from "./selectors";

@@ -1,7 +1,8 @@
 import { handlesActions, type AppAction } from "../../../core/store/types";
 import { FAILURE, REQUEST } from "../../../core/api/request";
 import type { LiveCompareAction } from "./actions";
-import { initialLiveCompareState, type LiveComparePlayback, type LiveCompareState } from "./state";
+import { initialLiveCompareState } from "./state";
+import type { LiveComparePlayback, LiveCompareState } from "./types";
 
 const withPlayback = (
   state: LiveCompareState,

@@ -1,5 +1,6 @@
 import { initialPlayerState } from "../reducer";
-import { initialLiveCompareState, type LiveCompareState } from "./state";
+import { initialLiveCompareState } from "./state";
+import type { LiveCompareState } from "./types";
 import {
   selectLiveCompareLoaded,
   selectLiveCompareNextRecordingIndex,

@@ -1,6 +1,6 @@
-import type { PlayerState } from "../reducer";
+import type { PlayerState } from "../types";
 import { selectPlayerIsPlaying } from "../selectors";
-import type { LiveComparePlayback, LiveCompareRecording, LiveCompareState } from "./state";
+import type { LiveComparePlayback, LiveCompareRecording, LiveCompareState } from "./types";
 
 // Before the slice exists (an embed without it) every reading is empty.
 type WithLiveCompare = { liveCompare?: Partial<LiveCompareState> };

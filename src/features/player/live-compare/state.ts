@@ -1,42 +1,5 @@
 import { deferredSlice } from "../../../core/store/deferred-slice";
-
-export type RecordingDate = { fromKeyword?: string; from?: string; to?: string };
-export type Location = { id: number; name: string };
-export type RecordingVenue = { id: number; name: string; location?: Location };
-
-export type LiveCompareRecording = {
-  albumSlug: string;
-  imageUrl: string;
-  performerSummary: string;
-  recordingId: number;
-  trackId: number;
-  location?: Location;
-  venue?: RecordingVenue;
-  recordingDate?: RecordingDate;
-};
-export type LiveComparePiece = { title: string; id: number };
-export type LiveCompareWork = { title: string; id: number };
-export type LiveCompareComposer = { name: string; id: number };
-
-export type LiveComparePlayback = {
-  active: number | null;
-  playingRecordingIndex: number;
-  hasPlayedIndices: Record<number, true>;
-  isSwitching: boolean;
-  hasSwitched: boolean;
-};
-
-export type LiveCompareState = {
-  loaded: boolean;
-  available: boolean | null;
-  currentlyOn: boolean;
-  work: LiveCompareWork | null;
-  piece: LiveComparePiece | null;
-  recordings: LiveCompareRecording[];
-  composer: LiveCompareComposer | null;
-  playback: LiveComparePlayback;
-  inactivityTooltipDismissed: boolean;
-};
+import type { LiveCompareState } from "./types";
 
 export const initialLiveCompareState: LiveCompareState = {
   loaded: false,
@@ -54,13 +17,6 @@ export const initialLiveCompareState: LiveCompareState = {
     hasSwitched: false,
   },
   inactivityTooltipDismissed: false,
-};
-
-export type LiveCompareSet = {
-  piece: LiveComparePiece;
-  work: LiveCompareWork;
-  recordings: LiveCompareRecording[];
-  composer: LiveCompareComposer;
 };
 
 // Only the comparison page, its requests, the transport and the player's own step change

@@ -1,6 +1,7 @@
 import { FormattedMessage } from "react-intl";
 import { IconLabel } from "../../../kit/common/IconLabel";
-import { THIS_DEVICE_GROUP_ID, type SonosGroup as SonosGroupRecord } from "./state";
+import { THIS_DEVICE_GROUP_ID } from "./constants";
+import type { SonosGroup as SonosGroupRecord } from "./types";
 import styles from "./SonosGroups.module.css";
 
 export type SonosGroupProps = Readonly<{

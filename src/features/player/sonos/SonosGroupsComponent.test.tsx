@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { LANGUAGE_SUPPORT_NO_DEVICES_LINKS } from "../../../core/settings";
 import { openPlayerExternalDeviceDialog } from "../../../core/ui/actions";
-import { thisDevice } from "./state";
+import { thisDevice } from "./constants";
 import { noDevicesHelpLink, SonosGroupsComponent } from "./SonosGroupsComponent";
 import { renderWithStore } from "../../../test/render";
 import { createTestStore } from "../../../test/store";

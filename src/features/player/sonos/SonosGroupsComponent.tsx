@@ -12,7 +12,7 @@ import {
   openPlayerExternalDeviceDialog,
 } from "../../../core/ui/actions";
 import { selectPlayerExternalDeviceDialogIsOpen } from "../../../core/ui/selectors";
-import type { SonosGroup as SonosGroupRecord } from "./state";
+import type { SonosGroup as SonosGroupRecord } from "./types";
 import { SonosGroup } from "./SonosGroup";
 import styles from "./SonosGroups.module.css";
 

@@ -1,5 +1,5 @@
 import type { Phase } from "../../../core/api/request";
-import type { SonosCloudQueueItem, SonosGroup } from "./state";
+import type { SonosCloudQueueItem, SonosGroup } from "./types";
 
 export const PICK_SONOS_GROUP = "PICK_SONOS_GROUP";
 export const REPLACE_SONOS_GROUPS = "REPLACE_SONOS_GROUPS";

@@ -7,7 +7,7 @@ import type { PlayerState } from "../types";
 import type { SonosMessage } from "./connection";
 import { createOnConnected, subscribeToSonosEvents } from "./control";
 import { fakeSonosConnection } from "./fake-connection";
-import { thisDevice } from "./state";
+import { thisDevice } from "./constants";
 import { createTestStore, signedInState } from "../../../test/store";
 
 const queue = ["1", "2", "3", "4"].map((track, index) => ({ track, index }));

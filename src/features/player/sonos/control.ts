@@ -25,14 +25,13 @@ import type { LocalPlayerClass } from "../engine/factory";
 import type { Player } from "../engine/player";
 import { attachStoreToLocalPlayer } from "../binding";
 import { selectLiveCompareCurrentlyOn } from "../live-compare/selectors";
-import { selectQueueOriginCompoundId } from "../queue-origins";
-import { selectPlayerIsPlaying } from "../selectors";
+import { selectQueueOriginCompoundId, selectPlayerIsPlaying } from "../selectors";
 import { selectAudioQuality } from "../view-selectors";
-import { nextThunk, previousThunk } from "../transport";
+import { nextThunk, previousThunk } from "../transport-actions";
 import type { PlayerState } from "../types";
 import { setConnectedSonosGroup, setSonosSessionId, updateSonosGroupName } from "./actions";
 import type { SonosConnection, SonosMessage } from "./connection";
-import { THIS_DEVICE_GROUP_ID } from "./state";
+import { THIS_DEVICE_GROUP_ID } from "./constants";
 import { selectConnectedSonosGroup, selectSonosCloudQueueId, selectSonosGroups } from "./selectors";
 import "./install-reducer";
 

@@ -1,5 +1,6 @@
 import { sonosConnectionReducer } from "./reducer";
-import { initialSonosConnectionState, thisDevice } from "./state";
+import { initialSonosConnectionState } from "./state";
+import { thisDevice } from "./constants";
 import { selectShownSonosGroup } from "./selectors";
 
 const kitchen = { address: "ws://k", groupId: "g1", groupName: "Kitchen", householdId: "h" };

@@ -2,13 +2,9 @@ import { handlesActions, type AppAction } from "../../../core/store/types";
 import { combineReducers } from "redux";
 import { FAILURE, REQUEST, SUCCESS } from "../../../core/api/request";
 import type { SetSonosQueuePhase, SonosAction, SonosQueueEntity } from "./actions";
-import {
-  initialSonosConnectionState,
-  thisDevice,
-  THIS_DEVICE_GROUP_ID,
-  type SonosConnectionState,
-  type SonosQueuesState,
-} from "./state";
+import { initialSonosConnectionState } from "./state";
+import { thisDevice, THIS_DEVICE_GROUP_ID } from "./constants";
+import type { SonosConnectionState, SonosQueuesState } from "./types";
 
 type SonosConnectionAction = Exclude<
   SonosAction,

@@ -3,7 +3,7 @@ import { presence } from "../../../core/api/validators";
 import { SonosQueue } from "../../../core/schemas/definitions";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
 import { SET_SONOS_QUEUE } from "./actions";
-import type { SonosCloudQueueItem } from "./state";
+import type { SonosCloudQueueItem } from "./types";
 import "./install-reducer";
 
 const replyId = (reply: unknown): unknown =>

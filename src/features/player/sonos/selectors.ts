@@ -2,7 +2,8 @@ import { SonosQueue } from "../../../core/schemas/definitions";
 import { denormalize } from "../../../core/schemas/denormalize";
 import type { EntityRecord } from "../../../core/schemas/schema";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
-import { THIS_DEVICE_GROUP_ID, type SonosState } from "./state";
+import { THIS_DEVICE_GROUP_ID } from "./constants";
+import type { SonosState } from "./types";
 
 export type WithSonos = { sonos: SonosState };
 

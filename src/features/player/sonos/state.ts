@@ -1,54 +1,7 @@
 import { isRecord } from "../../../core/guards";
 import { deferredSlice } from "../../../core/store/deferred-slice";
-
-export type SonosGroup = {
-  address: string;
-  groupId: string;
-  groupName: string;
-  householdId: string;
-};
-
-export const THIS_DEVICE_GROUP_ID = "this-device";
-
-// The local device, always offered first.
-export const thisDevice: SonosGroup = {
-  address: "",
-  groupId: THIS_DEVICE_GROUP_ID,
-  groupName: "",
-  householdId: "",
-};
-
-export type SonosConnectionState = {
-  groups: SonosGroup[];
-  connectedGroup: string;
-  isConnected: boolean;
-  sessionId: string | null;
-};
-
-export type SonosCloudQueueItem = {
-  id: string;
-  deleted: boolean;
-  track: {
-    name: string;
-    album: { name: string };
-    artist: { name: string };
-    mediaUrl: string;
-    contentType: string;
-    durationMillis: number;
-    imageUrl: string;
-    type: "track";
-  };
-};
-
-export type SonosQueueEntry = {
-  queue: { tracks: unknown[]; cloudQueueId?: string };
-  loading: boolean;
-  loaded: boolean;
-};
-
-export type SonosQueuesState = Readonly<Partial<Record<string, SonosQueueEntry>>>;
-
-export type SonosState = { connection: SonosConnectionState; queues: SonosQueuesState };
+import { THIS_DEVICE_GROUP_ID, thisDevice } from "./constants";
+import type { SonosConnectionState, SonosQueuesState, SonosState } from "./types";
 
 export const initialSonosConnectionState: SonosConnectionState = {
   groups: [thisDevice],

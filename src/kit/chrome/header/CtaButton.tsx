@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { FormattedMessage } from "react-intl";
 import { Button, type ButtonProps } from "../../common/Button";
-import { pageAnalyticsClient } from "../../../core/analytics/client";
+import { pageAnalyticsClient } from "../../../core/analytics/page-client";
 import { APP_DEEP_LINK_REDIRECT, NOTIFY_ME_FORM } from "../../../core/settings";
 
 type PassedOn = Omit<ButtonProps, "link" | "children">;

@@ -1,7 +1,7 @@
 import { FormattedMessage } from "react-intl";
 import { classNames } from "../../../../kit/common/class-names";
 import { CONTACT_EMAIL } from "../../../../core/support-contact";
-import { EmailFormattedMessage } from "../labels";
+import { EmailFormattedMessage } from "../AccountLabels";
 import { decryptEmail } from "./decrypt-email";
 import { EncryptedEmailInput } from "./EncryptedEmailInput";
 import styles from "./AccountSettings.module.css";

@@ -1,4 +1,4 @@
-import { IconSelectBox, IconSubscribeLock } from "../../funnel/icons";
+import { IconSelectBox, IconSubscribeLock } from "../../funnel/FunnelIcons";
 
 function IconConnected() {
   return (

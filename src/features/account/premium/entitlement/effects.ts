@@ -12,14 +12,31 @@ import {
   UP_SELL_EXTERNAL_DEVICES,
   UP_SELL_QUALITY,
 } from "../../../../core/notifications/definitions";
+import type { NotificationDefinition } from "../../../../core/notifications/types";
 import type { AppMiddlewareAPI } from "../../../../core/store/types";
 import { OPEN_PLAYER_AUDIO_QUALITY_DIALOG, showModal } from "../../../../core/ui/actions";
 import { SUBSCRIBE_MODAL } from "../../../../core/ui/modal-types";
-import { getUpSellNotification } from "../../../player/capability";
-import { selectPreferredAudioQuality } from "../../../player/client-state";
+import type { TrackingContext } from "../../../../core/ui/types";
+import { selectPreferredAudioQuality } from "../../../player/client-selectors";
 import { pickSonosGroup } from "../../../player/sonos/actions";
-import { thisDevice } from "../../../player/sonos/state";
+import { thisDevice } from "../../../player/sonos/constants";
 import { selectSonosIsConnected } from "../../../player/sonos/selectors";
+
+type Dispatch = (action: { type: string }) => unknown;
+
+/** An up-sell notice whose learn-more opens the subscribe modal in the notice's own context. */
+export const getUpSellNotification = (
+  notification: NotificationDefinition,
+  trackingContext: TrackingContext,
+  dispatch: Dispatch,
+): NotificationDefinition => ({
+  ...notification,
+  learnMoreAction: (id: number) => {
+    dispatch(showModal(SUBSCRIBE_MODAL, trackingContext));
+    dispatch(dismissNotification(id));
+    dispatch(track("Selected Learn More", trackingContext));
+  },
+});
 
 /** A refused action: the subscribe modal instead, and the up-sell notices go. */
 export function refuse(store: AppMiddlewareAPI<AppState>): void {

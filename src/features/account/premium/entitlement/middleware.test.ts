@@ -8,7 +8,7 @@ import type { AppMiddleware } from "../../../../core/store/types";
 import { openPlayerExternalDeviceDialog } from "../../../../core/ui/actions";
 import { openPlayerAudioQualityDialog } from "../../../../core/ui/view-actions";
 import { pickSonosGroup } from "../../../player/sonos/actions";
-import { thisDevice } from "../../../player/sonos/state";
+import { thisDevice } from "../../../player/sonos/constants";
 import { entitlementMiddleware } from "./middleware";
 import { createTestStore, signedInState } from "../../../../test/store";
 

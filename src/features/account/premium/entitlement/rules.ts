@@ -11,7 +11,7 @@ import {
 } from "../../../../core/ui/actions";
 import { selectUserIsPatron } from "../../../../core/user/plan-selectors";
 import { PICK_SONOS_GROUP } from "../../../player/sonos/actions";
-import { THIS_DEVICE_GROUP_ID } from "../../../player/sonos/state";
+import { THIS_DEVICE_GROUP_ID } from "../../../player/sonos/constants";
 import { isRecord } from "../../../../core/guards";
 
 import type { AppMiddlewareAPI, NextStep } from "../../../../core/store/types";

@@ -2,6 +2,7 @@ import { CardNumberElement, IbanElement, useElements, useStripe } from "@stripe/
 import type { Stripe, StripeElements } from "@stripe/stripe-js";
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
 import { FormattedMessage, type MessageDescriptor } from "react-intl";
+import { pageAnalyticsClient } from "../../../../core/analytics/page-client";
 import { ApiError } from "../../../../core/api/errors";
 import { selectCurrency, selectSepaIsSupported } from "../../../../core/client/selectors";
 import {
@@ -83,11 +84,6 @@ const formError = (message: MessageDescriptor): NotificationDefinition => ({
   persistent: true,
   topic: "subscription",
 });
-
-function pageAnalytics(): { track?: (event: string) => void } | undefined {
-  const client = window.analytics;
-  return isRecord(client) ? client : undefined;
-}
 
 /** The payment form without its store: takes the details and starts the subscription. */
 export function PurePaymentForm(props: PurePaymentFormProps) {
@@ -184,7 +180,8 @@ export function PurePaymentForm(props: PurePaymentFormProps) {
   };
 
   const changeKind = (kind: PaymentKind) => {
-    const track = props.trackPaymentKind ?? ((event: string) => pageAnalytics()?.track?.(event));
+    const track =
+      props.trackPaymentKind ?? ((event: string) => pageAnalyticsClient()?.track?.(event));
     track(kind === SEPA_PAYMENT ? "Selected SEPA Payment Method" : "Selected Card Payment Method");
     if (busy.current) return;
     props.onPaymentTypeChange?.(kind);

@@ -6,8 +6,8 @@ import {
   ArtistFunctions,
   PIANO_INSTRUMENT_ID,
   rankParticipants,
-  type AlbumParticipant,
-} from "./participants";
+} from "./Participants";
+import type { AlbumParticipant } from "../types";
 import { renderWithStore } from "../../../../test/render";
 
 const bach = { id: 1, name: "Johann Sebastian Bach", surname: "Bach" };

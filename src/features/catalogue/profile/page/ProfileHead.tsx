@@ -2,10 +2,10 @@ import type { CollectibleEntityProps } from "../../../collection/collection/Coll
 import { CollectionButton } from "../../../collection/collection/CollectionButton";
 import { Link } from "../../../../kit/common/Link";
 import { ENTITY_TYPE_LIVESTREAM_EVENT } from "../../../../core/constants";
-import { getEntityUrl } from "../../entity/entity";
+import { getEntityUrl } from "../../entity/url-selectors";
 import { CurrentlyLive } from "../../../live/livestream-event/CurrentlyLive";
 import { ImageCredit } from "../ImageCredit";
-import { ArtistAvatar, ArtistFunctions } from "../names/participants";
+import { ArtistAvatar, ArtistFunctions } from "../names/Participants";
 import styles from "./ProfilePage.module.css";
 
 export type HeadProfile = Readonly<{ id?: string | number; name?: string; functions?: unknown }>;

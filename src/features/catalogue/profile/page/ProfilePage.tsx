@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, type AppState } from "../../../../core/
 import {
   selectIsLiveNowProfile,
   selectLiveNowLivestreamEventForProfile,
-} from "../../../live/livestream-event/profile-live";
+} from "../../../live/livestream-event/profile-selectors";
 import {
   selectNextFilteredRecordingsCursor,
   selectPreviousFilteredRecordingsCursor,
@@ -104,9 +104,8 @@ function selectTabCursor(
   return CURSOR_SELECTORS[kind][which](state, filterParams) || undefined;
 }
 
-type ViewProps = RoutePageProps &
-  Readonly<{ profile: PageProfile; intl: IntlShape }> &
-  Partial<CollectibleEntityProps>;
+type Collectible = RoutePageProps & Readonly<{ profile: PageProfile; intl: IntlShape }>;
+type ViewProps = Collectible & CollectibleEntityProps;
 
 function ProfilePageView({
   profile,
@@ -180,15 +179,13 @@ function ProfilePageView({
 }
 ProfilePageView.displayName = "ProfilePage";
 
-type Collectible = RoutePageProps & Readonly<{ profile: PageProfile; intl: IntlShape }>;
-
 const WithMeta = MetaInjector<ViewProps>(({ profile, intl }) => profileMeta(profile, intl))(
   ProfilePageView,
 );
 const WithCollection = CollectibleEntity<Collectible>("artist", ({ profile }) => ({
   id: profile.id,
   trackingSource: "Profile",
-}))(WithMeta as never);
+}))(WithMeta);
 
 /** The profile's record and the message formatter, for the wrappers inside. */
 function ProfileContainer(props: RoutePageProps) {

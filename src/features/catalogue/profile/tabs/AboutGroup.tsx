@@ -6,7 +6,7 @@ import { trackPlayPausePressed } from "../../../../core/analytics/view-actions";
 import { useAppDispatch } from "../../../../core/store/hooks";
 import { DiscoverConcert } from "../../../discovery/discover/DiscoverConcert";
 import { DiscoverItem } from "../../../discovery/discover/DiscoverItem";
-import type { DiscoverItemShape } from "../../../discovery/discover/items";
+import type { DiscoverItemShape } from "../../../discovery/discover/types";
 
 export type AboutGroupProps = Readonly<{
   id: string;

@@ -1,13 +1,9 @@
-import { useIntl } from "react-intl";
-import { Head } from "../../../../kit/chrome/head/Head";
 import { Expandable } from "../../../../kit/common/Expandable";
-import type { RoutePageProps } from "../../../../core/routes/types";
-import { useAppSelector, type AppState } from "../../../../core/store/hooks";
-import type { DiscoverItemShape } from "../../../discovery/discover/items";
+import type { DiscoverItemShape } from "../../../discovery/discover/types";
 import { ConcertListFooter } from "../../../live/livestream-event/ConcertListFooter";
 import { profileMessages } from "../messages";
 import { AboutGroup } from "./AboutGroup";
-import { selectTabProfile, tabCanonicalRoute, tabHeadTexts } from "./tab-support";
+import { profileTab, type ProfileTabProps } from "./profile-tab";
 
 type AboutList = "latestReleases" | "featuredOn" | "recommendedAlbums" | "concerts";
 
@@ -22,28 +18,14 @@ const GROUPS: readonly Readonly<{
   { id: "concerts", list: "concerts", title: "aboutConcerts" },
 ];
 
-type AboutProfile = Partial<Record<AboutList, unknown>> & { biography?: unknown };
-
-/** "about": the biography and the groups of tiles the about reply carries; an empty list keeps its group. */
-export function ProfileAbout(props: RoutePageProps) {
-  const intl = useIntl();
-  const profile = useAppSelector((state: AppState) => selectTabProfile(state, props));
-  if (!profile) return null;
-  const about = profile as AboutProfile;
-  const biography = typeof about.biography === "string" ? about.biography : "";
+function ProfileAboutView({ profile, intl }: ProfileTabProps) {
+  // The about reply is stored as a part of the artist's profile.
+  const biography = typeof profile.biography === "string" ? profile.biography : "";
   return (
     <>
-      <Head
-        canonicalRoute={tabCanonicalRoute(profile.slug, "about")}
-        {...tabHeadTexts(intl, profile.name, {
-          title: "aboutMetaTitle",
-          description: "aboutMetaDescription",
-          keywords: "aboutMetaKeywords",
-        })}
-      />
       <Expandable>{biography ? <p>{biography}</p> : null}</Expandable>
       {GROUPS.map(({ id, list, title }) => {
-        const items = about[list];
+        const items = profile[list];
         if (!Array.isArray(items)) return null;
         const isConcertGroup = list === "concerts";
         return (
@@ -61,6 +43,9 @@ export function ProfileAbout(props: RoutePageProps) {
     </>
   );
 }
-ProfileAbout.displayName = "ProfileAbout";
+ProfileAboutView.displayName = "ProfileAboutGroups";
+
+/** "about": the biography and the groups of tiles the about reply carries; an empty list keeps its group. */
+export const ProfileAbout = profileTab(ProfileAboutView, { name: "ProfileAbout", tab: "about" });
 
 export default ProfileAbout;

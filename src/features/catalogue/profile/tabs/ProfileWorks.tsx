@@ -1,10 +1,8 @@
 import { useFilterRequests } from "../../filters/use-filter-requests";
-import { FormattedMessage, useIntl } from "react-intl";
-import { Head } from "../../../../kit/chrome/head/Head";
+import { FormattedMessage } from "react-intl";
 import { Link } from "../../../../kit/common/Link";
 import { TitleWithPopularTitle } from "../../../../kit/common/TitleWithPopularTitle";
-import type { RoutePageProps } from "../../../../core/routes/types";
-import { useAppSelector, type AppState } from "../../../../core/store/hooks";
+import { useAppSelector } from "../../../../core/store/hooks";
 import { FilteredList } from "../../filters/FilteredList";
 import { loadWorkFacet } from "../../filters/requests";
 import { selectActiveWorkFacets, selectWorkFilterFacets } from "../../filters/selectors";
@@ -15,25 +13,17 @@ import {
   selectNextFilteredWorksCursor,
   selectPreviousFilteredWorksCursor,
 } from "../../work/selectors";
-import { selectProfileFilterParams, sortOf } from "../loaders";
+import { sortOf } from "../loaders";
 import { profileMessages } from "../messages";
-import { selectTabProfile, tabCanonicalRoute, tabHeadTexts } from "./tab-support";
+import { profileListTab, type ProfileListTabProps } from "./profile-tab";
 
 const IGNORED_FACETS: readonly string[] = ["composers"];
 
 type WorkRow = Readonly<{ id: string | number; title?: string; popularTitle?: string }>;
 
-/** "works(/pages/:cursor)": the works the artist composed, by title; for any profile. */
-export function ProfileWorks(props: RoutePageProps) {
-  const { location, params } = props;
-  const intl = useIntl();
-  const profile = useAppSelector((state: AppState) => selectTabProfile(state, props));
-  const filterParams = useAppSelector((state: AppState) =>
-    selectProfileFilterParams(state, location, params.slug, "work"),
-  );
-  const works = useAppSelector(
-    (state) => selectFilteredAndSortedWorks(state, filterParams) as readonly WorkRow[],
-  );
+function ProfileWorksView(props: ProfileListTabProps) {
+  const { profile, filterParams, location, params } = props;
+  const works = useAppSelector((state) => selectFilteredAndSortedWorks(state, filterParams));
   const facets = useAppSelector((state) => selectWorkFilterFacets(state, filterParams));
   const activeFacets = useAppSelector((state) =>
     selectActiveWorkFacets(state, filterParams, "composers"),
@@ -44,49 +34,44 @@ export function ProfileWorks(props: RoutePageProps) {
   );
   const isLoading = useAppSelector(selectFilteredAndSortedWorksLoading);
   const { loadMore, loadFacet } = useFilterRequests(loadWorksByFilter, loadWorkFacet);
-  if (!profile) return null;
   return (
-    <>
-      <Head
-        canonicalRoute={tabCanonicalRoute(profile.slug, "works")}
-        {...tabHeadTexts(intl, profile.name, {
-          title: "worksMetaTitle",
-          description: "worksMetaDescription",
-          keywords: "worksMetaKeywords",
-        })}
-      />
-      <FilteredList<WorkRow>
-        filterType="works"
-        contextType="profile"
-        contextId={String(profile.id)}
-        contextFacet="Composer"
-        facets={facets}
-        activeFacets={activeFacets}
-        ignoredFacets={IGNORED_FACETS}
-        filterParams={filterParams}
-        items={works}
-        listIsEmpty={works.length === 0}
-        emptyListMessage={<FormattedMessage {...profileMessages.noWorks} />}
-        renderFilteredListItem={(work, index) => (
-          <li key={`${work.id}-${index}`}>
-            <Link to={`/works/${work.id}`}>
-              <TitleWithPopularTitle title={work.title ?? ""} popularTitle={work.popularTitle} />
-            </Link>
-          </li>
-        )}
-        sort={sortOf(location, "work")}
-        currentCursor={params.cursor}
-        nextCursor={nextCursor}
-        prevCursor={prevCursor}
-        isLoading={isLoading}
-        loadMore={loadMore}
-        loadFacet={loadFacet}
-        location={location}
-        shouldRenderPlayAllButton={false}
-      />
-    </>
+    <FilteredList<WorkRow>
+      filterType="works"
+      contextType="profile"
+      contextId={String(profile.id)}
+      contextFacet="Composer"
+      facets={facets}
+      activeFacets={activeFacets}
+      ignoredFacets={IGNORED_FACETS}
+      filterParams={filterParams}
+      items={works}
+      listIsEmpty={works.length === 0}
+      emptyListMessage={<FormattedMessage {...profileMessages.noWorks} />}
+      renderFilteredListItem={(work, index) => (
+        <li key={`${work.id}-${index}`}>
+          <Link to={`/works/${work.id}`}>
+            <TitleWithPopularTitle title={work.title ?? ""} popularTitle={work.popularTitle} />
+          </Link>
+        </li>
+      )}
+      sort={sortOf(location, "work")}
+      currentCursor={params.cursor}
+      nextCursor={nextCursor}
+      prevCursor={prevCursor}
+      isLoading={isLoading}
+      loadMore={loadMore}
+      loadFacet={loadFacet}
+      location={location}
+      shouldRenderPlayAllButton={false}
+    />
   );
 }
-ProfileWorks.displayName = "ProfileWorks";
+ProfileWorksView.displayName = "ProfileWorksList";
+
+/** "works(/pages/:cursor)": the works the artist composed, by title; for any profile. */
+export const ProfileWorks = profileListTab("work", ProfileWorksView, {
+  name: "ProfileWorks",
+  tab: "works",
+});
 
 export default ProfileWorks;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { Action } from "history";
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
@@ -217,6 +217,29 @@ describe("the profile tabs", () => {
     expect(active).toHaveLength(1);
     expect(active[0]).toHaveTextContent("Five");
   });
+});
+
+describe("the tabs' heads", () => {
+  const headContent = (selector: string, attribute: string) =>
+    document.head.querySelector(selector)?.getAttribute(attribute);
+
+  it.each([
+    ["albums", "Albums by Artist A | Stream on DIRUDOD | Dirudod", true],
+    ["recordings", "Recordings by Artist A | Stream on DIRUDOD | Dirudod", true],
+    ["works", "Works by Artist A | Stream on DIRUDOD | Dirudod", false],
+    ["playlists", "Playlists by Artist A | Stream on DIRUDOD | Dirudod", false],
+    ["about", "Artist A | Stream on DIRUDOD | Dirudod", false],
+  ] as const)(
+    "titles the %s tab %j under its canonical address; the artist's picture on its card: %s",
+    async (tab, title, picture) => {
+      await openTab(tab);
+      await waitFor(() => expect(document.title).toBe(title));
+      expect(headContent("link[rel=canonical]", "href")).toBe(`/profiles/artist-a/${tab}`);
+      expect(headContent("meta[name=description]", "content")).toContain("Artist A");
+      const image = headContent("meta[property='og:image']", "content");
+      expect(image?.includes("/artists/123/") ?? false).toBe(picture);
+    },
+  );
 });
 
 describe("the about tab", () => {

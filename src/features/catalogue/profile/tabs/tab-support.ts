@@ -2,7 +2,7 @@ import type { IntlShape } from "react-intl";
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { profileMessages } from "../messages";
 import type { PageProfile } from "../page/ProfilePage";
-import { selectProfile } from "../selectors";
+import { selectProfile, type ProfileRecord } from "../selectors";
 
 export const PROFILE_SHARE_PARAMS = { utm_medium: "profile-share" } as const;
 
@@ -17,27 +17,25 @@ export const isEnsemble = (profile: Pick<PageProfile, "functions">): boolean =>
 export const artistContextFacet = (profile: Pick<PageProfile, "functions">) =>
   isEnsemble(profile) ? "Ensemble" : "Artist";
 
+// A stored profile has its id, and the selector gives it its canonical slug.
+const isPageProfile = (profile: ProfileRecord): profile is PageProfile =>
+  profile.id !== undefined && profile.slug !== undefined;
+
 /** The profile of the route, or null while it is not in the store. */
 export const selectTabProfile = (
   state: Parameters<typeof selectProfile>[0],
   props: Pick<RoutePageProps, "params">,
 ): PageProfile | null => {
-  const profile = selectProfile(state, props.params.slug) as Partial<PageProfile>;
-  return profile.id === undefined || profile.slug === undefined ? null : (profile as PageProfile);
+  const profile = selectProfile(state, props.params.slug);
+  return isPageProfile(profile) ? profile : null;
 };
 
-type HeadTexts = Readonly<{
-  title: keyof typeof profileMessages;
-  description: keyof typeof profileMessages;
-  keywords: keyof typeof profileMessages;
-}>;
-
 /** A tab's title, description and keywords, each with the artist's name. */
-export const tabHeadTexts = (intl: IntlShape, name: string | undefined, texts: HeadTexts) => {
+export const tabHeadTexts = (intl: IntlShape, name: string | undefined, tab: TabName) => {
   const values = { name: name ?? "" };
   return {
-    title: intl.formatMessage(profileMessages[texts.title], values),
-    description: intl.formatMessage(profileMessages[texts.description], values),
-    keywords: intl.formatMessage(profileMessages[texts.keywords], values),
+    title: intl.formatMessage(profileMessages[`${tab}MetaTitle`], values),
+    description: intl.formatMessage(profileMessages[`${tab}MetaDescription`], values),
+    keywords: intl.formatMessage(profileMessages[`${tab}MetaKeywords`], values),
   };
 };

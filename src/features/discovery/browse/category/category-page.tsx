@@ -5,7 +5,7 @@ import type { RouteLoader } from "../../../../core/data-loading/types";
 import { TrackedViewComponent } from "../../../../core/data-loading/TrackedViewComponent";
 import type { RouteLocation, RouteParams, RoutePageProps } from "../../../../core/routes/types";
 import { useAppSelector, type AppState } from "../../../../core/store/hooks";
-import type { FilterParams } from "../../../catalogue/filters/filter-params";
+import type { FilterParams } from "../../../catalogue/filters/types";
 import {
   selectActiveRecordingFacets,
   type ActiveFacet,

@@ -1,9 +1,7 @@
 import { DEFAULT_RECORDING_SORT_ORDER } from "../../../../core/constants";
 import type { RouteQuery } from "../../../../core/routes/types";
-import {
-  makeSelectFilterParams,
-  type FilterParams,
-} from "../../../catalogue/filters/filter-params";
+import { makeSelectFilterParams } from "../../../catalogue/filters/param-selectors";
+import type { FilterParams } from "../../../catalogue/filters/types";
 
 // One memo shared by the loaders and the pages of all three kinds: the same
 // query, id, key and sort give the same record, so the list and facet

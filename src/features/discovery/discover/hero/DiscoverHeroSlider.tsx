@@ -2,7 +2,7 @@ import { animate, domMax, LazyMotion, m, useMotionValue, type PanInfo } from "mo
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useDebouncedCallback } from "use-debounce";
 import { classNames } from "../../../../kit/common/class-names";
-import type { DiscoverItemShape } from "../items";
+import type { DiscoverItemShape } from "../types";
 import styles from "./DiscoverHeroSlider.module.css";
 import { advance, backdropImage, indexAfterDrag, nextIndex, previousIndex } from "./hero-steps";
 import { HeroSliderControls } from "./HeroSliderControls";

@@ -5,11 +5,11 @@ import { Image } from "../../../../kit/common/Image";
 import { Link } from "../../../../kit/common/Link";
 import { IMGIX_PARAMS } from "../../../../core/constants";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
-import { getEntityUrl } from "../../../catalogue/entity/entity";
+import { getEntityUrl } from "../../../catalogue/entity/url-selectors";
 import { CircularPlayButton } from "../../../player/buttons/CircularPlayButton";
 import { togglePlayDiscoverItem } from "../actions";
 import { cancelDrag } from "../DiscoverItem";
-import type { DiscoverItemShape } from "../items";
+import type { DiscoverItemShape } from "../types";
 import { selectDiscoverItemIsLoadingToPlay, selectDiscoverItemIsPlaying } from "../selectors";
 import styles from "./DiscoverHeroSlider.module.css";
 

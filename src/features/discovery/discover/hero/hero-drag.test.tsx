@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import type { DiscoverItemShape } from "../items";
+import type { DiscoverItemShape } from "../types";
 import { ADVANCE_MS, DiscoverHeroSlider } from "./DiscoverHeroSlider";
 import { renderWithStore } from "../../../../test/render";
 import { neverAnswer } from "../../../../test/request-step";

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import type { DiscoverItemShape } from "../items";
+import type { DiscoverItemShape } from "../types";
 import { ADVANCE_MS, DiscoverHeroSlider } from "./DiscoverHeroSlider";
 import { advance, backdropImage, indexAfterDrag } from "./hero-steps";
 import { renderWithStore } from "../../../../test/render";

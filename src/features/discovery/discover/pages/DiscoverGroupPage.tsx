@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
 import { DiscoverCompactItem } from "../DiscoverCompactItem";
 import { DiscoverConcert } from "../DiscoverConcert";
 import { DiscoverItem } from "../DiscoverItem";
-import type { DiscoverItemShape } from "../items";
+import type { DiscoverItemShape } from "../types";
 import { groupFilterOf } from "../loaders";
 import { isConcertGroupType } from "../normalizers";
 import { selectDiscoverGroupItems } from "../selectors";

@@ -1,57 +1,16 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { Action } from "history";
-import { Cookies } from "../../../../core/dom/cookies";
 import { setBaseUrl } from "../../../../core/client/actions";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../../core/api/request";
 import type { LoaderStore } from "../../../../core/data-loading/types";
 import type { RouteLocation, RoutePageProps } from "../../../../core/routes/types";
-import { VOUCHER_COOKIE } from "../../../account/premium/voucher-cookie";
 import { loadDiscoverGroupPageData } from "../loaders";
 import { normalizeDiscoverGroupReply } from "../normalizers";
-import Discover, { handOverVoucher } from "./Discover";
+import Discover from "./Discover";
 import DiscoverGroupPage from "./DiscoverGroupPage";
 import { renderWithStore } from "../../../../test/render";
 import { neverAnswer } from "../../../../test/request-step";
 import { createTestStore } from "../../../../test/store";
-
-afterEach(() => Cookies.remove(VOUCHER_COOKIE, { path: "/" }));
-
-describe("the voucher hand-over", () => {
-  it.each([
-    [
-      "pending",
-      JSON.stringify({ status: "pending" }),
-      [{ modalType: "VOUCHER_MODAL", trackingContext: { trigger: "invalidVoucher" } }],
-      undefined,
-    ],
-    [
-      "applied",
-      JSON.stringify({ status: "applied" }),
-      [{ modalType: "VOUCHER_SUCCESS_MODAL" }],
-      undefined,
-    ],
-    ["invalid", JSON.stringify({ status: "invalid" }), [], undefined],
-    ["JSON without a record", "null", [], undefined],
-    ["not JSON, which stays", "{status", [], "{status"],
-  ])("on the special-offer page, a cookie %s", (_, value, modals, left) => {
-    Cookies.set(VOUCHER_COOKIE, value, { path: "/" });
-    const dispatch = vi.fn();
-    expect(() => handOverVoucher("/special-offer", dispatch)).not.toThrow();
-    expect(dispatch.mock.calls.map(([action]) => action as unknown)).toEqual(
-      modals.map((modal) => ({ type: "SHOW_MODAL", ...modal })),
-    );
-    expect(Cookies.get(VOUCHER_COOKIE)).toBe(left);
-  });
-
-  it("neither reads nor removes the cookie on the discover page", () => {
-    const value = JSON.stringify({ status: "pending" });
-    Cookies.set(VOUCHER_COOKIE, value, { path: "/" });
-    const dispatch = vi.fn();
-    handOverVoucher("/discover", dispatch);
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(Cookies.get(VOUCHER_COOKIE)).toBe(value);
-  });
-});
 
 const location = (search: string): RouteLocation => ({
   pathname: "/discover/album-group/new",

@@ -8,7 +8,7 @@ import { ProtectedComponent } from "../../../../core/data-loading/ProtectedCompo
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
 import { DiscoverItem } from "../DiscoverItem";
-import type { DiscoverItemShape } from "../items";
+import type { DiscoverItemShape } from "../types";
 import styles from "./RecentlyPlayed.module.css";
 import { selectRecentlyPlayedItems } from "./selectors";
 

@@ -1,4 +1,4 @@
-import type { DiscoverItemShape } from "../items";
+import type { DiscoverItemShape } from "../types";
 import type { RecentlyPlayedState } from "./reducer";
 
 const NONE: readonly DiscoverItemShape[] = [];

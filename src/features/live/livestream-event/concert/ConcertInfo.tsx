@@ -2,7 +2,7 @@ import type { DragEvent } from "react";
 import { classNames } from "../../../../kit/common/class-names";
 import { Link } from "../../../../kit/common/Link";
 import { Ripple } from "../../../../kit/common/Ripple";
-import type { LivestreamEventPrice } from "../decorate";
+import type { LivestreamEventPrice } from "../types";
 import { BookedTag } from "./BookedTag";
 import { ConcertAvailability, type ConcertAvailabilityEvent } from "./ConcertAvailability";
 import { ConcertPrice } from "./ConcertPrice";

@@ -1,7 +1,7 @@
 import { defineMessages, useIntl } from "react-intl";
 import { selectClientCountry } from "../../../../core/client/selectors";
 import { useAppSelector } from "../../../../core/store/hooks";
-import type { CurrencyAmounts, LivestreamEventPrice } from "../decorate";
+import type { CurrencyAmounts, LivestreamEventPrice } from "../types";
 import styles from "./Concert.module.css";
 
 const messages = defineMessages({

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { setCountry } from "../../../../core/client/actions";
-import { livestreamEventStatusDecorator, type LivestreamEventRecord } from "../decorate";
+import { livestreamEventStatusDecorator } from "../status-selectors";
+import type { LivestreamEventRecord } from "../types";
 import { ConcertInfo } from "./ConcertInfo";
 import { ConcertPrice } from "./ConcertPrice";
 import { renderWithStore } from "../../../../test/render";
