@@ -6,10 +6,11 @@ import { ApiError } from "../../../core/api/errors";
 import type { RequestAction } from "../../../core/api/request";
 import { QUEUE_TYPE_RECORDING } from "../../../core/constants";
 import type { RoutePageProps, RouteLocation } from "../../../core/routes/types";
-import { createCatalogueStore, renderOverStore } from "../../../test/catalogue-store";
 import { fragmentTrackId, mapPiecesToTracks, shownWorkparts } from "./recording-page";
 import RecordingPage, { fetchRecordingPageData, onRecordingDataFetch } from "./RecordingPage";
 import { formatGoogleMusicAlbum } from "../../../kit/chrome/head/structured-data";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const at = (pathname: string, query: Record<string, string> = {}, hash = ""): RouteLocation => ({
   pathname,
@@ -81,14 +82,14 @@ function pageStore(
     }
     return { result: [] };
   };
-  return createCatalogueStore(
-    (state) => ({
+  return createTestStore({
+    state: (state) => ({
       ...state,
       player: { ...state.player, ...player },
       client: { ...state.client, supportsPlayback: true },
     }),
     respond,
-  );
+  });
 }
 
 async function openPage(
@@ -101,7 +102,7 @@ async function openPage(
   await fetchRecordingPageData(testStore, params, location);
   await onRecordingDataFetch(testStore, params, location);
   const props = { params, location, routes: [], router: {} } as unknown as RoutePageProps;
-  return renderOverStore(<RecordingPage {...props} />, testStore);
+  return renderWithStore(<RecordingPage {...props} />, testStore);
 }
 
 afterEach(() => {
@@ -291,9 +292,9 @@ describe("RecordingPage", () => {
         paused,
       },
     });
-    const before = view.log.length;
+    const before = view.actions.length;
     fireEvent.click(screen.getByRole("button", { name: "Piece 501" }));
-    const after = view.log.slice(before).map((action) => action.type);
+    const after = view.actions.slice(before).map((action) => action.type);
     expect(after.filter((type) => type.startsWith("PLAYER_"))).toEqual(dispatched);
   });
 
@@ -301,7 +302,7 @@ describe("RecordingPage", () => {
     const view = await openPage(recordingReply([[101, 501]], twoParts));
     const row = screen.getByRole("button", { name: "Piece 501" }).closest("li");
     fireEvent.click(within(row as HTMLElement).getByRole("button", { name: "Share" }));
-    const modal = view.log.find((action) => action.type === "SHOW_MODAL") as unknown as {
+    const modal = view.actions.find((action) => action.type === "SHOW_MODAL") as unknown as {
       data: { sharedUrl: string; entityType: string };
     };
     expect(modal.data.sharedUrl).toMatch(/\/recordings\/12\?trackId=101$/);
@@ -312,18 +313,18 @@ describe("RecordingPage", () => {
     [true, 2],
     [false, 0],
   ])("with personal playlists %s shows %i add-to-playlist buttons", async (flag, count) => {
-    const seeded = createCatalogueStore(
-      (state) => ({
+    const seeded = createTestStore({
+      state: (state) => ({
         ...state,
         client: { ...state.client, features: { ...state.client.features, user_playlists: flag } },
       }),
-      (action) =>
+      respond: (action) =>
         action.type === "FETCH_RECORDING" ? recordingReply([[101, 501]], twoParts) : { result: [] },
-    );
+    });
     const params = { recording_id: "12" };
     await fetchRecordingPageData(seeded, params, at("/recordings/12"));
     const props = { params, location: at("/recordings/12"), routes: [], router: {} };
-    renderOverStore(<RecordingPage {...(props as unknown as RoutePageProps)} />, seeded);
+    renderWithStore(<RecordingPage {...(props as unknown as RoutePageProps)} />, seeded);
     expect(screen.queryAllByRole("button", { name: /add to playlist/i })).toHaveLength(count);
   });
 });
