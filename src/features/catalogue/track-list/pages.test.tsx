@@ -103,6 +103,10 @@ describe("the pages' names for analytics", () => {
     expect(findStatic(MixPage, "isTrackedViewComponent")).toBeUndefined();
     expect(componentName(getInnerMostComponent(MixPage))).toBe("Mix");
   });
+
+  it("gives the playlist's view, made like the mix's, a name of its own", () => {
+    expect(componentName(getInnerMostComponent(PlaylistPage))).toBe("PlaylistPage");
+  });
 });
 
 describe("collectLoaders", () => {
