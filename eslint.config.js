@@ -235,7 +235,7 @@ export const featureFaceZones = featureFolders().map((feature) => {
 export const layerRules = {
   name: "dirudod/layers",
   files: ["src/**/*.{ts,tsx}"],
-  ignores: ["src/**/*.test.{ts,tsx}", "src/**/*.test-helper.ts", "src/**/test-*.ts", "src/test/**"],
+  ignores: ["src/**/*.test.{ts,tsx}", "src/**/*.test-helper.ts", "src/test/**"],
   plugins: { "import-x": importX },
   settings: {
     "import-x/resolver-next": [

@@ -4,14 +4,14 @@ import { performance } from "node:perf_hooks";
 import { startFixtureServer } from "../dev/api/server";
 import { buildCatalogue } from "../dev/fixtures/catalogue";
 import { discoverPage } from "../dev/fixtures/discover";
-import { PERSONA_TOKENS } from "../dev/fixtures/personas";
 import { loadDiscoverItemUrl } from "../src/features/discovery/discover/actions";
 import type { DiscoverItemShape } from "../src/features/discovery/discover/types";
 import { normalizeDiscoverGroups } from "../src/features/discovery/discover/normalizers";
 import { GROUPS_PER_STEP } from "../src/features/discovery/discover/group-list-rules";
 import { discoverPagesMapReducer } from "../src/features/discovery/discover/reducer";
 import { selectDiscoverPageResult } from "../src/features/discovery/discover/selectors";
-import { discoverTestStore, signedIn } from "../src/features/discovery/discover/test-store";
+import { personaSession } from "../src/test/personas";
+import { createTestStore } from "../src/test/store";
 import type { Benchmark, Figure } from "./run";
 
 register("./support/css-modules.mjs", import.meta.url);
@@ -61,7 +61,10 @@ function homeFigures(): Figure[] {
 async function hoverFigures(): Promise<Figure[]> {
   const server = await startFixtureServer({ size: "large" });
   try {
-    const { store, actions } = discoverTestStore(server.apiBase, signedIn(PERSONA_TOKENS.premium));
+    const { store, actions } = createTestStore({
+      apiBase: server.apiBase,
+      state: personaSession("premium"),
+    });
     const albums = [...server.state.catalogue.albums.values()]
       .filter((album) => album.trackIds.length > 0)
       .slice(0, 50);

@@ -26,7 +26,10 @@ import type {
   MediaDevice,
   Player,
 } from "../../../src/features/player/engine/player";
-import { recordEvents, type RecordedEvent } from "../../../src/features/player/engine/test-media";
+import {
+  recordEvents,
+  type RecordedEvent,
+} from "../../../src/features/player/engine/fake-media.test-helper";
 import { m3u8Resolver, mp3Resolver } from "../../../src/features/player/stream-urls";
 import { isPersonaName, PERSONA_TOKENS } from "../../fixtures/personas";
 

@@ -11,7 +11,7 @@ import { initialSearchState } from "../../features/discovery/search/state";
 import { initialSubscriptionOfferState } from "../../features/account/premium/subscription-offer-reducer";
 import { ANALYTICS_FLUSH_INTERVAL_MS, DELAYED_SIGNUP_MS } from "./middleware";
 import { mapsReducer } from "../state/maps-reducer";
-import { analyticsTestStore, CALL_CONTEXT } from "./test-support";
+import { analyticsTestStore, CALL_CONTEXT } from "./analytics-store.test-helper";
 
 const queue = [
   { track: "11", index: 0 },

@@ -8,7 +8,7 @@ import { initialUserAgentInfo } from "../../core/client/reducer";
 import { FINISHED_TRACK, USER_CLICKED_NEXT } from "../../core/constants";
 import { PLAYBACK_SOURCE_SHELL, PLAYBACK_SOURCE_SONOS } from "../../features/player/constants";
 import { mapsReducer } from "../state/maps-reducer";
-import { analyticsTestStore } from "./test-support";
+import { analyticsTestStore } from "./analytics-store.test-helper";
 
 const queue = [
   { track: "11", index: 0 },

@@ -3,7 +3,7 @@ import { currentRealtimeClient, replaceRealtimeClientFactory } from "../../core/
 import { createFakeRealtime } from "../../core/realtime/fake";
 import { setAccessToken } from "../../core/session/actions";
 import { loadMe } from "../../core/user/requests";
-import { sessionStore, userReply } from "../session/test-support";
+import { sessionStore, userReply } from "../session/session-store.test-helper";
 import { connectRealtimeChannels, REALTIME_EVENT } from "./connect-channels";
 
 let realtime: ReturnType<typeof createFakeRealtime>;

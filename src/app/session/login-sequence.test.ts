@@ -1,39 +1,29 @@
 import { Cookies } from "../../core/dom/cookies";
-import { thunk } from "redux-thunk";
-import { startFixtureServer, type FixtureServer } from "../../../dev/api/server";
 import { VOUCHER_CODES } from "../../../dev/api/routes/account";
 import { FIXTURE_PASSWORD, personaEmail } from "../../../dev/api/routes/auth";
 import { PERSONA_TOKENS } from "../../../dev/fixtures/personas";
 import { ApiError } from "../../core/api/errors";
-import { apiFetch } from "../../core/api/fetch";
-import { requestMiddleware } from "../../core/api/middleware";
 import { setAuthApiBase } from "../../core/client/actions";
 import { createFakeRealtime } from "../../core/realtime/fake";
 import { replaceRealtimeClientFactory } from "../../core/realtime/client";
 import { locationChange } from "../../core/routes/actions";
-import { createAppStore } from "../store/create-app-store";
 import { isAppAction, type AppMiddleware } from "../../core/store/types";
 import { setIncomingVoucher } from "../../features/account/premium/actions";
 import { VOUCHER_COOKIE } from "../../features/account/premium/voucher-cookie";
 import { authenticate } from "./login-sequence";
 import { authSideEffectsMiddleware } from "./side-effects-middleware";
+import { withFixtureServer } from "../../test/fixture-server";
+import { createTestStore } from "../../test/store";
 
-let server: FixtureServer;
+const server = withFixtureServer();
 const realtime = createFakeRealtime();
 let restoreRealtime: () => void;
 
-beforeAll(async () => {
-  server = await startFixtureServer();
+beforeAll(() => {
   restoreRealtime = replaceRealtimeClientFactory(realtime.factory);
 });
-afterAll(async () => {
-  restoreRealtime();
-  await server.close();
-});
+afterAll(() => restoreRealtime());
 beforeEach(() => {
-  server.state.reset();
-  server.log.clear();
-  for (const scenario of server.scenarios.list()) server.scenarios.remove(scenario.id);
   window.__pusher_key__ = "fixture-key";
   Cookies.remove(VOUCHER_COOKIE, { path: "/" });
 });
@@ -47,13 +37,10 @@ function signInStore({ voucher, search = "" }: { voucher?: string; search?: stri
     }
     return next(action);
   };
-  const store = createAppStore({}, [
-    thunk as AppMiddleware,
-    requestMiddleware(apiFetch, { apiBase: server.apiBase }),
-    authSideEffectsMiddleware as AppMiddleware,
-    note,
-  ]);
-  store.dispatch({ type: "persist/REHYDRATE" });
+  const { store } = createTestStore({
+    apiBase: server.apiBase,
+    middleware: [authSideEffectsMiddleware as AppMiddleware, note],
+  });
   store.dispatch(setAuthApiBase(server.authApiBase));
   store.dispatch(
     locationChange({ pathname: "/login", search, hash: "", state: null, key: "start" }),

@@ -5,7 +5,7 @@ import { getSonosAccessToken } from "../../core/session/sonos-requests";
 import { loadMe } from "../../core/user/requests";
 import { setAudioQuality } from "../../core/client/actions";
 import { authenticate, authenticateSocial } from "./login-sequence";
-import { AUTH, API, sessionStore, userReply, type SentRequest } from "./test-support";
+import { AUTH, API, sessionStore, userReply, type SentRequest } from "./session-store.test-helper";
 
 // Every load the sequence makes after the sign-in answers with something usable.
 function service(signIn: { status?: number; body: unknown }) {

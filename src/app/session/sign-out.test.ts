@@ -1,6 +1,6 @@
 import { replacePageLoader } from "../../core/page-load";
 import { logout, setAccessToken } from "../../core/session/actions";
-import { AUTH, sessionStore, type FakeReply } from "./test-support";
+import { AUTH, sessionStore, type FakeReply } from "./session-store.test-helper";
 
 let loads: string[];
 let restoreLoader: () => void;

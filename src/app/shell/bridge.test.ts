@@ -31,8 +31,8 @@ import {
   type AppDispatch,
   type AppMiddleware,
 } from "../../core/store/types";
-import { createFakeShell } from "../../core/shell/fake-shell";
 import { createNativeShellMiddleware } from "./middleware";
+import { createFakeShell } from "../../test/fake-shell";
 
 type State = ReturnType<typeof rootReducer>;
 

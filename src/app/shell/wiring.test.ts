@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createFakeShell } from "../../core/shell/fake-shell";
 import { SHELL_PLUGIN_NAMES } from "../../core/shell/types";
+import { createFakeShell } from "../../test/fake-shell";
 
 const globals = window as unknown as Record<string, unknown>;
 

@@ -1,26 +1,25 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
 import { setCountry, setIsInApp } from "../../core/client/actions";
 import { DataFetcherLoadingContext } from "../../core/data-loading/contexts";
 import { addNotification } from "../../core/notifications/actions";
 import { API_ERROR } from "../../core/notifications/definitions";
 import { storeTables } from "../../core/schemas/tables";
-import { createFakeShell } from "../../core/shell/fake-shell";
-import type { AppAction, AppMiddleware } from "../../core/store/types";
 import { hidePlayerbar, setChrome, showModal } from "../../core/ui/actions";
 import { WELCOME_MODAL } from "../../core/ui/modal-types";
 import type { MatchedRoute } from "../../core/routes/types";
 import { NotificationList } from "../../kit/notifications/Notifications";
-import { createAppStore } from "../store/create-app-store";
+import type { RootState } from "../state/root-reducer";
 import { App } from "./App";
+import { createFakeShell } from "../../test/fake-shell";
+import { renderWithStore } from "../../test/render";
+import { neverAnswer } from "../../test/request-step";
+import { createTestStore } from "../../test/store";
 
 beforeAll(() => NotificationList.preload());
 
-type StartState = Parameters<typeof createAppStore>[0];
+type StartState = Partial<RootState>;
 type Setup = {
   inApp?: boolean;
   country?: string;
@@ -43,28 +42,19 @@ function liveNow(events: readonly Record<string, unknown>[]) {
 }
 
 function renderApp({ inApp = true, country = "DE", liveCategory, loading = false }: Setup = {}) {
-  const actions: AppAction[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null) actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = createAppStore(liveCategory ?? {}, [thunk, record]);
-  if (inApp) store.dispatch(setIsInApp());
-  store.dispatch(setCountry(country));
+  const testStore = createTestStore({ state: liveCategory ?? {}, respond: neverAnswer });
+  if (inApp) testStore.dispatch(setIsInApp());
+  testStore.dispatch(setCountry(country));
   const fake = createFakeShell();
   const routes: MatchedRoute[] = [];
   const view = (children: ReactNode = <p>Page</p>, matched = routes) => (
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <DataFetcherLoadingContext.Provider value={loading}>
-          <App shell={fake.shell} routes={matched}>
-            {children}
-          </App>
-        </DataFetcherLoadingContext.Provider>
-      </IntlProvider>
-    </Provider>
+    <DataFetcherLoadingContext.Provider value={loading}>
+      <App shell={fake.shell} routes={matched}>
+        {children}
+      </App>
+    </DataFetcherLoadingContext.Provider>
   );
-  const rendered = render(view());
+  const { store, actions, ...rendered } = renderWithStore(view(), testStore);
   const root = () => rendered.container.firstElementChild!;
   return { store, actions, fake, root, rerender: rendered.rerender, view };
 }

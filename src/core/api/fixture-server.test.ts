@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { startFixtureServer, type FixtureServer } from "../../../dev/api/server";
 import { PERSONA_TOKENS } from "../../../dev/fixtures/personas";
 import { clientReducer } from "../client/reducer";
 import { Playlist } from "../schemas/definitions";
@@ -9,17 +8,9 @@ import type { RequestLayerState } from "./client-fields";
 import { ApiError, NetworkError, RedirectError } from "./errors";
 import { requestMiddleware } from "./middleware";
 import { DIRUDOD_REQUEST, type RequestAction } from "./request";
+import { withFixtureServer } from "../../test/fixture-server";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  for (const scenario of server.scenarios.list()) server.scenarios.remove(scenario.id);
-  server.log.clear();
-});
+const server = withFixtureServer();
 
 function send(action: RequestAction) {
   const state: RequestLayerState = {

@@ -1,21 +1,15 @@
-import { thunk } from "redux-thunk";
 import { selectModalType } from "../ui/view-selectors";
 import { selectTrackingContext } from "../ui/view-selectors";
-import { createAppStore } from "../../app/store/create-app-store";
-import type { AppMiddleware } from "../store/types";
 import { setAccessToken } from "../session/actions";
 import { loadMe, loadSubscription } from "../user/requests";
 import { selectUser, selectUserIsAuthenticated } from "../user/selectors";
 import { tableRecord } from "../schemas/tables";
 import { RestrictedError } from "./errors";
-import { requestMiddleware } from "./middleware";
+import { createTestStore } from "../../test/store";
 
 function storeReplying(body: unknown) {
   const fetchMock = vi.fn(() => Promise.resolve(new Response(JSON.stringify(body))));
-  const store = createAppStore({}, [
-    thunk as AppMiddleware,
-    requestMiddleware(fetchMock, { apiBase: "https://api.test" }),
-  ]);
+  const { store } = createTestStore({ fetch: fetchMock });
   return { store, fetchMock };
 }
 

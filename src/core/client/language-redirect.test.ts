@@ -1,10 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore } from "redux";
-import { thunk } from "redux-thunk";
 import { replacePageLoader } from "../page-load";
-import { storeTables } from "../schemas/tables";
-import { rootReducer } from "../../app/state/root-reducer";
-import type { AppAction, AppDispatch } from "../store/types";
 import { checkLanguageAndRedirect } from "./language-actions";
+import { createTestStore, signedInState } from "../../test/store";
 
 let loads: string[];
 let restore: () => void;
@@ -16,40 +12,21 @@ afterEach(() => restore());
 
 // null: a guest; undefined: a listener without stored preferences.
 function storeFor(clientLocale: string, preferredLocale: string | null | undefined) {
-  const seen: AppAction[] = [];
-  const note = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === "object" && action !== null) seen.push(action as AppAction);
-    return next(action);
-  };
-  const base = rootReducer(undefined, { type: "@@INIT" });
-  const signedIn = preferredLocale !== null;
-  const store = createStore(
-    rootReducer,
-    {
+  const listener =
+    preferredLocale === null
+      ? null
+      : preferredLocale
+        ? { preferences: { locale: preferredLocale } }
+        : {};
+  const { store, dispatch, ofType } = createTestStore({
+    state: (base) => ({
       ...base,
       client: { ...base.client, locale: clientLocale, supportedLocales: ["en-GB", "de-DE"] },
-      auth: { ...base.auth, isAuthenticated: signedIn, accessToken: signedIn ? "tok" : null },
-      me: signedIn ? { loading: false, loaded: true, entities: 1 } : base.me,
-      entities: {
-        ...base.entities,
-        ...storeTables({
-          users: signedIn
-            ? {
-                "1": preferredLocale
-                  ? { id: 1, preferences: { locale: preferredLocale } }
-                  : { id: 1 },
-              }
-            : {},
-        }),
-      },
-    } as never,
-    applyMiddleware(thunk, note),
-  );
-  const dispatch = store.dispatch as unknown as AppDispatch;
+      ...signedInState(listener),
+    }),
+  });
   const replaced = () =>
-    seen
-      .filter((action) => action.type === "@@router/CALL_HISTORY_METHOD")
-      .map((action) => (action.payload as { to: string }).to);
+    ofType("@@router/CALL_HISTORY_METHOD").map((action) => (action.payload as { to: string }).to);
   const notices = () => store.getState().client.notifications.list.map((n) => n.message.id);
   return { dispatch, replaced, notices };
 }

@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../app/store/create-app-store";
 import { setAuthApiBase } from "../client/actions";
-import type { AppMiddleware } from "../store/types";
 import { disconnected, networkError } from "./actions";
 import {
   CONNECTIVITY_RETRY_INTERVAL_MS,
@@ -10,6 +7,7 @@ import {
   probeConnectivity,
   type Probe,
 } from "./middleware";
+import { createTestStore } from "../../test/store";
 
 const AUTH = "http://auth.test";
 
@@ -24,18 +22,7 @@ function scriptedProbe(...answers: boolean[]) {
 }
 
 function storeWith(probe: Probe) {
-  const types: string[] = [];
-  const log: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null && "type" in action) {
-      types.push(String(action.type));
-    }
-    return next(action);
-  };
-  const store = createAppStore({}, [
-    thunk as AppMiddleware,
-    createConnectivityMiddleware(probe),
-    log,
-  ]);
+  const { store, types } = createTestStore({ middleware: [createConnectivityMiddleware(probe)] });
   store.dispatch(setAuthApiBase(AUTH));
   const notices = () => store.getState().client.notifications.list.map((entry) => entry.message.id);
   return { store, types, notices };
@@ -66,7 +53,7 @@ describe("the connectivity middleware", () => {
     // Offline already: the failed probe of a second error dispatches nothing more.
     store.dispatch(networkError("playback"));
     await vi.advanceTimersByTimeAsync(0);
-    expect(types.filter((type) => type === "DISCONNECTED")).toEqual(["DISCONNECTED"]);
+    expect(types().filter((type) => type === "DISCONNECTED")).toEqual(["DISCONNECTED"]);
   });
 
   it("shows the offline notice and probes a second apart until one is answered", async () => {
@@ -83,7 +70,7 @@ describe("the connectivity middleware", () => {
     expect(store.getState().client.connected).toBe(false);
     await vi.advanceTimersByTimeAsync(CONNECTIVITY_RETRY_INTERVAL_MS);
     expect(bases).toEqual([AUTH, AUTH, AUTH]);
-    expect(types.filter((type) => type === "CONNECTED")).toEqual(["CONNECTED"]);
+    expect(types().filter((type) => type === "CONNECTED")).toEqual(["CONNECTED"]);
     expect(store.getState().client.connected).toBe(true);
     expect(notices()).toEqual([]);
     await vi.advanceTimersByTimeAsync(10 * CONNECTIVITY_RETRY_INTERVAL_MS);
@@ -95,7 +82,7 @@ describe("the connectivity middleware", () => {
     store.dispatch(disconnected());
     store.dispatch(disconnected());
     await vi.advanceTimersByTimeAsync(0);
-    expect(types.filter((type) => type === "CONNECTED")).toHaveLength(2);
+    expect(types().filter((type) => type === "CONNECTED")).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { createMemoryHistory } from "history";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
+import { createMemoryHistory, type MemoryHistory } from "history";
 import { ApiError, RedirectError } from "../api/errors";
 import { reportException } from "../crash/reporter";
 import { Router } from "../routes/Router";
@@ -9,8 +7,10 @@ import type { RouteEntry, RoutePageProps } from "../routes/types";
 import { App } from "../../app/views/App";
 import { NotFound } from "../views/NotFound";
 import { dataFetcherRouterMiddleware, MAX_LOADER_REDIRECTS } from "./DataFetcher";
-import { deferred, makeTestStore, type Deferred } from "./test-support";
 import type { RouteComponent, RouteLoader } from "./types";
+import { type Deferred, deferred } from "../../test/async";
+import { renderWithStore } from "../../test/render";
+import { createTestStore, type TestStore } from "../../test/store";
 
 vi.mock("../crash/reporter", () => ({ reportException: vi.fn() }));
 
@@ -96,17 +96,14 @@ const routes: RouteEntry = {
 
 function start(path: string) {
   const history = createMemoryHistory({ initialEntries: [path] });
-  const harness = makeTestStore({ history });
-  const view = render(
-    <Provider store={harness.store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <Router
-          history={history}
-          routes={routes}
-          renderRouterContext={dataFetcherRouterMiddleware().renderRouterContext}
-        />
-      </IntlProvider>
-    </Provider>,
+  const harness = createTestStore({ history });
+  const view = renderWithStore(
+    <Router
+      history={history}
+      routes={routes}
+      renderRouterContext={dataFetcherRouterMiddleware().renderRouterContext}
+    />,
+    harness,
   );
   return { ...harness, view };
 }
@@ -119,7 +116,7 @@ const settle = (change: () => void) =>
   });
 
 // Every location change from now on, as "ACTION /path".
-function locationChanges(history: ReturnType<typeof makeTestStore>["history"]) {
+function locationChanges(history: MemoryHistory) {
   const changes: string[] = [];
   history.listen(({ action, location }) => changes.push(`${action} ${location.pathname}`));
   return changes;
@@ -128,7 +125,7 @@ function locationChanges(history: ReturnType<typeof makeTestStore>["history"]) {
 const skeleton = (view: ReturnType<typeof render>) =>
   view.container.querySelector(".global-skeleton");
 const heading = () => screen.getByRole("heading", { level: 1 }).textContent;
-const notifications = (store: ReturnType<typeof makeTestStore>["store"]) =>
+const notifications = (store: TestStore["store"]) =>
   store.getState().client.notifications.list.map((entry) => entry.message.id);
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { Action, createMemoryHistory } from "history";
-import { Provider } from "react-redux";
 import { RedirectError } from "../api/errors";
 import { toRouteLocation } from "../routes/location";
 import { accessRedirect, ProtectedComponent } from "./ProtectedComponent";
-import { makeTestStore } from "./test-support";
 import type { RouteComponent } from "./types";
+import { renderWithStore } from "../../test/render";
+import { createTestStore, signedInStore, signIn } from "../../test/store";
 
 const at = (path: string) =>
   toRouteLocation(createMemoryHistory({ initialEntries: [path] }).location, Action.Push);
@@ -52,7 +52,7 @@ describe("ProtectedComponent", () => {
   const Login = ProtectedComponent({ anonymousOnly: true })(LoginView) as RouteComponent;
 
   it("names itself after the view and refuses access through its static", async () => {
-    const { store } = makeTestStore({ signedIn: true });
+    const { store } = signedInStore();
     expect(Login.displayName).toBe("ProtectedComponent(LoginView)");
     expect(Login.WrappedComponent).toBe(LoginView);
     await expect(Login.onAccessFailure?.(store, {}, at("/login?to=/account"))).rejects.toEqual(
@@ -61,19 +61,15 @@ describe("ProtectedComponent", () => {
   });
 
   it("moves a listener on who signs in while the guest-only page is shown", () => {
-    const { store, history } = makeTestStore({
+    const { store, history } = createTestStore({
       history: createMemoryHistory({ initialEntries: ["/login?to=/account"] }),
     });
-    render(
-      <Provider store={store}>
-        <Login location={at("/login?to=/account")} />
-      </Provider>,
-    );
+    renderWithStore(<Login location={at("/login?to=/account")} />, { store });
     expect(screen.getByRole("heading", { name: "Login" })).toBeInTheDocument();
     expect(history.location.pathname).toBe("/login");
 
     act(() => {
-      store.dispatch({ type: "TEST_SIGN_IN" });
+      signIn(store.dispatch);
     });
     expect(history.location.pathname).toBe("/account");
     expect(history.index).toBe(0);

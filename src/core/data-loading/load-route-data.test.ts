@@ -4,9 +4,10 @@ import { SHARE_MODAL, SUBSCRIBE_MODAL, WELCOME_MODAL } from "../ui/modal-types";
 import { RedirectError } from "../api/errors";
 import { toRouteLocation } from "../routes/location";
 import { createRouteDataLoader } from "./load-route-data";
-import { deferred, makeTestStore } from "./test-support";
 import { TrackedViewComponent } from "./TrackedViewComponent";
 import type { RouteComponent, RouteLoader } from "./types";
+import { deferred, nextTask } from "../../test/async";
+import { createTestStore } from "../../test/store";
 
 const location = toRouteLocation(
   createMemoryHistory({ initialEntries: ["/x?y=1"] }).location,
@@ -25,11 +26,11 @@ const copyingWrapper = (inner: RouteComponent, name: string): RouteComponent =>
     WrappedComponent: inner,
   });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = nextTask;
 
 describe("loadRouteData", () => {
   it("runs loaders one after the other, with the loads of one loader together", async () => {
-    const { store } = makeTestStore();
+    const { store } = createTestStore();
     const loads = [deferred(), deferred(), deferred()];
     const started: string[] = [];
     const outer = page("Outer", {
@@ -57,7 +58,7 @@ describe("loadRouteData", () => {
   });
 
   it("calls each loader once, outermost route and wrapper first, fetchData before onDataFetch", async () => {
-    const { store } = makeTestStore();
+    const { store } = createTestStore();
     const calls: string[] = [];
     const loader =
       (name: string): RouteLoader =>
@@ -84,7 +85,7 @@ describe("loadRouteData", () => {
   });
 
   it("checks access of the innermost protected route first and stops at its redirect", async () => {
-    const { store, types } = makeTestStore();
+    const { store, types } = createTestStore();
     const fetchData = vi.fn();
     const refused = new RedirectError("/login");
     const outer = page("Outer", { onAccessFailure: () => null, fetchData });
@@ -98,7 +99,7 @@ describe("loadRouteData", () => {
   });
 
   it("stops at the first failing loader, before the chrome and the page view", async () => {
-    const { store, types } = makeTestStore();
+    const { store, types } = createTestStore();
     const later = vi.fn();
     const failing = page("Failing", {
       chrome: { type: "glass" },
@@ -115,7 +116,7 @@ describe("loadRouteData", () => {
   });
 
   it("sets the innermost chrome, and light when no page asks for one", async () => {
-    const { store } = makeTestStore();
+    const { store } = createTestStore();
     const load = createRouteDataLoader();
     const chromeOf = () => store.getState().client.ui.chrome;
     const cleanLinks = page("Wrapper", {
@@ -128,7 +129,7 @@ describe("loadRouteData", () => {
   });
 
   it("closes an open modal only after a page with a chrome was shown, and never the welcome or restricted ones", async () => {
-    const { store } = makeTestStore();
+    const { store } = createTestStore();
     const load = createRouteDataLoader();
     const plain = [page("Plain")];
     const modalType = () => store.getState().client.ui.modalType;
@@ -156,7 +157,7 @@ describe("loadRouteData", () => {
   });
 
   it("reports the page view with the names and tracking properties of the matched pages", async () => {
-    const { store, actions } = makeTestStore();
+    const { store, actions } = createTestStore();
     const album = TrackedViewComponent("Album", (_state, given: Record<string, string>) => ({
       contextType: "Album",
       contextSlug: given.slug,

@@ -1,12 +1,16 @@
 import type { ComponentType } from "react";
 import type { ChromeMode } from "../ui/types";
-import type { AppDispatch } from "../store/types";
+import type { AnyState, AppDispatch } from "../store/types";
 import type { RouteLocation, RouteParams } from "../routes/types";
 
-/** What a loader gets of the store. */
-export type LoaderStore = Readonly<{
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- every page reads its own slices; the root state type would tie the loader to all of them
-  getState: () => any;
+/**
+ * What a loader gets of the store. A loader that reads the state names the
+ * smallest state it reads (`LoaderStore<WithEntities>`), as a thunk does; the
+ * loose default lets the route table hand every loader the one store, whose
+ * full state type would tie each loader to every page's slices.
+ */
+export type LoaderStore<S = AnyState> = Readonly<{
+  getState: () => S;
   dispatch: AppDispatch;
 }>;
 
@@ -16,8 +20,8 @@ export type LoaderStore = Readonly<{
  */
 export type LoaderResult = unknown;
 
-export type RouteLoader = (
-  store: LoaderStore,
+export type RouteLoader<S = AnyState> = (
+  store: LoaderStore<S>,
   params: RouteParams,
   location: RouteLocation,
 ) => LoaderResult;

@@ -1,5 +1,3 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from "redux";
-import { thunk, type ThunkDispatch } from "redux-thunk";
 import {
   addNotification,
   dismissNotification,
@@ -9,6 +7,7 @@ import {
 import { API_ERROR, AUTH_SUCCESS, NOT_FOUND, OFFLINE, SIGN_UP_SUCCESS } from "./definitions";
 import { ADDED_TO_PLAYLIST, PLAYLIST_SAVED } from "./later-definitions";
 import { initialNotificationsState, notificationsReducer } from "./reducer";
+import { createTestStore } from "../../test/store";
 
 const reduce = (...actions: NotificationAction[]) =>
   actions.reduce(notificationsReducer, initialNotificationsState);
@@ -61,11 +60,7 @@ describe("self-dismissal", () => {
   afterEach(() => vi.useRealTimers());
 
   const makeStore = () => {
-    const store = createStore(
-      combineReducers({ client: combineReducers({ notifications: notificationsReducer }) }),
-      applyMiddleware(thunk),
-    );
-    const dispatch = store.dispatch as ThunkDispatch<unknown, unknown, NotificationAction>;
+    const { store, dispatch } = createTestStore();
     return { dispatch, list: () => store.getState().client.notifications.list };
   };
 

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { createMemoryHistory } from "history";
 import { Router } from "./Router";
 import type { RouteEntry, RoutePageProps } from "./types";
+import { nextTask } from "../../test/async";
 
 function Frame({ children, params }: RoutePageProps) {
   return (
@@ -27,7 +28,7 @@ const routes: RouteEntry = {
   ],
 };
 
-const flushRedirects = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const flushRedirects = () => act(nextTask);
 
 describe("Router", () => {
   it("renders the matched pages nested and follows redirects by replacing the location", async () => {

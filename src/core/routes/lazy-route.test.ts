@@ -1,16 +1,17 @@
 import { Action, createMemoryHistory } from "history";
 import { createRouteDataLoader } from "../data-loading/load-route-data";
-import { deferred, makeTestStore } from "../data-loading/test-support";
 import type { RouteComponent } from "../data-loading/types";
 import { lazyRoute } from "./lazy-route";
 import { toRouteLocation } from "./location";
+import { deferred, nextTask } from "../../test/async";
+import { createTestStore } from "../../test/store";
 
 const location = toRouteLocation(
   createMemoryHistory({ initialEntries: ["/albums/x"] }).location,
   Action.Push,
 );
 const params = { slug: "x" };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = nextTask;
 
 const module = (statics: Partial<RouteComponent> = {}) => ({
   default: Object.assign(() => null, { displayName: "Page", ...statics }),
@@ -18,7 +19,7 @@ const module = (statics: Partial<RouteComponent> = {}) => ({
 
 describe("pages in chunks of their own", () => {
   it("loads the table's data alongside the chunk, then what only the page declares, then its chrome", async () => {
-    const { store } = makeTestStore();
+    const { store } = createTestStore();
     const chunk = deferred<ReturnType<typeof module>>();
     const events: string[] = [];
     const route = lazyRoute(
@@ -43,7 +44,7 @@ describe("pages in chunks of their own", () => {
   });
 
   it("fails the load when the chunk fails, and asks for it again on the next navigation", async () => {
-    const { store } = makeTestStore();
+    const { store } = createTestStore();
     let attempts = 0;
     const route = lazyRoute("AlbumPage", () => {
       attempts += 1;
@@ -62,7 +63,7 @@ describe("pages in chunks of their own", () => {
   });
 
   it("shares one request between a preload and the navigation that follows it", async () => {
-    const { store } = makeTestStore();
+    const { store } = createTestStore();
     const load = vi.fn(() => Promise.resolve(module()));
     const route = lazyRoute("AlbumPage", load);
     const preloading = route.preload();

@@ -1,12 +1,12 @@
 import { createMemoryHistory } from "history";
 import { goBack, push, replace } from "./actions";
-import { makeTestStore } from "../data-loading/test-support";
 import { syncHistoryWithStore } from "./sync";
+import { createTestStore } from "../../test/store";
 
 describe("router middleware and location sync", () => {
   it("performs push, replace and go back on the history and keeps the routing slice in step", () => {
     const history = createMemoryHistory({ initialEntries: ["/start"] });
-    const { store, types } = makeTestStore({ history });
+    const { store, types } = createTestStore({ history });
     const current = () => store.getState().routing.locationBeforeTransitions?.pathname;
     expect(syncHistoryWithStore(history, store)).toBe(history);
     expect(current()).toBe("/start");
@@ -31,7 +31,7 @@ describe("router middleware and location sync", () => {
 
   it("hides the search overlay when the location changes", () => {
     const history = createMemoryHistory();
-    const { store } = makeTestStore({ history });
+    const { store } = createTestStore({ history });
     syncHistoryWithStore(history, store);
     store.dispatch({ type: "SEARCH_OVERLAY_SHOW" });
     history.push("/elsewhere");

@@ -1,5 +1,3 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from "redux";
-import { thunk, type ThunkDispatch } from "redux-thunk";
 import { DIRUDOD_REQUEST } from "../api/request";
 import { hideModal, hidePlayerbar, setChrome, setTheme, showModal, type UiAction } from "./actions";
 import { hidePersonalPlaylistModal } from "./view-actions";
@@ -24,20 +22,13 @@ import {
 import { selectTrackingContext } from "./view-selectors";
 import { selectPlayerBarInfoHidden } from "./view-selectors";
 import { DEFAULT_FEATURE_FLAGS } from "../constants";
+import { createTestStore } from "../../test/store";
 
 const makeStore = () => {
-  const store = createStore(
-    combineReducers({ client: combineReducers({ ui: uiReducer }) }),
-    applyMiddleware(thunk),
-  );
+  const { store, dispatch } = createTestStore();
   const dispatched: string[] = [];
   store.subscribe(() => dispatched.push("changed"));
-  return {
-    store,
-    dispatched,
-    dispatch: store.dispatch as ThunkDispatch<ReturnType<typeof store.getState>, unknown, UiAction>,
-    ui: () => store.getState().client.ui,
-  };
+  return { store, dispatched, dispatch, ui: () => store.getState().client.ui };
 };
 
 const reduce = (...actions: UiAction[]) => actions.reduce(uiReducer, initialUiState);

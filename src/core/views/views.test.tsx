@@ -1,14 +1,12 @@
-import { render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { combineReducers, legacy_createStore as createStore } from "redux";
+import { screen } from "@testing-library/react";
 import { locationChange } from "../routes/actions";
-import { routingReducer } from "../routes/reducer";
-import { clientReducer } from "../client/reducer";
 import { setLocale } from "../client/actions";
 import { DataFetcherErrorContext } from "../data-loading/contexts";
 import { ApiError } from "../api/errors";
 import { AppChildrenOrError } from "./AppChildrenOrError";
 import { selectIsOnLandingPage } from "./selectors";
+import { renderWithStore } from "../../test/render";
+import { createTestStore } from "../../test/store";
 
 describe("AppChildrenOrError", () => {
   it.each([
@@ -16,14 +14,12 @@ describe("AppChildrenOrError", () => {
     ["a 404", new ApiError(404, "Not found", {}, undefined), "Not found"],
     ["any other error", new Error("boom"), "Server error"],
   ])("with %s shows %s", (_, error, text) => {
-    render(
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <DataFetcherErrorContext.Provider value={error}>
-          <AppChildrenOrError>
-            <h1>Page</h1>
-          </AppChildrenOrError>
-        </DataFetcherErrorContext.Provider>
-      </IntlProvider>,
+    renderWithStore(
+      <DataFetcherErrorContext.Provider value={error}>
+        <AppChildrenOrError>
+          <h1>Page</h1>
+        </AppChildrenOrError>
+      </DataFetcherErrorContext.Provider>,
     );
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(text);
   });
@@ -36,7 +32,7 @@ describe("selectIsOnLandingPage", () => {
     ["/fr/", "en-GB", false],
     ["/discover", "en-GB", false],
   ])("at %s with %s: %s", (pathname, locale, expected) => {
-    const store = createStore(combineReducers({ client: clientReducer, routing: routingReducer }));
+    const { store } = createTestStore();
     expect(selectIsOnLandingPage(store.getState())).toBe(false);
     store.dispatch(setLocale(locale));
     store.dispatch(locationChange({ pathname, search: "", hash: "", state: null, key: "k" }));

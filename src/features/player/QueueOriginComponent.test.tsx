@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { Component, createRef } from "react";
-import { Provider } from "react-redux";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_FILTERED_ALBUM_LIST } from "../../core/constants";
 import { PlayButton } from "./buttons/PlayButton";
 import {
@@ -10,8 +9,9 @@ import {
 } from "./QueueOriginComponent";
 import { initialPlayerState, toQueueItems } from "./reducer";
 import type { PlayerState, QueueOrigin } from "./types";
-import { createPlayerTestStore, tracksTable } from "./test-store";
+import { playerStore, tracksTable } from "./player-store.test-helper";
 import type { OriginEntityType } from "./selectors";
+import { renderWithStore } from "../../test/render";
 
 type Own = {
   slug: string;
@@ -59,15 +59,11 @@ function renderAlbum(player: Partial<PlayerState>, own: Own = { slug: "goldberg"
     },
     (props) => ({ from: props.slug }),
   )(Rows);
-  const store = createPlayerTestStore({
+  const store = playerStore({
     player: { ...initialPlayerState, ...player },
     entities: tracksTable(1, 2, 3, 4, 5, 6, 7),
   });
-  render(
-    <Provider store={store.store}>
-      <Album {...own} />
-    </Provider>,
-  );
+  renderWithStore(<Album {...own} />, store);
   return { ...store, origin, Album };
 }
 
@@ -84,22 +80,22 @@ describe("QueueOriginComponent", () => {
     ["queued and playing: pauses", queuedAlbum(0, { playing: true }), "PLAYER_PAUSE"],
     ["queued and paused: plays", queuedAlbum(0, { paused: true }), "PLAYER_RESUME"],
   ])("play all %s, after the press is tracked", async (_, player, type) => {
-    const { typesLogged } = renderAlbum(player);
+    const { types } = renderAlbum(player);
     await press(screen.getAllByRole("button")[0]);
-    await vi.waitFor(() => expect(typesLogged()).toContain(type));
-    expect(typesLogged()[0]).toBe("TRACK_PLAY_PAUSE_PRESSED");
+    await vi.waitFor(() => expect(types()).toContain(type));
+    expect(types()[0]).toBe("TRACK_PLAY_PAUSE_PRESSED");
   });
 
   it("pauses from the playing row and plays another row again from its index", async () => {
-    const { getState, log } = renderAlbum(queuedAlbum(1, { playing: true }));
+    const { getState, actions } = renderAlbum(queuedAlbum(1, { playing: true }));
     expect(screen.getByRole("button", { name: "row 1 playing" })).toBeTruthy();
     await press(screen.getByRole("button", { name: "row 1 playing" }));
-    expect(log.at(-1)).toMatchObject({ type: "PLAYER_PAUSE" });
+    expect(actions.at(-1)).toMatchObject({ type: "PLAYER_PAUSE" });
     await press(screen.getByRole("button", { name: "row 2" }));
     await vi.waitFor(() =>
       expect(getState().player.currentQueueItem).toEqual({ track: "3", index: 2 }),
     );
-    expect(log.find((action) => action.type === "TRACK_PLAY_PAUSE_PRESSED")).toMatchObject({
+    expect(actions.find((action) => action.type === "TRACK_PLAY_PAUSE_PRESSED")).toMatchObject({
       context: { from: "goldberg" },
       playing: true,
     });
@@ -122,12 +118,8 @@ describe("QueueOriginComponent", () => {
       isPlaying: false,
       queues: props.queues,
     }))(Rows);
-    const store = createPlayerTestStore({ entities: tracksTable(1, 2, 3, 4, 5, 6, 7) });
-    render(
-      <Provider store={store.store}>
-        <Filtered slug="profile" queues={queues} />
-      </Provider>,
-    );
+    const store = playerStore({ entities: tracksTable(1, 2, 3, 4, 5, 6, 7) });
+    renderWithStore(<Filtered slug="profile" queues={queues} />, store);
     await press(screen.getAllByRole("button")[0]);
     await vi.waitFor(() => expect(store.getState().player.queueItems).toHaveLength(7));
     expect(store.getState().player.queueOrigin).toEqual({
@@ -163,12 +155,8 @@ describe("QueueOriginComponent", () => {
       { withRef },
     )(Page);
     const ref = createRef<QueueOriginComponentHandle>();
-    const store = createPlayerTestStore({ entities: tracksTable(1, 2, 3) });
-    render(
-      <Provider store={store.store}>
-        <Wrapped slug="goldberg" ref={ref} />
-      </Provider>,
-    );
+    const store = playerStore({ entities: tracksTable(1, 2, 3) });
+    renderWithStore(<Wrapped slug="goldberg" ref={ref} />, store);
     if (withRef) expect(ref.current?.wrappedInstance).toBeInstanceOf(Page);
     else expect(ref.current).toBeNull();
   });

@@ -20,7 +20,7 @@ import { initialAdsListState, initialAdsState } from "./ads/reducer";
 import { PLAYBACK_SOURCE_SHELL } from "./constants";
 import { initialPlayerState, toQueueItems } from "./reducer";
 import type { PlayerState, QueueOrigin } from "./types";
-import { createPlayerTestStore, tracksTable } from "./test-store";
+import { playerStore, tracksTable } from "./player-store.test-helper";
 
 const album: QueueOrigin = { type: QUEUE_TYPE_ALBUM, id: "goldberg" };
 const otherAlbum: QueueOrigin = { type: QUEUE_TYPE_ALBUM, id: "partitas" };
@@ -39,7 +39,7 @@ const tracksReply = (action: { [key: string]: unknown }) => {
 
 describe("following the shell's reports", () => {
   it("mirrors a recording the shell started, a pause from the shell, then a new play while it plays", () => {
-    const { dispatch, getState, log } = createPlayerTestStore();
+    const { dispatch, getState, actions } = playerStore();
     const origin = recording(12);
 
     // The shell reports the current track, then its playing info.
@@ -51,7 +51,7 @@ describe("following the shell's reports", () => {
       currentQueueItem: { track: "55", index: 0 },
       playing: true,
     });
-    const played = log.filter((action) => action.type === "PLAYER_PLAY");
+    const played = actions.filter((action) => action.type === "PLAYER_PLAY");
     expect(played).toEqual([expect.objectContaining({ source: PLAYBACK_SOURCE_SHELL })]);
 
     dispatch(pause(PLAYBACK_SOURCE_SHELL));
@@ -59,7 +59,7 @@ describe("following the shell's reports", () => {
 
     // Playing again on the same item resumes; the shell's source travels with it.
     dispatch(play(PLAYBACK_SOURCE_SHELL));
-    expect(log.at(-1)).toEqual({ type: "PLAYER_RESUME", source: PLAYBACK_SOURCE_SHELL });
+    expect(actions.at(-1)).toEqual({ type: "PLAYER_RESUME", source: PLAYBACK_SOURCE_SHELL });
 
     // The shell moves to an album while the recording plays.
     dispatch(setQueue(album, ["1"]));
@@ -71,12 +71,12 @@ describe("following the shell's reports", () => {
   });
 
   it("plays an empty queue the shell reported for an ad while an origin loads", () => {
-    const { dispatch, getState, typesLogged } = createPlayerTestStore();
+    const { dispatch, getState, types } = playerStore();
     dispatch(loadQueue(album));
     dispatch(setQueue(album, []));
     dispatch(queueIsLoaded(album));
     dispatch(play(PLAYBACK_SOURCE_SHELL));
-    expect(typesLogged()).toContain("PLAYER_PLAY");
+    expect(types()).toContain("PLAYER_PLAY");
     expect(getState().player).toMatchObject({ playing: true, loadingQueueOrigin: null });
   });
 });
@@ -84,13 +84,13 @@ describe("following the shell's reports", () => {
 describe("play and playTrackById", () => {
   it("plays the first item with no previous item, then resumes after a pause", () => {
     const queueItems = toQueueItems(["1", "2", "3"]);
-    const { dispatch, log } = createPlayerTestStore({ player: player({ queueItems }) });
+    const { dispatch, actions } = playerStore({ player: player({ queueItems }) });
     dispatch(play());
-    expect(log.map((a) => a.type)).toEqual(["PLAYER_SET_CURRENT_QUEUE_ITEM", "PLAYER_PLAY"]);
-    expect(log[1]).toMatchObject({ queueItem: queueItems[0], previousQueueItem: null });
+    expect(actions.map((a) => a.type)).toEqual(["PLAYER_SET_CURRENT_QUEUE_ITEM", "PLAYER_PLAY"]);
+    expect(actions[1]).toMatchObject({ queueItem: queueItems[0], previousQueueItem: null });
     dispatch(pause());
     dispatch(play());
-    expect(log.at(-1)?.type).toBe("PLAYER_RESUME");
+    expect(actions.at(-1)?.type).toBe("PLAYER_RESUME");
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe("play and playTrackById", () => {
   ])("a track that stands twice, %s", (_, trackIndex, expected, warns) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const queueItems = toQueueItems(["7", "8", "7"]);
-    const { dispatch, getState } = createPlayerTestStore({ player: player({ queueItems }) });
+    const { dispatch, getState } = playerStore({ player: player({ queueItems }) });
     dispatch(playTrackById(7, trackIndex));
     expect(getState().player.currentQueueItem).toBe(queueItems[expected]);
     expect(warn.mock.calls.some(([text]) => String(text).startsWith("Queue ambiguity"))).toBe(
@@ -110,30 +110,30 @@ describe("play and playTrackById", () => {
 
   it("only moves the current item during an ad, and says the track follows it", () => {
     const queueItems = toQueueItems(["1", "2"]);
-    const { dispatch, getState, typesLogged } = createPlayerTestStore({
+    const { dispatch, getState, types } = playerStore({
       player: player({ queueItems, currentQueueItem: queueItems[0], isPlayingAd: true }),
     });
     dispatch(playTrackById(2));
-    expect(typesLogged()).toEqual(["NOTIFICATION_ADD", "PLAYER_SET_CURRENT_QUEUE_ITEM"]);
+    expect(types()).toEqual(["NOTIFICATION_ADD", "PLAYER_SET_CURRENT_QUEUE_ITEM"]);
     expect(getState().player.currentQueueItem).toBe(queueItems[1]);
   });
 
   it("without playback support only moves the current item", () => {
     const queueItems = toQueueItems(["1", "2"]);
-    const { dispatch, typesLogged } = createPlayerTestStore({
+    const { dispatch, types } = playerStore({
       player: player({ queueItems }),
       client: { supportsPlayback: false },
     });
     dispatch(play());
-    expect(typesLogged()).toEqual(["PLAYER_SET_CURRENT_QUEUE_ITEM"]);
+    expect(types()).toEqual(["PLAYER_SET_CURRENT_QUEUE_ITEM"]);
   });
 
   it("with startPlayback false makes the item current and seeks", () => {
     const queueItems = toQueueItems(["1"]);
-    const { dispatch, log } = createPlayerTestStore({ player: player({ queueItems }) });
+    const { dispatch, actions } = playerStore({ player: player({ queueItems }) });
     dispatch(play("internal", { startPlayback: false, progress: 12 }));
-    expect(log.at(-1)).toMatchObject({ type: "PLAYER_SEEK_FINISH", newPosition: 12 });
-    expect(log.map((a) => a.type)).not.toContain("PLAYER_PLAY");
+    expect(actions.at(-1)).toMatchObject({ type: "PLAYER_SEEK_FINISH", newPosition: 12 });
+    expect(actions.map((a) => a.type)).not.toContain("PLAYER_PLAY");
   });
 });
 
@@ -159,58 +159,58 @@ describe("the ad check of a play", () => {
   };
 
   it("starts the break instead of the track for a free listener whose ads are due", () => {
-    const { dispatch, log } = createPlayerTestStore(due([4, 5]));
+    const { dispatch, actions } = playerStore(due([4, 5]));
     dispatch(playTrackById(2));
-    expect(log.map((a) => a.type)).toEqual([
+    expect(actions.map((a) => a.type)).toEqual([
       "PLAYER_SET_CURRENT_QUEUE_ITEM",
       "SET_AD_QUEUE_AND_PLAY",
     ]);
-    expect(log[1]).toMatchObject({ ads: [{ id: 4, duration: 15 }] });
+    expect(actions[1]).toMatchObject({ ads: [{ id: 4, duration: 15 }] });
   });
 
   it("plays the track when no ad is loaded, so the break would be empty", () => {
-    const { dispatch, typesLogged } = createPlayerTestStore(due([]));
+    const { dispatch, types } = playerStore(due([]));
     dispatch(playTrackById(2));
-    expect(typesLogged()).toEqual(["PLAYER_SET_CURRENT_QUEUE_ITEM", "PLAYER_PLAY"]);
+    expect(types()).toEqual(["PLAYER_SET_CURRENT_QUEUE_ITEM", "PLAYER_PLAY"]);
   });
 
   it("leaves ads to the shell when the shell reported the play", () => {
     const seed = due([4]);
-    const { dispatch, typesLogged } = createPlayerTestStore({
+    const { dispatch, types } = playerStore({
       ...seed,
       player: { ...seed.player, currentQueueItem: null },
     });
     dispatch(play(PLAYBACK_SOURCE_SHELL));
-    expect(typesLogged()).toEqual(["PLAYER_SET_CURRENT_QUEUE_ITEM", "PLAYER_PLAY"]);
+    expect(types()).toEqual(["PLAYER_SET_CURRENT_QUEUE_ITEM", "PLAYER_PLAY"]);
   });
 
   it("plays no ads for a preview listener", () => {
     const seed = due([4]);
-    const { dispatch, typesLogged } = createPlayerTestStore({
+    const { dispatch, types } = playerStore({
       ...seed,
       client: { features: { audio_quality: [10], interval_between_intermission: 900 } },
     });
     dispatch(playTrackById(2));
-    expect(typesLogged()).toContain("PLAYER_PLAY");
+    expect(types()).toContain("PLAYER_PLAY");
   });
 });
 
 describe("setQueueAndPlay", () => {
   it("dispatches nothing for an empty list", async () => {
-    const { dispatch, log } = createPlayerTestStore();
+    const { dispatch, actions } = playerStore();
     await dispatch(setQueueAndPlay(album, []));
-    expect(log).toEqual([]);
+    expect(actions).toEqual([]);
   });
 
   it("loads the missing tracks, sets the queue, plays the asked track and marks the queue loaded", async () => {
-    const { dispatch, getState, requests, typesLogged } = createPlayerTestStore(
+    const { dispatch, getState, requests, types } = playerStore(
       { entities: tracksTable(1) },
       tracksReply,
     );
     await dispatch(setQueueAndPlay(album, [1, 2, 3], 2));
     expect(requests).toHaveLength(1);
     expect(requests[0].DIRUDOD_REQUEST.body).toEqual({ ids: ["2", "3"] });
-    expect(typesLogged().filter((type) => type.startsWith("PLAYER_"))).toEqual([
+    expect(types().filter((type) => type.startsWith("PLAYER_"))).toEqual([
       "PLAYER_QUEUE_LOAD",
       "PLAYER_QUEUE_SET",
       "PLAYER_SET_CURRENT_QUEUE_ITEM",
@@ -226,50 +226,48 @@ describe("setQueueAndPlay", () => {
   });
 
   it("drops tracks the service does not know and plays the first known when the asked one is gone", async () => {
-    const { dispatch, getState } = createPlayerTestStore({}, tracksReply);
+    const { dispatch, getState } = playerStore({}, tracksReply);
     await dispatch(setQueueAndPlay(album, [99, 3, 1], 99));
     expect(getState().player.queueItems).toEqual(toQueueItems(["3", "1"]));
     expect(getState().player.currentQueueItem).toEqual({ track: "3", index: 0 });
   });
 
   it("aborts when the service knows none of the tracks", async () => {
-    const { dispatch, getState, typesLogged } = createPlayerTestStore({}, tracksReply);
+    const { dispatch, getState, types } = playerStore({}, tracksReply);
     await dispatch(setQueueAndPlay(album, [98, 99]));
-    expect(typesLogged()).toContain("PLAYER_QUEUE_LOAD_ABORT");
-    expect(typesLogged()).not.toContain("PLAYER_QUEUE_SET");
+    expect(types()).toContain("PLAYER_QUEUE_LOAD_ABORT");
+    expect(types()).not.toContain("PLAYER_QUEUE_SET");
     expect(getState().player.queueIsLoading).toBe(false);
   });
 
   it("lets the later of two overlapping preparations win", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { dispatch, getState, log } = createPlayerTestStore({}, tracksReply);
+    const { dispatch, getState, actions } = playerStore({}, tracksReply);
     const first = dispatch(setQueueAndPlay(album, [1, 2]));
     const second = dispatch(setQueueAndPlay(otherAlbum, [3, 7]));
     await Promise.all([first, second]);
     expect(warn).toHaveBeenCalledWith("Queue changed during setQueueAndPlay");
-    const sets = log.filter((action) => action.type === "PLAYER_QUEUE_SET");
+    const sets = actions.filter((action) => action.type === "PLAYER_QUEUE_SET");
     expect(sets).toEqual([expect.objectContaining({ origin: otherAlbum })]);
     expect(getState().player).toMatchObject({ queueOrigin: otherAlbum, loadingQueueOrigin: null });
   });
 
   it("rejects with the request failure, ends its own loading mark and tells the listener", async () => {
     const failure = new Error("offline");
-    const { dispatch, getState, log } = createPlayerTestStore({}, () => Promise.reject(failure));
+    const { dispatch, getState, actions } = playerStore({}, () => Promise.reject(failure));
     await expect(dispatch(setQueueAndPlay(album, [1]))).rejects.toBe(failure);
     expect(getState().player).toMatchObject({ loadingQueueOrigin: null, queueOrigin: null });
-    expect(log).toContainEqual({ type: "NOTIFICATION_ADD", notification: PLAYBACK_ERROR });
+    expect(actions).toContainEqual({ type: "NOTIFICATION_ADD", notification: PLAYBACK_ERROR });
   });
 
   it("leaves a newer preparation's loading mark alone when its own request fails", async () => {
     const failure = new Error("offline");
-    const { dispatch, getState, typesLogged } = createPlayerTestStore({}, () =>
-      Promise.reject(failure),
-    );
+    const { dispatch, getState, types } = playerStore({}, () => Promise.reject(failure));
     const failing = dispatch(setQueueAndPlay(album, [1]));
     dispatch(loadQueue(otherAlbum));
     await expect(failing).rejects.toBe(failure);
     expect(getState().player.loadingQueueOrigin).toEqual(otherAlbum);
-    expect(typesLogged()).not.toContain("PLAYER_QUEUE_LOAD_ABORT");
+    expect(types()).not.toContain("PLAYER_QUEUE_LOAD_ABORT");
   });
 });
 
@@ -281,9 +279,9 @@ describe("in the shell", () => {
     ["a personal playlist", { type: QUEUE_TYPE_PERSONAL_PLAYLIST, id: 4 }],
     ["the track collection", { type: QUEUE_TYPE_TRACK_COLLECTION, id: "mine" }],
   ])("refuses %s before anything is marked or queued", async (_, origin) => {
-    const { dispatch, getState, log } = createPlayerTestStore(inApp, tracksReply);
+    const { dispatch, getState, actions } = playerStore(inApp, tracksReply);
     await dispatch(setQueueAndPlay(origin, [1, 2]));
-    expect(log).toEqual([{ type: "NOTIFICATION_ADD", notification: PLAYBACK_ERROR }]);
+    expect(actions).toEqual([{ type: "NOTIFICATION_ADD", notification: PLAYBACK_ERROR }]);
     expect(getState().player).toMatchObject({ loadingQueueOrigin: null, playing: false });
   });
 
@@ -292,25 +290,25 @@ describe("in the shell", () => {
     afterEach(() => vi.useRealTimers());
 
     it("stops loading after the wait, with the notice", () => {
-      const { dispatch, getState, typesLogged } = createPlayerTestStore(inApp);
+      const { dispatch, getState, types } = playerStore(inApp);
       dispatch(togglePlayRecording({ id: 6 }));
       vi.advanceTimersByTime(SHELL_LOADING_TIMEOUT_MS - 1);
       expect(getState().player.loadingQueueOrigin).toEqual(recording(6));
       vi.advanceTimersByTime(1);
       expect(getState().player.loadingQueueOrigin).toBeNull();
-      expect(typesLogged().slice(-2)).toEqual(["PLAYER_QUEUE_LOAD_ABORT", "NOTIFICATION_ADD"]);
+      expect(types().slice(-2)).toEqual(["PLAYER_QUEUE_LOAD_ABORT", "NOTIFICATION_ADD"]);
     });
 
     it.each([
       ["the shell reports", () => cancelShellLoadingTimer()],
       ["another origin loads meanwhile", (dispatch: AppDispatch) => dispatch(loadQueue(album))],
     ])("does nothing when %s", (_, meanwhile: (dispatch: AppDispatch) => unknown) => {
-      const { dispatch, typesLogged } = createPlayerTestStore(inApp);
+      const { dispatch, types } = playerStore(inApp);
       dispatch(togglePlayRecording({ id: 6 }));
       meanwhile(dispatch);
-      const before = typesLogged().length;
+      const before = types().length;
       vi.advanceTimersByTime(SHELL_LOADING_TIMEOUT_MS);
-      expect(typesLogged().slice(before)).toEqual([]);
+      expect(types().slice(before)).toEqual([]);
     });
   });
 });
@@ -323,7 +321,7 @@ describe("togglePlayRecording", () => {
     ["pauses the playing recording", { playing: true }, ["PLAYER_PAUSE"]],
     ["plays the queued, paused recording", { paused: true }, ["PLAYER_RESUME"]],
   ])("%s", (_, flags, types) => {
-    const { dispatch, typesLogged } = createPlayerTestStore({
+    const { dispatch, types: typesLogged } = playerStore({
       player: player({
         queueOrigin: origin,
         queueItems,
@@ -336,11 +334,11 @@ describe("togglePlayRecording", () => {
   });
 
   it("asks the shell to play another recording after marking its origin as loading", () => {
-    const { dispatch, getState, log } = createPlayerTestStore({
+    const { dispatch, getState, actions } = playerStore({
       player: player({ queueOrigin: origin, queueItems, currentQueueItem: queueItems[0] }),
     });
     dispatch(togglePlayRecording({ id: 6 }, 1234));
-    expect(log).toEqual([
+    expect(actions).toEqual([
       { type: "PLAYER_QUEUE_LOAD", origin: recording(6) },
       { type: "SHELL_SET_QUEUE_AND_PLAY", queueOrigin: recording(6) },
     ]);

@@ -1,16 +1,12 @@
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../app/store/create-app-store";
-import { storeTables } from "../../core/schemas/tables";
-import { initialEntitiesState } from "../../core/request-state/entities-reducer";
-import type { AppAction, AppMiddleware } from "../../core/store/types";
 import * as reporter from "../../core/crash/reporter";
 import { attachStoreToLocalPlayer, withoutQuery } from "./binding";
 import { AdsPlayer } from "./engine/ads-player";
 import { Html5Player } from "./engine/html5-player";
 import type { AdEventProperties, TrackEventProperties } from "./engine/player";
-import { fakeDevices, fakeResolver } from "./engine/test-media";
+import { fakeDevices, fakeResolver } from "./engine/fake-media.test-helper";
 import { initialPlayerState } from "./reducer";
 import type { PlayerState } from "./types";
+import { createTestStore } from "../../test/store";
 
 const queue = [
   { track: "11", index: 0 },
@@ -43,21 +39,17 @@ const adProps = (fields: Partial<AdEventProperties> = {}): AdEventProperties => 
 });
 
 function setUp(player: Partial<PlayerState> = {}) {
-  const seen: AppAction[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null) seen.push(action as AppAction);
-    return next(action);
-  };
-  const store = createAppStore(
-    {
+  const {
+    store,
+    actions: seen,
+    types,
+    clearLogs: clear,
+  } = createTestStore({
+    state: {
       player: { ...initialPlayerState, queueItems: queue, currentQueueItem: queue[1], ...player },
-      entities: {
-        ...initialEntitiesState,
-        ...storeTables({ ads: { a1: { id: "a1", title: "Ad" } } }),
-      },
     },
-    [thunk as AppMiddleware, record],
-  );
+    entities: { ads: { a1: { id: "a1", title: "Ad" } } },
+  });
   const local = new Html5Player(fakeResolver().resolver, 70, fakeDevices().create);
   const ads = new AdsPlayer(fakeResolver().resolver, fakeDevices().create);
   const calls = {
@@ -68,8 +60,6 @@ function setUp(player: Partial<PlayerState> = {}) {
   const leavePage = vi.fn();
   const bind = () => attachStoreToLocalPlayer(store, local, Html5Player, ads, { leavePage });
   bind();
-  const types = () => seen.map((action) => action.type);
-  const clear = () => (seen.length = 0);
   return { store, local, ads, calls, seen, types, clear, bind, leavePage };
 }
 

@@ -10,7 +10,7 @@ import { getHighestAllowedQuality } from "./client-selectors";
 import { selectAudioQuality } from "./view-selectors";
 import { identityResolver, m3u8Resolver, mp3Resolver } from "./stream-urls";
 import { getTrackUrlResolver } from "./track-url-resolver";
-import { createPlayerTestStore } from "./test-store";
+import { playerStore } from "./player-store.test-helper";
 
 const desktopChrome: UserAgentFlags = { isDesktop: true, isChrome: true, isFirefox: false };
 const desktopOther: UserAgentFlags = { isDesktop: true, isChrome: false, isFirefox: false };
@@ -88,7 +88,7 @@ describe("playback capability", () => {
 
 describe("getHighestAllowedQuality", () => {
   const state = (preference: number | null, allowed: number[], supportsLossless = false) =>
-    createPlayerTestStore({
+    playerStore({
       auth: { ...initialAuthState, isAuthenticated: preference !== null, accessToken: "t" },
       me: { loading: false, loaded: preference !== null, entities: 1 },
       entities: {
@@ -113,7 +113,7 @@ describe("selectAudioQuality", () => {
     [90, 70],
     [50, 50],
   ])("plays preference %i as %i when the flags allow 10, 50 and 70", (audioQuality, played) => {
-    const state = createPlayerTestStore({
+    const state = playerStore({
       client: { preferences: { audioQuality }, features: { audio_quality: [10, 50, 70] } },
     }).getState();
     expect(selectAudioQuality(state)).toBe(played);

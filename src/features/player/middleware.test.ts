@@ -1,10 +1,6 @@
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../app/store/create-app-store";
 import { isRequestAction } from "../../core/api/request";
 import { setAudioQuality } from "../../core/client/actions";
 import { clientReducer } from "../../core/client/reducer";
-import { initialEntitiesState } from "../../core/request-state/entities-reducer";
-import { storeTables } from "../../core/schemas/tables";
 import { initialAuthState } from "../../core/session/reducer";
 import type { AppAction, AppMiddleware } from "../../core/store/types";
 import { initialMeState } from "../../core/user/reducer";
@@ -20,13 +16,14 @@ import {
 import { initialAdsState } from "./ads/reducer";
 import { AdsPlayer } from "./engine/ads-player";
 import { Html5Player } from "./engine/html5-player";
-import { fakeDevices, fakeResolver, flush } from "./engine/test-media";
+import { fakeDevices, fakeResolver, flush } from "./engine/fake-media.test-helper";
 import { setLiveCompareActiveRecording } from "./live-compare/actions";
 import { initialLiveCompareState } from "./live-compare/state";
 import { createTimeoutError } from "./live-compare/timing";
 import { createPlayerMiddleware } from "./middleware";
 import { initialPlayerState } from "./reducer";
 import type { PlayerState } from "./types";
+import { createTestStore } from "../../test/store";
 
 const queue = [
   { track: "11", index: 0 },
@@ -61,11 +58,6 @@ function setUp({
   interpolation = () => ({ "0": 0 }),
   adQueue = false,
 }: Setup = {}) {
-  const seen: AppAction[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null) seen.push(action as AppAction);
-    return next(action);
-  };
   const answer: AppMiddleware = (api) => (next) => (action) => {
     if (!isRequestAction(action)) return next(action);
     next({ type: action.type, phase: "REQUEST" });
@@ -81,8 +73,8 @@ function setUp({
   const ads = new AdsPlayer(fakeResolver().resolver, fakeDevices().create);
   const interval = 900;
   const client = clientReducer(undefined, { type: "@@test/INIT" });
-  const store = createAppStore(
-    {
+  const { store, actions: seen } = createTestStore({
+    state: {
       client: {
         ...client,
         supportsPlayback: true,
@@ -121,19 +113,6 @@ function setUp({
             me: { ...initialMeState, loaded: true, entities: 1 },
           }
         : {}),
-      entities: {
-        ...initialEntitiesState,
-        ...storeTables({
-          users: { "1": { id: 1, plan: "Free" } },
-          ads: {
-            a1: { id: "a1", audio_url: "https://ads.test/a1.mp3", duration: 15 },
-            a2: { id: "a2", audio_url: "https://ads.test/a2.mp3", duration: 20 },
-          },
-          tracks: Object.fromEntries(
-            ["11", "12", "21", "31"].map((id) => [id, { id: Number(id), duration: 100 }]),
-          ),
-        }),
-      },
       ...(liveCompare
         ? {
             liveCompare: {
@@ -146,15 +125,23 @@ function setUp({
           }
         : {}),
     } as never,
-    [
-      thunk as AppMiddleware,
-      answer,
+    entities: {
+      users: { "1": { id: 1, plan: "Free" } },
+      ads: {
+        a1: { id: "a1", audio_url: "https://ads.test/a1.mp3", duration: 15 },
+        a2: { id: "a2", audio_url: "https://ads.test/a2.mp3", duration: 20 },
+      },
+      tracks: Object.fromEntries(
+        ["11", "12", "21", "31"].map((id) => [id, { id: Number(id), duration: 100 }]),
+      ),
+    },
+    requestStep: answer,
+    middleware: [
       createPlayerMiddleware({
         createPlayers: () => ({ playerClass: Html5Player, player: local, adsPlayer: ads }),
       }),
-      record,
     ],
-  );
+  });
   const spy = {
     startIndex: vi.spyOn(local, "playQueueItemAtIndex").mockResolvedValue(undefined),
     setQuality: vi.spyOn(local, "setQuality").mockResolvedValue(undefined),

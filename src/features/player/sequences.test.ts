@@ -7,7 +7,7 @@ import type { LiveCompareState } from "./live-compare/types";
 import { getLiveCompareQueueOrigin } from "./live-compare/timing";
 import { initialPlayerState, toQueueItems } from "./reducer";
 import type { PlayerState, QueueOrigin } from "./types";
-import { createPlayerTestStore, tracksTable } from "./test-store";
+import { playerStore, tracksTable } from "./player-store.test-helper";
 
 const playlist: QueueOrigin = { type: QUEUE_TYPE_PERSONAL_PLAYLIST, id: 9 };
 const ids = ["10", "11", "12", "13", "14"];
@@ -28,7 +28,7 @@ describe("queue edits", () => {
     [4, 1, 2, 3],
   ])("moving %i to %i with the current index %i leaves it at %i", (from, to, current, after) => {
     const six = [...ids, "15"];
-    const { dispatch, getState, log } = createPlayerTestStore({
+    const { dispatch, getState, actions } = playerStore({
       player: {
         ...queued(0),
         queueItems: toQueueItems(six),
@@ -39,7 +39,7 @@ describe("queue edits", () => {
     moved.splice(to, 0, ...moved.splice(from, 1));
     dispatch(playerMoveItemInCurrentQueue({ from, to, trackIds: moved }));
     expect(getState().player.currentQueueItem?.index).toBe(after);
-    expect(log[0]).toMatchObject({
+    expect(actions[0]).toMatchObject({
       type: "PLAYER_QUEUE_SET",
       restartPlayback: false,
       affectPlayback: false,
@@ -50,17 +50,17 @@ describe("queue edits", () => {
     ["before the current", 1, 2],
     ["after the current", 4, 3],
   ])("removing the item %s shifts the index as needed", async (_, index, after) => {
-    const { dispatch, getState, typesLogged } = createPlayerTestStore({ player: queued(3) });
+    const { dispatch, getState, types } = playerStore({ player: queued(3) });
     const rest = ids.filter((__, i) => i !== index);
     await dispatch(
       playerRemoveItemFromCurrentQueue({ trackIds: rest, trackId: ids[index], index }),
     );
     expect(getState().player.currentQueueItem?.index).toBe(after);
-    expect(typesLogged()).not.toContain("PLAYER_PLAY");
+    expect(types()).not.toContain("PLAYER_PLAY");
   });
 
   it("removing the current last item plays the new queue from its first item", async () => {
-    const { dispatch, getState } = createPlayerTestStore({
+    const { dispatch, getState } = playerStore({
       player: queued(4),
       entities: tracksTable(...ids),
     });
@@ -75,7 +75,7 @@ describe("queue edits", () => {
 
   it("removing the only item leaves nothing queued or current", async () => {
     const only = { ...queued(0), queueItems: toQueueItems(["10"]) };
-    const { dispatch, getState } = createPlayerTestStore({ player: only });
+    const { dispatch, getState } = playerStore({ player: only });
     await dispatch(playerRemoveItemFromCurrentQueue({ trackIds: [], trackId: "10", index: 0 }));
     expect(getState().player).toMatchObject({
       queueItems: [],
@@ -107,22 +107,26 @@ describe("next and resume while comparing", () => {
     ["playing", true, ["SET_ACTIVE_RECORDING_INDEX", "PLAYER_QUEUE_LOAD"]],
     ["paused", false, ["SET_ACTIVE_RECORDING_INDEX"]],
   ])("next picks recording 0 after the last and starts it only while %s", (_, playing, types) => {
-    const { dispatch, getState, typesLogged } = createPlayerTestStore({
+    const {
+      dispatch,
+      getState,
+      types: typesLogged,
+    } = playerStore({
       player: { ...initialPlayerState, playing, paused: !playing },
       liveCompare: comparing(2),
       entities: tracksTable(700),
     });
     dispatch(nextThunk(USER_CLICKED_NEXT));
-    expect(getState().liveCompare?.playback.active).toBe(0);
+    expect(getState().liveCompare.playback.active).toBe(0);
     expect(typesLogged().slice(0, types.length)).toEqual(types);
     expect(typesLogged()).not.toContain("PLAYER_NEXT");
   });
 
   it("next outside the comparison moves the queue, with a timestamp only when given", () => {
-    const { dispatch, log } = createPlayerTestStore();
+    const { dispatch, actions } = playerStore();
     dispatch(nextThunk(USER_CLICKED_NEXT));
     dispatch(nextThunk(USER_CLICKED_NEXT, "internal", 5));
-    expect(log).toEqual([
+    expect(actions).toEqual([
       { type: "PLAYER_NEXT", reason: USER_CLICKED_NEXT, source: "internal" },
       { type: "PLAYER_NEXT", reason: USER_CLICKED_NEXT, source: "internal", timestamp: 5 },
     ]);
@@ -130,7 +134,7 @@ describe("next and resume while comparing", () => {
 
   it("resume with an album queued queues the active recording under its comparison origin", async () => {
     const album: QueueOrigin = { type: QUEUE_TYPE_ALBUM, id: "goldberg" };
-    const { dispatch, getState } = createPlayerTestStore({
+    const { dispatch, getState } = playerStore({
       player: {
         ...initialPlayerState,
         queueOrigin: album,
@@ -146,13 +150,13 @@ describe("next and resume while comparing", () => {
       currentQueueItem: { track: "701", index: 0 },
       playing: true,
     });
-    expect(getState().liveCompare?.playback.playingRecordingIndex).toBe(1);
+    expect(getState().liveCompare.playback.playingRecordingIndex).toBe(1);
   });
 
   it("resume of the active recording already queued resumes it", async () => {
     const origin = getLiveCompareQueueOrigin(6739543, 701);
     const items = toQueueItems(["701"]);
-    const { dispatch, typesLogged } = createPlayerTestStore({
+    const { dispatch, types } = playerStore({
       player: {
         ...initialPlayerState,
         queueOrigin: origin,
@@ -163,7 +167,7 @@ describe("next and resume while comparing", () => {
       liveCompare: comparing(1),
     });
     await dispatch(resumeThunk());
-    expect(typesLogged()).toEqual(["PLAYER_RESUME", "SET_LIVE_COMPARE_PLAYING_RECORDING_INDEX"]);
+    expect(types()).toEqual(["PLAYER_RESUME", "SET_LIVE_COMPARE_PLAYING_RECORDING_INDEX"]);
   });
 
   it("switches at the matching moment once a recording has played", async () => {
@@ -171,7 +175,7 @@ describe("next and resume while comparing", () => {
     const items = toQueueItems(["700"]);
     const played = comparing(1);
     played.playback.hasPlayedIndices = { 0: true };
-    const { dispatch, log } = createPlayerTestStore({
+    const { dispatch, actions } = playerStore({
       player: {
         ...initialPlayerState,
         queueOrigin: origin,
@@ -182,7 +186,7 @@ describe("next and resume while comparing", () => {
       liveCompare: played,
     });
     await dispatch(resumeThunk("internal"));
-    expect(log).toEqual([
+    expect(actions).toEqual([
       {
         type: "LIVE_COMPARE_PLAYER_SWITCH",
         source: "internal",
@@ -197,8 +201,8 @@ describe("showPreviewsModal", () => {
     [false, "PREVIEWS_MODAL"],
     [true, "EMBED_PREVIEWS_MODAL"],
   ])("with isEmbed %s opens %s", (isEmbed, modalType) => {
-    const { dispatch, log } = createPlayerTestStore({ client: { isEmbed } });
+    const { dispatch, actions } = playerStore({ client: { isEmbed } });
     dispatch(showPreviewsModal());
-    expect(log).toEqual([expect.objectContaining({ type: "SHOW_MODAL", modalType })]);
+    expect(actions).toEqual([expect.objectContaining({ type: "SHOW_MODAL", modalType })]);
   });
 });

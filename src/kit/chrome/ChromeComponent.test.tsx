@@ -2,12 +2,12 @@ import { render, screen } from "@testing-library/react";
 import { Action, createMemoryHistory } from "history";
 import { describe, expect, it } from "vitest";
 import { createRouteDataLoader } from "../../core/data-loading/load-route-data";
-import { makeTestStore } from "../../core/data-loading/test-support";
 import { TrackedViewComponent } from "../../core/data-loading/TrackedViewComponent";
 import type { RouteComponent } from "../../core/data-loading/types";
 import { toRouteLocation } from "../../core/routes/location";
 import { ChromeComponent } from "./ChromeComponent";
 import { MetaInjector } from "./head/MetaInjector";
+import { createTestStore } from "../../test/store";
 
 const Subscribe = ({ plan }: { plan: string }) => <p>{plan}</p>;
 
@@ -19,7 +19,7 @@ describe("ChromeComponent", () => {
     render(<Page plan="yearly" />);
     expect(screen.getByText("yearly")).toBeInTheDocument();
 
-    const { store } = makeTestStore();
+    const { store } = createTestStore();
     const location = toRouteLocation(createMemoryHistory().location, Action.Pop);
     await createRouteDataLoader()(store, [Page as RouteComponent], location, {});
     expect(store.getState().client.ui.chrome).toBe("clean-links");

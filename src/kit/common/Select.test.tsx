@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { IntlProvider } from "react-intl";
 import { activeElementCapturesKeyEvents } from "../../core/dom/keys";
 import { ContextMenu, ContextMenuItem, Select } from "./Select";
+import { renderWithStore } from "../../test/render";
 
 const OPTIONS = [
   { text: "English", value: "en-GB" },
@@ -110,15 +110,15 @@ describe("Select", () => {
 describe("ContextMenu", () => {
   it("runs an entry and stays open; a press outside closes it", async () => {
     const onClick = vi.fn();
-    render(
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
+    renderWithStore(
+      <>
         <ContextMenu>
           <ContextMenuItem onClick={onClick} data="row-1">
             Edit
           </ContextMenuItem>
         </ContextMenu>
         <p>outside</p>
-      </IntlProvider>,
+      </>,
     );
     const icon = screen.getByRole("button", { name: "More" });
     expect(activeElementCapturesKeyEvents({ target: icon })).toBe(true);

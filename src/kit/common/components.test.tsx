@@ -1,3 +1,4 @@
+import { createMemoryHistory } from "history";
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { IMAGES_BASE } from "../../core/settings";
@@ -9,9 +10,10 @@ import { Image } from "./Image";
 import { imageServiceUrl } from "./image-service";
 import { Ripple } from "./Ripple";
 import { Separated } from "./Separated";
-import { renderWithStore } from "./test-render";
 import { TitleWithPopularTitle } from "./TitleWithPopularTitle";
 import { formatClockTime } from "./FormattedTime";
+import { renderWithStore } from "../../test/render";
+import { createTestStore } from "../../test/store";
 
 describe("IconLabel", () => {
   it("is a button only with a click handler, its title for screen readers unless shown", async () => {
@@ -177,6 +179,7 @@ describe("Button", () => {
       <Button link="https://example.test/" purple outline onClick={onClick}>
         Web
       </Button>,
+      createTestStore({ history: createMemoryHistory() }),
     );
     const web = screen.getByRole("link", { name: "Web" });
     expect(web).toHaveClass("c-btn", "c-btn--is-purple", "c-btn--has-outline");

@@ -1,10 +1,10 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { makeTestStore } from "../../core/data-loading/test-support";
 import { showModal } from "../../core/ui/actions";
 import { CONSENT_MANAGER_MODAL } from "../../core/ui/modal-types";
-import { renderWithStore } from "../common/test-render";
 import { ConsentManagerModal } from "./ConsentManagerModal";
+import { renderWithStore } from "../../test/render";
+import { createTestStore } from "../../test/store";
 
 const overlay = () => document.querySelector<HTMLElement>("[data-floating-ui-portal] > div")!;
 
@@ -14,7 +14,7 @@ describe("ConsentManagerModal", () => {
       "fetch",
       vi.fn(() => Promise.reject(new Error("blocked"))),
     );
-    const testStore = makeTestStore();
+    const testStore = createTestStore();
     renderWithStore(<ConsentManagerModal />, testStore);
     act(() => {
       testStore.store.dispatch(showModal(CONSENT_MANAGER_MODAL));

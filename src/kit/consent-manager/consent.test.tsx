@@ -1,8 +1,7 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Cookies } from "../../core/dom/cookies";
 import { useRef, useState } from "react";
-import { IntlProvider } from "react-intl";
 import {
   mapCustomPreferences,
   saveChoice,
@@ -10,6 +9,7 @@ import {
   type ConsentPreferences,
 } from "../../core/consent/consent";
 import { ConsentManager } from "./ConsentManager";
+import { renderWithStore } from "../../test/render";
 
 const DESTINATIONS = [
   { id: "Ads", category: "Tag Managers" },
@@ -100,12 +100,7 @@ function Body({ initial = {} }: Readonly<{ initial?: ConsentPreferences }>) {
   );
 }
 
-const renderBody = (initial?: ConsentPreferences) =>
-  render(
-    <IntlProvider locale="en-GB" defaultLocale="en-GB">
-      <Body initial={initial} />
-    </IntlProvider>,
-  );
+const renderBody = (initial?: ConsentPreferences) => renderWithStore(<Body initial={initial} />);
 const ticked = () =>
   screen
     .getAllByRole("checkbox")

@@ -1,6 +1,6 @@
+import { createMemoryHistory } from "history";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { makeTestStore } from "../../core/data-loading/test-support";
 import { identifyUserAgent } from "../../core/client/actions";
 import { ITUNES_APP_LINK, PLAY_STORE_APP_LINK } from "../../core/settings";
 import { addNotification } from "../../core/notifications/actions";
@@ -8,9 +8,10 @@ import { PLAYLIST_SAVED } from "../../core/notifications/later-definitions";
 import { showModal } from "../../core/ui/actions";
 import { WELCOME_MODAL } from "../../core/ui/modal-types";
 import type { UserAgentInfo } from "../../core/client/user-agent";
-import { renderWithStore } from "../common/test-render";
 import { Modal, type ModalProps } from "./Modal";
 import { WelcomeModal } from "./WelcomeModal";
+import { renderWithStore } from "../../test/render";
+import { createTestStore } from "../../test/store";
 
 const overlay = () => document.querySelector<HTMLElement>("[data-floating-ui-portal] > div")!;
 
@@ -83,7 +84,7 @@ describe("WelcomeModal", () => {
   });
 
   const openOn = (flags: Partial<UserAgentInfo>) => {
-    const testStore = makeTestStore();
+    const testStore = createTestStore({ history: createMemoryHistory() });
     const order: string[] = [];
     testStore.history.listen(({ location }) => order.push(`navigate ${location.pathname}`));
     testStore.store.subscribe(() => {

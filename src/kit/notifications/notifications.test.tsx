@@ -1,8 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { RawIntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { makeTestStore } from "../../core/data-loading/test-support";
 import { createCatalogueIntl } from "../../core/i18n/catalogue-intl";
 import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { addNotification } from "../../core/notifications/actions";
@@ -12,9 +10,9 @@ import { useAppSelector } from "../../core/store/hooks";
 import { hideModal, showModal } from "../../core/ui/actions";
 import { WELCOME_MODAL } from "../../core/ui/modal-types";
 import { selectModalOpen } from "../../core/ui/selectors";
-import { renderWithStore } from "../common/test-render";
 import { Modal } from "../modals/Modal";
 import { NotificationList, Notifications } from "./Notifications";
+import { renderWithStore } from "../../test/render";
 
 beforeAll(() => NotificationList.preload());
 
@@ -39,13 +37,10 @@ describe("notification list", () => {
 
   it("shows a server's text that no catalogue holds as the plain text it came as", async () => {
     const intl = createCatalogueIntl("en-GB", await loadMessageCatalogue("en-GB"));
-    const { store } = makeTestStore();
-    render(
-      <Provider store={store}>
-        <RawIntlProvider value={intl}>
-          <Notifications />
-        </RawIntlProvider>
-      </Provider>,
+    const { store } = renderWithStore(
+      <RawIntlProvider value={intl}>
+        <Notifications />
+      </RawIntlProvider>,
     );
     act(() => {
       store.dispatch(

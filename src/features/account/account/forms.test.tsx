@@ -6,11 +6,11 @@ import { setLocale } from "../../../core/client/actions";
 import { showModal } from "../../../core/ui/actions";
 import { SUBSCRIBE_MODAL } from "../../../core/ui/modal-types";
 import { setPageTrackingContext } from "../../../core/ui/view-actions";
-import { AUTH } from "../../../app/session/test-support";
+import { AUTH } from "../../../app/session/session-store.test-helper";
 import { AcceptTerms } from "./AcceptTerms";
 import { INVALID_EMAIL_NOTICE_MS, SignupForm } from "./SignupForm";
 import { LoginForm } from "./LoginForm";
-import { fakeSequences, OUTCOME, renderSignIn } from "./test-support";
+import { fakeSequences, OUTCOME, renderSignIn } from "./sign-in.test-helper";
 
 vi.mock("../../../core/crash/reporter", async (original) => ({
   ...(await original<typeof import("../../../core/crash/reporter")>()),

@@ -10,7 +10,7 @@ import { LOGIN_MODAL, WELCOME_MODAL } from "../../../core/ui/modal-types";
 import { Login } from "./Login";
 import { loginPageTarget } from "./login-targets";
 import { LoginModal } from "./LoginModal";
-import { fakeSequences, renderSignIn } from "./test-support";
+import { fakeSequences, renderSignIn } from "./sign-in.test-helper";
 
 const at = (path: string) => {
   const [pathname, search = ""] = path.split("?");

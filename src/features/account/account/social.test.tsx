@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { API } from "../../../app/session/test-support";
+import { API } from "../../../app/session/session-store.test-helper";
 import { ApiError, NetworkError } from "../../../core/api/errors";
 import { setHttpRequestPostData } from "../../../core/client/actions";
 import { reportException } from "../../../core/crash/reporter";
@@ -17,7 +17,7 @@ import { AppleRedirect } from "./AppleRedirect";
 import { AuthOptions } from "./AuthOptions";
 import { ConfirmWithPassword } from "./ConfirmWithPassword";
 import { FacebookLogin } from "./FacebookLogin";
-import { fakeSequences, renderSignIn } from "./test-support";
+import { fakeSequences, renderSignIn } from "./sign-in.test-helper";
 
 vi.mock("../../../core/crash/reporter", async (original) => ({
   ...(await original<typeof import("../../../core/crash/reporter")>()),

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { renderSignIn } from "../account/test-support";
-import { userReply, type FakeReply, type SentRequest } from "../../../app/session/test-support";
+import { renderSignIn } from "../account/sign-in.test-helper";
+import {
+  userReply,
+  type FakeReply,
+  type SentRequest,
+} from "../../../app/session/session-store.test-helper";
 import { ANALYTICS_TRACK } from "../../../core/analytics/actions";
 import { identifyUserAgent } from "../../../core/client/actions";
 import { replacePageLoader } from "../../../core/page-load";
@@ -10,9 +14,9 @@ import { CALL_HISTORY_METHOD } from "../../../core/routes/actions";
 import { APP_DEEP_LINK_REDIRECT } from "../../../core/settings";
 import { SHOW_MODAL } from "../../../core/ui/actions";
 import type { PaymentFormProps } from "../premium/payment/PaymentForm";
-import { signedInAs } from "../premium/test-store";
 import { FunnelSteps } from "./FunnelSteps";
 import { ReducedPriceFunnel } from "./ReducedPriceFunnel";
+import { signedInState } from "../../../test/store";
 
 const payment = vi.hoisted(() => ({ props: null as PaymentFormProps | null }));
 vi.mock("../premium/payment/StripePaymentForm", () => ({
@@ -63,7 +67,7 @@ function funnel(
 ) {
   return renderSignIn(<ReducedPriceFunnel />, {
     state: {
-      ...signedInAs(user),
+      ...signedInState(user),
       // As the router has set it on entering the page.
       routing: {
         locationBeforeTransitions: {

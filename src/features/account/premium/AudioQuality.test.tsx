@@ -1,22 +1,23 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../app/store/create-app-store";
-import { DEFAULT_FEATURE_FLAGS } from "../../../core/constants";
-import { FeatureContext } from "../../../core/features/Feature";
-import { initialEntitiesState } from "../../../core/request-state/entities-reducer";
-import { storeTables } from "../../../core/schemas/tables";
-import { initialAuthState } from "../../../core/session/reducer";
-import type { AppAction, AppMiddleware } from "../../../core/store/types";
-import { initialMeState } from "../../../core/user/reducer";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import type { RootState } from "../../../app/state/root-reducer";
+import type { AppMiddleware } from "../../../core/store/types";
+import type { UserPreferences } from "../../../core/user/types";
 import { authSideEffectsMiddleware } from "../../../app/session/side-effects-middleware";
 import { selectNotifications } from "../../../core/notifications/reducer";
 import { AudioQuality } from "./AudioQuality";
 import { entitlementMiddleware } from "./entitlement/middleware";
-import { signedInAs, storeAnswering } from "./test-store";
+import { storeAnswering } from "./premium-store.test-helper";
+import { renderWithStore } from "../../../test/render";
+import { signedInState } from "../../../test/store";
 
 type Seed = { qualities?: number[]; saved?: number | null; sonos?: boolean; isInPlayer?: boolean };
+
+const SONOS_CONNECTED = {
+  sonos: {
+    queues: {},
+    connection: { groups: [], connectedGroup: "G", isConnected: true, sessionId: null },
+  },
+};
 
 function renderChoice({
   qualities = [10],
@@ -24,51 +25,14 @@ function renderChoice({
   sonos = false,
   isInPlayer = false,
 }: Seed = {}) {
-  const seen: AppAction[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null) seen.push(action as AppAction);
-    return next(action);
-  };
-  const signedIn = saved !== null;
-  const store = createAppStore(
-    {
-      ...(signedIn
-        ? {
-            auth: { ...initialAuthState, isAuthenticated: true, accessToken: "tok" },
-            me: { ...initialMeState, loaded: true, entities: 1 },
-            entities: {
-              ...initialEntitiesState,
-              ...storeTables({
-                users: {
-                  "1": {
-                    id: 1,
-                    plan: "Premium",
-                    preferences: saved ? { web_audio_quality: saved } : {},
-                  },
-                },
-              }),
-            },
-          }
-        : {}),
-      ...(sonos
-        ? {
-            sonos: {
-              queues: {},
-              connection: { groups: [], connectedGroup: "G", isConnected: true, sessionId: null },
-            },
-          }
-        : {}),
-    },
-    [thunk as AppMiddleware, record],
-  );
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <FeatureContext.Provider value={{ ...DEFAULT_FEATURE_FLAGS, audio_quality: qualities }}>
-          <AudioQuality idPrefix="account" isInPlayer={isInPlayer} />
-        </FeatureContext.Provider>
-      </IntlProvider>
-    </Provider>,
+  const listener =
+    saved === null
+      ? {}
+      : signedInState({ plan: "Premium", preferences: saved ? { web_audio_quality: saved } : {} });
+  const { actions: seen } = renderWithStore(
+    <AudioQuality idPrefix="account" isInPlayer={isInPlayer} />,
+    { ...listener, ...(sonos ? SONOS_CONNECTED : {}) },
+    { flags: { audio_quality: qualities } },
   );
   const radio = (name: RegExp) => screen.getByRole("radio", { name });
   return { seen, radio };
@@ -148,49 +112,19 @@ const TEXTS: Record<Codec, Record<Choice, string>> = {
 };
 
 function renderQuality(flags: number[], listener: Listener, codec: Codec, isInPlayer: boolean) {
-  const base = createAppStore({}, []).getState();
-  const signedIn = listener !== "guest";
-  const store = createAppStore(
-    {
-      client: { ...base.client, playbackUsingAAC: codec === "AAC" },
-      ...(signedIn
-        ? {
-            auth: { ...initialAuthState, isAuthenticated: true, accessToken: "tok" },
-            me: { ...initialMeState, loaded: true, entities: 1 },
-            entities: {
-              ...initialEntitiesState,
-              ...storeTables({
-                users: {
-                  "1": {
-                    id: 1,
-                    plan: "Premium",
-                    // The service may send the code as text; it is read as a number.
-                    preferences: listener === "saved 90" ? { web_audio_quality: "90" } : {},
-                  },
-                },
-              }),
-            },
-          }
-        : {}),
-      ...(codec === "Sonos"
-        ? {
-            sonos: {
-              queues: {},
-              connection: { groups: [], connectedGroup: "G", isConnected: true, sessionId: null },
-            },
-          }
-        : {}),
-    },
-    [],
-  );
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <FeatureContext.Provider value={{ ...DEFAULT_FEATURE_FLAGS, audio_quality: flags }}>
-          <AudioQuality idPrefix={isInPlayer ? "player" : "account"} isInPlayer={isInPlayer} />
-        </FeatureContext.Provider>
-      </IntlProvider>
-    </Provider>,
+  // The service may send the code as text; it is read as a number.
+  const preferences = listener === "saved 90" ? { web_audio_quality: "90" } : {};
+  renderWithStore(
+    <AudioQuality idPrefix={isInPlayer ? "player" : "account"} isInPlayer={isInPlayer} />,
+    (state) => ({
+      ...state,
+      client: { ...state.client, playbackUsingAAC: codec === "AAC" },
+      ...(listener === "guest"
+        ? {}
+        : signedInState({ plan: "Premium", preferences: preferences as UserPreferences })),
+      ...(codec === "Sonos" ? SONOS_CONNECTED : {}),
+    }),
+    { flags: { audio_quality: flags } },
   );
 }
 
@@ -242,28 +176,23 @@ describe("a pick on its way through the store", () => {
     { flags, saved }: { flags: number[]; saved: number | null },
     answer: Parameters<typeof storeAnswering>[0],
   ) {
-    const base = createAppStore({}, []).getState();
-    const client = {
-      ...base.client,
-      preferences: { audioQuality: saved ?? 10 },
-      features: { ...base.client.features, audio_quality: flags },
-    };
     const user =
       saved === null ? null : { id: 1, plan: "Premium", preferences: { web_audio_quality: saved } };
-    const { store, requests } = storeAnswering(answer, { ...signedInAs(user), client }, [
+    const seed = (state: RootState): RootState => ({
+      ...state,
+      ...signedInState(user),
+      client: {
+        ...state.client,
+        preferences: { audioQuality: saved ?? 10 },
+        features: { ...state.client.features, audio_quality: flags },
+      },
+    });
+    const { store, requests } = storeAnswering(answer, seed, [
       entitlementMiddleware,
       authSideEffectsMiddleware as AppMiddleware,
     ]);
     vi.spyOn(console, "log").mockImplementation(() => undefined);
-    render(
-      <Provider store={store}>
-        <IntlProvider locale="en-GB" defaultLocale="en-GB">
-          <FeatureContext.Provider value={{ ...DEFAULT_FEATURE_FLAGS, audio_quality: flags }}>
-            <AudioQuality idPrefix="account" />
-          </FeatureContext.Provider>
-        </IntlProvider>
-      </Provider>,
-    );
+    renderWithStore(<AudioQuality idPrefix="account" />, { store });
     fireEvent.click(screen.getByRole("radio", { name: /^High/ }));
     const state = () => store.getState();
     return {

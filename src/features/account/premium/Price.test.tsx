@@ -1,18 +1,11 @@
-import { render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
+import { screen } from "@testing-library/react";
 import { Price } from "./Price";
+import { renderWithStore } from "../../../test/render";
 
 function renderIn(locale: string, currency: string, view = <Price price={29.99} />) {
-  const store = createStore(() => ({ client: { currency } }));
-  render(
-    <Provider store={store}>
-      <IntlProvider locale={locale} defaultLocale="en-GB">
-        {view}
-      </IntlProvider>
-    </Provider>,
-  );
+  renderWithStore(view, (state) => ({ ...state, client: { ...state.client, currency } }), {
+    locale,
+  });
 }
 
 const money = (locale: string, currency: string, value: number) =>

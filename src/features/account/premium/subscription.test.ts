@@ -16,8 +16,9 @@ import {
 } from "./selectors";
 import { openStripeCustomerPortal } from "./requests";
 import { planIdForCurrency, subscribeToPlan } from "./subscribe";
-import { signedInAs, storeAnswering } from "./test-store";
+import { storeAnswering } from "./premium-store.test-helper";
 import type { UserRecord } from "../../../core/user/types";
+import { signedInState } from "../../../test/store";
 
 const ENDS_AT = 1_800_000_000;
 const RENEWS_AT = 1_800_100_000;
@@ -66,7 +67,7 @@ describe("subscription flags of the user record", () => {
       [false, true, true, false, false],
     ],
   ])("%s", (_, user, expected) => {
-    const state = signedInAs(user);
+    const state = signedInState(user);
     expect([
       selectSubscriptionEnds(state),
       selectSubscriptionRenews(state),
@@ -77,16 +78,16 @@ describe("subscription flags of the user record", () => {
   });
 
   it("dates a cancelled subscription by its end and a trial by its renewal", () => {
-    const cancelled = signedInAs({ ...stripePremium, plan_canceled_at: 1 });
+    const cancelled = signedInState({ ...stripePremium, plan_canceled_at: 1 });
     expect(selectSubscriptionIsCanceled(cancelled)).toBe(true);
     expect(selectSubscriptionEndDate(cancelled)).toEqual(new Date(ENDS_AT * 1000));
     expect(selectSubscriptionRenewalDate(cancelled)).toBeNull();
-    const trial = signedInAs({ ...base, plan: "Premium_trial_opt_in" });
+    const trial = signedInState({ ...base, plan: "Premium_trial_opt_in" });
     expect(selectUserTrialEndDate(trial)).toEqual(new Date(RENEWS_AT * 1000));
-    expect(selectSubscriptionRenewalDate(signedInAs(stripePremium))).toEqual(
+    expect(selectSubscriptionRenewalDate(signedInState(stripePremium))).toEqual(
       new Date(RENEWS_AT * 1000),
     );
-    expect(selectSubscriptionIsCanceled(signedInAs(null))).toBe(false);
+    expect(selectSubscriptionIsCanceled(signedInState(null))).toBe(false);
   });
 });
 
@@ -123,14 +124,14 @@ describe("offer values with credits", () => {
       30,
     ],
   ])("%s", (_, user, price, duration) => {
-    const state = { ...signedInAs(user), subscriptionOffer: offer };
+    const state = { ...signedInState(user), subscriptionOffer: offer };
     expect(selectSubscriptionReducedPrice(state)).toBe(price);
     expect(selectSubscriptionReducedPriceDuration(state)).toBe(duration);
   });
 
   it("counts an offer's zero reduced price as none", () => {
     const state = {
-      ...signedInAs(null),
+      ...signedInState(null),
       subscriptionOffer: { ...initialSubscriptionOfferState, reducedPrice: 0 },
     };
     expect(selectSubscriptionReducedPrice(state)).toBeNull();
@@ -142,7 +143,7 @@ describe("offer values with credits", () => {
     ["a free listener", { plan: "Free" }, 14],
     ["a trial credit", eligible([{ type: "StripeTrialDuration", days: 30 }]), 30],
   ])("trial days for %s", (_, user, days) => {
-    const state = { ...signedInAs(user), subscriptionOffer: initialSubscriptionOfferState };
+    const state = { ...signedInState(user), subscriptionOffer: initialSubscriptionOfferState };
     expect(selectSubscriptionTrialDurationDays(state)).toBe(days);
   });
 });
@@ -169,7 +170,7 @@ describe("subscribeToPlan", () => {
         if (method === "GET") return { body: { audio_quality: [10, 70] } };
         return undefined;
       },
-      signedInAs({ id: 1, plan: "Free" }),
+      signedInState({ id: 1, plan: "Free" }),
     );
 
   afterEach(() => vi.useRealTimers());
@@ -225,7 +226,7 @@ describe("openStripeCustomerPortal", () => {
   it("sends the return address and hands back only the portal's address", async () => {
     const { store, requests } = storeAnswering(
       () => ({ body: { portal_url: "https://portal.test/session/1", other: true } }),
-      signedInAs({ id: 1, plan: "Premium" }),
+      signedInState({ id: 1, plan: "Premium" }),
     );
     const reply = await store.dispatch(openStripeCustomerPortal("https://app.test/account"));
     expect(reply).toMatchObject({ normalized: "https://portal.test/session/1" });

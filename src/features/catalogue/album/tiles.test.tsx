@@ -4,12 +4,10 @@ import type { RootState } from "../../../app/state/root-reducer";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_PLAYLIST } from "../../../core/constants";
 import type { QueueOrigin } from "../../player/types";
 import { PlaylistListItem, type PlaylistTileRecord } from "../playlist/PlaylistListItem";
-import {
-  createCatalogueStore,
-  renderOverStore,
-  type Responder,
-} from "../../../test/catalogue-store";
 import { AlbumListItem, type AlbumTileRecord } from "./AlbumListItem";
+import { renderWithStore } from "../../../test/render";
+import type { Responder } from "../../../test/request-step";
+import { createTestStore } from "../../../test/store";
 
 const album = (extra: Partial<AlbumTileRecord> = {}): AlbumTileRecord => ({
   id: 7,
@@ -69,7 +67,7 @@ describe("the album and playlist tiles' captions", () => {
         { id: 3, type: "composer", name: "Composer Two", numOccurrences: 1 },
       ],
     });
-    renderOverStore(<AlbumListItem album={onlyComposers} />, createCatalogueStore());
+    renderWithStore(<AlbumListItem album={onlyComposers} />);
     const link = screen.getByRole("link");
     expect(link).toHaveAttribute("href", "/albums/the-album");
     expect(link).not.toHaveTextContent("Composer");
@@ -78,7 +76,7 @@ describe("the album and playlist tiles' captions", () => {
   });
 
   it("names the performers but not the composer", () => {
-    renderOverStore(<AlbumListItem album={album()} />, createCatalogueStore());
+    renderWithStore(<AlbumListItem album={album()} />);
     expect(screen.getByRole("link")).toHaveTextContent("Lindqvar");
     expect(screen.getByRole("link")).not.toHaveTextContent("Composer One");
   });
@@ -91,9 +89,8 @@ describe("the album and playlist tiles' captions", () => {
       ["The Playlist", "Curator Name", "Editor"],
     ],
   ])("shows a playlist %s", (_case, curator, texts) => {
-    const { container } = renderOverStore(
+    const { container } = renderWithStore(
       <PlaylistListItem playlist={playlist(curator ? { curator } : {})} />,
-      createCatalogueStore(),
     );
     const link = screen.getByRole("link", { name: /The Playlist/ });
     expect(link).toHaveAttribute("href", "/playlists/the-playlist");
@@ -108,15 +105,17 @@ describe("the album and playlist tiles' captions", () => {
 describe("the tiles' play toggle", () => {
   it("pauses the album that plays, then resumes it without loading it again", () => {
     const origin = { type: QUEUE_TYPE_ALBUM, id: "the-album" } as QueueOrigin;
-    const testStore = createCatalogueStore(queued(origin, true), albumReply([101]));
-    renderOverStore(<AlbumListItem album={album()} />, testStore);
+    const testStore = createTestStore({ state: queued(origin, true), respond: albumReply([101]) });
+    renderWithStore(<AlbumListItem album={album()} />, testStore);
     fireEvent.click(playButton());
     expect(testStore.getState().player.playing).toBe(false);
     fireEvent.click(playButton());
     expect(testStore.getState().player.playing).toBe(true);
     expect(testStore.requests).toEqual([]);
     expect(testStore.types()).not.toContain("PLAYER_QUEUE_LOAD");
-    const pressed = testStore.log.filter((action) => action.type === "TRACK_PLAY_PAUSE_PRESSED");
+    const pressed = testStore.actions.filter(
+      (action) => action.type === "TRACK_PLAY_PAUSE_PRESSED",
+    );
     expect(pressed).toEqual([
       expect.objectContaining({ context: { contextId: 7, contextType: "album" }, playing: true }),
       expect.objectContaining({ context: { contextId: 7, contextType: "album" }, playing: false }),
@@ -125,8 +124,8 @@ describe("the tiles' play toggle", () => {
 
   it("ends the queue load of an album without tracks and leaves the queue as it was", async () => {
     const other = { type: QUEUE_TYPE_PLAYLIST, id: "other" } as QueueOrigin;
-    const testStore = createCatalogueStore(queued(other, false), albumReply([]));
-    renderOverStore(<AlbumListItem album={album()} />, testStore);
+    const testStore = createTestStore({ state: queued(other, false), respond: albumReply([]) });
+    renderWithStore(<AlbumListItem album={album()} />, testStore);
     fireEvent.click(playButton());
     await expect.poll(() => testStore.types()).toContain("PLAYER_QUEUE_LOAD_ABORT");
     expect(testStore.getState().player).toMatchObject({
@@ -138,7 +137,7 @@ describe("the tiles' play toggle", () => {
 
   it("shows two tiles of one playing playlist both as playing", () => {
     const origin = { type: QUEUE_TYPE_PLAYLIST, id: "the-playlist" } as QueueOrigin;
-    renderOverStore(
+    renderWithStore(
       <>
         <div data-testid="first">
           <PlaylistListItem playlist={playlist()} />
@@ -147,7 +146,7 @@ describe("the tiles' play toggle", () => {
           <PlaylistListItem playlist={playlist({ curator: { name: "C" } })} />
         </div>
       </>,
-      createCatalogueStore(queued(origin, true)),
+      createTestStore({ state: queued(origin, true) }),
     );
     for (const id of ["first", "second"]) {
       expect(within(screen.getByTestId(id)).getByRole("button", { name: "Pause" })).toBeVisible();
@@ -155,8 +154,8 @@ describe("the tiles' play toggle", () => {
   });
 
   it("starts the album's load when the pointer enters the tile", () => {
-    const testStore = createCatalogueStore(undefined, albumReply([101]));
-    renderOverStore(<AlbumListItem album={album()} />, testStore);
+    const testStore = createTestStore({ respond: albumReply([101]) });
+    renderWithStore(<AlbumListItem album={album()} />, testStore);
     fireEvent.pointerEnter(screen.getByRole("link"));
     expect(testStore.requests.map((request) => request.type)).toContain("FETCH_ALBUM");
   });

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { thunk } from "redux-thunk";
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
+import type { PersonaName } from "../../../../dev/fixtures/personas";
 import { KNOWN } from "../../../../dev/fixtures/catalogue";
-import { PERSONA_TOKENS } from "../../../../dev/fixtures/personas";
 import { loadAlbum } from "../album/requests";
 import { selectAlbum, selectAlbumsByRecording } from "../album/selectors";
 import type { RootState } from "../../../app/state/root-reducer";
-import { createAppStore } from "../../../app/store/create-app-store";
 import { RestrictedError } from "../../../core/api/errors";
-import { apiFetch } from "../../../core/api/fetch";
-import { requestMiddleware } from "../../../core/api/middleware";
 import { dispatchRequest } from "../../../core/api/request";
 import { tableRecord } from "../../../core/schemas/tables";
-import type { AppMiddleware } from "../../../core/store/types";
 import { selectModalType } from "../../../core/ui/view-selectors";
 import { getHashedFilterParams } from "../filters/param-selectors";
 import type { FilterParams } from "../filters/types";
@@ -35,42 +29,18 @@ import {
   selectRecording,
 } from "../recording/selectors";
 import { selectTrack } from "./track-selectors";
+import { withFixtureServer } from "../../../test/fixture-server";
+import { personaSession } from "../../../test/personas";
+import { createTestStore } from "../../../test/store";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  server.log.clear();
-  for (const scenario of server.scenarios.list()) server.scenarios.remove(scenario.id);
-});
+const server = withFixtureServer();
 
 /** The app's store over the real request layer and the fixture, as a guest or a persona. */
-function catalogueStore(token?: string) {
-  const initial: Partial<RootState> = token
-    ? {
-        auth: {
-          isAuthenticated: true,
-          loading: false,
-          authIsWorking: false,
-          authenticationType: null,
-          accessToken: token,
-          sessionToken: null,
-          trackingToken: null,
-          changePasswordLoading: false,
-          resetPasswordLoading: false,
-        },
-      }
-    : {};
-  const store = createAppStore(initial, [
-    thunk as AppMiddleware,
-    requestMiddleware(apiFetch, { apiBase: server.apiBase }),
-  ]);
-  store.dispatch({ type: "persist/REHYDRATE" });
-  return store;
+function catalogueStore(persona?: PersonaName) {
+  return createTestStore({
+    apiBase: server.apiBase,
+    state: persona ? personaSession(persona) : {},
+  }).store;
 }
 
 const requests = (path: string) => server.log.entries({ path: `/api${path}` });
@@ -188,7 +158,7 @@ describe("the catalogue against the fixture", () => {
     expect(guest.getState().maps.mixes).toEqual({});
     expect(requests(`/v2.0/me/mix/${KNOWN.mix.slug}`)).toHaveLength(0);
 
-    const listener = catalogueStore(PERSONA_TOKENS.premium);
+    const listener = catalogueStore("premium");
     await dispatchRequest(listener.dispatch, loadMix(KNOWN.mix.slug));
     expect(selectMix(listener.getState(), KNOWN.mix.slug)?.trackIds).toHaveLength(8);
   });

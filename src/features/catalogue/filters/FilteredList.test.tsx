@@ -2,13 +2,14 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import type { ComponentProps, ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { ANALYTICS_TRACK } from "../../../core/analytics/actions";
-import { createCatalogueStore, renderOverStore } from "../../../test/catalogue-store";
 import { showFacetModal } from "../../../core/ui/view-actions";
 import { FacetFilter } from "./FacetFilter";
 import { FacetModal } from "./FacetModal";
 import { loadRecordingFacet } from "./requests";
 import { FilteredList } from "./FilteredList";
 import type { ActiveFacet, TopFacets } from "./selectors";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 // The endless scroll's own trigger is the kit's; here a press stands for the end coming into view.
 vi.mock("../../../kit/common/lists/PaginatedList", () => ({
@@ -29,7 +30,7 @@ const location = { pathname: "/works/5", search: "", query: {} };
 const composers = (...ids: number[]) => ids.map((id) => ({ id, surname: `S${id}`, hits: 2 }));
 
 function renderList(overrides: Partial<Props> = {}) {
-  const testStore = createCatalogueStore();
+  const testStore = createTestStore();
   const props: Props = {
     filterType: "recordings",
     filterParams: { works: "5", sort: "chronological" },
@@ -43,7 +44,7 @@ function renderList(overrides: Partial<Props> = {}) {
     location,
     ...overrides,
   };
-  const view = renderOverStore(<FilteredList<Item> {...props} />, testStore);
+  const view = renderWithStore(<FilteredList<Item> {...props} />, testStore);
   const rerender = (next: Partial<Props>) =>
     view.rerender(<FilteredList<Item> {...props} {...next} />);
   return { ...view, props, rerender };
@@ -122,7 +123,7 @@ describe("FilteredList controls", () => {
       { type: "soloists", facet: { id: 1, hits: 5 } },
       { type: "soloists", facet: { id: 2, hits: 5 } },
     ];
-    const { rerender, log } = renderList({
+    const { rerender, actions: log } = renderList({
       activeFacets: two,
       contextId: "5",
       contextFacet: "Work",
@@ -167,7 +168,7 @@ describe("FacetFilter groups", () => {
     facets: Parameters<typeof FacetFilter>[0]["facets"],
     activeFacets: ActiveFacet[] = [],
   ) =>
-    renderOverStore(
+    renderWithStore(
       <FacetFilter
         facets={facets}
         open
@@ -176,7 +177,6 @@ describe("FacetFilter groups", () => {
         location={{ pathname: "/works/5", query: {} }}
         ignoredFacets={["works"]}
       />,
-      createCatalogueStore(),
     );
 
   it("draws a group of one value only for the recording types", () => {
@@ -244,12 +244,12 @@ describe("FacetFilter groups", () => {
 
 describe("FacetModal", () => {
   async function openModal(type: string, values: unknown[], activeFacets: ActiveFacet[] = []) {
-    const testStore = createCatalogueStore(undefined, () => ({ result: values }));
+    const testStore = createTestStore({ respond: () => ({ result: values }) });
     const params = { works: "5", sort: "chronological" };
     await testStore.dispatch(loadRecordingFacet(type, params) as never);
     testStore.dispatch(showFacetModal(type, params));
     const closeDrawer = vi.fn();
-    renderOverStore(
+    renderWithStore(
       <FacetModal
         location={{ pathname: "/works/5", query: { works: "5" } }}
         activeFacets={activeFacets}

@@ -1,7 +1,7 @@
 import type { RoutePageProps } from "../../../core/routes/types";
 import type { AppState } from "../../../core/store/hooks";
-import { GenericTrackListView, type TrackListRecord } from "../track-list/GenericTrackListView";
-import { composeListPage, type ListPageViewProps } from "../track-list/ListPage";
+import type { TrackListRecord } from "../track-list/GenericTrackListView";
+import { composeListPage, listOnlyPageView } from "../track-list/ListPage";
 import {
   getMixQueueOrigin,
   selectMix,
@@ -32,17 +32,8 @@ export const mixMeta = ({ mix }: Readonly<{ mix: Mix | null }>): Record<string, 
     ? { "og:image": `${mix.imageUrl ?? ""}?auto=format&dpr=1&crop=faces&fit=crop&w=1200&h=630` }
     : {};
 
-function MixPageView(props: ListPageViewProps<Mapped>) {
-  const { playlist } = props;
-  if (!playlist) return null;
-  return (
-    <main>
-      <GenericTrackListView {...props} playlist={playlist} />
-    </main>
-  );
-}
 // The page view is reported under this name: the mix page has no tracked view.
-MixPageView.displayName = "Mix";
+const MixPageView = listOnlyPageView<Mapped>("Mix");
 
 const mapState = (state: AppState, props: RoutePageProps): Mapped => {
   const mix: Mix | null = selectMix(state, slugOf(props));

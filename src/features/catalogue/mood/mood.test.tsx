@@ -7,12 +7,13 @@ import { QUEUE_TYPE_MOOD, QUEUE_TYPE_PLAYLIST } from "../../../core/constants";
 import type { RoutePageProps, RouteLocation } from "../../../core/routes/types";
 import { loadPlaylist } from "../playlist/requests";
 import type { QueueOrigin } from "../../player/types";
-import { createCatalogueStore, renderOverStore } from "../../../test/catalogue-store";
 import { MOOD_IDS_WITH_ARTWORK, moodArtwork } from "./artwork";
 import { MoodPage } from "./MoodPage";
 import { Moods, loadMoodsPageData } from "./Moods";
 import { moodQueueOrder, prepareMoodQueue, shuffled } from "./queue";
 import { loadMoods } from "./requests";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const at = (pathname: string, query: Record<string, string> = {}): RouteLocation => ({
   pathname,
@@ -56,13 +57,13 @@ const playlistReply = (slug: string, trackIds: number[], title = "Calm") => ({
 type Player = Partial<RootState["player"]>;
 
 async function moodStore(slug: string, trackIds: number[], player: Player = {}) {
-  const testStore = createCatalogueStore(
-    (state) => ({
+  const testStore = createTestStore({
+    state: (state) => ({
       ...state,
       player: { ...state.player, ...player },
       client: { ...state.client, supportsPlayback: true },
     }),
-    (action) => {
+    respond: (action) => {
       if (action.type === "FETCH_PLAYLIST") return playlistReply(slug, trackIds);
       if (action.type === "FETCH_MOODS") {
         return [
@@ -72,9 +73,9 @@ async function moodStore(slug: string, trackIds: number[], player: Player = {}) 
       }
       return {};
     },
-  );
+  });
   await dispatchRequest(testStore.dispatch, loadPlaylist(slug));
-  testStore.log.length = 0;
+  testStore.actions.length = 0;
   return testStore;
 }
 
@@ -146,7 +147,7 @@ describe("prepareMoodQueue", () => {
       currentQueueItem: { track: "1", index: 0 },
     });
     testStore.dispatch(prepareMoodQueue(calmOrigin, ["1", "2", "3"], trackId, firstPlace));
-    const [set, current] = testStore.log;
+    const [set, current] = testStore.actions;
     expect(set).toMatchObject({
       type: "PLAYER_QUEUE_SET",
       origin: calmOrigin,
@@ -174,7 +175,7 @@ describe("MoodPage", () => {
   it("opens with a shuffled queue, the track asked for current, and hides the bar's track info", async () => {
     vi.spyOn(Math, "random").mockReturnValue(0);
     const testStore = await moodStore("1121", [1, 2, 3]);
-    renderOverStore(<MoodPage {...pageProps("1121", { trackId: "1" })} />, testStore);
+    renderWithStore(<MoodPage {...pageProps("1121", { trackId: "1" })} />, testStore);
     expect(queueOf(testStore.getState())).toEqual(["1", "2", "3"]);
     expect(testStore.types()).toContain("PLAYERBAR_INFO_HIDE");
     expect(await screen.findByRole("link", { name: /Nocturnes/ })).toHaveAttribute(
@@ -186,7 +187,7 @@ describe("MoodPage", () => {
 
   it("shows the bar's track info again on leaving", async () => {
     const testStore = await moodStore("1121", [1, 2, 3]);
-    const view = renderOverStore(<MoodPage {...pageProps("1121")} />, testStore);
+    const view = renderWithStore(<MoodPage {...pageProps("1121")} />, testStore);
     view.unmount();
     expect(testStore.types().slice(-1)).toEqual(["PLAYERBAR_INFO_SHOW"]);
   });
@@ -197,7 +198,7 @@ describe("MoodPage", () => {
       queueItems: [{ track: "1", index: 0 }],
       currentQueueItem: { track: "1", index: 0 },
     });
-    renderOverStore(<MoodPage {...pageProps("1121")} />, testStore);
+    renderWithStore(<MoodPage {...pageProps("1121")} />, testStore);
     expect(screen.getByTestId("mood-track-panel")).toBeInTheDocument();
     act(() => {
       testStore.dispatch({
@@ -225,7 +226,7 @@ describe("MoodPage", () => {
         currentQueueItem: { track: "1", index: 0 },
         ...extra,
       });
-      renderOverStore(<MoodPage {...pageProps("1121")} />, testStore);
+      renderWithStore(<MoodPage {...pageProps("1121")} />, testStore);
       expect(screen.getByRole("button", { name: "Previous" })).toHaveProperty("disabled", prev);
       expect(screen.getByRole("button", { name: "Next" })).toHaveProperty("disabled", next);
       expect(screen.getByRole("button", { name: play })).toBeInTheDocument();
@@ -238,10 +239,10 @@ describe("MoodPage", () => {
       queueItems: ["1", "2", "3"].map((track, index) => ({ track, index })),
       currentQueueItem: { track: "2", index: 1 },
     });
-    renderOverStore(<MoodPage {...pageProps("1121")} />, testStore);
-    testStore.log.length = 0;
+    renderWithStore(<MoodPage {...pageProps("1121")} />, testStore);
+    testStore.actions.length = 0;
     fireEvent.click(screen.getByRole("button", { name: "Next" }));
-    expect(testStore.log).toMatchObject([
+    expect(testStore.actions).toMatchObject([
       { type: "@@analytics/track", event: "Next Pressed", properties: { source: "Mood Player" } },
       { type: "PLAYER_NEXT", reason: "USER_CLICKED_NEXT", source: "internal" },
     ]);
@@ -249,7 +250,7 @@ describe("MoodPage", () => {
 
   it("shows the empty state, and prepares no queue, for a mood without tracks", async () => {
     const testStore = await moodStore("93476", []);
-    renderOverStore(<MoodPage {...pageProps("93476")} />, testStore);
+    renderWithStore(<MoodPage {...pageProps("93476")} />, testStore);
     expect(screen.getByRole("status")).toHaveTextContent("There is no music in this mood yet");
     expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
     expect(testStore.types()).toEqual(["PLAYERBAR_INFO_HIDE"]);
@@ -257,8 +258,8 @@ describe("MoodPage", () => {
   });
 
   it("shows the error box, and prepares no queue, without its playlist", () => {
-    const testStore = createCatalogueStore();
-    renderOverStore(<MoodPage {...pageProps("1121")} />, testStore);
+    const testStore = createTestStore();
+    renderWithStore(<MoodPage {...pageProps("1121")} />, testStore);
     expect(screen.getByRole("alert")).toHaveTextContent("Sorry, something went wrong.");
     expect(screen.getByRole("link", { name: "let us know" }).getAttribute("href")).toMatch(
       /^mailto:/,
@@ -271,7 +272,7 @@ describe("MoodPage", () => {
     ["500001", false],
   ])("mood %s puts a backdrop behind the page: %s", async (id, shown) => {
     const testStore = await moodStore(id, [1]);
-    renderOverStore(<MoodPage {...pageProps(id)} />, testStore);
+    renderWithStore(<MoodPage {...pageProps(id)} />, testStore);
     const portal = document.getElementById("app-chrome-portal");
     expect(Boolean(portal?.firstElementChild)).toBe(shown);
   });
@@ -281,7 +282,7 @@ describe("Moods", () => {
   it("lists the moods in the reply's order, with a tile only where the mood has artwork", async () => {
     const testStore = await moodStore("1121", []);
     await loadMoodsPageData(testStore, {}, at("/moods"));
-    renderOverStore(<Moods />, testStore);
+    renderWithStore(<Moods />, testStore);
     const entries = screen.getAllByRole("listitem");
     expect(entries.map((entry) => within(entry).getByRole("link").getAttribute("href"))).toEqual([
       "/moods/1121",

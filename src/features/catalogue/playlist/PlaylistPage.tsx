@@ -2,8 +2,8 @@ import type { IntlShape } from "react-intl";
 import { ENTITY_TYPE_PLAYLIST } from "../../../core/constants";
 import type { RoutePageProps } from "../../../core/routes/types";
 import type { AppState } from "../../../core/store/hooks";
-import { GenericTrackListView, type TrackListRecord } from "../track-list/GenericTrackListView";
-import { composeListPage, type ListPageViewProps } from "../track-list/ListPage";
+import type { TrackListRecord } from "../track-list/GenericTrackListView";
+import { composeListPage, listOnlyPageView } from "../track-list/ListPage";
 import {
   getPlaylistQueueOrigin,
   selectPlaylist,
@@ -60,16 +60,7 @@ export function playlistMeta({
   };
 }
 
-function PlaylistPageView(props: ListPageViewProps<Mapped>) {
-  const { playlist } = props;
-  if (!playlist) return null;
-  return (
-    <main>
-      <GenericTrackListView {...props} playlist={playlist} />
-    </main>
-  );
-}
-PlaylistPageView.displayName = "PlaylistPage";
+const PlaylistPageView = listOnlyPageView<Mapped>("PlaylistPage");
 
 const mapState = (state: AppState, props: RoutePageProps): Mapped => ({
   playlist: selectPlaylist(state, slugOf(props)),

@@ -1,13 +1,13 @@
-import { render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
+import { screen } from "@testing-library/react";
 import { MESSAGE_CATALOGUES } from "../../../core/i18n/source-catalogues";
 import { ImageCredit } from "./ImageCredit";
+import { renderWithStore } from "../../../test/render";
 
 const renderIn = (locale: "en-GB" | "de-DE", annotation: unknown) =>
-  render(
-    <IntlProvider locale={locale} messages={MESSAGE_CATALOGUES[locale]}>
-      <ImageCredit annotation={annotation} className="header-credit" />
-    </IntlProvider>,
+  renderWithStore(
+    <ImageCredit annotation={annotation} className="header-credit" />,
+    {},
+    { locale, messages: MESSAGE_CATALOGUES[locale] },
   );
 
 describe("ImageCredit", () => {

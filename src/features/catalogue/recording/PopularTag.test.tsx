@@ -1,7 +1,7 @@
-import { render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
+import { screen } from "@testing-library/react";
 import { MESSAGE_CATALOGUES } from "../../../core/i18n/source-catalogues";
 import { PopularTag } from "./PopularTag";
+import { renderWithStore } from "../../../test/render";
 
 describe("PopularTag", () => {
   it.each([
@@ -10,12 +10,12 @@ describe("PopularTag", () => {
     ["fr-FR", "POPULAIRE"],
     ["es-ES", "POPULAR"],
   ] as const)("reads %s as %s", (locale, text) => {
-    render(
-      <IntlProvider locale={locale} messages={MESSAGE_CATALOGUES[locale]}>
-        <p>
-          Recording <PopularTag />
-        </p>
-      </IntlProvider>,
+    renderWithStore(
+      <p>
+        Recording <PopularTag />
+      </p>,
+      {},
+      { locale, messages: MESSAGE_CATALOGUES[locale] },
     );
     expect(screen.getByText(text)).toBeVisible();
   });

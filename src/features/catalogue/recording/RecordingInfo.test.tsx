@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
 import { ExclusiveTag, RecordingInfo } from "./RecordingInfo";
+import { renderWithStore } from "../../../test/render";
 
 describe("RecordingInfo", () => {
   it.each([
@@ -24,11 +24,7 @@ describe("RecordingInfo", () => {
   });
 
   it("tags an exclusive recording", () => {
-    const { container } = render(
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <ExclusiveTag />
-      </IntlProvider>,
-    );
+    const { container } = renderWithStore(<ExclusiveTag />);
     expect(container.textContent).toBe("EXCLUSIVE");
   });
 });

@@ -43,6 +43,7 @@ import {
 import { AuthorList, ComposerList, type AuthorGroup } from "../profile/names/ComposerList";
 import { InterpreterList, type InterpretedRecording } from "../profile/names/InterpreterList";
 import type { Location, RecordingDate, RecordingVenue } from "../../../core/schemas/records";
+import type { WithEntities } from "../../../core/schemas/tables";
 import { OriginalContentVideo } from "../video/OriginalContentVideo";
 import { findRecordingVideo } from "../video/selectors";
 import { loadRecordingWithAlbums } from "./actions";
@@ -121,12 +122,13 @@ type Mapped = {
   locale: string;
 };
 
+// The props each layer of the stack hands on, from the store connection in. The heart's
+// `showModal` is given after the share layer's, so it is the one the layers inside get.
 type Connected = RoutePageProps & Mapped;
-type ViewProps = Connected &
-  ShareableEntityProps &
-  CollectibleEntityProps &
-  PlaylistableProps &
-  QueueOriginComponentProps;
+type Shared = Connected & Omit<ShareableEntityProps, "showModal">;
+type Collected = Shared & CollectibleEntityProps;
+type Listed = Collected & PlaylistableProps;
+type ViewProps = Listed & QueueOriginComponentProps;
 
 const NO_ROWS: readonly RecordingRow[] = Object.freeze([]);
 const NO_IDS: readonly string[] = Object.freeze([]);
@@ -332,9 +334,11 @@ function RecordingPageView(props: ViewProps) {
 }
 RecordingPageView.displayName = "RecordingPage";
 
-const WithQueue = QueueOriginComponent<
-  Connected & ShareableEntityProps & CollectibleEntityProps & PlaylistableProps
->(
+// The list pages' layers, put together here and not by composeListPage: the composer hands
+// its list on as `playlist`, which the share layer would embed as a playlist, and puts share
+// tags in the head, where this view writes its own head; the loaders are statics of this
+// module, as the page is reached through its page group.
+const WithQueue = QueueOriginComponent<Listed>(
   (originId) => ({ type: QUEUE_TYPE_RECORDING, id: originId }),
   (state, props) => {
     const originId = String(props.recording?.id ?? recordingIdOf(props));
@@ -347,21 +351,18 @@ const WithQueue = QueueOriginComponent<
     };
   },
   contextOf,
-)(RecordingPageView as ComponentType<ViewProps>);
+)(RecordingPageView);
 
-const WithPlaylists = Playlistable<Connected & ShareableEntityProps & CollectibleEntityProps>(
+const WithPlaylists = Playlistable<Collected>(
   (props) => ({ itemType: "recording", itemId: String(props.recording?.id ?? "") }),
   contextOf,
   trackIdsOf,
-)(WithQueue as never);
+)(WithQueue);
 
-const WithCollection = CollectibleEntity<Connected & ShareableEntityProps>(
-  "recording",
-  (props) => ({
-    id: props.recording?.id,
-    trackingSource: "Recording",
-  }),
-)(WithPlaylists as never);
+const WithCollection = CollectibleEntity<Shared>("recording", (props) => ({
+  id: props.recording?.id,
+  trackingSource: "Recording",
+}))(WithPlaylists);
 
 const WithShare = ShareableEntity<Connected>(
   (props) => `/recordings/${props.recording?.id ?? recordingIdOf(props)}`,
@@ -372,7 +373,7 @@ const WithShare = ShareableEntity<Connected>(
     contentId: props.recording?.id,
   }),
   ENTITY_TYPE_RECORDING,
-)(WithCollection as never);
+)(WithCollection);
 
 /** Loads the recording, then asks for its albums without waiting for them. */
 export const fetchRecordingPageData: RouteLoader = (store, params) =>
@@ -383,10 +384,10 @@ export const fetchRecordingPageData: RouteLoader = (store, params) =>
  * the page shows; then the work's other recordings load, which the page waits for.
  * The id is taken as given, also when it is no track of this recording.
  */
-export const onRecordingDataFetch: RouteLoader = (store, params, location) => {
+export const onRecordingDataFetch: RouteLoader<WithEntities> = (store, params, location) => {
   const recordingId = params.recording_id;
   const recording = selectRecording(
-    store.getState() as Parameters<typeof selectRecording>[0],
+    store.getState(),
     Number.parseInt(recordingId, 10),
   ) as PageRecording | null;
   const trackId = location.query.trackId;
@@ -402,7 +403,7 @@ export const onRecordingDataFetch: RouteLoader = (store, params, location) => {
     : dispatchRequest(store.dispatch, loadRecordingsByWork(workId));
 };
 
-const WithData = Object.assign(DataComponent(fetchRecordingPageData)(connect(WithShare as never)), {
+const WithData = Object.assign(DataComponent(fetchRecordingPageData)(connect(WithShare)), {
   onDataFetch: onRecordingDataFetch,
 });
 

@@ -5,11 +5,14 @@ import type { RootState } from "../../../app/state/root-reducer";
 import { ApiError } from "../../../core/api/errors";
 import type { RequestAction } from "../../../core/api/request";
 import { QUEUE_TYPE_RECORDING } from "../../../core/constants";
+import { collectLoaders } from "../../../core/data-loading/load-route-data";
+import { findStatic } from "../../../core/data-loading/wrapper-chain";
 import type { RoutePageProps, RouteLocation } from "../../../core/routes/types";
-import { createCatalogueStore, renderOverStore } from "../../../test/catalogue-store";
 import { fragmentTrackId, mapPiecesToTracks, shownWorkparts } from "./recording-page";
 import RecordingPage, { fetchRecordingPageData, onRecordingDataFetch } from "./RecordingPage";
 import { formatGoogleMusicAlbum } from "../../../kit/chrome/head/structured-data";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore, signedInStore } from "../../../test/store";
 
 const at = (pathname: string, query: Record<string, string> = {}, hash = ""): RouteLocation => ({
   pathname,
@@ -81,14 +84,14 @@ function pageStore(
     }
     return { result: [] };
   };
-  return createCatalogueStore(
-    (state) => ({
+  return createTestStore({
+    state: (state) => ({
       ...state,
       player: { ...state.player, ...player },
       client: { ...state.client, supportsPlayback: true },
     }),
     respond,
-  );
+  });
 }
 
 async function openPage(
@@ -101,8 +104,11 @@ async function openPage(
   await fetchRecordingPageData(testStore, params, location);
   await onRecordingDataFetch(testStore, params, location);
   const props = { params, location, routes: [], router: {} } as unknown as RoutePageProps;
-  return renderOverStore(<RecordingPage {...props} />, testStore);
+  return renderWithStore(<RecordingPage {...props} />, testStore);
 }
+
+// The header is no landmark inside the page's main region; it holds the page's one h1.
+const pageHeader = () => screen.getByRole("heading", { level: 1 }).closest("header") as HTMLElement;
 
 afterEach(() => {
   window.history.replaceState(null, "", "/");
@@ -291,9 +297,9 @@ describe("RecordingPage", () => {
         paused,
       },
     });
-    const before = view.log.length;
+    const before = view.actions.length;
     fireEvent.click(screen.getByRole("button", { name: "Piece 501" }));
-    const after = view.log.slice(before).map((action) => action.type);
+    const after = view.actions.slice(before).map((action) => action.type);
     expect(after.filter((type) => type.startsWith("PLAYER_"))).toEqual(dispatched);
   });
 
@@ -301,29 +307,106 @@ describe("RecordingPage", () => {
     const view = await openPage(recordingReply([[101, 501]], twoParts));
     const row = screen.getByRole("button", { name: "Piece 501" }).closest("li");
     fireEvent.click(within(row as HTMLElement).getByRole("button", { name: "Share" }));
-    const modal = view.log.find((action) => action.type === "SHOW_MODAL") as unknown as {
+    const modal = view.actions.find((action) => action.type === "SHOW_MODAL") as unknown as {
       data: { sharedUrl: string; entityType: string };
     };
     expect(modal.data.sharedUrl).toMatch(/\/recordings\/12\?trackId=101$/);
     expect(modal.data.entityType).toBe("track");
   });
 
+  it("is reported as the recording of the route, and loads it before the work's other recordings", () => {
+    const target = findStatic(RecordingPage, "isTrackedViewComponent")?.explicitTarget;
+    expect(target?.name).toBe("Recording");
+    const { trackingProps } = target ?? {};
+    expect(
+      typeof trackingProps === "function"
+        ? trackingProps({}, { recording_id: "12" }, at("/recordings/12"))
+        : trackingProps,
+    ).toEqual({ contextType: "Recording", contextId: "12" });
+    expect(collectLoaders([RecordingPage])).toEqual([fetchRecordingPageData, onRecordingDataFetch]);
+  });
+
+  it("shares the whole recording under its address, as a recording with no embed code", async () => {
+    const view = await openPage(recordingReply([[101, 501]], twoParts));
+    fireEvent.click(within(pageHeader()).getByRole("button", { name: "Share" }));
+    const [modal] = view.ofType("SHOW_MODAL");
+    expect(modal).toMatchObject({
+      trackingContext: {
+        sharedContentType: "Recording",
+        sharedContentId: 12,
+        contextType: "Recording",
+        contentId: 12,
+      },
+      data: { entityType: "recording" },
+    });
+    const data = (modal as unknown as { data: Record<string, unknown> }).data;
+    expect(data.sharedUrl).toMatch(/\/recordings\/12$/);
+    expect(data).not.toHaveProperty("embedCode");
+  });
+
+  it("adds the whole recording to a playlist with its tracks, and collects it for a listener", async () => {
+    const seeded = signedInStore({
+      state: (state) => ({
+        ...state,
+        client: { ...state.client, features: { ...state.client.features, user_playlists: true } },
+      }),
+      respond: (action) =>
+        action.type === "FETCH_RECORDING"
+          ? recordingReply(
+              [
+                [101, 501],
+                [102, 511],
+              ],
+              twoParts,
+            )
+          : { result: [] },
+    });
+    const params = { recording_id: "12" };
+    await fetchRecordingPageData(seeded, params, at("/recordings/12"));
+    const props = { params, location: at("/recordings/12"), routes: [], router: {} };
+    const view = renderWithStore(
+      <RecordingPage {...(props as unknown as RoutePageProps)} />,
+      seeded,
+    );
+    const header = pageHeader();
+    fireEvent.click(within(header).getByRole("button", { name: "Add to playlist" }));
+    expect(view.ofType("SET_ADD_TO_PLAYLIST_MODAL_STATE")).toEqual([
+      {
+        type: "SET_ADD_TO_PLAYLIST_MODAL_STATE",
+        trackIds: ["101", "102"],
+        trackingContext: {
+          contextType: "recording",
+          contextId: "12",
+          itemType: "recording",
+          itemId: "12",
+        },
+      },
+    ]);
+    fireEvent.click(within(header).getByRole("button", { name: /save/i }));
+    await act(() => Promise.resolve());
+    expect(view.requests.at(-1)).toMatchObject({
+      collectionType: "recording",
+      ids: ["12"],
+      trackingSource: "Recording",
+    });
+  });
+
   it.each([
     [true, 2],
     [false, 0],
   ])("with personal playlists %s shows %i add-to-playlist buttons", async (flag, count) => {
-    const seeded = createCatalogueStore(
-      (state) => ({
+    const seeded = createTestStore({
+      state: (state) => ({
         ...state,
         client: { ...state.client, features: { ...state.client.features, user_playlists: flag } },
       }),
-      (action) =>
+      respond: (action) =>
         action.type === "FETCH_RECORDING" ? recordingReply([[101, 501]], twoParts) : { result: [] },
-    );
+    });
     const params = { recording_id: "12" };
     await fetchRecordingPageData(seeded, params, at("/recordings/12"));
     const props = { params, location: at("/recordings/12"), routes: [], router: {} };
-    renderOverStore(<RecordingPage {...(props as unknown as RoutePageProps)} />, seeded);
+    renderWithStore(<RecordingPage {...(props as unknown as RoutePageProps)} />, seeded);
     expect(screen.queryAllByRole("button", { name: /add to playlist/i })).toHaveLength(count);
   });
 });

@@ -6,10 +6,11 @@ import type { RouteLocation } from "../../../core/routes/types";
 import { dispatchRequest, type RequestAction } from "../../../core/api/request";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_FILTERED_RECORDING_LIST } from "../../../core/constants";
 import { getHashedFilterParams } from "../filters/param-selectors";
-import { createCatalogueStore, renderOverStore } from "../../../test/catalogue-store";
 import { FilteredRecordingList } from "./FilteredRecordingList";
 import { RecordingItem, type RecordingRow } from "./RecordingItem";
 import { loadRecordingsByFilter } from "./requests";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const person = (id: number, forename: string, surname: string) => ({
   id,
@@ -48,10 +49,7 @@ describe("RecordingItem", () => {
     [0.5, true],
     [0.49, false],
   ])("with popularity %s shows the popular tag: %s", (popularity, shown) => {
-    renderOverStore(
-      <RecordingItem recording={recording(1, { popularity })} />,
-      createCatalogueStore(),
-    );
+    renderWithStore(<RecordingItem recording={recording(1, { popularity })} />);
     expect(Boolean(screen.queryByText("POPULAR"))).toBe(shown);
   });
 
@@ -63,7 +61,7 @@ describe("RecordingItem", () => {
         { key: "composer_original_work", persons: [person(2, "Anton", "Diabelli")] },
       ],
     };
-    renderOverStore(<RecordingItem recording={recording(1, { work })} />, createCatalogueStore());
+    renderWithStore(<RecordingItem recording={recording(1, { work })} />);
     const link = screen.getByRole("link");
     expect(link).toHaveTextContent("Beethoven");
     expect(link).toHaveTextContent("Diabelli");
@@ -71,14 +69,14 @@ describe("RecordingItem", () => {
   });
 
   it("shows a track queued from an album as playing, and a press queues the recording anew", () => {
-    const testStore = createCatalogueStore(
-      withPlayer({
+    const testStore = createTestStore({
+      state: withPlayer({
         queueOrigin: { type: QUEUE_TYPE_ALBUM, id: "some-album" },
         currentQueueItem: { track: "11", index: 3 },
         playing: true,
       }),
-    );
-    renderOverStore(<RecordingItem recording={recording(1)} />, testStore);
+    });
+    renderWithStore(<RecordingItem recording={recording(1)} />, testStore);
     fireEvent.click(screen.getByRole("button", { name: "Pause recording" }));
     expect(testStore.types()).toContain("PLAYER_QUEUE_LOAD");
     expect(testStore.types()).not.toContain("PLAYER_PAUSE");
@@ -88,7 +86,7 @@ describe("RecordingItem", () => {
     ["a list row", undefined, true],
     ["the recording page's side list", "sidebar", false],
   ])("in %s, adding to a playlist is offered or not", (_, moduleVariant, offered) => {
-    renderOverStore(
+    renderWithStore(
       <RecordingItem
         recording={recording(1)}
         moduleVariant={moduleVariant}
@@ -96,7 +94,7 @@ describe("RecordingItem", () => {
         hideWorkTitle={moduleVariant === "sidebar"}
         isCurrentRecording={moduleVariant === "sidebar"}
       />,
-      createCatalogueStore(withPlayer({}, { user_playlists: true })),
+      createTestStore({ state: withPlayer({}, { user_playlists: true }) }),
     );
     expect(Boolean(screen.queryByRole("button", { name: "Add to playlist" }))).toBe(offered);
     expect(Boolean(screen.queryByRole("button", { name: "Play recording" }))).toBe(offered);
@@ -133,8 +131,8 @@ describe("FilteredRecordingList", () => {
       served += 1;
       return { result, meta: { cursor: { next, prev: null } } };
     };
-    const testStore = createCatalogueStore(withPlayer({}), respond);
-    renderOverStore(
+    const testStore = createTestStore({ state: withPlayer({}), respond });
+    renderWithStore(
       <FilteredRecordingList
         location={location}
         params={{ id: "5" }}

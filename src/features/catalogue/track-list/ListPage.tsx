@@ -33,7 +33,11 @@ import {
   type OriginBuilder,
   type QueueOriginComponentProps,
 } from "../../player/QueueOriginComponent";
-import type { TrackListMessages, TrackListRecord } from "./GenericTrackListView";
+import {
+  GenericTrackListView,
+  type TrackListMessages,
+  type TrackListRecord,
+} from "./GenericTrackListView";
 
 type TrackId = string | number;
 
@@ -189,4 +193,23 @@ export function composeListPage<M extends ListPageMapped, Id extends string | nu
   return trackedView
     ? TrackedViewComponent(trackedView.name, trackedView.trackingProps)(page)
     : page;
+}
+
+/**
+ * The view of a page that is its list and nothing besides, drawn once the list
+ * is in. A page without a tracked view is reported by `displayName`.
+ */
+export function listOnlyPageView<M extends ListPageMapped>(
+  displayName: string,
+): ComponentType<ListPageViewProps<M>> {
+  function ListOnlyPageView(props: ListPageViewProps<M>) {
+    const { playlist } = props;
+    if (!playlist) return null;
+    return (
+      <main>
+        <GenericTrackListView {...props} playlist={playlist} />
+      </main>
+    );
+  }
+  return Object.assign(ListOnlyPageView, { displayName });
 }

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { createIntl } from "react-intl";
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { KNOWN } from "../../../../dev/fixtures/catalogue";
 import AlbumPage, { albumMeta } from "../album/AlbumPage";
 import { loadAlbumPageData } from "../album/loaders";
@@ -19,8 +18,10 @@ import PlaylistPage, { playlistMeta } from "../playlist/PlaylistPage";
 import { collectLoaders } from "../../../core/data-loading/load-route-data";
 import type { RouteComponent, RouteLoader } from "../../../core/data-loading/types";
 import type { RoutePageProps } from "../../../core/routes/types";
-import { collectionStore } from "../../collection/collection/test-store";
-import { installResizeObserver, renderList } from "../../../test/track-list-support";
+import { collectionStore } from "../../collection/collection/collection-store.test-helper";
+import { installResizeObserver } from "../../../test/dom";
+import { withFixtureServer } from "../../../test/fixture-server";
+import { renderWithStore } from "../../../test/render";
 
 const intl = createIntl({ locale: "en-GB", defaultLocale: "en-GB" });
 const image = "https://images.example/cover.jpg";
@@ -102,6 +103,10 @@ describe("the pages' names for analytics", () => {
     expect(findStatic(MixPage, "isTrackedViewComponent")).toBeUndefined();
     expect(componentName(getInnerMostComponent(MixPage))).toBe("Mix");
   });
+
+  it("gives the playlist's view, made like the mix's, a name of its own", () => {
+    expect(componentName(getInnerMostComponent(PlaylistPage))).toBe("PlaylistPage");
+  });
 });
 
 describe("collectLoaders", () => {
@@ -118,17 +123,8 @@ describe("collectLoaders", () => {
 });
 
 describe("the presses of the list pages", () => {
-  let server: FixtureServer;
-  beforeAll(async () => {
-    server = await startFixtureServer();
-  });
-  afterAll(async () => {
-    await server.close();
-  });
-  beforeEach(() => {
-    installResizeObserver();
-    server.state.reset();
-  });
+  const server = withFixtureServer();
+  beforeEach(installResizeObserver);
 
   async function openPage(page: ComponentType<RoutePageProps>, loader: RouteLoader, path: string) {
     const setup = await collectionStore(server, "premium");
@@ -136,12 +132,10 @@ describe("the presses of the list pages", () => {
     const location = { pathname: path, search: "", hash: "", state: null, key: "k" };
     await loader(setup.store, params, location as never);
     const Page = page;
-    renderList(
+    renderWithStore(
       <Page location={location as never} params={params} routes={[]} router={{} as never} />,
-      {
-        store: setup.store,
-        flags: { user_playlists: true },
-      },
+      setup,
+      { flags: { user_playlists: true } },
     );
     await waitFor(() => expect(screen.getAllByRole("listitem").length).toBeGreaterThan(1));
     return setup;

@@ -9,14 +9,11 @@ import {
   type GenericTrackListViewProps,
 } from "./GenericTrackListView";
 import { renderPieceTitle } from "./PlaylistItem";
-import {
-  installResizeObserver,
-  listTrack,
-  makeListStore,
-  renderList,
-} from "../../../test/track-list-support";
+import { listTrack } from "./list-track.test-helper";
 import { WINDOW_THRESHOLD } from "./row-window";
 import { render } from "@testing-library/react";
+import { installResizeObserver } from "../../../test/dom";
+import { renderWithStore } from "../../../test/render";
 
 beforeEach(installResizeObserver);
 
@@ -32,15 +29,14 @@ function renderView(
   props: Partial<GenericTrackListViewProps> = {},
   flags: Record<string, unknown> = { user_playlists: true },
 ) {
-  const testStore = makeListStore();
   const all: GenericTrackListViewProps = {
     playlist: album(),
     messages: albumPageMessages,
     pathname: "/albums/goldberg",
     ...props,
   };
-  const view = renderList(<GenericTrackListView {...all} />, { store: testStore.store, flags });
-  return { ...testStore, ...view, props: all };
+  const view = renderWithStore(<GenericTrackListView {...all} />, {}, { flags });
+  return { ...view, props: all };
 }
 
 const rows = () => screen.getAllByRole("listitem");
@@ -103,9 +99,8 @@ describe("track rows", () => {
   });
 
   it("renders no row again when only the player's progress changes", () => {
-    const { store } = makeListStore();
     let commits = 0;
-    renderList(
+    const { store } = renderWithStore(
       <Profiler id="list" onRender={() => (commits += 1)}>
         <GenericTrackListView
           playlist={album()}
@@ -113,7 +108,6 @@ describe("track rows", () => {
           pathname="/albums/goldberg"
         />
       </Profiler>,
-      { store },
     );
     const settled = commits;
     act(() => {
@@ -288,11 +282,8 @@ describe("analytics of the list", () => {
   it.each(["javascript:alert(1)", "data:text/html,x", "/relative.pdf", ""])(
     "gives a booklet address %j no link",
     (bookletUrl) => {
-      const { container } = renderList(
+      const { container } = renderWithStore(
         <BookletButton bookletUrl={bookletUrl} onClick={vi.fn()} />,
-        {
-          store: makeListStore().store,
-        },
       );
       expect(container.querySelector("a")).toBeNull();
     },

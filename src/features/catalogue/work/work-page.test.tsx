@@ -4,9 +4,10 @@ import { describe, expect, it } from "vitest";
 import { ApiError } from "../../../core/api/errors";
 import type { RequestAction } from "../../../core/api/request";
 import type { RouteLocation } from "../../../core/routes/types";
-import { createCatalogueStore, renderOverStore } from "../../../test/catalogue-store";
 import { checkWorkLoaded, loadWorkPageData, selectWorkPageFilterParams } from "./loaders";
 import { facetOrderOfWork, getCanonicalRoute, WorkPage } from "./WorkPage";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const at = (pathname: string, query: Record<string, string> = {}): RouteLocation => ({
   pathname,
@@ -58,7 +59,7 @@ function storeFor(workRecord: ReturnType<typeof work> | null) {
       : [];
     return { result: recordings };
   };
-  return createCatalogueStore(undefined, respond);
+  return createTestStore({ respond });
 }
 
 async function openWorkPage(id: string, location: RouteLocation, workRecord = work(Number(id))) {
@@ -66,7 +67,7 @@ async function openWorkPage(id: string, location: RouteLocation, workRecord = wo
   const params = { id };
   await Promise.all(loadWorkPageData(testStore.store, params, location));
   await checkWorkLoaded(testStore.store, params, location);
-  renderOverStore(
+  renderWithStore(
     <WorkPage location={location} params={params} routes={[]} router={{} as never} />,
     testStore,
   );

@@ -1,31 +1,17 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { PersonaName } from "../../../../dev/fixtures/personas";
-import type { AppStore } from "../../../app/store/create-app-store";
 import { CALL_HISTORY_METHOD } from "../../../core/routes/actions";
 import { SHOW_MODAL } from "../../../core/ui/actions";
 import type { CollectibleEntityProps } from "./CollectibleEntity";
 import { CollectionButton } from "./CollectionButton";
 import { collectible, collectibleRecordOf, type CollectibleView } from "./collectible-views";
 import { selectCollectionIds } from "./selectors";
-import { collectionStore } from "./test-store";
+import { collectionStore } from "./collection-store.test-helper";
 import { toggleCollectible } from "./toggle-actions";
+import { withFixtureServer } from "../../../test/fixture-server";
+import { renderWithStore } from "../../../test/render";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.state.reset();
-  server.log.clear();
-});
+const server = withFixtureServer();
 
 const catalogue = () => server.state.catalogue;
 const savedAlbum = () => server.state.collections.get("free")!.albumIds[0];
@@ -99,26 +85,16 @@ function AlbumHeart({
 const CollectibleAlbumHeart = collectible<{ album: { id: number } }>("AlbumPage")(AlbumHeart);
 const CollectibleMixHeart = collectible<{ mix: { id: number } }>("MixPage")(AlbumHeart);
 
-function renderIn(store: AppStore, view: ReactNode) {
-  return render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        {view}
-      </IntlProvider>
-    </Provider>,
-  );
-}
-
 describe("CollectibleEntity", () => {
   it("fills every heart of the same album at once, and empties them again", async () => {
     const { store } = await collectionStore(server);
     const album = newAlbum();
-    renderIn(
-      store,
+    renderWithStore(
       <>
         <CollectibleAlbumHeart album={{ id: album }} />
         <CollectibleAlbumHeart album={{ id: album }} />
       </>,
+      { store },
     );
     const [first, second] = screen.getAllByRole("button");
     expect(first).toHaveAccessibleName("Save to collection");
@@ -134,7 +110,7 @@ describe("CollectibleEntity", () => {
     const { store } = await collectionStore(server);
     expect(CollectibleAlbumHeart.displayName).toBe("CollectibleEntityAlbumHeart");
     expect(CollectibleAlbumHeart.WrappedComponent).toBe(AlbumHeart);
-    renderIn(store, <CollectibleMixHeart mix={{ id: 3 }} />);
+    renderWithStore(<CollectibleMixHeart mix={{ id: 3 }} />, { store });
     expect(screen.queryByRole("button")).toBeNull();
   });
 });
@@ -175,7 +151,9 @@ describe("CollectionButton", () => {
   ])("active %s, hideText %s: titled %s", async (active, hideText, title, label) => {
     const { store } = await collectionStore(server, null);
     const onClick = vi.fn();
-    renderIn(store, <CollectionButton active={active} hideText={hideText} onClick={onClick} />);
+    renderWithStore(<CollectionButton active={active} hideText={hideText} onClick={onClick} />, {
+      store,
+    });
     const button = screen.getByRole("button");
     expect(button).toHaveAttribute("title", title);
     expect(button.textContent).toBe(label);
@@ -186,7 +164,7 @@ describe("CollectionButton", () => {
   it("ignores taps while disabled", async () => {
     const { store } = await collectionStore(server, null);
     const onClick = vi.fn();
-    renderIn(store, <CollectionButton active={false} disabled onClick={onClick} />);
+    renderWithStore(<CollectionButton active={false} disabled onClick={onClick} />, { store });
     fireEvent.click(screen.getByRole("button"));
     expect(onClick).not.toHaveBeenCalled();
   });

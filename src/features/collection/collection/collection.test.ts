@@ -1,8 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore } from "redux";
-import { thunk } from "redux-thunk";
 import { DIRUDOD_REQUEST, isRequestAction, type RequestAction } from "../../../core/api/request";
 import { DEFAULT_FEATURE_FLAGS } from "../../../core/constants";
-import type { AppDispatch } from "../../../core/store/types";
+import type { FeatureFlags } from "../../../core/features/reducer";
+import type { AppMiddleware } from "../../../core/store/types";
 import { loadLimitedCollection } from "./actions";
 import { addToCollection, collectionActionType, removeFromCollection } from "./change-requests";
 import {
@@ -15,24 +14,25 @@ import {
 import { normalizePersonalPlaylistList } from "./requests";
 import { normalizePersonalPlaylist } from "../personal-playlist/load-requests";
 import { selectEntityIsInCollection } from "./view-selectors";
+import { createTestStore } from "../../../test/store";
 
+// The flags as the service sends them, which may leave one out.
 function storeWithFlags(features: Record<string, unknown>) {
   const sent: RequestAction[] = [];
   // Requests are only recorded: the replies do not matter to the limit.
-  const requestStep = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+  const requestStep: AppMiddleware = () => (next) => (action) => {
     if (!isRequestAction(action)) return next(action);
     sent.push(action);
     return Promise.resolve();
   };
-  const store = createStore(
-    (state: unknown) => state,
-    {
-      client: { features },
-      lists: { collection: collectionListReducer(undefined, { type: "@@init" }) },
-    },
-    applyMiddleware(thunk, requestStep),
-  );
-  return { dispatch: store.dispatch as unknown as AppDispatch, sent };
+  const { dispatch } = createTestStore({
+    state: (state) => ({
+      ...state,
+      client: { ...state.client, features: features as FeatureFlags },
+    }),
+    requestStep,
+  });
+  return { dispatch, sent };
 }
 
 describe("loadLimitedCollection", () => {

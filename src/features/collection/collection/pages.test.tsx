@@ -1,8 +1,5 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import type { PersonaName } from "../../../../dev/fixtures/personas";
 import { dispatchRequest } from "../../../core/api/request";
 import { SHOW_MODAL } from "../../../core/ui/actions";
@@ -17,22 +14,12 @@ import {
   loadPlaylistCollection,
   loadTrackCollection,
 } from "./requests";
-import { collectionStore } from "./test-store";
+import { collectionStore } from "./collection-store.test-helper";
 import { TrackCollection } from "./TrackCollection";
+import { withFixtureServer } from "../../../test/fixture-server";
+import { renderWithStore } from "../../../test/render";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.state.reset();
-  server.log.clear();
-  server.scenarios.clear();
-});
+const server = withFixtureServer();
 
 async function page(
   view: ReactElement,
@@ -42,13 +29,7 @@ async function page(
 ) {
   const probe = await collectionStore(server, persona, { ids });
   await load(probe.store);
-  render(
-    <Provider store={probe.store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        {view}
-      </IntlProvider>
-    </Provider>,
-  );
+  renderWithStore(view, probe);
   return probe;
 }
 
@@ -202,11 +183,7 @@ describe("the limited collection's split", () => {
 
 describe("EmptyCollection", () => {
   it("puts the heart icon in the artist text", () => {
-    render(
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <EmptyCollection entityType="artist" />
-      </IntlProvider>,
-    );
+    renderWithStore(<EmptyCollection entityType="artist" />);
     const text = screen.getByText(/When you find an artist you like, just tap the/);
     expect(text).toHaveTextContent(
       "When you find an artist you like, just tap the to save it here.",

@@ -1,29 +1,18 @@
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { PERSONA_TOKENS } from "../../../../dev/fixtures/personas";
 import { dispatchRequest } from "../../../core/api/request";
 import { setAccessToken } from "../../../core/session/actions";
 import { loadLimitedCollection } from "./actions";
 import { loadAlbumCollection, loadCollectionIds, loadTrackCollection } from "./requests";
 import { selectCollectionIds } from "./selectors";
-import { collectionStore } from "./test-store";
+import { collectionStore } from "./collection-store.test-helper";
 import { toggleInCollection } from "./toggle-actions";
 import { selectAlbumCollection, selectTrackCollection } from "./view-selectors";
+import { withFixtureServer } from "../../../test/fixture-server";
 
-let server: FixtureServer;
+const server = withFixtureServer();
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 afterEach(() => {
   vi.restoreAllMocks();
-});
-beforeEach(() => {
-  server.state.reset();
-  server.log.clear();
-  server.scenarios.clear();
 });
 
 const firstTrack = () => [...server.state.catalogue.tracks.keys()][0];

@@ -1,4 +1,3 @@
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { dispatchRequest } from "../../../core/api/request";
 import { CALL_HISTORY_METHOD } from "../../../core/routes/actions";
 import type { AppAction } from "../../../core/store/types";
@@ -6,7 +5,7 @@ import { showAddToPlaylistModal } from "../../../core/ui/view-actions";
 import { ADD_TO_PLAYLIST_MODAL } from "../../../core/ui/modal-types";
 import { loadPersonalPlaylist } from "./load-requests";
 import { loadPersonalPlaylists } from "../collection/requests";
-import { collectionStore } from "../collection/test-store";
+import { collectionStore } from "../collection/collection-store.test-helper";
 import { setQueue } from "../../player/actions";
 import {
   addTracksToPlaylist,
@@ -21,20 +20,9 @@ import {
   selectPersonalPlaylist,
   selectPersonalPlaylistCollection,
 } from "./selectors";
+import { withFixtureServer } from "../../../test/fixture-server";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.state.reset();
-  server.log.clear();
-  server.scenarios.clear();
-});
+const server = withFixtureServer();
 
 type Store = Awaited<ReturnType<typeof collectionStore>>["store"];
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import type { PersonaName } from "../../../../dev/fixtures/personas";
 import { dispatchRequest } from "../../../core/api/request";
 import type { AppAction } from "../../../core/store/types";
@@ -10,8 +9,7 @@ import {
 } from "../../../core/ui/view-actions";
 import { loadPersonalPlaylist } from "./load-requests";
 import { loadPersonalPlaylists } from "../collection/requests";
-import { collectionStore } from "../collection/test-store";
-import { renderList } from "../../../test/track-list-support";
+import { collectionStore } from "../collection/collection-store.test-helper";
 import {
   ADD_TO_PLAYLIST_TAB,
   AddToPlaylistModal,
@@ -22,20 +20,10 @@ import {
 import { DeletePlaylistModal } from "./DeletePlaylistModal";
 import { EditPlaylistModal } from "./EditPlaylistModal";
 import { selectPersonalPlaylist } from "./selectors";
+import { withFixtureServer } from "../../../test/fixture-server";
+import { renderWithStore } from "../../../test/render";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.state.reset();
-  server.log.clear();
-  server.scenarios.clear();
-});
+const server = withFixtureServer();
 
 const firstTrack = () => [...server.state.catalogue.tracks.keys()][0];
 const playlistsPath = "/api/v1.0/personal-playlists*";
@@ -55,7 +43,7 @@ async function open(persona: PersonaName, view: React.ReactElement, opener: unkn
   void setup.store.dispatch(opener as never);
   server.log.clear();
   setup.actions.length = 0;
-  const rendered = renderList(view, { store: setup.store, flags: { user_playlists: true } });
+  const rendered = renderWithStore(view, setup, { flags: { user_playlists: true } });
   return { ...setup, ...rendered, notices: () => noticesOf(setup.actions) };
 }
 

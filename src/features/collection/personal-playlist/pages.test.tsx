@@ -1,32 +1,22 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { dispatchRequest } from "../../../core/api/request";
-import { createAppStore } from "../../../app/store/create-app-store";
-import { storeTables } from "../../../core/schemas/tables";
 import type { RoutePageProps } from "../../../core/routes/types";
 import { loadPersonalPlaylist } from "./load-requests";
 import { loadPersonalPlaylists } from "../collection/requests";
 import { Playlists } from "../collection/PlaylistsFrame";
-import { collectionStore } from "../collection/test-store";
-import { installResizeObserver, renderList } from "../../../test/track-list-support";
+import { collectionStore } from "../collection/collection-store.test-helper";
 import PersonalPlaylistCollection from "./PersonalPlaylistCollection";
 import PersonalPlaylistPage, { selectIsPlaylistOwner } from "./PersonalPlaylistPage";
 import { PlaylistTrackCount } from "./PlaylistTrackCount";
+import { installResizeObserver } from "../../../test/dom";
+import { withFixtureServer } from "../../../test/fixture-server";
+import { renderWithStore } from "../../../test/render";
+import { signedInStore } from "../../../test/store";
 
-let server: FixtureServer;
+const server = withFixtureServer();
 
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 beforeEach(() => {
   installResizeObserver();
-  server.state.reset();
-  server.log.clear();
-  server.scenarios.clear();
 });
 
 const routeProps = (pathname: string, params: Record<string, string> = {}) =>
@@ -40,12 +30,10 @@ const routeProps = (pathname: string, params: Record<string, string> = {}) =>
 async function playlistPage(id: string, flags = { user_playlists: true }) {
   const setup = await collectionStore(server, "premium", { ids: false });
   await dispatchRequest(setup.store.dispatch, loadPersonalPlaylist(id));
-  const view = renderList(
+  const view = renderWithStore(
     <PersonalPlaylistPage {...routeProps(`/playlists/personal/${id}`, { id })} />,
-    {
-      store: setup.store,
-      flags,
-    },
+    setup,
+    { flags },
   );
   await waitFor(() => expect(screen.getAllByRole("listitem").length).toBeGreaterThan(1));
   return { ...setup, ...view };
@@ -95,12 +83,7 @@ describe("the personal playlist page", () => {
 });
 
 describe("the owner test", () => {
-  const signedInAs = (id: string) =>
-    createAppStore({
-      auth: { isAuthenticated: true } as never,
-      me: { loading: false, loaded: true, requestedAt: null, entities: id },
-      entities: storeTables({ users: { [id]: { id } } }),
-    }).getState();
+  const signedInAs = (id: string) => signedInStore({ user: { id } }).getState();
 
   it.each([
     ["42", "42", true],
@@ -114,11 +97,12 @@ describe("the owner test", () => {
 
 describe("the playlists frame", () => {
   const frame = (pathname: string, enabled: boolean) =>
-    renderList(
+    renderWithStore(
       <Playlists {...routeProps(pathname)}>
         <p>child</p>
       </Playlists>,
-      { store: createAppStore({}), flags: { user_playlists: enabled } },
+      {},
+      { flags: { user_playlists: enabled } },
     );
   const marked = () =>
     screen
@@ -150,12 +134,10 @@ describe("the personal playlists page", () => {
   async function collection(persona: "premium" | "trialOptOut") {
     const setup = await collectionStore(server, persona, { ids: false });
     await dispatchRequest(setup.store.dispatch, loadPersonalPlaylists());
-    const view = renderList(
+    const view = renderWithStore(
       <PersonalPlaylistCollection {...routeProps("/collection/playlists/personal")} />,
-      {
-        store: setup.store,
-        flags: { user_playlists: true },
-      },
+      setup,
+      { flags: { user_playlists: true } },
     );
     return { ...setup, ...view };
   }
@@ -201,11 +183,7 @@ describe("the track count", () => {
     [1, "1 Track"],
     [2, "2 Tracks"],
   ])("of %i reads %s", (trackCount, text) => {
-    const { container } = render(
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <PlaylistTrackCount trackCount={trackCount} />
-      </IntlProvider>,
-    );
+    const { container } = renderWithStore(<PlaylistTrackCount trackCount={trackCount} />);
     expect(container.textContent).toBe(text);
   });
 });

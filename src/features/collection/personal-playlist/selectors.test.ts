@@ -1,18 +1,11 @@
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { dispatchRequest } from "../../../core/api/request";
 import { loadPersonalPlaylist } from "./load-requests";
-import { collectionStore } from "../collection/test-store";
+import { collectionStore } from "../collection/collection-store.test-helper";
 import { reorderTrackIdInPlaylist } from "./actions";
 import { selectPersonalPlaylist, selectPersonalPlaylistForPage } from "./selectors";
+import { withFixtureServer } from "../../../test/fixture-server";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = withFixtureServer();
 
 describe("the page's playlist", () => {
   it("is the rebuilt playlist, and a reorder hands the rows the records they had", async () => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { makeListStore, renderList } from "../../../test/track-list-support";
 import { AddToPlaylistButton } from "./AddToPlaylistButton";
 import { Editable, type EditableProps } from "./Editable";
 import { Playlistable, type PlaylistableProps } from "./Playlistable";
+import { renderWithStore } from "../../../test/render";
 
 type Own = { playlist: { id: number; trackIds: number[]; tracks: { id: string }[] } };
 const playlist = {
@@ -30,12 +30,11 @@ function Buttons(props: Own & PlaylistableProps & Partial<EditableProps>) {
 
 describe("Playlistable", () => {
   it("opens the modal with every track, or one, and the entity's item over the context's", () => {
-    const { store, log } = makeListStore();
     const View = Playlistable<Own>(
       (props) => ({ itemType: "personalPlaylist", itemId: props.playlist.id }),
       (props) => ({ contextType: "personalPlaylist", contextId: props.playlist.id, itemType: "x" }),
     )(Buttons);
-    renderList(<View playlist={playlist} />, { store });
+    const { actions: log } = renderWithStore(<View playlist={playlist} />);
     fireEvent.click(screen.getByText("all"));
     fireEvent.click(screen.getByText("one"));
     const states = log.filter((action) => action.type === "SET_ADD_TO_PLAYLIST_MODAL_STATE");
@@ -74,9 +73,8 @@ describe("Editable", () => {
   };
 
   it("hands the owner a removal without the entry at that position, other copies kept", () => {
-    const { store, log } = makeListStore();
     const View = Editable<Own>(actions, () => true)(Buttons as never);
-    renderList(<View playlist={playlist} />, { store });
+    const { actions: log } = renderWithStore(<View playlist={playlist} />);
     expect(screen.getByRole("status")).toHaveTextContent("true");
     fireEvent.click(screen.getByText("remove"));
     expect(log.at(-1)).toEqual({
@@ -87,10 +85,9 @@ describe("Editable", () => {
   });
 
   it("is never editable with three of the four actions", () => {
-    const { store } = makeListStore();
     const { onReorder: _left, ...three } = actions;
     const View = Editable<Own>(three, () => true)(Buttons as never);
-    renderList(<View playlist={playlist} />, { store });
+    renderWithStore(<View playlist={playlist} />);
     expect(screen.getByRole("status")).toHaveTextContent("false");
   });
 });
@@ -100,10 +97,13 @@ describe("AddToPlaylistButton", () => {
     [true, 1],
     [false, 0],
   ])("with personal playlists %s leaves %i buttons", (enabled, count) => {
-    const { container } = renderList(<AddToPlaylistButton onClick={vi.fn()} />, {
-      store: makeListStore().store,
-      flags: { user_playlists: enabled },
-    });
+    const { container } = renderWithStore(
+      <AddToPlaylistButton onClick={vi.fn()} />,
+      {},
+      {
+        flags: { user_playlists: enabled },
+      },
+    );
     expect(container.querySelectorAll("button")).toHaveLength(count);
     if (enabled)
       expect(screen.getByRole("button", { name: "Add to playlist" })).toBeInTheDocument();

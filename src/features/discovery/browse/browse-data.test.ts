@@ -1,10 +1,4 @@
 // @vitest-environment node
-import { thunk } from "redux-thunk";
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
-import { createAppStore } from "../../../app/store/create-app-store";
-import { apiFetch } from "../../../core/api/fetch";
-import { requestMiddleware } from "../../../core/api/middleware";
-import type { AppMiddleware } from "../../../core/store/types";
 import { loadComposers, loadGenres, loadPeriods } from "./requests";
 import {
   selectComposers,
@@ -14,26 +8,12 @@ import {
   selectPeriodLinks,
   selectPeriods,
 } from "./selectors";
+import { withFixtureServer } from "../../../test/fixture-server";
+import { createTestStore } from "../../../test/store";
 
-let server: FixtureServer;
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.state.reset();
-  server.log.clear();
-  for (const scenario of server.scenarios.list()) server.scenarios.remove(scenario.id);
-});
+const server = withFixtureServer();
 
-function browseStore() {
-  const store = createAppStore({}, [
-    thunk as AppMiddleware,
-    requestMiddleware(apiFetch, { apiBase: server.apiBase }),
-  ]);
-  store.dispatch({ type: "persist/REHYDRATE" });
-  return store;
-}
+const browseStore = () => createTestStore({ apiBase: server.apiBase }).store;
 const requests = (path: string) => server.log.entries({ path: `/api${path}` });
 
 describe("browse lists against the fixture", () => {

@@ -13,7 +13,7 @@ import { QUEUE_TYPE_RECORDING } from "../../../core/constants";
 import { initialPlayerState } from "../../player/reducer";
 import type { PlayerState } from "../../player/types";
 import { locationChange } from "../../../core/routes/actions";
-import { INSTRUMENTS, renderBrowse } from "./test-store";
+import { INSTRUMENTS, renderBrowse } from "./browse-store.test-helper";
 
 const playing = (id: number): PlayerState => ({
   ...initialPlayerState,
@@ -180,7 +180,7 @@ describe("browse blocks", () => {
   };
 
   it("plays a row: tracks the press, sets the context, then toggles the recording", () => {
-    const { actions } = renderBrowse(
+    const { dispatched: actions } = renderBrowse(
       <ul>
         <BrowseRecordingItem recording={recording} contextTitle="Violin" />
       </ul>,
@@ -202,7 +202,7 @@ describe("browse blocks", () => {
   });
 
   it("tracks a pause for the row that plays", () => {
-    const { actions } = renderBrowse(
+    const { dispatched: actions } = renderBrowse(
       <ul>
         <BrowseRecordingItem recording={recording} contextTitle="Violin" />
       </ul>,

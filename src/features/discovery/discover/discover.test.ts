@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { ApiError } from "../../../core/api/errors";
 import { dispatchRequest } from "../../../core/api/request";
 import {
@@ -14,19 +13,11 @@ import {
   selectDiscoverPageResult,
   selectSupportedDiscoverGroups,
 } from "./selectors";
-import { discoverTestStore } from "./test-store";
 import type { DiscoverGroup } from "./types";
+import { withFixtureServer } from "../../../test/fixture-server";
+import { createTestStore } from "../../../test/store";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.log.clear();
-  for (const scenario of server.scenarios.list()) server.scenarios.remove(scenario.id);
-});
+const server = withFixtureServer();
 
 const requested = (path: string) => server.log.entries({ path: `/api${path}` });
 
@@ -147,7 +138,7 @@ describe("discover pages and groups against the fixture", () => {
   });
 
   it("asks for a group with and without a filter as two entries, the leave-out flag only with a filter", async () => {
-    const { store } = discoverTestStore(server.apiBase);
+    const { store } = createTestStore({ apiBase: server.apiBase });
     await dispatchRequest(
       store.dispatch,
       loadDiscoverGroup("album-group", "new-releases", "ondemand", true),
@@ -175,7 +166,7 @@ describe("discover pages and groups against the fixture", () => {
   });
 
   it("sends nothing for a loaded page, asks again after a failure, and sends a second request while the first runs", async () => {
-    const { store } = discoverTestStore(server.apiBase);
+    const { store } = createTestStore({ apiBase: server.apiBase });
     const home = "/discover/home.v4";
     server.scenarios.add({
       path: `/api${home}`,
@@ -194,7 +185,7 @@ describe("discover pages and groups against the fixture", () => {
     await dispatchRequest(store.dispatch, loadDiscoverPage("home"));
     expect(requested(home)).toHaveLength(2);
 
-    const other = discoverTestStore(server.apiBase).store;
+    const other = createTestStore({ apiBase: server.apiBase }).store;
     await Promise.all([
       dispatchRequest(other.dispatch, loadDiscoverPage("home")),
       dispatchRequest(other.dispatch, loadDiscoverPage("home")),
@@ -204,7 +195,7 @@ describe("discover pages and groups against the fixture", () => {
   });
 
   it("keeps a page id with slashes inside the discover path", async () => {
-    const { store } = discoverTestStore(server.apiBase);
+    const { store } = createTestStore({ apiBase: server.apiBase });
     await expect(
       dispatchRequest(store.dispatch, loadDiscoverPage("../v2.1/user")),
     ).rejects.toBeInstanceOf(ApiError);
@@ -214,7 +205,7 @@ describe("discover pages and groups against the fixture", () => {
   });
 
   it("gives the same page result until the page's reply changes", async () => {
-    const { store } = discoverTestStore(server.apiBase);
+    const { store } = createTestStore({ apiBase: server.apiBase });
     await dispatchRequest(store.dispatch, loadDiscoverPage("home"));
     const first = selectDiscoverPageResult(store.getState(), "home");
     // The home's video group keeps its playlist and drops its video.

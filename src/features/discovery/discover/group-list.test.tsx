@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../app/store/create-app-store";
-import { isRequestAction } from "../../../core/api/request";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { locationChange } from "../../../core/routes/actions";
-import type { AppMiddleware } from "../../../core/store/types";
 import { DiscoverGroupList } from "./DiscoverGroupList";
 import { viewAllLinkOf } from "./group-list-rules";
 import type { DiscoverGroup, DiscoverPageResult } from "./types";
+import { renderWithStore } from "../../../test/render";
+import { neverAnswer } from "../../../test/request-step";
+import { createTestStore } from "../../../test/store";
 
 const item = (id: string) => ({
   title: id,
@@ -32,18 +29,13 @@ function showList(
   hash = "",
   props: Partial<Parameters<typeof DiscoverGroupList>[0]> = {},
 ) {
-  const quiet: AppMiddleware = () => (next) => (action) =>
-    isRequestAction(action) ? new Promise(() => undefined) : next(action);
-  const store = createAppStore({}, [thunk as AppMiddleware, quiet]);
-  store.dispatch(
+  const testStore = createTestStore({ respond: neverAnswer });
+  testStore.dispatch(
     locationChange({ pathname: "/discover", search: "", hash, state: null, key: "k" }),
   );
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <DiscoverGroupList result={result} trackingScreen="discover" {...props} />
-      </IntlProvider>
-    </Provider>,
+  renderWithStore(
+    <DiscoverGroupList result={result} trackingScreen="discover" {...props} />,
+    testStore,
   );
 }
 

@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { startFixtureServer, type FixtureServer } from "../../../../dev/api/server";
 import { KNOWN } from "../../../../dev/fixtures/catalogue";
-import { PERSONA_TOKENS } from "../../../../dev/fixtures/personas";
 import { initialPlayerState } from "../../player/reducer";
 import type { PlayerState } from "../../player/types";
 import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./actions";
 import type { DiscoverItemShape } from "./types";
 import { selectDiscoverItemIsLoaded, selectDiscoverItemTrackIds } from "./selectors";
-import { discoverTestStore, signedIn } from "./test-store";
+import { withFixtureServer } from "../../../test/fixture-server";
+import { personaSession } from "../../../test/personas";
+import { createTestStore } from "../../../test/store";
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.log.clear();
-  for (const scenario of server.scenarios.list()) server.scenarios.remove(scenario.id);
-});
+const server = withFixtureServer();
 
 const tile = (type: string, content: Record<string, unknown> = {}): DiscoverItemShape => ({
   title: type,
@@ -32,9 +23,12 @@ const albumPath = (slug: string) => `/api/v2.0/albums/${slug}`;
 const apiRequests = () => server.log.entries({ path: "/api/*" });
 
 function store(player: Partial<PlayerState> = {}) {
-  return discoverTestStore(server.apiBase, {
-    ...signedIn(PERSONA_TOKENS.premium),
-    player: { ...initialPlayerState, ...player },
+  return createTestStore({
+    apiBase: server.apiBase,
+    state: {
+      ...personaSession("premium"),
+      player: { ...initialPlayerState, ...player },
+    },
   });
 }
 

@@ -1,42 +1,19 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../app/store/create-app-store";
-import { isRequestAction, type RequestAction } from "../../../core/api/request";
-import type { AppMiddleware } from "../../../core/store/types";
 import { DiscoverCompactItem } from "./DiscoverCompactItem";
 import { DiscoverConcert } from "./DiscoverConcert";
 import { DiscoverItem } from "./DiscoverItem";
 import type { DiscoverItemShape } from "./types";
 import { normalizeDiscoverConcert } from "./normalizers";
+import { renderWithStore } from "../../../test/render";
+import { neverAnswer } from "../../../test/request-step";
+import { createTestStore } from "../../../test/store";
 
 // Requests are recorded and never answered: the tiles only start them.
-function tileStore() {
-  const requests: RequestAction[] = [];
-  const types: string[] = [];
-  const capture: AppMiddleware = () => (next) => (action) => {
-    if (isRequestAction(action)) {
-      requests.push(action);
-      return new Promise(() => undefined);
-    }
-    if (typeof action === "object" && action !== null && "type" in action) {
-      types.push(String(action.type));
-    }
-    return next(action);
-  };
-  return { store: createAppStore({}, [thunk as AppMiddleware, capture]), requests, types };
-}
+const tileStore = () => createTestStore({ respond: neverAnswer });
 
 function show(view: ReactElement, app = tileStore()) {
-  render(
-    <Provider store={app.store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        {view}
-      </IntlProvider>
-    </Provider>,
-  );
+  renderWithStore(view, app);
   return app;
 }
 
@@ -98,7 +75,7 @@ describe("the full tile", () => {
     expect(app.requests.map((request) => request.type)).toEqual(["FETCH_ALBUM"]);
     fireEvent.click(screen.getByRole("button"));
     expect(before).toHaveBeenCalledWith(tile("album"), false);
-    expect(app.types).toContain("PLAYER_QUEUE_LOAD");
+    expect(app.types()).toContain("PLAYER_QUEUE_LOAD");
   });
 
   it.each([

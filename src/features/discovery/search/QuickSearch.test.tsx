@@ -1,15 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from "redux";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DIRUDOD_REQUEST, FAILURE, REQUEST, SUCCESS } from "../../../core/api/request";
-import { clientReducer } from "../../../core/client/reducer";
-import { routingReducer } from "../../../core/routes/reducer";
-import { uiReducer } from "../../../core/ui/reducer";
-import { popularSearchesReducer } from "./popular-searches-reducer";
+import { DIRUDOD_REQUEST } from "../../../core/api/request";
 import { QuickSearch } from "./QuickSearch";
-import { quickSearchReducer, searchReducer } from "./reducer";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const person = (id: number, surname: string) => ({
   id,
@@ -25,54 +19,24 @@ const reply = {
   music: { works: [], recordings: [], pieces: [] },
 };
 
-type Action = Record<string, unknown>;
-
-// Answers every request at once, as the request layer would after the network:
-// with the reply above, or with a failure for a term in `failing`.
+// Answers every request as the request layer would after the network: with the
+// reply above, or with a failure for a term in `failing`.
 function renderQuickSearch(failing: readonly string[] = []) {
-  const sent: Action[] = [];
-  const dispatched: Action[] = [];
-  const answer = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (typeof action !== "object" || action === null) return next(action);
-    if (!(DIRUDOD_REQUEST in action)) {
-      dispatched.push(action as Action);
-      return next(action);
-    }
-    const request = action as Action & { meta?: { normalize?: (b: unknown) => unknown } };
-    sent.push(request);
-    const { [DIRUDOD_REQUEST]: description, ...fields } = request;
-    next({ ...fields, phase: REQUEST, params: {} });
-    const term = (description as { params?: { term?: string } }).params?.term ?? "";
-    if (failing.includes(term)) {
-      next({ ...fields, phase: FAILURE, params: {}, error: new Error("down") });
-      return Promise.reject(new Error("down"));
-    }
-    const normalized = request.meta?.normalize?.(
-      request.type === "FETCH_POPULAR_SEARCHES" ? { results: [] } : reply,
-    );
-    next({ ...fields, phase: SUCCESS, params: {}, response: { meta: {}, normalized } });
-    return Promise.resolve(normalized);
-  };
-  const store = createStore(
-    combineReducers({
-      client: clientReducer,
-      routing: routingReducer,
-      ui: uiReducer,
-      search: searchReducer,
-      quickSearch: quickSearchReducer,
-      popularSearches: popularSearchesReducer,
-    }),
-    applyMiddleware(answer),
-  );
+  const testStore = createTestStore({
+    respond: (action) => {
+      const term = (action[DIRUDOD_REQUEST].params as { term?: string } | undefined)?.term ?? "";
+      if (failing.includes(term)) return Promise.reject(new Error("down"));
+      return action.type === "FETCH_POPULAR_SEARCHES" ? { results: [] } : reply;
+    },
+  });
   const onShow = vi.fn();
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <input aria-label="elsewhere" />
-        <QuickSearch onShow={onShow} />
-        <p>outside</p>
-      </IntlProvider>
-    </Provider>,
+  const { store, requests, ofType } = renderWithStore(
+    <>
+      <input aria-label="elsewhere" />
+      <QuickSearch onShow={onShow} />
+      <p>outside</p>
+    </>,
+    testStore,
   );
   const field = screen.getByPlaceholderText<HTMLInputElement>(/Search composers/);
   const type = (...texts: string[]) => {
@@ -84,11 +48,10 @@ function renderQuickSearch(failing: readonly string[] = []) {
       await Promise.resolve();
     });
   const quickRequests = () =>
-    sent
+    requests
       .filter((a) => a.type === "FETCH_QUICK_SEARCH_RESULTS")
-      .map((a) => (a[DIRUDOD_REQUEST] as { params: unknown }).params);
-  const ofType = (type: string) => dispatched.filter((a) => a.type === type);
-  return { store, sent, onShow, field, type, settle, quickRequests, ofType };
+      .map((a) => a[DIRUDOD_REQUEST].params);
+  return { store, onShow, field, type, settle, quickRequests, ofType };
 }
 
 describe("QuickSearch", () => {

@@ -1,13 +1,10 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
+import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { createAppStore } from "../../../app/store/create-app-store";
-import { DIRUDOD_REQUEST, FAILURE, REQUEST, SUCCESS } from "../../../core/api/request";
+import { DIRUDOD_REQUEST } from "../../../core/api/request";
 import type { RouteLocation } from "../../../core/routes/types";
-import type { AppMiddleware } from "../../../core/store/types";
-import { normalizeSearchResult } from "./normalize";
 import { Search } from "./Search";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const work = (id: number) => ({
   id,
@@ -47,39 +44,16 @@ const at = (query: Record<string, string>) =>
     query,
   }) as unknown as RouteLocation;
 
-// The request layer answered at once: a reply body, or a failure for null.
+// The request layer's answer: a reply body, or a failure for null.
 function searchPage(body: unknown) {
-  const sent: Record<string, unknown>[] = [];
-  const dispatched: object[] = [];
-  const layer: AppMiddleware = () => (next) => (action) => {
-    if (typeof action !== "object" || action === null) return next(action);
-    if (!(DIRUDOD_REQUEST in action)) {
-      dispatched.push(action);
-      return next(action);
-    }
-    const { [DIRUDOD_REQUEST]: _, ...fields } = action as Record<string, unknown>;
-    sent.push(action);
-    next({ ...fields, phase: REQUEST, params: {} });
-    if (body === null) {
-      next({ ...fields, phase: FAILURE, params: {}, error: new Error("down") });
-      return Promise.reject(new Error("down"));
-    }
-    const normalized = normalizeSearchResult(body);
-    next({ ...fields, phase: SUCCESS, params: {}, response: { meta: {}, normalized } });
-    return Promise.resolve(normalized);
-  };
-  const store = createAppStore({}, [layer]);
+  const testStore = createTestStore({
+    respond: () => (body === null ? Promise.reject(new Error("down")) : body),
+  });
   const open = async (query: Record<string, string>) => {
-    await Promise.resolve(Search.fetchData(store, {}, at(query))).catch(() => {});
-    return render(
-      <Provider store={store}>
-        <IntlProvider locale="en-GB" defaultLocale="en-GB">
-          <Search />
-        </IntlProvider>
-      </Provider>,
-    );
+    await Promise.resolve(Search.fetchData(testStore.store, {}, at(query))).catch(() => {});
+    return renderWithStore(<Search />, testStore);
   };
-  return { open, sent, dispatched };
+  return { open, sent: testStore.requests, dispatched: testStore.actions };
 }
 
 describe("Search", () => {

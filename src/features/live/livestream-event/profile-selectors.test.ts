@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { createCatalogueStore } from "../../../test/catalogue-store";
 import {
   selectIsLiveNowProfile,
   selectLiveNowLivestreamEventForProfile,
 } from "./profile-selectors";
 import { loadLivestreamEventCategory } from "./requests";
+import { createTestStore } from "../../../test/store";
 
 const event = (slug: string, featuredArtists: unknown) => ({
   id: `e-${slug}`,
@@ -16,16 +16,18 @@ const event = (slug: string, featuredArtists: unknown) => ({
 });
 
 async function liveState(events: unknown[]) {
-  const testStore = createCatalogueStore(undefined, () => ({
-    result: { id: "livenow", slug: "livenow", count: events.length, events },
-  }));
+  const testStore = createTestStore({
+    respond: () => ({
+      result: { id: "livenow", slug: "livenow", count: events.length, events },
+    }),
+  });
   await testStore.dispatch(loadLivestreamEventCategory("livenow"));
   return testStore.getState();
 }
 
 describe("the artist's live-now event", () => {
   it("is null while the live programme has not loaded", () => {
-    const state = createCatalogueStore().getState();
+    const state = createTestStore().getState();
     expect(selectLiveNowLivestreamEventForProfile(state, 7)).toBeNull();
     expect(selectIsLiveNowProfile(state, 7)).toBe(false);
   });

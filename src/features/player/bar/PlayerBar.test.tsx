@@ -1,10 +1,5 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../app/store/create-app-store";
+import { fireEvent, screen, within } from "@testing-library/react";
 import type { MatchedRoute } from "../../../core/routes/types";
-import type { AppAction, AppMiddleware } from "../../../core/store/types";
 import { initialUiState } from "../../../core/ui/reducer";
 import { initialEntitiesState } from "../../../core/request-state/entities-reducer";
 import { storeTables } from "../../../core/schemas/tables";
@@ -13,6 +8,8 @@ import { initialPlayerState } from "../reducer";
 import type { PlayerState } from "../types";
 import { PlayerBar } from "./PlayerBar";
 import { internalAdTarget } from "./PlayerInfoAd";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const queue = [
   { track: "1", index: 0 },
@@ -39,13 +36,8 @@ function renderBar(
   { player = {}, entities, sonosConnected = false, infoHidden = false, adLink }: Seed = {},
   routes = withBar,
 ) {
-  const seen: AppAction[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null) seen.push(action as AppAction);
-    return next(action);
-  };
-  const store = createAppStore(
-    {
+  const testStore = createTestStore({
+    state: {
       player: {
         ...initialPlayerState,
         queueItems: queue,
@@ -65,19 +57,11 @@ function renderBar(
           }
         : {}),
     },
-    [thunk as AppMiddleware, record],
-  );
-  if (infoHidden) store.dispatch({ type: "PLAYERBAR_INFO_HIDE" });
-  seen.length = 0;
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <PlayerBar routes={routes} />
-      </IntlProvider>
-    </Provider>,
-  );
+  });
+  if (infoHidden) testStore.dispatch({ type: "PLAYERBAR_INFO_HIDE" });
+  testStore.clearLogs();
+  const { store, actions: seen, types } = renderWithStore(<PlayerBar routes={routes} />, testStore);
   const button = (name: string) => screen.queryByRole("button", { name });
-  const types = () => seen.map((action) => action.type);
   return { store, seen, types, button };
 }
 

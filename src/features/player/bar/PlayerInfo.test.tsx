@@ -1,8 +1,6 @@
-import { render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { createAppStore } from "../../../app/store/create-app-store";
+import { screen } from "@testing-library/react";
 import { PlayerInfo, type PlayerInfoProps } from "./PlayerInfo";
+import { renderWithStore } from "../../../test/render";
 
 const work = {
   title: "Symphony No. 5",
@@ -13,20 +11,16 @@ const work = {
 const recording = { work, summary: "", conductor: { id: 2, name: "Anna Conductor" } };
 
 function renderInfo(props: Partial<PlayerInfoProps>) {
-  render(
-    <Provider store={createAppStore()}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <PlayerInfo
-          track={{ id: 9 }}
-          piece={null}
-          recording={recording}
-          trackLink="/albums/fifth"
-          isPlayingAd={false}
-          currentlyPlayingAd={null}
-          {...props}
-        />
-      </IntlProvider>
-    </Provider>,
+  renderWithStore(
+    <PlayerInfo
+      track={{ id: 9 }}
+      piece={null}
+      recording={recording}
+      trackLink="/albums/fifth"
+      isPlayingAd={false}
+      currentlyPlayingAd={null}
+      {...props}
+    />,
   );
   return screen.getByRole("link");
 }

@@ -7,7 +7,7 @@ import {
   namesOf,
   recordEvents,
   type RecordedEvent,
-} from "./test-media";
+} from "./fake-media.test-helper";
 
 const playlist = (id: string) => `https://api.test/v1.8/track/${id}.m3u8?quality=50`;
 

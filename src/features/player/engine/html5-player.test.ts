@@ -8,7 +8,7 @@ import {
   recordEvents,
   streamUrl,
   type RecordedEvent,
-} from "./test-media";
+} from "./fake-media.test-helper";
 
 function setup(ids = ["1", "2", "3", "4"], quality = 50) {
   vi.useFakeTimers();

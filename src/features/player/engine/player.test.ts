@@ -9,7 +9,7 @@ import {
   recordEvents,
   streamUrl,
   type RecordedEvent,
-} from "./test-media";
+} from "./fake-media.test-helper";
 
 vi.mock("../../../core/crash/reporter", () => ({
   isCrashReporterInstalled: () => true,

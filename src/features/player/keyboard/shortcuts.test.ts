@@ -1,9 +1,6 @@
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../app/store/create-app-store";
 import { KEY_DOWN } from "../../../core/client/actions";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_FILTERED_RECORDING_LIST } from "../../../core/constants";
 import { push } from "../../../core/routes/actions";
-import type { AppAction, AppMiddleware } from "../../../core/store/types";
 import { showModal } from "../../../core/ui/actions";
 import { SHORTCUTS_HELP_MODAL, SUBSCRIBE_MODAL } from "../../../core/ui/modal-types";
 import { initialLiveCompareState } from "../live-compare/state";
@@ -11,6 +8,7 @@ import { initialPlayerState } from "../reducer";
 import type { PlayerState } from "../types";
 import { keyboardShortcutsMiddleware } from "./middleware";
 import { createShortcutHandler } from "./shortcuts";
+import { createTestStore } from "../../../test/store";
 
 type Keys = { shift?: boolean; ctrl?: boolean; meta?: boolean };
 
@@ -21,13 +19,8 @@ const queue = [
 ];
 
 function setUp(player: Partial<PlayerState> = {}, { liveCompare = false } = {}) {
-  const seen: AppAction[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null) seen.push(action as AppAction);
-    return next(action);
-  };
-  const store = createAppStore(
-    {
+  const { store, actions: seen } = createTestStore({
+    state: {
       player: {
         ...initialPlayerState,
         queueItems: queue,
@@ -39,9 +32,8 @@ function setUp(player: Partial<PlayerState> = {}, { liveCompare = false } = {}) 
         ...player,
       },
       ...(liveCompare ? { liveCompare: { ...initialLiveCompareState, currentlyOn: true } } : {}),
-    } as never,
-    [thunk as AppMiddleware, record],
-  );
+    },
+  });
   const handle = createShortcutHandler(store);
   const press = (keyCode: number, keys: Keys = {}) => {
     const event = new KeyboardEvent("keydown", {

@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestAction } from "../../../core/api/request";
 import { QUEUE_TYPE_LIVE_COMPARE } from "../../../core/constants";
-import {
-  createCatalogueStore,
-  renderOverStore,
-  type CatalogueStore,
-} from "../../../test/catalogue-store";
 import { pause, resume } from "../actions";
 import { nextThunk } from "../transport-actions";
 import { setLiveCompareIsSwitching } from "./actions";
 import { LiveCompare } from "./LiveCompare";
 import { loadLiveComparePageData } from "./loaders";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore, type TestStore } from "../../../test/store";
 
 // The carousel library measures a real layout; this one keeps an index and
 // reports selections and drags the way the library's interface does.
@@ -79,12 +76,12 @@ const respond = (action: RequestAction) => {
 };
 
 async function openPage() {
-  const testStore = createCatalogueStore(
-    (state) => ({ ...state, client: { ...state.client, supportsPlayback: true } }),
+  const testStore = createTestStore({
+    state: (state) => ({ ...state, client: { ...state.client, supportsPlayback: true } }),
     respond,
-  );
+  });
   await loadLiveComparePageData(testStore.store, { pieceId: PIECE }, {} as never);
-  const view = renderOverStore(
+  const view = renderWithStore(
     <LiveCompare
       params={{ pieceId: PIECE }}
       location={{} as never}
@@ -96,13 +93,13 @@ async function openPage() {
   return { ...testStore, ...view };
 }
 
-const activeIndex = (testStore: CatalogueStore) => testStore.getState().liveCompare.playback.active;
+const activeIndex = (testStore: TestStore) => testStore.getState().liveCompare.playback.active;
 
 beforeEach(() => carousel.reset());
 
 describe("the comparison page's loader", () => {
   it("queues the middle of five recordings at its start without playing, once", async () => {
-    const testStore = createCatalogueStore(undefined, respond);
+    const testStore = createTestStore({ respond });
     await loadLiveComparePageData(testStore.store, { pieceId: PIECE }, {} as never);
     const { player } = testStore.getState();
     expect(player.queueOrigin).toMatchObject({ type: QUEUE_TYPE_LIVE_COMPARE, trackId: 203 });
@@ -136,7 +133,7 @@ describe("the comparison page", () => {
   it("is on while shown and pauses when left", async () => {
     const page = await openPage();
     expect(page.getState().liveCompare.currentlyOn).toBe(true);
-    const mark = page.log.length;
+    const mark = page.actions.length;
     page.unmount();
     expect(page.types().slice(mark)).toEqual(["PLAYER_PAUSE", "SET_LIVE_COMPARE_CURRENTLY_ON"]);
     expect(page.getState().liveCompare.currentlyOn).toBe(false);

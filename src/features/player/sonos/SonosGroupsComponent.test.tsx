@@ -1,15 +1,10 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../app/store/create-app-store";
-import { DEFAULT_FEATURE_FLAGS } from "../../../core/constants";
-import { FeatureContext } from "../../../core/features/Feature";
+import { fireEvent, screen } from "@testing-library/react";
 import { LANGUAGE_SUPPORT_NO_DEVICES_LINKS } from "../../../core/settings";
-import type { AppMiddleware } from "../../../core/store/types";
 import { openPlayerExternalDeviceDialog } from "../../../core/ui/actions";
 import { thisDevice } from "./constants";
 import { noDevicesHelpLink, SonosGroupsComponent } from "./SonosGroupsComponent";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const kitchen = { ...thisDevice, groupId: "G1", groupName: "Kitchen", householdId: "H1" };
 
@@ -17,23 +12,17 @@ function renderPicker(
   groups = [thisDevice, kitchen],
   { allowed = false, connected = "this-device" } = {},
 ) {
-  const store = createAppStore({}, [thunk as AppMiddleware]);
-  store.dispatch(openPlayerExternalDeviceDialog());
+  const testStore = createTestStore();
+  testStore.dispatch(openPlayerExternalDeviceDialog());
   const pickGroup = vi.fn();
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <FeatureContext.Provider
-          value={{ ...DEFAULT_FEATURE_FLAGS, streaming_to_all_external_players: allowed }}
-        >
-          <SonosGroupsComponent
-            sonosGroups={groups}
-            connectedSonosGroup={connected}
-            pickGroup={pickGroup}
-          />
-        </FeatureContext.Provider>
-      </IntlProvider>
-    </Provider>,
+  const { store } = renderWithStore(
+    <SonosGroupsComponent
+      sonosGroups={groups}
+      connectedSonosGroup={connected}
+      pickGroup={pickGroup}
+    />,
+    testStore,
+    { flags: { streaming_to_all_external_players: allowed } },
   );
   return { store, pickGroup };
 }

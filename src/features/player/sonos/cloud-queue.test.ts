@@ -1,5 +1,5 @@
 import { rootReducer, type RootState } from "../../../app/state/root-reducer";
-import { sessionStore } from "../../../app/session/test-support";
+import { sessionStore } from "../../../app/session/session-store.test-helper";
 import { setClientVersions, setDeviceId } from "../../../core/client/actions";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_MOOD, QUEUE_TYPE_PLAYLIST } from "../../../core/constants";
 import { storeTables } from "../../../core/schemas/tables";

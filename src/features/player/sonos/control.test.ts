@@ -1,13 +1,6 @@
 import SparkMD5 from "spark-md5";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../app/store/create-app-store";
-import { initialEntitiesState } from "../../../core/request-state/entities-reducer";
-import { storeTables } from "../../../core/schemas/tables";
-import { initialAuthState } from "../../../core/session/reducer";
-import type { AppAction, AppMiddleware } from "../../../core/store/types";
-import { initialMeState } from "../../../core/user/reducer";
 import { Html5Player } from "../engine/html5-player";
-import { fakeDevices, fakeResolver, flush } from "../engine/test-media";
+import { fakeDevices, fakeResolver, flush } from "../engine/fake-media.test-helper";
 import { initialLiveCompareState } from "../live-compare/state";
 import { initialPlayerState } from "../reducer";
 import type { PlayerState } from "../types";
@@ -15,6 +8,7 @@ import type { SonosMessage } from "./connection";
 import { createOnConnected, subscribeToSonosEvents } from "./control";
 import { fakeSonosConnection } from "./fake-connection";
 import { thisDevice } from "./constants";
+import { createTestStore, signedInState } from "../../../test/store";
 
 const queue = ["1", "2", "3", "4"].map((track, index) => ({ track, index }));
 const kitchen = { ...thisDevice, groupId: "G1", groupName: "Kitchen", householdId: "H1" };
@@ -24,13 +18,8 @@ function setUp(
   player: Partial<PlayerState> = {},
   { liveCompare = false, cloudQueueId = "v1" } = {},
 ) {
-  const seen: AppAction[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null) seen.push(action as AppAction);
-    return next(action);
-  };
-  const store = createAppStore(
-    {
+  const { store, actions: seen } = createTestStore({
+    state: {
       player: {
         ...initialPlayerState,
         queueItems: queue,
@@ -38,12 +27,7 @@ function setUp(
         currentQueueItem: queue[1],
         ...player,
       },
-      auth: { ...initialAuthState, isAuthenticated: true, accessToken: "tok" },
-      me: { ...initialMeState, loaded: true, entities: 5 },
-      entities: {
-        ...initialEntitiesState,
-        ...storeTables({ users: { "5": { id: 5, plan: "Premium" } } }),
-      },
+      ...signedInState({ id: 5, plan: "Premium" }),
       sonos: {
         connection: {
           groups: [thisDevice, kitchen],
@@ -55,8 +39,7 @@ function setUp(
       },
       ...(liveCompare ? { liveCompare: { ...initialLiveCompareState, currentlyOn: true } } : {}),
     } as never,
-    [thunk as AppMiddleware, record],
-  );
+  });
   const local = new Html5Player(fakeResolver().resolver, 70, fakeDevices().create);
   const calls = {
     setQueue: vi.spyOn(local, "setQueue").mockResolvedValue(undefined),

@@ -1,4 +1,4 @@
-import { sessionStore } from "../../../app/session/test-support";
+import { sessionStore } from "../../../app/session/session-store.test-helper";
 import { identifyUserAgent, setClientVersions } from "../../../core/client/actions";
 import { initialUserAgentInfo } from "../../../core/client/reducer";
 import { logout, setAccessToken } from "../../../core/session/actions";

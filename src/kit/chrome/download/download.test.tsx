@@ -1,11 +1,11 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { identifyUserAgent, setClientVersions } from "../../../core/client/actions";
-import { makeTestStore } from "../../../core/data-loading/test-support";
 import { ITUNES_APP_LINK, PLAY_STORE_APP_LINK } from "../../../core/settings";
-import { renderWithStore } from "../../common/test-render";
 import { Download } from "./Download";
 import { ShallowDownloadDesktopInstall } from "./DownloadDesktopInstall";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const NO_FLAGS = {
   isDesktop: false,
@@ -20,7 +20,7 @@ const NO_FLAGS = {
 };
 
 function renderDownload(flags: Partial<typeof NO_FLAGS>) {
-  const testStore = makeTestStore();
+  const testStore = createTestStore();
   testStore.store.dispatch(identifyUserAgent({ ...NO_FLAGS, ...flags, source: "test" }));
   testStore.store.dispatch(setClientVersions("3.2.1", "1.0.0"));
   return renderWithStore(<Download />, testStore);

@@ -1,9 +1,6 @@
-import { act, render } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
 import { describe, expect, it } from "vitest";
-import { createAppStore } from "../../../app/store/create-app-store";
 import {
   setBaseUrl,
   setFontLoaded,
@@ -14,11 +11,13 @@ import { locationChange } from "../../../core/routes/actions";
 import { setUITheme } from "../../../core/ui/actions";
 import { Head } from "./Head";
 import { MetaInjector } from "./MetaInjector";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const BASE = "https://www.dirudod.test";
 
 function storeAt(path: string, locale = "en-GB") {
-  const store = createAppStore();
+  const { store } = createTestStore();
   const [pathname, search = ""] = path.split("?");
   store.dispatch(setSupportedLocals(["en-GB", "de-DE", "de-AT", "en-US", "fr-FR"]));
   store.dispatch(setLocale(locale));
@@ -36,13 +35,7 @@ function storeAt(path: string, locale = "en-GB") {
 }
 
 function renderHead(children: ReactNode, store = storeAt("/")) {
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        {children}
-      </IntlProvider>
-    </Provider>,
-  );
+  renderWithStore(children, { store });
   return store;
 }
 
@@ -171,22 +164,10 @@ describe("Head", () => {
       );
     }
     const store = storeAt("/");
-    const { rerender } = render(
-      <Provider store={store}>
-        <IntlProvider locale="en-GB" defaultLocale="en-GB">
-          <Page title="Inner page" />
-        </IntlProvider>
-      </Provider>,
-    );
+    const { rerender } = renderWithStore(<Page title="Inner page" />, { store });
     expect(document.title).toBe("Inner page | Dirudod");
     expect(meta("name", "description")).toEqual(["Inner"]);
-    rerender(
-      <Provider store={store}>
-        <IntlProvider locale="en-GB" defaultLocale="en-GB">
-          <Page title={null} />
-        </IntlProvider>
-      </Provider>,
-    );
+    rerender(<Page title={null} />);
     expect(document.title).toBe("The Ultimate Classical Music Streaming App | Dirudod");
     expect(meta("name", "description")).toHaveLength(1);
   });
@@ -201,20 +182,8 @@ describe("Head", () => {
       );
     }
     const store = storeAt("/");
-    const { rerender } = render(
-      <Provider store={store}>
-        <IntlProvider locale="en-GB" defaultLocale="en-GB">
-          <Root withDefaults={false} />
-        </IntlProvider>
-      </Provider>,
-    );
-    rerender(
-      <Provider store={store}>
-        <IntlProvider locale="en-GB" defaultLocale="en-GB">
-          <Root withDefaults />
-        </IntlProvider>
-      </Provider>,
-    );
+    const { rerender } = renderWithStore(<Root withDefaults={false} />, { store });
+    rerender(<Root withDefaults />);
     expect(document.title).toBe("Goldberg Variations | Dirudod");
     expect(meta("name", "description")).toEqual(["Bach"]);
   });

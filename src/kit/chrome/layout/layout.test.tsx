@@ -1,17 +1,17 @@
+import { createMemoryHistory } from "history";
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { setLocale, setSupportedLocals } from "../../../core/client/actions";
 import { DEFAULT_FEATURE_FLAGS } from "../../../core/constants";
 import { DataFetcherLoadingContext } from "../../../core/data-loading/contexts";
-import { makeTestStore } from "../../../core/data-loading/test-support";
-import { FeatureContext } from "../../../core/features/Feature";
 import type { MatchedRoute } from "../../../core/routes/types";
-import { renderWithStore } from "../../common/test-render";
 import { ShallowAppHeader, type ShallowAppHeaderProps } from "../header/AppHeader";
 import { Footer } from "./Footer";
 import { ProgressBar } from "./ProgressBar";
 import { ShallowSidebar } from "./Sidebar";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 function headerProps(overrides: Partial<ShallowAppHeaderProps> = {}): ShallowAppHeaderProps {
   return {
@@ -198,6 +198,7 @@ describe("main menu", () => {
         <ShallowAppHeader {...props} />
         <p>outside</p>
       </>,
+      createTestStore({ history: createMemoryHistory() }),
     );
     await userEvent.click(screen.getByRole("button", { name: "Menu" }));
     await userEvent.click(screen.getByRole("link", { name: "Download App" }));
@@ -224,15 +225,15 @@ function sidebar(
 ) {
   const track = vi.fn();
   const view = renderWithStore(
-    <FeatureContext.Provider value={flags}>
-      <ShallowSidebar
-        routes={[route("/"), route("/discover")]}
-        mainLiveLivestreamEventUrl={null}
-        liveIndicator={<span data-testid="live-dot" />}
-        track={track}
-        {...overrides}
-      />
-    </FeatureContext.Provider>,
+    <ShallowSidebar
+      routes={[route("/"), route("/discover")]}
+      mainLiveLivestreamEventUrl={null}
+      liveIndicator={<span data-testid="live-dot" />}
+      track={track}
+      {...overrides}
+    />,
+    {},
+    { flags },
   );
   return { ...view, track };
 }
@@ -274,7 +275,7 @@ describe("sidebar", () => {
 const BUILD_LOCALES = ["en-GB", "en-US", "en-AU", "de-CH", "de-DE", "de-AT", "de-LU", "de-LI"];
 
 function footer(locale: string, node: ReactNode = <Footer />) {
-  const testStore = makeTestStore();
+  const testStore = createTestStore();
   testStore.store.dispatch(setSupportedLocals([...BUILD_LOCALES, "fr-FR", "es-ES"]));
   testStore.store.dispatch(setLocale(locale));
   return renderWithStore(<>{node}</>, testStore);

@@ -1,27 +1,21 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
 import { describe, expect, it } from "vitest";
-import { createAppStore } from "../../../app/store/create-app-store";
 import { App } from "../../../app/views/App";
 import { connected, disconnected } from "../../../core/connectivity/actions";
-import { createFakeShell } from "../../../core/shell/fake-shell";
-import type { AppMiddleware } from "../../../core/store/types";
 import { IconLabel } from "../../common/IconLabel";
+import { createFakeShell } from "../../../test/fake-shell";
+import { renderWithStore } from "../../../test/render";
+import { neverAnswer } from "../../../test/request-step";
+import { createTestStore } from "../../../test/store";
 
 function renderApp() {
   const fake = createFakeShell();
-  const store = createAppStore({}, [thunk as AppMiddleware]);
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <App shell={fake.shell}>
-          <h1>Discover</h1>
-        </App>
-      </IntlProvider>
-    </Provider>,
+  const { store } = renderWithStore(
+    <App shell={fake.shell}>
+      <h1>Discover</h1>
+    </App>,
+    createTestStore({ respond: neverAnswer }),
   );
   return { store, fake };
 }

@@ -1,19 +1,19 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { createMemoryHistory } from "history";
 import { setBaseUrl } from "../../../core/client/actions";
-import { makeTestStore } from "../../../core/data-loading/test-support";
 import { locationChange } from "../../../core/routes/actions";
-import { createFakeShell } from "../../../core/shell/fake-shell";
-import { renderWithStore } from "../../common/test-render";
 import { BrowseShellNavigation } from "./BrowseShellNavigation";
 import { ShellBackButton } from "./ShellBackButton";
 import { ShellShareButton } from "./ShellShareButton";
+import { createFakeShell } from "../../../test/fake-shell";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 describe("the shell-only views", () => {
   it("shares the page's address without its query", () => {
     const fake = createFakeShell();
     const history = createMemoryHistory({ initialEntries: ["/discover/groups/7?page=2#top"] });
-    const testStore = makeTestStore({ history });
+    const testStore = createTestStore({ history });
     testStore.store.dispatch(setBaseUrl("https://listen.dirudod.test"));
     testStore.store.dispatch(locationChange(history.location));
     renderWithStore(<ShellShareButton contentType="DiscoverGroup" shell={fake.shell} />, testStore);
@@ -33,7 +33,7 @@ describe("the shell-only views", () => {
   it("hands back to the shell and leaves the history as it was", () => {
     const fake = createFakeShell();
     const history = createMemoryHistory({ initialEntries: ["/discover", "/discover/groups/7"] });
-    const testStore = makeTestStore({ history });
+    const testStore = createTestStore({ history });
     renderWithStore(<ShellBackButton shell={fake.shell} />, testStore);
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(fake.calls).toEqual([

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderWithStore } from "../test-render";
 import { Slider } from "./Slider";
+import { renderWithStore } from "../../../test/render";
 
 // jsdom lays nothing out: the container is 1200 px wide and every slide 400 px.
 const clientWidth = Object.getOwnPropertyDescriptor(Element.prototype, "clientWidth")!;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { setBaseUrl } from "../../../core/client/actions";
-import { makeTestStore } from "../../../core/data-loading/test-support";
 import { ANALYTICS_TRACK } from "../../../core/analytics/actions";
 import { ShareButton } from "../../common/ShareButton";
-import { renderWithStore } from "../../common/test-render";
 import { COPIED_FOR_MS, CopyButton } from "./CopyButton";
 import { ShareableEntity, type ShareableEntityProps } from "./ShareableEntity";
 import { ShareModal } from "./ShareModal";
+import { renderWithStore } from "../../../test/render";
+import { createTestStore } from "../../../test/store";
 
 const BASE = "https://listen.dirudod.test";
 
@@ -65,7 +65,7 @@ const pages = {
 };
 
 function share(page: keyof typeof pages, props: PageProps) {
-  const testStore = makeTestStore();
+  const testStore = createTestStore();
   testStore.store.dispatch(setBaseUrl(BASE));
   const View = pages[page];
   const view = renderWithStore(
@@ -213,7 +213,7 @@ describe("ShareableEntity", () => {
       () => ({}),
       ({ kind }) => `${kind}s`,
     )(View);
-    const testStore = makeTestStore();
+    const testStore = createTestStore();
     testStore.store.dispatch(setBaseUrl(BASE));
     renderWithStore(<Wrapped kind="recording" />, testStore);
     expect(seen).toHaveBeenLastCalledWith({ kind: "recording", baseUrl: BASE, type: "recordings" });

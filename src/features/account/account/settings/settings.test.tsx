@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createIntl, IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../../app/store/create-app-store";
+import { createIntl } from "react-intl";
 import {
   CHANGE_PASSWORD_MISMATCH,
   CHANGE_PASSWORD_MISSING_FIELD,
 } from "../../../../core/notifications/definitions";
-import type { AppAction, AppMiddleware } from "../../../../core/store/types";
+import type { Theme } from "../../../../core/ui/types";
 import { AccountTheme } from "./AccountTheme";
 import { decryptEmail } from "./decrypt-email";
 import { Email } from "./Email";
 import { EncryptedEmailInput } from "./EncryptedEmailInput";
 import { Language } from "./Language";
 import { Password } from "./Password";
-import { encryptEmail, makeEmailKey } from "./test-support";
+import { encryptEmail, makeEmailKey } from "./email-key.test-helper";
+import { renderWithStore } from "../../../../test/render";
 
 const ADDRESS = "zoë.müller@例え.fixture.invalid";
 let key = "";
@@ -60,12 +58,6 @@ describe("decryptEmail", () => {
   });
 });
 
-const withIntl = (view: React.ReactElement) => (
-  <IntlProvider locale="en-GB" defaultLocale="en-GB">
-    {view}
-  </IntlProvider>
-);
-
 describe("the read-only address field", () => {
   it("shows ... until the address is decrypted, and decrypts only the first value", async () => {
     let finish: (address: string) => void = () => undefined;
@@ -92,7 +84,7 @@ describe("the read-only address field", () => {
   });
 
   it("is the e-mail section's field, with the real decryption", async () => {
-    render(withIntl(<Email encryptedEmail={await encryptEmail(ADDRESS, key)} />));
+    renderWithStore(<Email encryptedEmail={await encryptEmail(ADDRESS, key)} />);
     await waitFor(() => expect(screen.getByLabelText("Email")).toHaveValue(ADDRESS));
     expect(screen.getByRole("link", { name: "contact us" })).toHaveAttribute(
       "href",
@@ -168,15 +160,13 @@ describe("the password section", () => {
     const good = await encryptEmail(ADDRESS, key);
     const encryptedEmail = { good, damaged: flipLastByte(good), none: undefined }[encrypted];
     const addNotification = vi.fn();
-    render(
-      withIntl(
-        <Password
-          encryptedEmail={encryptedEmail}
-          onChangePassword={onChangePassword}
-          addNotification={addNotification}
-          isLoading={false}
-        />,
-      ),
+    renderWithStore(
+      <Password
+        encryptedEmail={encryptedEmail}
+        onChangePassword={onChangePassword}
+        addNotification={addNotification}
+        isLoading={false}
+      />,
     );
     const password = screen.getByLabelText("New Password");
     const confirmation = screen.getByLabelText("Confirm new password");
@@ -215,15 +205,13 @@ describe("the password section", () => {
   });
 
   it("disables both inputs while a change runs", () => {
-    render(
-      withIntl(
-        <Password
-          onChangePassword={vi.fn()}
-          addNotification={vi.fn()}
-          isLoading
-          encryptedEmail="x"
-        />,
-      ),
+    renderWithStore(
+      <Password
+        onChangePassword={vi.fn()}
+        addNotification={vi.fn()}
+        isLoading
+        encryptedEmail="x"
+      />,
     );
     expect(screen.getByLabelText("New Password")).toBeDisabled();
     expect(screen.getByLabelText("Confirm new password")).toBeDisabled();
@@ -238,30 +226,26 @@ describe("the language section", () => {
   ];
 
   it("is absent with a single locale", () => {
-    const { container } = render(
-      withIntl(
-        <Language
-          intl={intl}
-          isI18nEnabled={false}
-          onChangeLocale={vi.fn()}
-          supportedLanguages={languages.slice(0, 1)}
-        />,
-      ),
+    const { container } = renderWithStore(
+      <Language
+        intl={intl}
+        isI18nEnabled={false}
+        onChangeLocale={vi.fn()}
+        supportedLanguages={languages.slice(0, 1)}
+      />,
     );
     expect(container).toBeEmptyDOMElement();
   });
 
   it("changes the locale only for another language than the current one", async () => {
     const onChangeLocale = vi.fn();
-    render(
-      withIntl(
-        <Language
-          intl={intl}
-          isI18nEnabled
-          onChangeLocale={onChangeLocale}
-          supportedLanguages={languages}
-        />,
-      ),
+    renderWithStore(
+      <Language
+        intl={intl}
+        isI18nEnabled
+        onChangeLocale={onChangeLocale}
+        supportedLanguages={languages}
+      />,
     );
     expect(screen.getByRole("heading", { name: "Language" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Language: Deutsch" }));
@@ -273,23 +257,12 @@ describe("the language section", () => {
 });
 
 describe("the theme section", () => {
+  // The stored theme may be one this build does not know.
   function renderTheme(theme: string) {
-    const seen: AppAction[] = [];
-    const record: AppMiddleware = () => (next) => (action) => {
-      if (typeof action === "object" && action !== null) seen.push(action as AppAction);
-      return next(action);
-    };
-    const base = createAppStore({}, []).getState();
-    const store = createAppStore(
-      { client: { ...base.client, ui: { ...base.client.ui, theme } } } as never,
-      [thunk as AppMiddleware, record],
-    );
-    render(
-      <Provider store={store}>
-        <AccountTheme />
-      </Provider>,
-      { wrapper: ({ children }) => withIntl(<>{children}</>) },
-    );
+    const { actions: seen, store } = renderWithStore(<AccountTheme />, (state) => ({
+      ...state,
+      client: { ...state.client, ui: { ...state.client.ui, theme: theme as Theme } },
+    }));
     return { seen, store };
   }
 

@@ -1,9 +1,7 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType, ReactElement } from "react";
 import type { RouteLocation } from "../../../../core/routes/types";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   userReply,
@@ -11,12 +9,10 @@ import {
   AUTH,
   type FakeReply,
   type SentRequest,
-} from "../../../../app/session/test-support";
-import { createAppStore } from "../../../../app/store/create-app-store";
+} from "../../../../app/session/session-store.test-helper";
 import { LOGIN_INTENT, SIGNUP_INTENT } from "../../../../core/constants";
 import type { PaymentFormProps } from "../../premium/payment/PaymentForm";
-import { signedInAs } from "../../premium/test-store";
-import { renderSignIn } from "../test-support";
+import { renderSignIn } from "../sign-in.test-helper";
 import { linkCodeOf } from "./link-code";
 import { sendSonosAuthorizationDetails } from "./requests";
 import { SonosAuthentication } from "./SonosAuthentication";
@@ -25,6 +21,8 @@ import { SonosHeader } from "./SonosHeader";
 import { sonosLoginPaymentTerms } from "./SonosLoginSteps";
 import { SonosStep } from "./SonosStep";
 import { SuccessPageSonos } from "./SuccessPageSonos";
+import { renderWithStore } from "../../../../test/render";
+import { signedInState } from "../../../../test/store";
 
 const payment = vi.hoisted(() => ({ props: null as PaymentFormProps | null }));
 vi.mock("../../premium/payment/StripePaymentForm", () => ({
@@ -75,7 +73,7 @@ function linking(
   window.analytics = { track };
   return renderSignIn(<SonosAuthentication intent={intent} linkCode="abc" />, {
     answer,
-    state: signedInAs(user),
+    state: signedInState(user),
   });
 }
 
@@ -326,16 +324,7 @@ describe("the sign-up wizard", () => {
   });
 });
 
-function renderKit(view: ReactElement) {
-  const store = createAppStore({}, []);
-  return render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        {view}
-      </IntlProvider>
-    </Provider>,
-  );
-}
+const renderKit = (view: ReactElement) => renderWithStore(view);
 
 describe("the step frame and header", () => {
   it.each([
@@ -364,13 +353,9 @@ describe("the step frame and header", () => {
     await userEvent.click(continueButton());
     expect(onClick).toHaveBeenCalledTimes(1);
     rerender(
-      <Provider store={createAppStore({}, [])}>
-        <IntlProvider locale="en-GB" defaultLocale="en-GB">
-          <SonosStep currentStep={1} totalSteps={2} iconName="connected" shouldRenderButton={false}>
-            <p>content</p>
-          </SonosStep>
-        </IntlProvider>
-      </Provider>,
+      <SonosStep currentStep={1} totalSteps={2} iconName="connected" shouldRenderButton={false}>
+        <p>content</p>
+      </SonosStep>,
     );
     expect(screen.queryByRole("button")).toBeNull();
   });

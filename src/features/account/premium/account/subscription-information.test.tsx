@@ -1,28 +1,22 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { createAppStore } from "../../../../app/store/create-app-store";
+import type { AppStore } from "../../../../app/store/create-app-store";
 import { setBaseUrl } from "../../../../core/client/actions";
 import { selectNotifications } from "../../../../core/notifications/reducer";
 import { replacePageLoader } from "../../../../core/page-load";
 import type { UserRecord } from "../../../../core/user/types";
-import { signedInAs, storeAnswering } from "../test-store";
+import { storeAnswering } from "../premium-store.test-helper";
 import { StripeCustomerPortalButton } from "./StripeCustomerPortalButton";
 import { SubscriptionInformation } from "./SubscriptionInformation";
+import { renderWithStore } from "../../../../test/render";
+import { createTestStore, signedInState } from "../../../../test/store";
 
 const seconds = (iso: string) => Date.parse(iso) / 1000;
 const RENEWS = seconds("2027-03-01T12:00:00Z");
 const DISCOUNT_ENDS = seconds("2027-04-15T12:00:00Z");
 
-function renderIn(view: ReactElement, store: ReturnType<typeof createAppStore>) {
-  return render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB" timeZone="UTC">
-        {view}
-      </IntlProvider>
-    </Provider>,
-  );
+function renderIn(view: ReactElement, store: AppStore) {
+  return renderWithStore(view, { store }, { timeZone: "UTC" });
 }
 
 describe("the subscription information", () => {
@@ -87,16 +81,15 @@ describe("the subscription information", () => {
       ["You’re currently enjoying Dirudod Free – and can do so forever."],
     ],
   ])("for %s", (_case, user, paragraphs) => {
-    const store = createAppStore(signedInAs({ id: 1, ...user }), []);
+    const { store } = createTestStore({ state: signedInState({ id: 1, ...user }) });
     const { container } = renderIn(<SubscriptionInformation />, store);
     expect([...container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(paragraphs);
   });
 
   it("says when a cancelled subscription ends", () => {
-    const store = createAppStore(
-      signedInAs({ id: 1, ...premium, plan_canceled_at: RENEWS - 100, plan_ends_at: RENEWS }),
-      [],
-    );
+    const { store } = createTestStore({
+      state: signedInState({ ...premium, plan_canceled_at: RENEWS - 100, plan_ends_at: RENEWS }),
+    });
     const { container } = renderIn(<SubscriptionInformation />, store);
     expect(container).toHaveTextContent("Your subscription automatically ends on 1 Mar 2027.");
     expect(container).not.toHaveTextContent("renews");
@@ -118,13 +111,16 @@ describe("the billing portal button", () => {
   });
 
   function clickWithReply(reply: { status?: number; body?: unknown }) {
-    const { store, requests } = storeAnswering(() => reply, signedInAs({ id: 1, plan: "Premium" }));
+    const { store, requests } = storeAnswering(
+      () => reply,
+      signedInState({ id: 1, plan: "Premium" }),
+    );
     store.dispatch(setBaseUrl("https://www.dirudod.test"));
     renderIn(<StripeCustomerPortalButton />, store);
     fireEvent.click(screen.getByRole("button", { name: "Manage billing" }));
     return { store, requests };
   }
-  const notices = (store: ReturnType<typeof createAppStore>) =>
+  const notices = (store: AppStore) =>
     selectNotifications(store.getState()).map((n) => n.message.id);
 
   it("asks for a portal that leads back to the account page, and loads it", async () => {

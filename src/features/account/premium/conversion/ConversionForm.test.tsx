@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
-import { fakeSequences, renderSignIn } from "../../account/test-support";
+import { fakeSequences, renderSignIn } from "../../account/sign-in.test-helper";
 import { LOGIN_MODAL } from "../../../../core/ui/modal-types";
 import { selectOpenModalTypeIs } from "../../../../core/ui/selectors";
 import type { PaymentStepProps } from "../payment/PaymentStep";
@@ -15,6 +12,7 @@ import {
 } from "./ConversionForm";
 import { PaymentStepHeader } from "./PaymentStepHeader";
 import { PlansOverview } from "./PlansOverview";
+import { renderWithStore } from "../../../../test/render";
 
 const step = vi.hoisted(() => ({ props: null as PaymentStepProps | null }));
 vi.mock("../payment/PaymentStep", () => ({
@@ -24,17 +22,8 @@ vi.mock("../payment/PaymentStep", () => ({
   },
 }));
 
-const store = createStore(() => ({ client: { currency: "EUR" } }));
-
-function renderView(view: React.ReactElement) {
-  return render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        {view}
-      </IntlProvider>
-    </Provider>,
-  );
-}
+// The client's currency is euros until told otherwise.
+const renderView = (view: React.ReactElement) => renderWithStore(view);
 
 const base: PureConversionFormProps = {
   targetPlan: "Premium_trial_opt_out",

@@ -1,21 +1,16 @@
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../../app/store/create-app-store";
 import { isRequestAction } from "../../../../core/api/request";
 import { clientReducer } from "../../../../core/client/reducer";
 import { setAudioQuality } from "../../../../core/client/actions";
 import { addNotification } from "../../../../core/notifications/actions";
 import { UP_SELL_QUALITY } from "../../../../core/notifications/definitions";
-import { initialEntitiesState } from "../../../../core/request-state/entities-reducer";
-import { storeTables } from "../../../../core/schemas/tables";
-import { initialAuthState } from "../../../../core/session/reducer";
 import { clearLocalAccessToken } from "../../../../core/session/actions";
-import type { AppAction, AppMiddleware } from "../../../../core/store/types";
+import type { AppMiddleware } from "../../../../core/store/types";
 import { openPlayerExternalDeviceDialog } from "../../../../core/ui/actions";
 import { openPlayerAudioQualityDialog } from "../../../../core/ui/view-actions";
-import { initialMeState } from "../../../../core/user/reducer";
 import { pickSonosGroup } from "../../../player/sonos/actions";
 import { thisDevice } from "../../../player/sonos/constants";
 import { entitlementMiddleware } from "./middleware";
+import { createTestStore, signedInState } from "../../../../test/store";
 
 const livingRoom = { ...thisDevice, groupId: "RINCON_1", groupName: "Living room" };
 
@@ -36,12 +31,7 @@ function setUp({
   sonosConnected = false,
   flagsReply = { audio_quality: [10], streaming_to_all_external_players: false },
 }: Setup = {}) {
-  const seen: AppAction[] = [];
   const requests: string[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null) seen.push(action as AppAction);
-    return next(action);
-  };
   const answer: AppMiddleware = (api) => (next) => (action) => {
     if (!isRequestAction(action)) return next(action);
     requests.push(action.type);
@@ -52,8 +42,12 @@ function setUp({
     });
   };
   const client = clientReducer(undefined, { type: "@@test/INIT" });
-  const store = createAppStore(
-    {
+  const {
+    store,
+    actions: seen,
+    types,
+  } = createTestStore({
+    state: {
       client: {
         ...client,
         preferences: { ...client.preferences, audioQuality: stored },
@@ -63,9 +57,7 @@ function setUp({
           streaming_to_all_external_players: external,
         },
       },
-      auth: { ...initialAuthState, isAuthenticated: true, accessToken: "tok" },
-      me: { ...initialMeState, loaded: true, entities: 1 },
-      entities: { ...initialEntitiesState, ...storeTables({ users: { "1": { id: 1, plan } } }) },
+      ...signedInState({ plan }),
       ...(sonosConnected
         ? {
             sonos: {
@@ -80,9 +72,9 @@ function setUp({
           }
         : {}),
     },
-    [thunk as AppMiddleware, answer, entitlementMiddleware, record],
-  );
-  const types = () => seen.map((action) => action.type);
+    requestStep: answer,
+    middleware: [entitlementMiddleware],
+  });
   return { store, seen, types, requests };
 }
 

@@ -1,23 +1,17 @@
 import { Elements } from "@stripe/react-stripe-js";
 import type { Stripe } from "@stripe/stripe-js";
-import { fireEvent, render, waitFor } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
+import { fireEvent, waitFor } from "@testing-library/react";
 import { createPaymentStandIn } from "../../../../../dev/payment/stand-in";
 import { CardForm } from "./CardForm";
+import { renderWithStore } from "../../../../test/render";
 
 async function renderCardForm() {
   const stripe = createPaymentStandIn().Stripe("pk_test_unit") as unknown as Stripe;
   const ready = vi.fn();
-  render(
-    <Provider store={createStore(() => ({ client: { notifications: { list: [] } } }))}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <Elements stripe={stripe}>
-          <CardForm isInModal={false} setCardFormIsReadyForSubmission={ready} />
-        </Elements>
-      </IntlProvider>
-    </Provider>,
+  renderWithStore(
+    <Elements stripe={stripe}>
+      <CardForm isInModal={false} setCardFormIsReadyForSubmission={ready} />
+    </Elements>,
   );
   const input = (type: string) =>
     waitFor(() => {

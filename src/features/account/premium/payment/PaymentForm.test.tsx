@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { createPaymentStandIn } from "../../../../../dev/payment/stand-in";
 import { selectNotifications } from "../../../../core/notifications/reducer";
 import { initialStripeState } from "../stripe/reducer";
-import { signedInAs, storeAnswering } from "../test-store";
+import { storeAnswering } from "../premium-store.test-helper";
 import { StripePaymentForm } from "./StripePaymentForm";
+import { renderWithStore } from "../../../../test/render";
+import { signedInState } from "../../../../test/store";
 
 type Answer = { status?: number; body?: unknown };
 
@@ -26,7 +26,7 @@ function setUp({
   const confirmCardSetup = vi.fn(setup);
   window.stripe = { ...client, confirmCardSetup } as unknown as typeof window.stripe;
   let subscribed = false;
-  const { store, requests } = storeAnswering(
+  const answering = storeAnswering(
     ({ url }) => {
       if (url === "/subscription/stripe.v3") {
         subscribed = (subscription.status ?? 200) < 400;
@@ -37,17 +37,14 @@ function setUp({
       return undefined;
     },
     {
-      ...signedInAs(user),
+      ...signedInState(user),
       stripe: { ...initialStripeState, stripePaymentIntentToken: secret },
     },
   );
   const onSuccess = vi.fn();
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <StripePaymentForm isInModal={false} selectedPlan="ppc-12m" onSuccess={onSuccess} />
-      </IntlProvider>
-    </Provider>,
+  const { store, requests } = renderWithStore(
+    <StripePaymentForm isInModal={false} selectedPlan="ppc-12m" onSuccess={onSuccess} />,
+    answering,
   );
   const button = () => screen.getByRole("button", { name: /Start my 14-day free trial|Renew/ });
   const notices = () => selectNotifications(store.getState()).map((n) => n.message.id);

@@ -1,11 +1,12 @@
 import * as reporter from "../../../../core/crash/reporter";
 import { selectNotifications } from "../../../../core/notifications/reducer";
 import { FETCH_ME } from "../../../../core/user/requests";
-import { signedInAs, storeAnswering } from "../test-store";
+import { storeAnswering } from "../premium-store.test-helper";
 import { initialStripeState } from "./reducer";
 import { REVALIDATION_INTERVAL_MS } from "./revalidation-timer";
 import { checkStripeValidationValidity } from "./revalidation";
 import { stripeRevalidationMiddleware } from "./revalidation-middleware";
+import { signedInState } from "../../../../test/store";
 
 const NOW = Date.parse("2030-03-10T09:00:00Z");
 const HOUR = 3_600_000;
@@ -34,7 +35,7 @@ function listener({
     ...(renewsIn === null ? {} : { plan_renews_at: (NOW + renewsIn) / 1000 }),
   };
   return storeAnswering(({ url }) => (url === "/v2.1/user" ? { body: user } : undefined), {
-    ...signedInAs(user, String(NOW - recordAge)),
+    ...signedInState({ ...user, requestedAt: String(NOW - recordAge) }),
     stripe: {
       ...initialStripeState,
       usedTokens,
@@ -172,7 +173,7 @@ describe("stripeRevalidationMiddleware", () => {
   it("runs one timer while loads bring a status and stops when one brings none", async () => {
     const { store, requests } = storeAnswering(
       () => undefined,
-      signedInAs({ id: 7, plan: "Premium" }, String(NOW)),
+      signedInState({ id: 7, plan: "Premium", requestedAt: String(NOW) }),
       [stripeRevalidationMiddleware],
     );
     store.dispatch(userLoad({ client_secret: "pi_1_secret_a" }));

@@ -1,5 +1,4 @@
 import { render } from "@testing-library/react";
-import { renderWithStore } from "../../../../kit/common/test-render";
 import { ComposerList, type AuthorGroup } from "./ComposerList";
 import { InterpreterList, SoloistList, type Soloist } from "./InterpreterList";
 import {
@@ -9,6 +8,7 @@ import {
   rankParticipants,
 } from "./Participants";
 import type { AlbumParticipant } from "../types";
+import { renderWithStore } from "../../../../test/render";
 
 const bach = { id: 1, name: "Johann Sebastian Bach", surname: "Bach" };
 const busoni = { id: 2, name: "Ferruccio Busoni", surname: "Busoni" };

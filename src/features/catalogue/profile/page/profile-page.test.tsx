@@ -5,11 +5,6 @@ import { ApiError, RedirectError } from "../../../../core/api/errors";
 import type { RequestAction } from "../../../../core/api/request";
 import type { RouteLocation } from "../../../../core/routes/types";
 import { IMAGES_BASE } from "../../../../core/settings";
-import {
-  createCatalogueStore,
-  renderOverStore,
-  type CatalogueStore,
-} from "../../../../test/catalogue-store";
 import { loadProfilePageData, profileLoaders, redirectProfile } from "../loaders";
 import {
   formatGoogleMusicAlbum,
@@ -18,6 +13,8 @@ import {
 import { cssUrl } from "./css-url";
 import ProfilePage, { profileMeta } from "./ProfilePage";
 import { createIntl } from "react-intl";
+import { renderWithStore } from "../../../../test/render";
+import { createTestStore, type TestStore } from "../../../../test/store";
 
 const at = (pathname: string, query: Record<string, string> = {}): RouteLocation => ({
   pathname,
@@ -52,16 +49,18 @@ const artist = (counts: Record<string, number | null | undefined> = {}) => ({
 type Profile = ReturnType<typeof artist>;
 
 function profileStore(profile: Profile | null, extra?: (action: RequestAction) => unknown) {
-  return createCatalogueStore(undefined, (action) => {
-    if (action.type === "FETCH_PROFILE") {
-      return profile ? { result: profile } : Promise.reject(new ApiError(404, "Not found", ""));
-    }
-    return extra?.(action) ?? { result: [] };
+  return createTestStore({
+    respond: (action) => {
+      if (action.type === "FETCH_PROFILE") {
+        return profile ? { result: profile } : Promise.reject(new ApiError(404, "Not found", ""));
+      }
+      return extra?.(action) ?? { result: [] };
+    },
   });
 }
 
 /** Runs the container's loaders as the route data loading does; resolves with how it ended. */
-async function visit(testStore: CatalogueStore, slug: string, pathname: string) {
+async function visit(testStore: TestStore, slug: string, pathname: string) {
   const params = { slug };
   const location = at(pathname);
   try {
@@ -215,7 +214,7 @@ async function renderPage(profile: Profile, pathname: string) {
   const testStore = profileStore(profile);
   const slug = pathname.split("/")[2];
   await visit(testStore, slug, pathname);
-  const view = renderOverStore(
+  const view = renderWithStore(
     <ProfilePage location={at(pathname)} params={{ slug }} routes={[]} router={{} as never}>
       <p>the tab</p>
     </ProfilePage>,
@@ -262,7 +261,7 @@ describe("the profile page", () => {
       payload: at("/profiles/artist-a/recordings/pages/abc"),
     });
     await visit(testStore, "artist-a", "/profiles/artist-a/recordings/pages/abc");
-    renderOverStore(
+    renderWithStore(
       <ProfilePage
         location={at("/profiles/artist-a/recordings/pages/abc")}
         params={{ slug: "artist-a", cursor: "abc" }}
@@ -301,7 +300,7 @@ describe("the profile page", () => {
     await Promise.all(
       profileLoaders[loader](testStore.store, { slug: "artist-a" }, at(pathname)) as unknown[],
     );
-    renderOverStore(
+    renderWithStore(
       <ProfilePage
         location={at(pathname)}
         params={{ slug: "artist-a" }}
@@ -366,7 +365,7 @@ describe("the profile page", () => {
     const { loadLivestreamEventCategory } = await import("../../../live/livestream-event/requests");
     await testStore.dispatch(loadLivestreamEventCategory("livenow"));
     await visit(testStore, "artist-a", "/profiles/artist-a/albums");
-    renderOverStore(
+    renderWithStore(
       <ProfilePage
         location={at("/profiles/artist-a/albums")}
         params={{ slug: "artist-a" }}
@@ -380,7 +379,7 @@ describe("the profile page", () => {
     act(() => {
       fireEvent.click(badge);
     });
-    expect(testStore.log).toContainEqual(
+    expect(testStore.actions).toContainEqual(
       expect.objectContaining({
         event: "Selected Event",
         properties: expect.objectContaining({

@@ -4,7 +4,6 @@ import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../../core/api/request";
 import type { RouteLocation, RoutePageProps } from "../../../../core/routes/types";
-import { createCatalogueStore, renderOverStore } from "../../../../test/catalogue-store";
 import { loadTopAlbumFacets } from "../../filters/requests";
 import { profileLoaders, selectProfileFilterParams } from "../loaders";
 import ProfileAbout from "./ProfileAbout";
@@ -12,6 +11,8 @@ import ProfileAlbums from "./ProfileAlbums";
 import ProfilePlaylists from "./ProfilePlaylists";
 import ProfileRecordings from "./ProfileRecordings";
 import ProfileWorks from "./ProfileWorks";
+import { renderWithStore } from "../../../../test/render";
+import { createTestStore } from "../../../../test/store";
 
 const at = (pathname: string, query: Record<string, string> = {}): RouteLocation => ({
   pathname,
@@ -66,9 +67,9 @@ function tabStore({ profile = PROFILE, about = ABOUT, albums = [], selectedFacet
     FETCH_WORKS_BY_FILTER: { result: [{ id: 55, title: "Serenade", popularTitle: "Night" }] },
     FETCH_RECORDINGS_BY_FILTER: { result: [] },
   };
-  const testStore = createCatalogueStore(undefined, (action) =>
-    action.type.startsWith("FETCH_TOP_") ? facets() : replies[action.type],
-  );
+  const testStore = createTestStore({
+    respond: (action) => (action.type.startsWith("FETCH_TOP_") ? facets() : replies[action.type]),
+  });
   return { ...testStore, held };
 }
 
@@ -89,7 +90,7 @@ async function openTab(tab: TabName, fixture: Fixture = {}, query: Record<string
   const loads = profileLoaders[tab](testStore.store, params, location);
   await Promise.all(Array.isArray(loads) ? loads : [loads]);
   const Tab = TABS[tab];
-  const view = renderOverStore(
+  const view = renderWithStore(
     <Tab location={location} params={params} routes={[]} router={{} as never} />,
     testStore,
   );
@@ -158,7 +159,7 @@ describe("the profile tabs", () => {
   ] as const)(
     "shares the %s tab's canonical address with the profile share medium",
     async (tab, path, text, entityType) => {
-      const { log } = await openTab(tab, { albums: [tile("album", 1), tile("album", 2)] });
+      const { actions: log } = await openTab(tab, { albums: [tile("album", 1), tile("album", 2)] });
       const button = screen.getByRole("button", { name: "Share" });
       expect(button).toHaveTextContent(text);
       fireEvent.click(button);
@@ -176,11 +177,14 @@ describe("the profile tabs", () => {
     ["a conductor", PROFILE, "Artist"],
   ])("names %s's facet in the album filter's analytics", async (_case, profile, facet) => {
     const query = { soloists: "5" };
-    const { log, held, location, params, dispatch, getState } = await openTab(
-      "albums",
-      { profile, albums: [tile("album", 1), tile("album", 2)] },
-      query,
-    );
+    const {
+      actions: log,
+      held,
+      location,
+      params,
+      dispatch,
+      getState,
+    } = await openTab("albums", { profile, albums: [tile("album", 1), tile("album", 2)] }, query);
     held.selectedFacets = { soloists: [{ id: 5, surname: "Five", hits: 1 }] };
     const filterParams = selectProfileFilterParams(getState(), location, params.slug, "album");
     await act(() => dispatch(loadTopAlbumFacets(filterParams)));
@@ -261,7 +265,7 @@ describe("the about tab", () => {
   });
 
   it("reports a tile's click with its group and the page name", async () => {
-    const { log } = await openTab("about");
+    const { actions: log } = await openTab("about");
     const group = document.getElementById("recommended-albums")!;
     fireEvent.click(within(group).getAllByRole("link")[0]);
     expect(log).toContainEqual(

@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { Action } from "history";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
 import { describe, expect, it } from "vitest";
-import { createAppStore } from "../../../../app/store/create-app-store";
 import { DIRUDOD_REQUEST } from "../../../../core/api/request";
 import type { RouteLocation } from "../../../../core/routes/types";
-import { storeTables } from "../../../../core/schemas/tables";
-import type { AppMiddleware } from "../../../../core/store/types";
 import { CategoryNotFoundError, CategoryPage, getCategoryMapStateToProps } from "./category-page";
 import { categoryFilterParams } from "./filter-params";
 import { GenreCategoryPage } from "./GenreCategoryPage";
@@ -15,24 +10,19 @@ import { PeriodCategoryPage } from "./PeriodCategoryPage";
 import { selectGenre } from "../selectors";
 import type { RequestAction } from "../../../../core/api/request";
 import { TRACK_PLAY_PAUSE_PRESSED } from "../../../../core/analytics/actions";
-import { createCatalogueStore, renderOverStore } from "../../../../test/catalogue-store";
+import { renderWithStore } from "../../../../test/render";
+import { neverAnswer } from "../../../../test/request-step";
+import { createTestStore } from "../../../../test/store";
 
 const at = (pathname: string, query: Record<string, string> = {}) =>
   ({ pathname, search: "", hash: "", state: null, key: "k", query }) as unknown as RouteLocation;
 
 const OPERA = { id: 790, title: "Opera" };
 
+// The loader only starts its requests.
 function categoryStore(genres: Record<string, Record<string, unknown>> = { "790": OPERA }) {
-  const sent: Record<string, unknown>[] = [];
-  const layer: AppMiddleware = () => (next) => (action) => {
-    if (typeof action === "object" && action !== null && DIRUDOD_REQUEST in action) {
-      sent.push(action);
-      return Promise.resolve(null);
-    }
-    return next(action);
-  };
-  const store = createAppStore({ entities: storeTables({ genres }) }, [layer]);
-  return { store, sent };
+  const { store, requests } = createTestStore({ entities: { genres }, respond: neverAnswer });
+  return { store, sent: requests };
 }
 
 describe("category filter parameters", () => {
@@ -122,13 +112,7 @@ describe("CategoryPage", () => {
       location: at("/genres/790"),
       params: { id: "790" },
     });
-    render(
-      <Provider store={store}>
-        <IntlProvider locale="en-GB" defaultLocale="en-GB">
-          <CategoryPage {...props} />
-        </IntlProvider>
-      </Provider>,
-    );
+    renderWithStore(<CategoryPage {...props} />, { store });
     await waitFor(() => expect(document.title).toBe("Opera | Dirudod"));
     const description = document.head.querySelector('meta[name="description"]');
     expect(description?.getAttribute("content")).toMatch(/^Quickly find and play opera music/);
@@ -163,14 +147,11 @@ describe("a category page's recordings", () => {
   };
 
   it("lists them under the filter, without the page's own facet, and plays them in its context", async () => {
-    const testStore = createCatalogueStore(
-      (state) => ({ ...state, entities: storeTables({ genres: { "790": OPERA } }) }),
-      respond,
-    );
+    const testStore = createTestStore({ entities: { genres: { "790": OPERA } }, respond });
     const location = { ...at("/genres/790"), action: Action.Pop };
     const loads = GenreCategoryPage.fetchData(testStore, { id: "790" }, location);
     await act(() => Promise.all(loads as readonly Promise<unknown>[]));
-    renderOverStore(
+    renderWithStore(
       <GenreCategoryPage
         location={location}
         params={{ id: "790" }}
@@ -192,7 +173,7 @@ describe("a category page's recordings", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "Play all recordings" }));
     await waitFor(() =>
-      expect(testStore.log).toContainEqual(
+      expect(testStore.actions).toContainEqual(
         expect.objectContaining({
           type: TRACK_PLAY_PAUSE_PRESSED,
           context: { contextFacet: "Genre", contextId: "790" },

@@ -4,6 +4,7 @@ import { List } from "../../../../kit/common/lists/List";
 import { PaginatedList } from "../../../../kit/common/lists/PaginatedList";
 import { Link } from "../../../../kit/common/Link";
 import { Head } from "../../../../kit/chrome/head/Head";
+import type { RequestAction } from "../../../../core/api/request";
 import type { RouteLoader } from "../../../../core/data-loading/types";
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { useAppDispatch, useAppSelector, type AppState } from "../../../../core/store/hooks";
@@ -12,7 +13,7 @@ import styles from "./list-pages.module.css";
 type Artist = Readonly<{ id: number; forename?: string; surname?: string; name?: string }>;
 
 export type ArtistListKind = Readonly<{
-  load: (cursor?: string | null) => object;
+  load: (cursor?: string | null) => RequestAction;
   selectItems: (state: AppState) => readonly Artist[];
   selectIsLoading: (state: AppState) => boolean;
   selectFailed: (state: AppState) => boolean;
@@ -52,8 +53,8 @@ export function artistListPage(fetchData: RouteLoader, kind: ArtistListKind) {
     const loadMore = useCallback(() => {
       if (isLoading || !nextCursor) return;
       setAsked(nextCursor);
-      const sent: unknown = dispatch(kind.load(nextCursor) as never);
-      if (sent instanceof Promise) sent.catch(() => {});
+      // The list's state shows a failure; the scroll has no one to reject to.
+      dispatch(kind.load(nextCursor)).catch(() => undefined);
     }, [dispatch, isLoading, nextCursor]);
     return (
       <main className={styles.page}>

@@ -1,22 +1,20 @@
-import { act, render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
+import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { createAppStore } from "../../../../app/store/create-app-store";
 import { DIRUDOD_REQUEST, FAILURE, REQUEST, SUCCESS } from "../../../../core/api/request";
 import type { RouteLocation } from "../../../../core/routes/types";
-import { storeTables } from "../../../../core/schemas/tables";
 import type { AppMiddleware } from "../../../../core/store/types";
 import { Composers } from "./Composers";
 import { Ensembles } from "./Ensembles";
 import { Genres } from "./Genres";
+import { renderWithStore } from "../../../../test/render";
+import { createTestStore } from "../../../../test/store";
 
 type Request = Record<string, unknown> & { params?: Record<string, unknown> };
 
 /**
- * The request layer answered by the test: each request action is recorded and
- * gets a reply from `answer` (ids and the next cursor), or fails when it gives null.
+ * The request layer answered by the test, its cache rules kept: each request
+ * action is recorded and gets a reply from `answer` (ids and the next cursor),
+ * or fails when it gives null.
  */
 function pageStore(answer: (request: Request) => { ids: number[]; next?: string } | null) {
   const sent: Request[] = [];
@@ -48,10 +46,7 @@ function pageStore(answer: (request: Request) => { ids: number[]; next?: string 
     [1, 2, 3].map((id) => [String(id), { id, forename: `Fore${id}`, surname: `Sur${id}` }]),
   );
   const ensembles = { "9": { id: 9, name: "The Nine" } };
-  const store = createAppStore({ entities: storeTables({ persons, ensembles }) }, [
-    thunk as AppMiddleware,
-    layer,
-  ]);
+  const { store } = createTestStore({ entities: { persons, ensembles }, requestStep: layer });
   return { store, sent };
 }
 
@@ -71,14 +66,11 @@ function show(
   pathname = "/composers",
   params: Record<string, string> = {},
 ) {
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <div className="content">
-          <Page location={location(pathname)} params={params} routes={[]} router={{} as never} />
-        </div>
-      </IntlProvider>
-    </Provider>,
+  renderWithStore(
+    <div className="content">
+      <Page location={location(pathname)} params={params} routes={[]} router={{} as never} />
+    </div>,
+    { store },
   );
 }
 

@@ -1,13 +1,10 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../../app/store/create-app-store";
-import { isRequestAction } from "../../../../core/api/request";
-import type { AppMiddleware } from "../../../../core/store/types";
 import type { DiscoverItemShape } from "../types";
 import { ADVANCE_MS, DiscoverHeroSlider } from "./DiscoverHeroSlider";
+import { renderWithStore } from "../../../../test/render";
+import { neverAnswer } from "../../../../test/request-step";
+import { createTestStore } from "../../../../test/store";
 
 type DragEnd = (event: unknown, info: { offset: { x: number; y: number } }) => void;
 const drag = vi.hoisted(() => ({
@@ -52,15 +49,9 @@ const slide = (id: number): DiscoverItemShape => ({
 });
 
 function showHero() {
-  const quiet: AppMiddleware = () => (next) => (action) =>
-    isRequestAction(action) ? new Promise(() => undefined) : next(action);
-  const store = createAppStore({}, [thunk as AppMiddleware, quiet]);
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <DiscoverHeroSlider items={[slide(1), slide(2), slide(3)]} onItemClick={vi.fn()} />
-      </IntlProvider>
-    </Provider>,
+  renderWithStore(
+    <DiscoverHeroSlider items={[slide(1), slide(2), slide(3)]} onItemClick={vi.fn()} />,
+    createTestStore({ respond: neverAnswer }),
   );
 }
 

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../../app/store/create-app-store";
-import { isRequestAction } from "../../../../core/api/request";
-import type { AppMiddleware } from "../../../../core/store/types";
+import { act, fireEvent, screen } from "@testing-library/react";
 import type { DiscoverItemShape } from "../types";
 import { ADVANCE_MS, DiscoverHeroSlider } from "./DiscoverHeroSlider";
 import { advance, backdropImage, indexAfterDrag } from "./hero-steps";
+import { renderWithStore } from "../../../../test/render";
+import { neverAnswer } from "../../../../test/request-step";
+import { createTestStore } from "../../../../test/store";
 
 const slide = (id: number, extra: Partial<DiscoverItemShape> = {}): DiscoverItemShape => ({
   title: `Slide ${id}`,
@@ -59,19 +56,9 @@ describe("the hero's steps", () => {
 });
 
 function showHero(items: DiscoverItemShape[], beforeTogglePlay = vi.fn()) {
-  const quiet: AppMiddleware = () => (next) => (action) =>
-    isRequestAction(action) ? new Promise(() => undefined) : next(action);
-  const store = createAppStore({}, [thunk as AppMiddleware, quiet]);
-  const view = render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <DiscoverHeroSlider
-          items={items}
-          onItemClick={vi.fn()}
-          beforeTogglePlay={beforeTogglePlay}
-        />
-      </IntlProvider>
-    </Provider>,
+  const view = renderWithStore(
+    <DiscoverHeroSlider items={items} onItemClick={vi.fn()} beforeTogglePlay={beforeTogglePlay} />,
+    createTestStore({ respond: neverAnswer }),
   );
   return { ...view, beforeTogglePlay };
 }

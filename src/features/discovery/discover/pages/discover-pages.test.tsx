@@ -1,16 +1,13 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../../app/store/create-app-store";
-import { isRequestAction } from "../../../../core/api/request";
 import type { RouteComponent } from "../../../../core/data-loading/types";
-import type { AppMiddleware } from "../../../../core/store/types";
 import { normalizeDiscoverGroups } from "../normalizers";
 import RecentlyPlayed from "../recently-played/RecentlyPlayed";
 import DiscoverIndex from "./DiscoverIndex";
 import DiscoverPageContainer from "./DiscoverPageContainer";
+import { renderWithStore } from "../../../../test/render";
+import { neverAnswer } from "../../../../test/request-step";
+import { createTestStore } from "../../../../test/store";
 
 const item = (id: string, type = "album") => ({
   title: `Title ${id}`,
@@ -27,9 +24,7 @@ const page = (title: string) => ({
 });
 
 function store() {
-  const quiet: AppMiddleware = () => (next) => (action) =>
-    isRequestAction(action) ? new Promise(() => undefined) : next(action);
-  const app = createAppStore({}, [thunk as AppMiddleware, quiet]);
+  const app = createTestStore({ respond: neverAnswer });
   for (const [cacheId, body] of [
     ["home", page("Discover")],
     ["classical-101", page("Classical 101")],
@@ -47,15 +42,9 @@ function store() {
 
 function show(View: ComponentType<never>, params: Record<string, string>, app = store()) {
   const Page = View as unknown as ComponentType<Record<string, unknown>>;
-  render(
-    <Provider store={app}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <Page
-          params={params}
-          location={{ pathname: "/discover", search: "", hash: "", query: {} }}
-        />
-      </IntlProvider>
-    </Provider>,
+  renderWithStore(
+    <Page params={params} location={{ pathname: "/discover", search: "", hash: "", query: {} }} />,
+    app,
   );
   return app;
 }

@@ -1,18 +1,16 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { Action } from "history";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { thunk } from "redux-thunk";
-import { createAppStore } from "../../../../app/store/create-app-store";
 import { setBaseUrl } from "../../../../core/client/actions";
-import { DIRUDOD_REQUEST, isRequestAction, type RequestAction } from "../../../../core/api/request";
+import { DIRUDOD_REQUEST, type RequestAction } from "../../../../core/api/request";
 import type { LoaderStore } from "../../../../core/data-loading/types";
 import type { RouteLocation, RoutePageProps } from "../../../../core/routes/types";
-import type { AppAction, AppMiddleware } from "../../../../core/store/types";
 import { loadDiscoverGroupPageData } from "../loaders";
 import { normalizeDiscoverGroupReply } from "../normalizers";
 import Discover from "./Discover";
 import DiscoverGroupPage from "./DiscoverGroupPage";
+import { renderWithStore } from "../../../../test/render";
+import { neverAnswer } from "../../../../test/request-step";
+import { createTestStore } from "../../../../test/store";
 
 const location = (search: string): RouteLocation => ({
   pathname: "/discover/album-group/new",
@@ -67,14 +65,8 @@ const item = (type: string, id: string | number) => ({
 });
 
 function showGroup(group: Record<string, unknown>) {
-  const actions: AppAction[] = [];
-  const record: AppMiddleware = () => (next) => (action) => {
-    if (isRequestAction(action)) return new Promise(() => undefined);
-    if (typeof action === "object" && action !== null) actions.push(action as AppAction);
-    return next(action);
-  };
-  const store = createAppStore({}, [thunk as AppMiddleware, record]);
-  store.dispatch({
+  const testStore = createTestStore({ respond: neverAnswer });
+  testStore.dispatch({
     type: "FETCH_DISCOVER_GROUP",
     cacheId: `${String(group.type)}--${String(group.id)}`,
     phase: "SUCCESS",
@@ -85,14 +77,7 @@ function showGroup(group: Record<string, unknown>) {
     params: { type: String(group.type), slug: String(group.id) },
     location: location(""),
   } as unknown as RoutePageProps;
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en-GB" defaultLocale="en-GB">
-        <DiscoverGroupPage {...props} />
-      </IntlProvider>
-    </Provider>,
-  );
-  return actions;
+  return renderWithStore(<DiscoverGroupPage {...props} />, testStore).actions;
 }
 
 describe("the group page", () => {
@@ -145,17 +130,14 @@ describe("the group page", () => {
 
 describe("the discover frame", () => {
   it("gives every discover page the discover head, canonical on /discover, around its child page", async () => {
-    const store = createAppStore({}, [thunk as AppMiddleware]);
+    const { store } = createTestStore();
     store.dispatch(setBaseUrl("https://www.dirudod.test"));
     const props = { location: location(""), params: {} } as unknown as RoutePageProps;
-    render(
-      <Provider store={store}>
-        <IntlProvider locale="en-GB" defaultLocale="en-GB">
-          <Discover {...props}>
-            <p>The child page</p>
-          </Discover>
-        </IntlProvider>
-      </Provider>,
+    renderWithStore(
+      <Discover {...props}>
+        <p>The child page</p>
+      </Discover>,
+      { store },
     );
     expect(screen.getByText("The child page")).toBeInTheDocument();
     await waitFor(() =>

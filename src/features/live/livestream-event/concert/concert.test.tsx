@@ -1,11 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { renderWithStore } from "../../../../kit/common/test-render";
 import { setCountry } from "../../../../core/client/actions";
-import { makeTestStore } from "../../../../core/data-loading/test-support";
 import { livestreamEventStatusDecorator } from "../status-selectors";
 import type { LivestreamEventRecord } from "../types";
 import { ConcertInfo } from "./ConcertInfo";
 import { ConcertPrice } from "./ConcertPrice";
+import { renderWithStore } from "../../../../test/render";
+import { createTestStore } from "../../../../test/store";
 
 const NOW = Date.parse("2027-01-10T12:00:00Z");
 const at = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
@@ -16,7 +16,7 @@ const decorate = (fields: Partial<LivestreamEventRecord>) =>
   );
 
 function priceIn(country: string, price: ReturnType<typeof decorate>["price"]) {
-  const testStore = makeTestStore();
+  const testStore = createTestStore();
   if (country) testStore.store.dispatch(setCountry(country));
   const { container } = renderWithStore(<ConcertPrice price={price} />, testStore);
   return container.textContent;

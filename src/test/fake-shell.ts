@@ -1,11 +1,11 @@
-import { createNativeShell, type NativeShell } from "./native-shell";
+import { createNativeShell, type NativeShell } from "../core/shell/native-shell";
 import {
   SHELL_PLUGIN_NAMES,
   type ShellEventName,
   type ShellEventPluginName,
   type ShellEvents,
   type ShellPluginName,
-} from "./types";
+} from "../core/shell/types";
 
 export interface FakeShellCall {
   plugin: ShellPluginName;

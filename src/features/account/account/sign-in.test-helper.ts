@@ -1,49 +1,35 @@
-// The sign-in views over the app's store and request layer, with the
-// services answered in memory and the sign-in sequences of the app (or the
-// test's own).
-import { render } from "@testing-library/react";
-import { createElement, type ReactElement } from "react";
-import { IntlProvider } from "react-intl";
-import { Provider } from "react-redux";
-import { sessionStore, type FakeReply, type SentRequest } from "../../../app/session/test-support";
-import { signInSequences } from "../../../app/session/sign-in-sequences";
-import type { RootState } from "../../../app/state/root-reducer";
+// The sign-in views over the session's store, with the services answered in
+// memory and the sign-in sequences of the app (or the test's own).
+import type { ReactElement } from "react";
 import {
-  SignInContext,
-  type SignInOutcome,
-  type SignInSequences,
-} from "../../../core/session/sign-in";
+  sessionStore,
+  type FakeReply,
+  type SentRequest,
+} from "../../../app/session/session-store.test-helper";
+import type { RootState } from "../../../app/state/root-reducer";
+import type { SignInOutcome, SignInSequences } from "../../../core/session/sign-in";
 import { CALL_HISTORY_METHOD } from "../../../core/routes/actions";
+import { renderWithStore } from "../../../test/render";
 
 export function renderSignIn(
   view: ReactElement,
   {
     answer = () => undefined,
     state = {},
-    sequences = signInSequences,
+    sequences,
   }: {
     answer?: (request: SentRequest) => FakeReply | undefined;
     state?: Partial<RootState>;
     sequences?: SignInSequences;
   } = {},
 ) {
-  const session = sessionStore(answer, state);
-  const rendered = render(
-    createElement(Provider, {
-      store: session.store,
-      children: createElement(IntlProvider, {
-        locale: "en-GB",
-        defaultLocale: "en-GB",
-        children: createElement(SignInContext.Provider, { value: sequences, children: view }),
-      }),
-    }),
-  );
+  const rendered = renderWithStore(view, sessionStore(answer, state), { sequences });
   /** Where the router was asked to go, in order. */
   const navigations = () =>
-    session.actions
-      .filter((action) => action.type === CALL_HISTORY_METHOD)
+    rendered
+      .ofType(CALL_HISTORY_METHOD)
       .map((action) => (action.payload as { method: string; to: unknown }).to);
-  return { ...session, ...rendered, navigations };
+  return { ...rendered, navigations };
 }
 
 export const OUTCOME: SignInOutcome = { user: null, plan: null };
