@@ -118,7 +118,16 @@ const checkedTypeTextRule = {
 /** @type {import("eslint").Linter.Config} */
 export const reducerTypeTextRules = {
   name: "dirudod/reducer-type-texts",
-  files: ["src/**/reducer.ts", "src/**/reducers.ts", "src/**/*-reducer.ts"],
+  files: [
+    "src/**/reducer.ts",
+    "src/**/reducers.ts",
+    "src/**/*-reducer.ts",
+    // Reducers in modules named for what else they hold: the image annotation
+    // selector the catalogue pages read, the search entry type the search
+    // views read.
+    "src/core/client/annotations.ts",
+    "src/core/client/recent-searches.ts",
+  ],
   ignores: ["**/*.test.*"],
   plugins: { dirudod: { rules: { "checked-type-text": checkedTypeTextRule } } },
   rules: { "dirudod/checked-type-text": "error" },

@@ -2,7 +2,7 @@ import { performance } from "node:perf_hooks";
 import { buildCatalogue, KNOWN } from "../dev/fixtures/catalogue";
 import { albumRecord } from "../dev/fixtures/records";
 import { selectAlbum } from "../src/features/catalogue/album/selectors";
-import { entitiesReducer, initialEntitiesState } from "../src/core/request-state/entities";
+import { entitiesReducer, initialEntitiesState } from "../src/core/request-state/entities-reducer";
 import { Album } from "../src/core/schemas/definitions";
 import { normalize } from "../src/core/schemas/normalize";
 import type { Benchmark, Figure } from "./run";

@@ -75,7 +75,7 @@ async function renderTrackPage(): Promise<{ median: number; rows: number }> {
   );
   const { createAppStore } = await import("../src/app/store/create-app-store");
   const { storeTables } = await import("../src/core/schemas/tables");
-  const { initialEntitiesState } = await import("../src/core/request-state/entities");
+  const { initialEntitiesState } = await import("../src/core/request-state/entities-reducer");
   const { collectionListReducer } = await import("../src/features/collection/collection/reducer");
   const { TrackCollection } = await import("../src/features/collection/collection/TrackCollection");
 

@@ -3,7 +3,7 @@ import {
   entitiesReducer,
   initialEntitiesState,
   type EntitiesState,
-} from "../src/core/request-state/entities";
+} from "../src/core/request-state/entities-reducer";
 import { Playlist, TrackList } from "../src/core/schemas/definitions";
 import { denormalize } from "../src/core/schemas/denormalize";
 import { normalize } from "../src/core/schemas/normalize";

@@ -25,7 +25,7 @@ function trackIds(): number[] {
  */
 async function updateFigures(): Promise<Figure[]> {
   const { entitiesReducer, initialEntitiesState } =
-    await import("../src/core/request-state/entities");
+    await import("../src/core/request-state/entities-reducer");
   const { normalize } = await import("../src/core/schemas/normalize");
   const { PersonalPlaylist } = await import("../src/core/schemas/definitions");
   const { normalizePersonalPlaylist } =

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { Linter } from "eslint";
 import ts from "typescript";
@@ -145,8 +146,18 @@ describe("type texts in reducers", () => {
     expect(uncheckedTexts(code)).toEqual([]);
   });
 
-  it.each(["src/x/reducers.ts", "src/x/my-events-reducer.ts"])("holds %s to it", (filename) => {
-    expect(uncheckedTexts('const t = "LOGOUT";', filename)).toEqual([1]);
+  it.each(["src/x/reducers.ts", "src/x/my-events-reducer.ts", "src/core/client/annotations.ts"])(
+    "holds %s to it",
+    (filename) => {
+      expect(uncheckedTexts('const t = "LOGOUT";', filename)).toEqual([1]);
+    },
+  );
+
+  it("names by path only modules that exist, so a renamed one is not left unheld", () => {
+    const paths = (reducerTypeTextRules.files ?? []).filter(
+      (pattern): pattern is string => typeof pattern === "string" && !pattern.includes("*"),
+    );
+    expect(paths.filter((path) => !existsSync(path))).toEqual([]);
   });
 
   it("leaves files that hold no reducer alone", () => {

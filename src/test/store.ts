@@ -8,7 +8,7 @@ import { createAppStore, type AppStore } from "../app/store/create-app-store";
 import { apiFetch, type FetchFunction } from "../core/api/fetch";
 import { requestMiddleware } from "../core/api/middleware";
 import type { RequestAction } from "../core/api/request";
-import { initialEntitiesState } from "../core/request-state/entities";
+import { initialEntitiesState } from "../core/request-state/entities-reducer";
 import { routerMiddleware } from "../core/routes/middleware";
 import type { EntityTables } from "../core/schemas/schema";
 import { User } from "../core/schemas/definitions";

@@ -9,7 +9,7 @@ import {
   QUEUE_TYPE_TRACK_COLLECTION,
   type QueueType,
 } from "../../core/constants";
-import { initialEntitiesState } from "../../core/request-state/entities";
+import { initialEntitiesState } from "../../core/request-state/entities-reducer";
 import { storeTables } from "../../core/schemas/tables";
 import { rootReducer } from "../state/root-reducer";
 import { selectURNForRecentlyPlayedServiceFromQueueOrigin as historyItem } from "./history-item";

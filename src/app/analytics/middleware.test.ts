@@ -8,7 +8,7 @@ import { FINISHED_TRACK, QUEUE_TYPE_ALBUM, USER_CLICKED_NEXT } from "../../core/
 import type { RouteLocation } from "../../core/routes/types";
 import { showModal } from "../../core/ui/actions";
 import { initialSearchState } from "../../features/discovery/search/state";
-import { initialSubscriptionOfferState } from "../../features/account/premium/subscription-offer";
+import { initialSubscriptionOfferState } from "../../features/account/premium/subscription-offer-reducer";
 import { ANALYTICS_FLUSH_INTERVAL_MS, DELAYED_SIGNUP_MS } from "./middleware";
 import { mapsReducer } from "../state/maps-reducer";
 import { analyticsTestStore, CALL_CONTEXT } from "./analytics-store.test-helper";

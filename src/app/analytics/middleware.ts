@@ -20,7 +20,7 @@ import {
   hasAnalyticsUser,
   setAnalyticsCallContext,
 } from "../../core/analytics/client";
-import { DELIMITER } from "../../core/analytics/progress-buffer";
+import { DELIMITER } from "../../core/analytics/progress-buffer-reducer";
 import { trackSearchSummary, type SearchSection } from "../../core/analytics/search-summary";
 import { REQUEST, SUCCESS } from "../../core/api/request";
 import { SET_PAGE_VISIBILITY } from "../../core/client/actions";

@@ -34,7 +34,7 @@ import { selectShouldPlayAdsForUser } from "../../features/player/ads/selectors"
 import { getHighestAllowedQuality } from "../../features/player/client-selectors";
 import { setAudioQuality } from "../../core/client/actions";
 import { handleCouponError } from "../../features/account/premium/coupon-error";
-import type { IncomingVoucher } from "../../features/account/premium/incoming-voucher";
+import type { IncomingVoucher } from "../../features/account/premium/incoming-voucher-reducer";
 import { showQueryParamModal } from "../../features/account/premium/query-param-modal";
 import { applyVoucherCode } from "../../features/account/premium/requests";
 import {

@@ -7,7 +7,7 @@ import {
   genresListReducer,
   instrumentsListReducer,
   soloistsListReducer,
-} from "../../features/discovery/browse/lists";
+} from "../../features/discovery/browse/lists-reducer";
 import {
   collectionListReducer,
   personalPlaylistsListReducer,

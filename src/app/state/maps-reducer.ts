@@ -8,7 +8,7 @@ import {
   discoverGroupsMapReducer,
   discoverPagesMapReducer,
 } from "../../features/discovery/discover/reducer";
-import { trackUrlsReducer } from "../../core/state/track-urls";
+import { trackUrlsReducer } from "../../core/state/track-urls-reducer";
 import {
   albumFacetsMapReducer,
   recordingFacetsMapReducer,

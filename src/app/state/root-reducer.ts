@@ -1,8 +1,8 @@
 import { combineReducers } from "redux";
-import { analyticsPlaybackReducer } from "../../core/analytics/playback-context";
-import { analyticsProgressBufferReducer } from "../../core/analytics/progress-buffer";
+import { analyticsPlaybackReducer } from "../../core/analytics/playback-context-reducer";
+import { analyticsProgressBufferReducer } from "../../core/analytics/progress-buffer-reducer";
 import { clientReducer } from "../../core/client/reducer";
-import { entitiesReducer } from "../../core/request-state/entities";
+import { entitiesReducer } from "../../core/request-state/entities-reducer";
 import { routingReducer } from "../../core/routes/reducer";
 import { authReducer } from "../../core/session/reducer";
 import { meReducer } from "../../core/user/reducer";
@@ -18,12 +18,12 @@ import { adsReducer } from "../../features/player/ads/reducer";
 import { liveCompareSlice } from "../../features/player/live-compare/state";
 import { playerReducer } from "../../features/player/reducer";
 import { sonosSlice } from "../../features/player/sonos/state";
-import { incomingVoucherReducer } from "../../features/account/premium/incoming-voucher";
+import { incomingVoucherReducer } from "../../features/account/premium/incoming-voucher-reducer";
 import { stripeReducer } from "../../features/account/premium/stripe/reducer";
-import { subscriptionOfferReducer } from "../../features/account/premium/subscription-offer";
-import { indexesReducer } from "../../features/catalogue/profile/indexes";
+import { subscriptionOfferReducer } from "../../features/account/premium/subscription-offer-reducer";
+import { indexesReducer } from "../../features/catalogue/profile/indexes-reducer";
 import { searchSlices } from "../../features/discovery/search/state";
-import { lastActionsReducer } from "../../core/state/last-actions";
+import { lastActionsReducer } from "../../core/state/last-actions-reducer";
 import { listsReducer } from "./lists-reducer";
 import { mapsReducer } from "./maps-reducer";
 

@@ -1,4 +1,5 @@
 import { MAX_RECENT_SEARCH_COUNT } from "../constants";
+import { handlesActions, type AppAction } from "../store/types";
 
 /** A search entry as the search views made it from a reply; one entry per `type` and `id`. */
 export type SearchEntry = Readonly<{ id: string | number; [field: string]: unknown }>;
@@ -7,16 +8,25 @@ export type RecentSearchesState = Readonly<{ results: readonly SearchEntry[] }>;
 
 export const initialRecentSearchesState: RecentSearchesState = { results: [] };
 
-type CompleteSearchAction = { type: string; selected?: unknown };
+// Sent by the search views when an entry is chosen; core names a feature's actions by their texts.
+type CompleteSearchAction = Readonly<{
+  type: "COMPLETE_SEARCH" | "COMPLETE_QUICK_SEARCH";
+  selected?: unknown;
+}>;
+
+const completesSearch = handlesActions<CompleteSearchAction>({
+  COMPLETE_SEARCH: true,
+  COMPLETE_QUICK_SEARCH: true,
+});
 
 const isEntry = (value: unknown): value is SearchEntry =>
   typeof value === "object" && value !== null && "id" in value;
 
 export function recentSearchesReducer(
   state: RecentSearchesState = initialRecentSearchesState,
-  action: CompleteSearchAction,
+  action: CompleteSearchAction | AppAction,
 ): RecentSearchesState {
-  if (action.type !== "COMPLETE_SEARCH" && action.type !== "COMPLETE_QUICK_SEARCH") return state;
+  if (!completesSearch(action)) return state;
   const { selected } = action;
   // A work and a person may share an id; only the same kind of entry is a repeat.
   if (

@@ -40,10 +40,10 @@ import {
   type ClientAction,
   type SetPageVisibilityAction,
 } from "./actions";
-import { preferencesReducer } from "./preferences";
+import { preferencesReducer } from "./preferences-reducer";
 import { recentSearchesReducer } from "./recent-searches";
 import { annotationsReducer } from "./annotations";
-import { fontsReducer } from "./fonts";
+import { fontsReducer } from "./fonts-reducer";
 import { DEFAULT_CURRENCY } from "./geo";
 import { USER_AGENT_FLAG_NAMES, type UserAgentFlags, type UserAgentInfo } from "./user-agent";
 

@@ -1,5 +1,5 @@
 import { clientReducer } from "../client/reducer";
-import { initialEntitiesState } from "../request-state/entities";
+import { initialEntitiesState } from "../request-state/entities-reducer";
 import { storeTables } from "../schemas/tables";
 import { initialAuthState } from "../session/reducer";
 import { initialMeState } from "./reducer";

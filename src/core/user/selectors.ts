@@ -7,7 +7,7 @@ import {
   SUBSCRIPTION_PLAN_TRIAL_OPT_OUT,
 } from "../constants";
 import { selectFeatureFlag, type WithFeatures } from "../features/selectors";
-import type { EntitiesState } from "../request-state/entities";
+import type { EntitiesState } from "../request-state/entities-reducer";
 import { User } from "../schemas/definitions";
 import { denormalize } from "../schemas/denormalize";
 import type { AuthState } from "../session/reducer";

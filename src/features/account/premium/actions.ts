@@ -1,4 +1,4 @@
-import type { IncomingVoucher } from "./incoming-voucher";
+import type { IncomingVoucher } from "./incoming-voucher-reducer";
 
 export const SET_INCOMING_VOUCHER = "SET_INCOMING_VOUCHER";
 

@@ -1,5 +1,5 @@
 import { ApiError, NetworkError, RestrictedError } from "../../../core/api/errors";
-import { initialEntitiesState } from "../../../core/request-state/entities";
+import { initialEntitiesState } from "../../../core/request-state/entities-reducer";
 import { storeTables } from "../../../core/schemas/tables";
 import { initialAuthState } from "../../../core/session/reducer";
 import { initialMeState } from "../../../core/user/reducer";

@@ -23,8 +23,8 @@ import {
   VOUCHER_STATUS_PENDING,
 } from "../../../core/constants";
 import type { SubscriptionState } from "../../../core/user/subscription-reducer";
-import type { IncomingVoucherState } from "./incoming-voucher";
-import type { SubscriptionOfferState } from "./subscription-offer";
+import type { IncomingVoucherState } from "./incoming-voucher-reducer";
+import type { SubscriptionOfferState } from "./subscription-offer-reducer";
 
 type WithIncomingVoucher = { incomingVoucher: IncomingVoucherState };
 

@@ -1,5 +1,5 @@
 import { FROM_ID_CAMPAIGNS } from "../../../core/constants";
-import { initialSubscriptionOfferState } from "./subscription-offer";
+import { initialSubscriptionOfferState } from "./subscription-offer-reducer";
 import {
   selectSubscriptionEndDate,
   selectSubscriptionEnds,

@@ -1,4 +1,4 @@
-import { popularSearchesReducer } from "./popular-searches";
+import { popularSearchesReducer } from "./popular-searches-reducer";
 import { quickSearchReducer, searchReducer } from "./reducer";
 import { searchSlices } from "./state";
 

@@ -4,7 +4,7 @@ import { recentSearchesReducer } from "../../../core/client/recent-searches";
 import { setQuickSearchQuery } from "./query-actions";
 import { completeQuickSearch } from "./query-actions";
 import { normalizePopularSearches, normalizeSearchResult } from "./normalize";
-import { popularSearchesReducer } from "./popular-searches";
+import { popularSearchesReducer } from "./popular-searches-reducer";
 import { quickSearchReducer, searchReducer } from "./reducer";
 import { initialSearchState, type SearchState } from "./state";
 import { loadPopularSearches, loadQuickSearch, loadSearch } from "./requests";

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import type { MatchedRoute } from "../../../core/routes/types";
 import { initialUiState } from "../../../core/ui/reducer";
-import { initialEntitiesState } from "../../../core/request-state/entities";
+import { initialEntitiesState } from "../../../core/request-state/entities-reducer";
 import { storeTables } from "../../../core/schemas/tables";
 import { initialAdsState } from "../ads/reducer";
 import { initialPlayerState } from "../reducer";

@@ -10,7 +10,7 @@ import {
 import { TRACK_URL_EXPIRY_MILLISECONDS } from "../../../core/constants";
 import type { AuthState } from "../../../core/session/reducer";
 import { selectAccessToken } from "../../../core/session/selectors";
-import type { TrackUrlEntry, TrackUrlsState } from "../../../core/state/track-urls";
+import type { TrackUrlEntry, TrackUrlsState } from "../../../core/state/track-urls-reducer";
 import type { AppDispatch, AppThunk } from "../../../core/store/types";
 import { getTrackUrlResolver } from "../track-url-resolver";
 import type { PlayerUrlResolver } from "../engine/player";

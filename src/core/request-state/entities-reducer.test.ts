@@ -7,7 +7,7 @@ import {
   initialEntitiesState,
   type EntitiesAction,
   type EntitiesState,
-} from "./entities";
+} from "./entities-reducer";
 
 const store = (tables: EntityTables): EntitiesState => ({
   ...initialEntitiesState,

@@ -1,10 +1,18 @@
 import { SUCCESS } from "../../../core/api/request";
 import { replyResultRecord } from "../../../core/schemas/tables";
+import { handlesActions, type AppAction } from "../../../core/store/types";
+import type { FETCH_PROFILE } from "./requests";
 import type { IndexesState } from "./types";
 
 export const initialIndexesState: IndexesState = { artistIdBySlug: {} };
 
-type ProfileAction = { type: string; phase?: string; response?: { normalized?: unknown } };
+type ProfileAction = Readonly<{
+  type: typeof FETCH_PROFILE;
+  phase?: string;
+  response?: { normalized?: unknown };
+}>;
+
+const isProfileAction = handlesActions<ProfileAction>({ FETCH_PROFILE: true });
 
 // Digit-only slugs are ids already; only the word slugs need a way to the id.
 const isWordSlug = (slug: unknown): slug is string =>
@@ -12,9 +20,9 @@ const isWordSlug = (slug: unknown): slug is string =>
 
 export function indexesReducer(
   state: IndexesState = initialIndexesState,
-  action: ProfileAction,
+  action: ProfileAction | AppAction,
 ): IndexesState {
-  if (action.type !== "FETCH_PROFILE" || action.phase !== SUCCESS) return state;
+  if (!isProfileAction(action) || action.phase !== SUCCESS) return state;
   const profile = replyResultRecord(action.response?.normalized, "profiles");
   const id = profile?.id;
   if (

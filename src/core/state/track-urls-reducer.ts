@@ -1,4 +1,11 @@
 import { FAILURE, REQUEST, SUCCESS } from "../api/request";
+import {
+  LOGOUT,
+  SET_ACCESS_TOKEN,
+  type LogoutAction,
+  type SetAccessTokenAction,
+} from "../session/actions";
+import { handlesActions, type AppAction } from "../store/types";
 
 export type TrackUrlEntry = Readonly<{
   loading: boolean;
@@ -12,19 +19,28 @@ export type TrackUrlEntry = Readonly<{
 /** Entries by compound id (track id and quality joined by "-"); null once invalidated. */
 export type TrackUrlsState = Readonly<Record<string, TrackUrlEntry | null>>;
 
-type TrackUrlAction = {
-  type: string;
+// Sent by the player's track URL loader; core names a feature's actions by their texts.
+type FetchTrackUrlAction = Readonly<{
+  type: "FETCH_TRACK_URL";
   phase?: string;
   compoundId?: unknown;
   requestedAt?: number;
   trackUrl?: string;
   loadedAt?: number;
   expireAt?: number;
-};
+}>;
+type InvalidateTrackUrlAction = Readonly<{ type: "INVALIDATE_TRACK_URL"; compoundId?: unknown }>;
+
+type TrackUrlAction = FetchTrackUrlAction | InvalidateTrackUrlAction;
+
+const isTrackUrlAction = handlesActions<TrackUrlAction>({
+  FETCH_TRACK_URL: true,
+  INVALIDATE_TRACK_URL: true,
+});
 
 function entryFor(
   state: TrackUrlsState,
-  action: TrackUrlAction,
+  action: FetchTrackUrlAction,
   id: string,
 ): TrackUrlEntry | undefined {
   switch (action.phase) {
@@ -48,15 +64,14 @@ function entryFor(
 
 export function trackUrlsReducer(
   state: TrackUrlsState = {},
-  action: TrackUrlAction,
+  action: TrackUrlAction | LogoutAction | SetAccessTokenAction | AppAction,
 ): TrackUrlsState {
-  if (action.type === "LOGOUT" || action.type === "SET_ACCESS_TOKEN") {
+  if (action.type === LOGOUT || action.type === SET_ACCESS_TOKEN) {
     return Object.keys(state).length === 0 ? state : {};
   }
-  if (typeof action.compoundId !== "string") return state;
+  if (!isTrackUrlAction(action) || typeof action.compoundId !== "string") return state;
   const id = action.compoundId;
   if (action.type === "INVALIDATE_TRACK_URL") return { ...state, [id]: null };
-  if (action.type !== "FETCH_TRACK_URL") return state;
   const entry = entryFor(state, action, id);
   return entry ? { ...state, [id]: entry } : state;
 }

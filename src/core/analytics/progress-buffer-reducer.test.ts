@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { analyticsProgressBufferReducer as reduce } from "./progress-buffer";
+import { analyticsProgressBufferReducer as reduce } from "./progress-buffer-reducer";
 
 const progress = (fields: Record<string, unknown> = {}) => ({
   type: "PLAYER_PROGRESS",

@@ -8,6 +8,7 @@ import {
   type StoredTable,
   type StoredTables,
 } from "../schemas/tables";
+import { LOGOUT } from "../session/actions";
 
 export type EntitiesState = StoredTables;
 
@@ -24,6 +25,7 @@ export type MergeStrategy = {
 // Where a replaced record keeps the sequence of the latest change sent for it.
 export const SEQUENCE_FIELD = "modifySequence";
 
+/** Any action: one that carries a reply brings tables to merge, whatever its type. */
 export type EntitiesAction = {
   type: string;
   phase?: Phase;
@@ -194,6 +196,6 @@ export function entitiesReducer(
     return mergeTables(state, tables);
   }
 
-  if (action.type === "LOGOUT") return { ...state, users: {} };
+  if (action.type === LOGOUT) return { ...state, users: {} };
   return state;
 }

@@ -2,6 +2,12 @@
  * Playback time waiting to be reported: progress reports are counted here and
  * sent as one event per key when the analytics flush the buffer.
  */
+import { LOGOUT, type LogoutAction } from "../session/actions";
+import { handlesActions, type AppAction } from "../store/types";
+import {
+  FLUSH_ANALYTICS_PROGRESS_BUFFER,
+  type FlushAnalyticsProgressBufferAction,
+} from "./actions";
 
 export const DELIMITER = "<*>";
 
@@ -11,7 +17,34 @@ export type AnalyticsProgressBufferState = Readonly<Record<string, ProgressBuffe
 
 export const initialAnalyticsProgressBufferState: AnalyticsProgressBufferState = {};
 
-type ProgressAction = { type: string; [field: string]: unknown };
+// Progress reports of the player, its ads and a livestream, named by their
+// texts (core imports no feature); no creator here sends the livestream's.
+type PlayerProgressAction = Readonly<{
+  type: "PLAYER_PROGRESS";
+  sonosIsConnected?: unknown;
+  source?: unknown;
+  audioQuality?: unknown;
+  trackId?: unknown;
+  trackPosition?: unknown;
+  repeat?: unknown;
+}>;
+type AdPlaybackProgressAction = Readonly<{ type: "AD_PLAYBACK_PROGRESS"; adId?: unknown }>;
+type LivestreamPlaybackProgressAction = Readonly<{
+  type: "LIVESTREAM_PLAYBACK_PROGRESS";
+  eventSlug?: unknown;
+  isLive?: unknown;
+  progress?: unknown;
+  currentTime?: unknown;
+}>;
+
+type ProgressAction =
+  PlayerProgressAction | AdPlaybackProgressAction | LivestreamPlaybackProgressAction;
+
+const isProgressAction = handlesActions<ProgressAction>({
+  PLAYER_PROGRESS: true,
+  AD_PLAYBACK_PROGRESS: true,
+  LIVESTREAM_PLAYBACK_PROGRESS: true,
+});
 
 // A part without a value becomes the empty text, so keys keep their positions.
 function part(value: unknown): string {
@@ -28,8 +61,12 @@ function count(state: AnalyticsProgressBufferState, key: string): AnalyticsProgr
 
 export function analyticsProgressBufferReducer(
   state: AnalyticsProgressBufferState = initialAnalyticsProgressBufferState,
-  action: ProgressAction,
+  action: ProgressAction | FlushAnalyticsProgressBufferAction | LogoutAction | AppAction,
 ): AnalyticsProgressBufferState {
+  if (action.type === FLUSH_ANALYTICS_PROGRESS_BUFFER || action.type === LOGOUT) {
+    return Object.keys(state).length === 0 ? state : initialAnalyticsProgressBufferState;
+  }
+  if (!isProgressAction(action)) return state;
   switch (action.type) {
     case "PLAYER_PROGRESS":
       if (action.sonosIsConnected === true) return state;
@@ -53,10 +90,5 @@ export function analyticsProgressBufferReducer(
         typeof current === "object" ? current.accumulatedDuration + progress : progress;
       return { ...state, [key]: { accumulatedDuration, timestamp: action.currentTime } };
     }
-    case "FLUSH_ANALYTICS_PROGRESS_BUFFER":
-    case "LOGOUT":
-      return Object.keys(state).length === 0 ? state : initialAnalyticsProgressBufferState;
-    default:
-      return state;
   }
 }

@@ -1,4 +1,13 @@
 import { FONTS } from "../constants";
+import type { AppAction } from "../store/types";
+import {
+  SET_FONT_LOADED,
+  SET_FONT_LOADING,
+  SET_URL_TO_FONTS,
+  type setFontLoaded,
+  type setFontLoading,
+  type setUrlToFonts,
+} from "./actions";
 
 export type FontLoadState = Readonly<{ loading: boolean; loaded: boolean }>;
 export type FontEntry = Readonly<{ name: string; className: string }> | FontLoadState;
@@ -10,22 +19,22 @@ export const initialFontsState: FontsState = {
   url: "",
 };
 
-type FontsAction = { type: string; font?: unknown; url?: unknown };
+type FontsAction = ReturnType<typeof setFontLoading | typeof setFontLoaded | typeof setUrlToFonts>;
 
 export function fontsReducer(
   state: FontsState = initialFontsState,
-  action: FontsAction,
+  action: FontsAction | AppAction,
 ): FontsState {
   switch (action.type) {
-    case "SET_FONT_LOADING":
+    case SET_FONT_LOADING:
       return typeof action.font === "string"
         ? { ...state, [action.font]: { loading: true, loaded: false } }
         : state;
-    case "SET_FONT_LOADED":
+    case SET_FONT_LOADED:
       return typeof action.font === "string"
         ? { ...state, [action.font]: { loading: false, loaded: true } }
         : state;
-    case "SET_URL_TO_FONTS":
+    case SET_URL_TO_FONTS:
       return typeof action.url === "string" ? { ...state, url: action.url } : state;
     default:
       return state;
