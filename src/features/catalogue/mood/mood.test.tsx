@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { Action } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RootState } from "../../../app/state/root-reducer";
 import { dispatchRequest } from "../../../core/api/request";
 import { QUEUE_TYPE_MOOD, QUEUE_TYPE_PLAYLIST } from "../../../core/constants";
-import type { RoutePageProps, RouteLocation } from "../../../core/routes/types";
+import type { RoutePageProps } from "../../../core/routes/types";
 import { loadPlaylist } from "../playlist/requests";
 import type { QueueOrigin } from "../../player/types";
 import { MOOD_IDS_WITH_ARTWORK, moodArtwork } from "./artwork";
@@ -14,16 +13,9 @@ import { moodQueueOrder, prepareMoodQueue, shuffled } from "./queue";
 import { loadMoods } from "./requests";
 import { renderWithStore } from "../../../test/render";
 import { createTestStore } from "../../../test/store";
+import { routeLocation } from "../../../test/location";
 
-const at = (pathname: string, query: Record<string, string> = {}): RouteLocation => ({
-  pathname,
-  search: Object.keys(query).length > 0 ? `?${new URLSearchParams(query).toString()}` : "",
-  hash: "",
-  state: null,
-  key: "default",
-  query,
-  action: Action.Pop,
-});
+const at = routeLocation;
 
 const pageProps = (id: string, query: Record<string, string> = {}) =>
   ({

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { Action } from "history";
 import { afterEach, describe, expect, it } from "vitest";
 import type { RootState } from "../../../app/state/root-reducer";
 import { ApiError } from "../../../core/api/errors";
@@ -13,16 +12,9 @@ import RecordingPage, { fetchRecordingPageData, onRecordingDataFetch } from "./R
 import { formatGoogleMusicAlbum } from "../../../kit/chrome/head/structured-data";
 import { renderWithStore } from "../../../test/render";
 import { createTestStore, signedInStore } from "../../../test/store";
+import { routeLocation } from "../../../test/location";
 
-const at = (pathname: string, query: Record<string, string> = {}, hash = ""): RouteLocation => ({
-  pathname,
-  search: Object.keys(query).length > 0 ? `?${new URLSearchParams(query).toString()}` : "",
-  hash,
-  state: null,
-  key: "default",
-  query,
-  action: Action.Pop,
-});
+const at = routeLocation;
 
 type Part = { id: number; title: string; isOverture?: boolean; pieces: number[] };
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from "@testing-library/react";
-import { Action } from "history";
 import { describe, expect, it } from "vitest";
 import { ApiError } from "../../../core/api/errors";
 import type { RequestAction } from "../../../core/api/request";
@@ -8,16 +7,9 @@ import { checkWorkLoaded, loadWorkPageData, selectWorkPageFilterParams } from ".
 import { facetOrderOfWork, getCanonicalRoute, WorkPage } from "./WorkPage";
 import { renderWithStore } from "../../../test/render";
 import { createTestStore } from "../../../test/store";
+import { routeLocation } from "../../../test/location";
 
-const at = (pathname: string, query: Record<string, string> = {}): RouteLocation => ({
-  pathname,
-  search: Object.keys(query).length > 0 ? `?${new URLSearchParams(query).toString()}` : "",
-  hash: "",
-  state: null,
-  key: "default",
-  query,
-  action: Action.Pop,
-});
+const at = routeLocation;
 
 const work = (id: number, genre?: number) => ({
   id,

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { Action } from "history";
 import { describe, expect, it } from "vitest";
 import { ApiError, RedirectError } from "../../../../core/api/errors";
 import type { RequestAction } from "../../../../core/api/request";
-import type { RouteLocation } from "../../../../core/routes/types";
 import { IMAGES_BASE } from "../../../../core/settings";
 import { loadProfilePageData, profileLoaders, redirectProfile } from "../loaders";
 import {
@@ -15,16 +13,9 @@ import ProfilePage, { profileMeta } from "./ProfilePage";
 import { createIntl } from "react-intl";
 import { renderWithStore } from "../../../../test/render";
 import { createTestStore, type TestStore } from "../../../../test/store";
+import { routeLocation } from "../../../../test/location";
 
-const at = (pathname: string, query: Record<string, string> = {}): RouteLocation => ({
-  pathname,
-  search: Object.keys(query).length > 0 ? `?${new URLSearchParams(query).toString()}` : "",
-  hash: "",
-  state: null,
-  key: "default",
-  query,
-  action: Action.Pop,
-});
+const at = routeLocation;
 
 const NO_COUNTS = {
   numAlbumsAsParticipant: 0,

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { Action } from "history";
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../../core/api/request";
-import type { RouteLocation, RoutePageProps } from "../../../../core/routes/types";
+import type { RoutePageProps } from "../../../../core/routes/types";
 import { loadTopAlbumFacets } from "../../filters/requests";
 import { profileLoaders, selectProfileFilterParams } from "../loaders";
 import ProfileAbout from "./ProfileAbout";
@@ -13,16 +12,9 @@ import ProfileRecordings from "./ProfileRecordings";
 import ProfileWorks from "./ProfileWorks";
 import { renderWithStore } from "../../../../test/render";
 import { createTestStore } from "../../../../test/store";
+import { routeLocation } from "../../../../test/location";
 
-const at = (pathname: string, query: Record<string, string> = {}): RouteLocation => ({
-  pathname,
-  search: Object.keys(query).length > 0 ? `?${new URLSearchParams(query).toString()}` : "",
-  hash: "",
-  state: null,
-  key: "default",
-  query,
-  action: Action.Pop,
-});
+const at = routeLocation;
 
 const PROFILE = {
   id: 123,
