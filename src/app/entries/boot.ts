@@ -47,7 +47,7 @@ import { resolveNativeLocation } from "../../core/shell/location";
 import type { AppStore } from "../store/create-app-store";
 import { startPersistence } from "../../core/store/persistence";
 import { persistConfig } from "../store/persist-transforms";
-import { preloadRoute } from "../routes/preload";
+import { preloadRoute, startRouteDataAt } from "../routes/preload";
 import { loadMe } from "../../core/user/requests";
 import { APP_MANIFEST } from "./app-manifest";
 import { supportedLocales } from "./supported-locales";
@@ -94,7 +94,10 @@ async function loadSignedInState(store: AppStore, startPath: string): Promise<vo
   // Neither the answer nor a failure of the payment intent concerns the start.
   store.dispatch(loadStripePaymentIntentToken()).catch(() => undefined);
   try {
-    await Promise.all([store.dispatch(loadMe()), store.dispatch(loadFeatureFlags())]);
+    const userLoaded = Promise.all([store.dispatch(loadMe()), store.dispatch(loadFeatureFlags())]);
+    // The start page's data travels beside the user record rather than after the whole start.
+    startRouteDataAt(store, startPath);
+    await userLoaded;
     // The hearts need the ids, the first render does not: their failure only leaves hearts empty.
     store
       .dispatch(loadCollectionIds())

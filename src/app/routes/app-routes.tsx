@@ -2,10 +2,17 @@ import { Skeleton } from "../../core/views/Skeleton";
 import { App } from "../views/App";
 import { NotFound } from "../../core/views/NotFound";
 import { lazyRoute } from "../../core/routes/lazy-route";
-import type { AccessCheck } from "../../core/data-loading/types";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
 import { loadAlbumPageData } from "../../features/catalogue/album/loaders";
 import { loadMixPageData } from "../../features/catalogue/mix/loaders";
+import {
+  loadDiscoverGroupPageData,
+  loadDiscoverPageData,
+  loadRecentlyPlayedData,
+  signedInOnly,
+} from "../../features/discovery/discover/loaders";
+import { loadBrowseData } from "../../features/discovery/browse/loaders";
+import { loadSearchPageData } from "../../features/discovery/search/loaders";
 import { loadPlaylistPageData } from "../../features/catalogue/playlist/loaders";
 import {
   loadAlbumCollectionPage,
@@ -15,6 +22,9 @@ import {
   loadTrackCollectionPage,
 } from "../../features/collection/collection/loaders";
 import { lazyLoader } from "./lazy-loader";
+import { browsePages } from "./browse-pages";
+import { cataloguePages } from "./catalogue-pages";
+import { landingPages } from "./landing-pages";
 import { pageGroup } from "./page-group";
 import { profilePage } from "./profile-routes";
 
@@ -25,9 +35,9 @@ const page = (name: string) =>
     page: (module) => module.placeholderPage(name),
   });
 
-const browsePage = pageGroup(() => import("./browse-pages").then((m) => m.browsePages));
-const cataloguePage = pageGroup(() => import("./catalogue-pages").then((m) => m.cataloguePages));
-const landingPage = pageGroup(() => import("./landing-pages").then((m) => m.landingPages));
+const browsePage = pageGroup(browsePages);
+const cataloguePage = pageGroup(cataloguePages);
+const landingPage = pageGroup(landingPages);
 
 const PLAYERBAR: RouteFlags = { playerbar: true };
 const LIVE: RouteFlags = { playerbar: true, hideLiveBanner: true };
@@ -42,19 +52,11 @@ const Discover = lazyRoute(
   "Discover",
   () => import("../../features/discovery/discover/pages/Discover"),
 );
-// The discover pages' request and reply code is a chunk of its own, fetched beside the page's.
-const discoverData = (
-  name: "loadDiscoverPageData" | "loadDiscoverGroupPageData" | "loadRecentlyPlayedData",
-) =>
-  lazyLoader(
-    () => import("../../features/discovery/discover/loaders"),
-    (loaders) => loaders[name],
-  );
 const DiscoverIndex = lazyRoute(
   "DiscoverIndex",
   () => import("../../features/discovery/discover/pages/DiscoverIndex"),
   {
-    fetchData: discoverData("loadDiscoverPageData"),
+    fetchData: loadDiscoverPageData,
   },
 );
 const RecordingPage = cataloguePage("RecordingPage");
@@ -119,7 +121,7 @@ export const appRoutes: RouteEntry = {
             "DiscoverPageContainer",
             () => import("../../features/discovery/discover/pages/DiscoverPageContainer"),
             {
-              fetchData: discoverData("loadDiscoverPageData"),
+              fetchData: loadDiscoverPageData,
             },
           ),
         },
@@ -129,7 +131,7 @@ export const appRoutes: RouteEntry = {
             "DiscoverGroupPage",
             () => import("../../features/discovery/discover/pages/DiscoverGroupPage"),
             {
-              fetchData: discoverData("loadDiscoverGroupPageData"),
+              fetchData: loadDiscoverGroupPageData,
             },
           ),
         },
@@ -163,11 +165,8 @@ export const appRoutes: RouteEntry = {
         () => import("../../features/discovery/discover/recently-played/RecentlyPlayed"),
         {
           // Settles without a value when the listener may see the page; the loader waits on it either way.
-          onAccessFailure: lazyLoader(
-            () => import("../../features/discovery/discover/loaders"),
-            (loaders) => loaders.signedInOnly,
-          ) as AccessCheck,
-          fetchData: discoverData("loadRecentlyPlayedData"),
+          onAccessFailure: signedInOnly,
+          fetchData: loadRecentlyPlayedData,
         },
       ),
       flags: PLAYERBAR,
@@ -270,7 +269,11 @@ export const appRoutes: RouteEntry = {
       }),
       flags: PLAYERBAR,
     },
-    { path: "/search", component: browsePage("Search"), flags: PLAYERBAR },
+    {
+      path: "/search",
+      component: browsePage("Search", { fetchData: loadSearchPageData }),
+      flags: PLAYERBAR,
+    },
     { path: "/live/event/:slug", component: LivestreamEventPage, flags: LIVE },
     { path: "/live/promo/:slug", component: LivestreamEventPage, flags: LIVE },
     { path: "/live/category/:slug", component: page("LivestreamEventCategoryPage"), flags: LIVE },
@@ -317,7 +320,7 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "browse",
-      component: browsePage("Browse"),
+      component: browsePage("Browse", { fetchData: loadBrowseData }),
       flags: PLAYERBAR,
       index: { redirectTo: "composers" },
       children: [

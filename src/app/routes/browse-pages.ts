@@ -1,9 +1,6 @@
 import type { RouteComponent } from "../../core/data-loading/types";
 
-// The search, browse, list and category pages, each a chunk of its own. The
-// route table reaches them through this module, itself a small chunk, so the
-// first load carries their names only, not one import (with the list of its
-// chunks) for each.
+// The search, browse, list and category pages, each loaded by its own import.
 export const browsePages = {
   Search: () => import("../../features/discovery/search/Search").then((m) => m.Search),
   Browse: () => import("../../features/discovery/browse/Browse").then((m) => m.Browse),

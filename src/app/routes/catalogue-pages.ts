@@ -1,8 +1,6 @@
 import type { RouteComponent } from "../../core/data-loading/types";
 
-// The recording and mood pages, each a chunk of its own, reached through this
-// small chunk as the browse pages are, so the first load carries their names
-// and not the list of chunks each import brings.
+// The recording and mood pages, each loaded by its own import.
 export const cataloguePages = {
   RecordingPage: () =>
     import("../../features/catalogue/recording/RecordingPage").then((m) => m.default),

@@ -1,7 +1,6 @@
 import type { RouteComponent } from "../../core/data-loading/types";
 
-// The promotion and speaker-linking pages, each a chunk of its own, reached
-// through this small chunk so the first load carries only their names.
+// The promotion and speaker-linking pages, each loaded by its own import.
 export const landingPages = {
   Promotion: () => import("../../features/account/funnel/Promotion").then((m) => m.Promotion),
   SonosLogin: () =>

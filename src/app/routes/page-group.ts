@@ -4,14 +4,14 @@ import { lazyRoute, type EagerStatics } from "../../core/routes/lazy-route";
 export type PageGroup = Readonly<Record<string, () => Promise<RouteComponent>>>;
 
 /**
- * The route-table entries of a group of pages, each page a chunk of its own, reached
- * through the group's module, itself a small chunk: the first load carries the pages'
- * names only, not one import (with the list of its chunks) for each.
+ * The route-table entries of a group of pages, each page loaded by its own
+ * import, so the build lists the page's whole file set at that import and a
+ * navigation asks for all of it at once.
  */
 export const pageGroup =
-  <G extends PageGroup>(load: () => Promise<G>) =>
+  <G extends PageGroup>(pages: G) =>
   (name: keyof G & string, statics: EagerStatics = {}) =>
-    lazyRoute(name, () => load().then((pages) => pages[name]()), {
+    lazyRoute(name, pages[name], {
       ...statics,
       page: (component) => component,
     });

@@ -1,8 +1,6 @@
 import type { RouteComponent } from "../../core/data-loading/types";
 
-// The profile page and its tabs, each a chunk of its own, and their data
-// loaders. The route table reaches them through this small chunk, so the first
-// load carries their names only.
+// The profile page and its tabs, each loaded by its own import, and their data loaders.
 export const profilePages = {
   ProfilePage: () =>
     import("../../features/catalogue/profile/page/ProfilePage").then((m) => m.default),
@@ -18,6 +16,6 @@ export const profilePages = {
     import("../../features/catalogue/profile/tabs/ProfileWorks").then((m) => m.default),
 } satisfies Record<string, () => Promise<RouteComponent>>;
 
-// Their request code comes apart from this chunk, which then names no other.
+// Their request code is a chunk of its own, fetched beside the page's.
 export const profileLoaders = () =>
   import("../../features/catalogue/profile/loaders").then((m) => m.profileLoaders);

@@ -13,14 +13,16 @@ import { authSideEffectsMiddleware } from "../session/side-effects-middleware";
 import { cookieMiddleware } from "./cookie-middleware";
 import { entitlementMiddleware } from "../../features/account/premium/entitlement/middleware";
 import { keyboardShortcutsMiddleware } from "../../features/player/keyboard/middleware";
+import { afterStart } from "../../core/boot/after-start";
 import { deferredStep } from "../../core/store/deferred-step";
 import type { AnyState, AppMiddleware } from "../../core/store/types";
 
-// Both steps' code stays off the first load and joins the chain when it arrives. The
-// chunk always loads at start, as time-to-play is always in the chain, and brings the
+// Both steps' code stays off the start and joins the chain when it arrives, once
+// the first screen is shown; the steps then handle what passed meanwhile. The
+// chunk always loads, as time-to-play is always in the chain, and brings the
 // experiment listeners, whether or not analytics is in the chain.
 let stepsChunk: Promise<typeof import("../analytics/steps")> | undefined;
-const analyticsSteps = () => (stepsChunk ??= import("../analytics/steps"));
+const analyticsSteps = () => (stepsChunk ??= afterStart().then(() => import("../analytics/steps")));
 const timeToPlayStep = () =>
   deferredStep<AnyState>(async () => (await analyticsSteps()).timeToPlayMiddleware);
 const analyticsStep = () =>

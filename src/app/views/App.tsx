@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from "react";
 import { trackDirudodLive } from "../../core/analytics/actions";
+import { firstScreenShown, useAfterStart } from "../../core/boot/after-start";
 import { loadImageAnnotations, onKeyDown } from "../../core/client/actions";
 import {
   selectIsConnected,
@@ -42,7 +43,7 @@ import {
 import { AppModalHost } from "./AppModalHost";
 import { OfflineScreen } from "../../kit/chrome/offline/OfflineScreen";
 
-// The head matters to no one before the first paint; its code follows it.
+// The head matters to no one before the first screen; its code follows it.
 const Head = lazy(async () => ({ default: (await import("../../kit/chrome/head/Head")).Head }));
 
 // Header and sidebar show only outside the shell, so the shell page never loads them.
@@ -118,6 +119,7 @@ function usePageSetUp({
     mounted.current = true;
     if (!isGeoBlockedCountry) loadAnnotations();
     shell.send("EventChannelPlugin", "webAppSendsIsMounted");
+    firstScreenShown();
     document.getElementById("skeleton")?.remove();
     setAppElement(document.getElementById("root"));
     // A notification that comes while the connection is gone still finds its view.
@@ -150,6 +152,7 @@ export function PureApp(props: PureAppProps) {
   } = props;
   const track = props.trackDirudodLive;
   const onClickLink = useCallback(() => track("Clicked Dirudod Live", { from: "banner" }), [track]);
+  const started = useAfterStart();
   // Offline, the whole layout gives way until the connection is back.
   if (!props.isConnected) return <OfflineScreen shell={props.shell} />;
   if (loading) return <Skeleton />;
@@ -169,9 +172,11 @@ export function PureApp(props: PureAppProps) {
   return (
     <FeatureContext.Provider value={featureFlags}>
       <div className={classes}>
-        <Suspense fallback={null}>
-          <Head />
-        </Suspense>
+        {started ? (
+          <Suspense fallback={null}>
+            <Head />
+          </Suspense>
+        ) : null}
         {liveBannerShown && activeLiveStreamUrl ? (
           <LiveIndicatorBanner
             url={activeLiveStreamUrl}

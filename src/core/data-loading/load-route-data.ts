@@ -75,6 +75,52 @@ async function settle(result: LoaderResult): Promise<void> {
 
 type UiReadable = { client: { ui: UiState } };
 
+type EarlyLoads = { key: string; results: Map<RouteLoader, LoaderResult> };
+
+// Per store, the loads started for a location the router has not reached yet.
+const earlyLoads = new WeakMap<LoaderStore, EarlyLoads>();
+
+const locationKey = (location: Pick<RouteLocation, "pathname" | "search">) =>
+  `${location.pathname}${location.search}`;
+
+// Kept for the load that takes it, which settles it; until then a failure is no unhandled rejection.
+function held(result: LoaderResult): LoaderResult {
+  for (const part of Array.isArray(result) ? result : [result]) {
+    if (part instanceof Promise) part.catch(() => undefined);
+  }
+  return result;
+}
+
+/**
+ * Starts the loaders the table knows for a location before the router gets
+ * there (the boot knows its start location well before the first render), so
+ * its data travels beside the page's code. The first load of that location
+ * takes their results instead of asking again; a later start replaces an
+ * earlier one. A route that checks access first is left to its load, since
+ * the check may send the listener elsewhere.
+ */
+export function startRouteData(
+  store: LoaderStore,
+  components: readonly RouteComponent[],
+  location: RouteLocation,
+  params: RouteParams,
+): void {
+  if (lastWith(components, "onAccessFailure")) return;
+  const results = new Map<RouteLoader, LoaderResult>();
+  for (const loader of collectLoaders(components)) {
+    results.set(loader, held(loader(store, params, location)));
+  }
+  earlyLoads.set(store, { key: locationKey(location), results });
+}
+
+/** The loads started early for this location, taken once. */
+function takeEarlyLoads(store: LoaderStore, location: RouteLocation) {
+  const early = earlyLoads.get(store);
+  if (!early) return undefined;
+  earlyLoads.delete(store);
+  return early.key === locationKey(location) ? early.results : undefined;
+}
+
 /**
  * Makes the loader with its own first-transition flag: until a page that asks
  * for a chrome has been shown, a route change leaves an open modal alone.
@@ -101,6 +147,7 @@ export function createRouteDataLoader() {
     // Awaited below; until then a failed chunk is not an unhandled rejection.
     chunks.catch(() => undefined);
     const ran = new Set<unknown>();
+    const early = takeEarlyLoads(store, location);
     const accessAndLoaders = () => {
       const access = lastWith(components, "onAccessFailure")?.onAccessFailure;
       const list: Step[] = [];
@@ -111,7 +158,7 @@ export function createRouteDataLoader() {
       for (const loader of collectLoaders(components)) {
         if (ran.has(loader)) continue;
         ran.add(loader);
-        list.push(() => loader(store, params, location));
+        list.push(() => (early?.has(loader) ? early.get(loader) : loader(store, params, location)));
       }
       return list;
     };

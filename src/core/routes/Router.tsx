@@ -2,7 +2,7 @@ import { Component, createElement, type ReactNode } from "react";
 import { Action, type Update } from "history";
 import type { RouterHistory } from "./history";
 import { toRouteLocation } from "./location";
-import { matchRoutes } from "./matcher";
+import { matchRoutes, MAX_ROUTE_REDIRECTS } from "./matcher";
 import type {
   MatchedRoute,
   RouteEntry,
@@ -12,8 +12,6 @@ import type {
   RouterRenderProps,
 } from "./types";
 
-/** More redirects than this in a row, without a page between them, is a loop in the table. */
-export const MAX_ROUTE_REDIRECTS = 10;
 
 export type RouterProps = Readonly<{
   history: RouterHistory;

@@ -1,3 +1,4 @@
+import { parsePath } from "history";
 import { compilePattern, fillPattern, resolvePattern, type RawParams } from "./path-pattern";
 import type {
   MatchedRoute,
@@ -92,3 +93,32 @@ export const routesHaveFlag = (
   routes: readonly MatchedRoute[],
   flag: keyof MatchedRoute["flags"],
 ): boolean => routes.some((route) => route.flags[flag] === true);
+
+/** More redirects than this in a row, without a page between them, is a loop in the table. */
+export const MAX_ROUTE_REDIRECTS = 10;
+
+export type ResolvedRoute = Readonly<{
+  pathname: string;
+  search: string;
+  routes: readonly MatchedRoute[];
+  params: RouteParams;
+}>;
+
+/**
+ * The pages a path ends on, its redirects followed as the router would follow
+ * them, its hash and query set apart from the pathname; null when it ends on
+ * no page or the redirects go round.
+ */
+export function resolveRoute(root: RouteEntry, path: string): ResolvedRoute | null {
+  const { pathname = "/", search = "" } = parsePath(path);
+  let current = pathname;
+  for (let redirects = 0; redirects <= MAX_ROUTE_REDIRECTS; redirects++) {
+    const match = matchRoutes(root, current);
+    if (!match) return null;
+    if (match.kind === "match") {
+      return { pathname: current, search, routes: match.routes, params: match.params };
+    }
+    current = parsePath(match.to).pathname ?? "/";
+  }
+  return null;
+}

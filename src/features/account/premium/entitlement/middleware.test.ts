@@ -83,10 +83,6 @@ const settle = async () => {
 };
 
 describe("entitlementMiddleware", () => {
-  // The rules come as their own chunk; once it is in, each action is handled at once.
-  beforeAll(async () => {
-    await import("./rules");
-  });
   beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 

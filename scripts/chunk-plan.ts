@@ -1,0 +1,166 @@
+/**
+ * How the build cuts the code into files, by who needs a module first:
+ *
+ * - a page entry's start (its static graph): its own libraries ("shared" for
+ *   the app's page, "<entry>-shared" for another) and its own code ("app",
+ *   "<entry>-app"); what two entries both start with goes to "common-shared"
+ *   and "common-app", so no entry ever loads another's start;
+ * - a start set (a page the shell can start on, see START_SETS): one chunk
+ *   per set ("start-<set>"); what two or more sets share goes to a chunk of
+ *   exactly those sets ("start-<set>~<set>…"), so a start never fetches
+ *   what only other starts use, unless that is too small to be worth a file
+ *   of its own: all such crumbs go to one "start-kit";
+ * - a later view: one chunk per feature ("later-<feature>") for what only
+ *   that feature's views use, so the dialogs of one feature come together,
+ *   and one "later-kit" for what the views of several features share.
+ *   Libraries only later views use keep the bundler's own split, one chunk
+ *   per library import.
+ *
+ * Every module a chunk needs is in its own chunk or in one that is needed
+ * earlier (entry, then start, then later), so chunks never import in a
+ * circle and a start never pulls a later view's code.
+ */
+import { relative, sep } from "node:path";
+import type { ChunkingContext, CodeSplittingGroup, ModuleInfo } from "rolldown";
+
+export type ChunkPlanOptions = {
+  root: string;
+  /** The page entries: name → absolute path of the page (or script). */
+  entries: Readonly<Record<string, string>>;
+  /** Start sets: name → modules, relative to `root`. */
+  startSets: Readonly<Record<string, readonly string[]>>;
+};
+
+type Reach = { entries: Set<string>; sets: Set<string>; laterRoots: Set<string> };
+
+const isLibrary = (id: string) => id.includes(`${sep}node_modules${sep}`);
+const isVirtual = (id: string) => id.startsWith("\0") || id.startsWith("virtual:");
+
+/**
+ * The feature a later view belongs to, by the folder its lazily imported
+ * module lives in; a kit, core or app module is a feature of its own.
+ */
+export function featureOf(path: string): string {
+  const parts = path.split("/");
+  if (parts[0] !== "src" || parts[1] !== "features") return path;
+  // The player and the embedded player are single features with folders of their own.
+  const single = parts[2] === "player" || parts[2] === "embed";
+  return single ? parts[2] : (parts[3] ?? parts[2]);
+}
+
+/**
+ * A shared start chunk smaller than this (source bytes after transform, about
+ * 2 KiB gzip) costs more in its own request than its bytes cost the starts
+ * that do not need it, so it joins "start-kit".
+ */
+export const MIN_SHARED_START_CHUNK = 8_000;
+
+/** The chunk a module belongs to before small shared chunks are merged, or null for the bundler's own. */
+export function chunkNameOf(
+  id: string,
+  reach: Reach,
+  entryNames: ReadonlyMap<string, string>,
+): string | null {
+  const library = isLibrary(id);
+  if (reach.entries.size > 0) {
+    const [only] = reach.entries;
+    const owner = reach.entries.size > 1 ? "common" : (entryNames.get(only) ?? only);
+    if (owner === "main") return library ? "shared" : "app";
+    return `${owner}-${library ? "shared" : "app"}`;
+  }
+  if (reach.sets.size > 0) return `start-${[...reach.sets].sort().join("~")}`;
+  // What one lazy import alone reaches stays in that import's own chunk, a
+  // library with it; the bundler places it there.
+  if (library || isVirtual(id) || reach.laterRoots.size <= 1) return null;
+  const features = new Set([...reach.laterRoots].map(featureOf));
+  return features.size > 1 ? "later-kit" : `later-${[...features].join("")}`;
+}
+
+/** Names every module; shared start chunks under the minimum become "start-kit". */
+export function mergeSmallSharedStarts(
+  names: ReadonlyMap<string, string | null>,
+  sizeOf: (id: string) => number,
+): Map<string, string | null> {
+  const sizes = new Map<string, number>();
+  for (const [id, name] of names) {
+    if (name?.includes("~")) sizes.set(name, (sizes.get(name) ?? 0) + sizeOf(id));
+  }
+  return new Map(
+    [...names].map(([id, name]) => [
+      id,
+      name && (sizes.get(name) ?? Infinity) < MIN_SHARED_START_CHUNK ? "start-kit" : name,
+    ]),
+  );
+}
+
+/**
+ * The code-splitting groups of the plan. Each module is placed by walking up
+ * its static importers: an entry above it makes it part of that entry's
+ * start, a start set's module part of that set, a module reached by a
+ * dynamic import a root of a later view.
+ */
+export function chunkPlanGroups({
+  root,
+  entries,
+  startSets,
+}: ChunkPlanOptions): CodeSplittingGroup[] {
+  const toPath = (id: string) => relative(root, id).split(sep).join("/");
+  const entryNames = new Map(Object.entries(entries).map(([name, path]) => [toPath(path), name]));
+  const setOf = new Map<string, string>();
+  for (const [name, modules] of Object.entries(startSets)) {
+    for (const module of modules) setOf.set(module, name);
+  }
+
+  const reachOf = (id: string, ctx: ChunkingContext): Reach => {
+    const reach: Reach = { entries: new Set(), sets: new Set(), laterRoots: new Set() };
+    const seen = new Set<string>([id]);
+    const queue = [id];
+    for (let current = queue.pop(); current !== undefined; current = queue.pop()) {
+      const info: ModuleInfo | null = ctx.getModuleInfo(current);
+      if (!info) continue;
+      const path = toPath(current);
+      if (info.isEntry) reach.entries.add(path);
+      const set = setOf.get(path);
+      if (set) reach.sets.add(set);
+      if (info.dynamicImporters.length > 0) reach.laterRoots.add(path);
+      for (const importer of info.importers) {
+        if (!seen.has(importer)) {
+          seen.add(importer);
+          queue.push(importer);
+        }
+      }
+    }
+    return reach;
+  };
+
+  // The bundler asks `test` of every module before it asks the first `name`,
+  // so the plan is made once, over the whole graph, at the first `name`.
+  const candidates: string[] = [];
+  let plan: Map<string, string | null> | undefined;
+  const planFor = (ctx: ChunkingContext) => {
+    const names = new Map<string, string | null>();
+    for (const id of candidates) {
+      const info = ctx.getModuleInfo(id);
+      // The entry and the script its page names stay the entry's own chunk,
+      // which the manifest names as the page's entry.
+      const isEntryScript =
+        !info ||
+        info.isEntry ||
+        info.importers.some((importer) => ctx.getModuleInfo(importer)?.isEntry);
+      names.set(id, isEntryScript ? null : chunkNameOf(id, reachOf(id, ctx), entryNames));
+    }
+    return mergeSmallSharedStarts(names, (id) => ctx.getModuleInfo(id)?.code?.length ?? 0);
+  };
+
+  return [
+    {
+      debugName: "chunk plan",
+      test: (id) => {
+        candidates.push(id);
+        return true;
+      },
+      name: (id, ctx) => (plan ??= planFor(ctx)).get(id) ?? null,
+      includeDependenciesRecursively: false,
+    },
+  ];
+}
