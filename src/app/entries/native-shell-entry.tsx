@@ -5,7 +5,9 @@ import { selectLocale } from "../../core/client/selectors";
 import { createFilteredMemoryHistory } from "../../core/history/filtered-memory-history";
 import { setGlobalMemoryHistory } from "../../core/history/global";
 import { loadMessageCatalogue } from "../../core/i18n/catalogues";
+import { setPathPreloader } from "../../core/routes/path-preload";
 import { syncHistoryWithStore } from "../../core/routes/sync";
+import { preloadRoute } from "../routes/preload";
 import { loadCrashReporter } from "../../core/crash/reporter";
 import { createAppStore, type AppStore } from "../store/create-app-store";
 import { buildMiddlewareList } from "../store/middleware-list";
@@ -30,6 +32,7 @@ export async function runNativeShellEntry(): Promise<void> {
   await Promise.all([loadFonts(store), loadMessageCatalogue(selectLocale(store.getState()))]);
 
   const syncedHistory = syncHistoryWithStore(history, store);
+  setPathPreloader(preloadRoute);
   const root = document.getElementById("root");
   if (!root) throw new Error('The page has no element "root"');
   createRoot(root).render(

@@ -1,5 +1,5 @@
 import { appRoutes } from "./app-routes";
-import { matchRoutes, routesHaveFlag } from "../../core/routes/matcher";
+import { matchRoutes, resolveRoute, routesHaveFlag } from "../../core/routes/matcher";
 import { componentName } from "../../core/data-loading/wrapper-chain";
 import { collectLoaders } from "../../core/data-loading/load-route-data";
 import { preloadRouteComponents } from "../../core/routes/lazy-route";
@@ -132,13 +132,44 @@ describe("the route table", () => {
   });
 });
 
+describe("a path's pages, redirects followed", () => {
+  it.each([
+    ["/", "/discover", ["App", "Discover", "DiscoverIndex"]],
+    // A hash is no path segment: a discover start with a slug is no profile.
+    ["/discover#new-releases", "/discover", ["App", "Discover", "DiscoverIndex"]],
+    ["/browse", "/browse/composers", ["App", "Browse", "BrowseComposers"]],
+    ["/welcome?from=mail", "/discover", ["App", "Discover", "DiscoverIndex"]],
+    ["/profiles/quell", "/profiles/quell", ["App", "ProfilePage"]],
+  ])("%s ends on %s with %j", (path, pathname, pages) => {
+    const resolved = resolveRoute(appRoutes, path);
+    expect(resolved?.pathname).toBe(pathname);
+    expect(resolved?.routes.map((route) => componentName(route.component))).toEqual(pages);
+  });
+
+  it("keeps the query apart and gives up on a path no page takes", () => {
+    expect(resolveRoute(appRoutes, "/search?query=bach")).toMatchObject({
+      pathname: "/search",
+      search: "?query=bach",
+    });
+    expect(resolveRoute({ path: "/", component: () => null, children: [] }, "/x")).toBeNull();
+  });
+});
+
 describe("the list pages' data", () => {
-  const signedIn = { auth: { isAuthenticated: true }, me: { loaded: true } };
+  const signedIn = {
+    auth: { isAuthenticated: true },
+    me: { loaded: true },
+    client: { isInApp: true },
+  };
   const LIST_PAGES = [
     ["/albums/goldberg", "FETCH_ALBUM", "goldberg"],
     ["/playlists/morning-calm", "FETCH_PLAYLIST", "morning-calm"],
     ["/mixes/weekly", "FETCH_MIX", "weekly"],
     ["/playlists/personal/pp-1", "FETCH_PERSONAL_PLAYLIST", "pp-1"],
+    // The shell's start pages: their data leaves before any page code is in.
+    ["/discover/", "FETCH_DISCOVER_PAGE", "home"],
+    ["/discover/new-releases", "FETCH_DISCOVER_PAGE", "new-releases"],
+    ["/discover/album-group/new", "FETCH_DISCOVER_GROUP", "album-group--new"],
   ] as const;
 
   function pageAt(pathname: string) {

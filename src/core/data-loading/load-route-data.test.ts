@@ -3,7 +3,7 @@ import { hideModal, showModal } from "../ui/actions";
 import { SHARE_MODAL, SUBSCRIBE_MODAL, WELCOME_MODAL } from "../ui/modal-types";
 import { RedirectError } from "../api/errors";
 import { toRouteLocation } from "../routes/location";
-import { createRouteDataLoader } from "./load-route-data";
+import { createRouteDataLoader, startRouteData } from "./load-route-data";
 import { TrackedViewComponent } from "./TrackedViewComponent";
 import type { RouteComponent, RouteLoader } from "./types";
 import { deferred, nextTask } from "../../test/async";
@@ -175,5 +175,51 @@ describe("loadRouteData", () => {
         },
       ],
     });
+  });
+});
+
+describe("startRouteData", () => {
+  const otherLocation = toRouteLocation(
+    createMemoryHistory({ initialEntries: ["/x?y=2"] }).location,
+    Action.Push,
+  );
+
+  it("lets the first load of the same location take the loads it started", async () => {
+    const { store } = createTestStore();
+    const load = deferred();
+    const fetchData = vi.fn(() => load.promise);
+    const route = page("Page", { fetchData });
+    startRouteData(store, [route], location, params);
+    expect(fetchData).toHaveBeenCalledOnce();
+
+    const done = createRouteDataLoader()(store, [route], location, params);
+    await flush();
+    expect(fetchData).toHaveBeenCalledOnce();
+    // The load waits for the early request, and fails with it.
+    load.reject(new Error("down"));
+    await expect(done).rejects.toThrow("down");
+
+    // Taken once: the next visit asks again.
+    await createRouteDataLoader()(store, [page("Page", { fetchData: () => null })], location, params);
+    fetchData.mockReturnValue(Promise.resolve());
+    await createRouteDataLoader()(store, [route], location, params);
+    expect(fetchData).toHaveBeenCalledTimes(2);
+  });
+
+  it("is dropped by a load elsewhere and never starts a route that checks access first", async () => {
+    const { store } = createTestStore();
+    const fetchData = vi.fn(() => null);
+    startRouteData(store, [page("Page", { fetchData })], location, params);
+    await createRouteDataLoader()(store, [page("Page", { fetchData })], otherLocation, params);
+    expect(fetchData).toHaveBeenCalledTimes(2);
+
+    const guarded = vi.fn(() => null);
+    startRouteData(
+      store,
+      [page("Guarded", { fetchData: guarded, onAccessFailure: () => null })],
+      location,
+      params,
+    );
+    expect(guarded).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
-import type { AnchorHTMLAttributes, MouseEvent, ReactNode } from "react";
+import type { AnchorHTMLAttributes, FocusEvent, MouseEvent, PointerEvent, ReactNode } from "react";
 import { push } from "../../core/routes/actions";
+import { preloadPath } from "../../core/routes/path-preload";
 import { selectCurrentRoutePath } from "../../core/routes/reducer";
 import { useAppDispatch, useAppSelector } from "../../core/store/hooks";
 import { classNames } from "./class-names";
@@ -21,13 +22,16 @@ const pathOf = (to: string): string => to.split(/[?#]/, 1)[0];
 /**
  * A link within the app: the router follows it (in the shell, through the
  * filtered history, which hands other locations to the native screens), and
- * the listener's own clicks for a new tab still work.
+ * the listener's own clicks for a new tab still work. Pointing at it or
+ * focusing it asks for its page's code ahead of the click.
  */
 export function Link({
   to,
   activeClassName,
   className,
   onClick,
+  onPointerEnter,
+  onFocus,
   target,
   children,
   ...rest
@@ -41,6 +45,9 @@ export function Link({
     event.preventDefault();
     dispatch(push(to));
   };
+  const preload = () => {
+    if (to.startsWith("/")) preloadPath(to);
+  };
   return (
     <a
       {...rest}
@@ -48,6 +55,14 @@ export function Link({
       target={target}
       className={classNames(className, active && activeClassName) || undefined}
       onClick={follow}
+      onPointerEnter={(event: PointerEvent<HTMLAnchorElement>) => {
+        onPointerEnter?.(event);
+        preload();
+      }}
+      onFocus={(event: FocusEvent<HTMLAnchorElement>) => {
+        onFocus?.(event);
+        preload();
+      }}
     >
       {children}
     </a>

@@ -6,6 +6,8 @@ import { Button } from "./Button";
 import { ExpandButton } from "./ExpandButton";
 import { Expandable } from "./Expandable";
 import { IconLabel } from "./IconLabel";
+import { Link } from "./Link";
+import { setPathPreloader } from "../../core/routes/path-preload";
 import { Image } from "./Image";
 import { imageServiceUrl } from "./image-service";
 import { Ripple } from "./Ripple";
@@ -197,5 +199,25 @@ describe("Button", () => {
     await userEvent.click(inApp);
     expect(onClick).toHaveBeenCalledTimes(2);
     expect(history.location.pathname).toBe("/discover");
+  });
+});
+
+describe("Link", () => {
+  afterEach(() => setPathPreloader(undefined));
+
+  it("asks once for its page's code when pointed at or focused, never for an address elsewhere", () => {
+    const preload = vi.fn();
+    setPathPreloader(preload);
+    renderWithStore(
+      <>
+        <Link to="/albums/goldberg">Goldberg</Link>
+        <Link to="https://elsewhere.example/">Elsewhere</Link>
+      </>,
+    );
+    const album = screen.getByRole("link", { name: "Goldberg" });
+    fireEvent.pointerEnter(album);
+    fireEvent.focus(album);
+    fireEvent.pointerEnter(screen.getByRole("link", { name: "Elsewhere" }));
+    expect(preload).toHaveBeenCalledExactlyOnceWith("/albums/goldberg");
   });
 });
