@@ -22,7 +22,7 @@ export default defineConfig({
   // Messages are compiled per locale at build time, so the page carries no parser.
   plugins: [
     react(),
-    compiledMessages(),
+    compiledMessages({ isStartChunk: (name) => name.startsWith("start-") }),
     withoutRuntimeParser(),
     pageConfigPlugin(),
     fontPreloadPlugin(),

@@ -27,10 +27,19 @@ const quietMoment = () =>
     } else setTimeout(resolve, 0);
   });
 
-const started = shown.then(nextFrame).then(quietMoment);
+let reached = false;
+const started = shown
+  .then(nextFrame)
+  .then(quietMoment)
+  .then(() => {
+    reached = true;
+  });
 
 /** Resolves at the moment described above; every caller gets the same moment. */
 export const afterStart = (): Promise<void> => started;
+
+/** Whether that moment has come. */
+export const hasStarted = (): boolean => reached;
 
 /** Tells that the first screen is committed; the root calls it once, later calls change nothing. */
 export function firstScreenShown(): void {
@@ -39,15 +48,15 @@ export function firstScreenShown(): void {
 
 /** Whether the moment has come; a view renders what no first screen needs only then. */
 export function useAfterStart(): boolean {
-  const [reached, setReached] = useState(false);
+  const [now, setNow] = useState(reached);
   useEffect(() => {
     let live = true;
     void started.then(() => {
-      if (live) setReached(true);
+      if (live) setNow(true);
     });
     return () => {
       live = false;
     };
   }, []);
-  return reached;
+  return now;
 }

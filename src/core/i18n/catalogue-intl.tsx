@@ -8,7 +8,9 @@ import {
 } from "react-intl";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { DEFAULT_LOCALE } from "../constants";
+import { afterStart, hasStarted } from "../boot/after-start";
 import {
+  completeMessageCatalogue,
   hasMessageCatalogue,
   INTL_FORMATS,
   loadedMessageCatalogue,
@@ -70,14 +72,22 @@ export function CatalogueIntlProvider({
   }));
   useEffect(() => {
     let current = true;
-    void loadMessageCatalogue(locale).then((catalogue) => {
+    const show = (catalogue: CompiledCatalogue | undefined) => {
       if (!current || (!catalogue && hasMessageCatalogue(locale))) return;
       setShown((previous) =>
         previous.locale === locale && previous.catalogue === catalogue
           ? previous
           : { locale, catalogue },
       );
+    };
+    // Before the first screen its own texts will do; after it, views from
+    // later chunks may be on screen, so a new locale waits for all its texts.
+    void loadMessageCatalogue(locale).then((catalogue) => {
+      if (!hasStarted()) show(catalogue);
     });
+    void afterStart()
+      .then(() => completeMessageCatalogue(locale))
+      .then(show);
     return () => {
       current = false;
     };

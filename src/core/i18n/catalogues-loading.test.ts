@@ -1,8 +1,19 @@
 // @vitest-environment node
-import { loadedMessageCatalogue, loadMessageCatalogue } from "./catalogues";
+import {
+  completeMessageCatalogue,
+  laterMessagesReady,
+  loadedMessageCatalogue,
+  loadMessageCatalogue,
+} from "./catalogues";
 
-const loaders = vi.hoisted(() => ({ "de-DE": vi.fn() }));
-vi.mock("virtual:compiled-messages", () => ({ catalogueLoaders: loaders }));
+const loaders = vi.hoisted(() => ({ "de-DE": vi.fn(), "fr-FR": vi.fn() }));
+const laterLoaders = vi.hoisted(() => ({ "de-DE": vi.fn(), "fr-FR": vi.fn() }));
+vi.mock("virtual:compiled-messages", () => ({
+  catalogueLoaders: loaders,
+  laterCatalogueLoaders: laterLoaders,
+}));
+
+const text = (value: string) => [{ type: 0, value }];
 
 describe("loadMessageCatalogue", () => {
   it("gives no catalogue for a chunk that does not arrive, asks again next time, and keeps one that did", async () => {
@@ -23,5 +34,29 @@ describe("loadMessageCatalogue", () => {
     await expect(loadMessageCatalogue("de-DE")).resolves.toBe(catalogue);
     expect(loadedMessageCatalogue("de-DE")).toBe(catalogue);
     expect(loaders["de-DE"]).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("completeMessageCatalogue", () => {
+  it("adds the later views' texts to the start's, and keeps the start's when they do not arrive", async () => {
+    const start = { own: { "a.start": text("Start") }, english: {} };
+    const later = { own: { "a.later": text("Later") }, english: { "a.english": text("En") } };
+    loaders["fr-FR"].mockResolvedValue({ default: start });
+    laterLoaders["fr-FR"]
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue({ default: later });
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+
+    await expect(completeMessageCatalogue("fr-FR")).resolves.toBe(start);
+    expect(loadedMessageCatalogue("fr-FR")).toBe(start);
+
+    // The locale in use is the one asked for last; a later view waits for all of its texts.
+    await loadMessageCatalogue("fr-FR");
+    await laterMessagesReady();
+    expect(loadedMessageCatalogue("fr-FR")).toEqual({
+      own: { ...start.own, ...later.own },
+      english: later.english,
+    });
+    expect(laterLoaders["fr-FR"]).toHaveBeenCalledTimes(2);
   });
 });

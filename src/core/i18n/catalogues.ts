@@ -1,10 +1,18 @@
-import { catalogueLoaders, type CompiledLocale } from "virtual:compiled-messages";
+import { afterStart } from "../boot/after-start";
+import {
+  catalogueLoaders,
+  laterCatalogueLoaders,
+  type CompiledLocale,
+} from "virtual:compiled-messages";
 
 /** A locale's compiled texts: its own, and English ones for the ids it lacks. */
 export type CompiledCatalogue = CompiledLocale;
 
 const loaded = new Map<string, CompiledCatalogue>();
 const loading = new Map<string, Promise<CompiledCatalogue | undefined>>();
+const completing = new Map<string, Promise<CompiledCatalogue | undefined>>();
+// The locale whose texts the page asked for last: the one it shows.
+let inUse: string | undefined;
 
 export const hasMessageCatalogue = (locale: string): boolean =>
   Object.hasOwn(catalogueLoaders, locale);
@@ -20,6 +28,7 @@ export const loadedMessageCatalogue = (locale: string): CompiledCatalogue | unde
  * start, and the next call asks for it again.
  */
 export function loadMessageCatalogue(locale: string): Promise<CompiledCatalogue | undefined> {
+  inUse = locale;
   if (!hasMessageCatalogue(locale)) return Promise.resolve(undefined);
   let pending = loading.get(locale);
   if (!pending) {
@@ -38,6 +47,52 @@ export function loadMessageCatalogue(locale: string): Promise<CompiledCatalogue 
   }
   return pending;
 }
+
+/**
+ * A locale's catalogue with the texts of the views that come after the
+ * start as well, which the build keeps in a second chunk so that a start
+ * fetches only its own texts. Once the second chunk is in, the locale's
+ * loaded catalogue is the complete one. A second chunk that does not arrive
+ * leaves the start's texts, and the next call asks for it again.
+ */
+export function completeMessageCatalogue(locale: string): Promise<CompiledCatalogue | undefined> {
+  if (!hasMessageCatalogue(locale)) return Promise.resolve(undefined);
+  let pending = completing.get(locale);
+  if (!pending) {
+    const later = laterCatalogueLoaders[locale]().then(
+      ({ default: catalogue }) => catalogue,
+      (error: unknown) => {
+        completing.delete(locale);
+        console.warn(`The later messages of ${locale} could not be loaded`, error);
+        return undefined;
+      },
+    );
+    pending = Promise.all([loadMessageCatalogue(locale), later]).then(([start, rest]) => {
+      if (!start || !rest) return start;
+      const complete = {
+        own: { ...start.own, ...rest.own },
+        english: { ...start.english, ...rest.english },
+      };
+      loaded.set(locale, complete);
+      return complete;
+    });
+    completing.set(locale, pending);
+  }
+  return pending;
+}
+
+/**
+ * Resolves once the locale in use has its complete texts (or its second
+ * chunk could not be had): a view from a later chunk waits for it, and the
+ * start itself asks for it once its first screen is shown.
+ */
+export function laterMessagesReady(): Promise<void> {
+  return inUse === undefined
+    ? Promise.resolve()
+    : completeMessageCatalogue(inUse).then(() => undefined);
+}
+
+void afterStart().then(laterMessagesReady);
 
 export const INTL_FORMATS = {
   number: { euro: { style: "currency", currency: "EUR", currencyDisplay: "symbol" } },

@@ -5,8 +5,12 @@ declare module "virtual:compiled-messages" {
   type Trees = Readonly<Record<string, MessageFormatElement[]>>;
   /** One locale's chunk: its own texts, and the English texts of the ids it lacks. */
   export type CompiledLocale = Readonly<{ own: Trees; english: Trees }>;
-  /** Locale to the import of its chunk; one chunk per locale. */
+  /** Locale to the import of the texts a start needs. */
   export const catalogueLoaders: Readonly<
+    Record<string, () => Promise<{ default: CompiledLocale }>>
+  >;
+  /** Locale to the import of every other text, for the views that come later. */
+  export const laterCatalogueLoaders: Readonly<
     Record<string, () => Promise<{ default: CompiledLocale }>>
   >;
 }
