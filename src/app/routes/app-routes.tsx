@@ -12,7 +12,6 @@ import {
   signedInOnly,
 } from "../../features/discovery/discover/loaders";
 import { loadBrowseData } from "../../features/discovery/browse/loaders";
-import { loadSearchPageData } from "../../features/discovery/search/loaders";
 import { loadPlaylistPageData } from "../../features/catalogue/playlist/loaders";
 import {
   loadAlbumCollectionPage,
@@ -269,11 +268,7 @@ export const appRoutes: RouteEntry = {
       }),
       flags: PLAYERBAR,
     },
-    {
-      path: "/search",
-      component: browsePage("Search", { fetchData: loadSearchPageData }),
-      flags: PLAYERBAR,
-    },
+    { path: "/search", component: browsePage("Search"), flags: PLAYERBAR },
     { path: "/live/event/:slug", component: LivestreamEventPage, flags: LIVE },
     { path: "/live/promo/:slug", component: LivestreamEventPage, flags: LIVE },
     { path: "/live/category/:slug", component: page("LivestreamEventCategoryPage"), flags: LIVE },

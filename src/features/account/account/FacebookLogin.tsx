@@ -6,6 +6,8 @@ import {
   type SyntheticEvent,
   type ReactNode,
 } from "react";
+import { loadable } from "../../../kit/common/loadable";
+import type { ConfirmWithPasswordProps } from "./ConfirmWithPassword";
 import { FormattedMessage } from "react-intl";
 import { classNames } from "../../../kit/common/class-names";
 import { LoadingIndicator } from "../../../kit/common/LoadingIndicator";
@@ -31,11 +33,16 @@ import { loadMe } from "../../../core/user/requests";
 import { selectUser } from "../../../core/user/selectors";
 import { selectSubscriptionFromId } from "../premium/selectors";
 import { AcceptTerms } from "./AcceptTerms";
-import { ConfirmWithPassword } from "./ConfirmWithPassword";
 import { FacebookButton, FacebookLabel } from "./FacebookButton";
 import { facebookSdk, openFacebookDialog, type FacebookDialogReply } from "./facebook-sdk";
 import { reportSignInFailure } from "./sign-in-failure";
 import styles from "./AccountForm.module.css";
+
+// Asked for only when an address already has an account; its dialog code stays off the sign-in's start.
+const ConfirmWithPassword = loadable<ConfirmWithPasswordProps>(
+  () => import("./ConfirmWithPassword").then((module) => ({ default: module.ConfirmWithPassword })),
+  "ConfirmWithPassword",
+);
 
 export type FacebookLoginProps = Readonly<{
   onAuthComplete?: () => void;
