@@ -76,7 +76,14 @@ export function chunkNameOf(
   return features.size > 1 ? "later-kit" : `later-${[...features].join("")}`;
 }
 
-/** Names every module; shared start chunks under the minimum become "start-kit". */
+const setsOf = (name: string) => name.slice("start-".length).split("~");
+
+/**
+ * Shared start chunks under the minimum become "start-kit", and with them
+ * every shared chunk of a wider set of starts: a module only ever imports
+ * modules that at least the same starts need, so the kit then imports no
+ * other shared start chunk, and no two chunks import each other.
+ */
 export function mergeSmallSharedStarts(
   names: ReadonlyMap<string, string | null>,
   sizeOf: (id: string) => number,
@@ -85,11 +92,17 @@ export function mergeSmallSharedStarts(
   for (const [id, name] of names) {
     if (name?.includes("~")) sizes.set(name, (sizes.get(name) ?? 0) + sizeOf(id));
   }
+  const small = [...sizes]
+    .filter(([, size]) => size < MIN_SHARED_START_CHUNK)
+    .map(([name]) => setsOf(name));
+  const merged = new Set(
+    [...sizes.keys()].filter((name) => {
+      const sets = setsOf(name);
+      return small.some((smaller) => smaller.every((set) => sets.includes(set)));
+    }),
+  );
   return new Map(
-    [...names].map(([id, name]) => [
-      id,
-      name && (sizes.get(name) ?? Infinity) < MIN_SHARED_START_CHUNK ? "start-kit" : name,
-    ]),
+    [...names].map(([id, name]) => [id, name && merged.has(name) ? "start-kit" : name]),
   );
 }
 

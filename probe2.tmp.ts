@@ -1,0 +1,13 @@
+import { chromium } from "@playwright/test";
+import { startFixtureServer } from "/work/main/dev/api/server";
+import { startHost } from "/work/main/dev/host/server";
+const fixture = await startFixtureServer();
+const host = await startHost({ mode: "built", apiBase: fixture.apiBase, authApiBase: fixture.authApiBase });
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const page = await browser.newPage();
+page.on("pageerror", (e) => console.log("PAGEERROR", e.stack));
+page.on("console", (m) => { if (m.type() === "error" || m.type()==="warning") console.log("CONSOLE", m.text().slice(0, 300)); });
+await page.goto(`${host.url}/?shell=token&persona=premium&panel=none&audio=0&start=${process.argv[2] ?? "discover"}`);
+await page.waitForTimeout(4000);
+console.log(await page.evaluate(() => document.title + " | " + document.body.innerText.slice(0, 200)));
+await browser.close(); await host.close(); await fixture.close();
