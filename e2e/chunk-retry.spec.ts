@@ -12,6 +12,7 @@ import {
 
 const START = { shell: "token", persona: "premium", panel: "none" };
 const ALBUM_PAGE = "src/features/catalogue/album/AlbumPage.tsx";
+const START_PAGE = "src/features/discovery/discover/pages/DiscoverIndex.tsx";
 const SHORTCUTS_DIALOG = "src/kit/modals/ShortcutsHelpModal.tsx";
 
 /** Fails the first request it is given, then lets every later one through. */
@@ -51,6 +52,29 @@ test("a page whose dependency chunk was answered 500 once shows at the next navi
   await expect(page.getByRole("heading", { level: 1, name: "New releases" })).toBeVisible();
   await replaceInPage(page, album);
   await expect(page.getByRole("button", { name: "Play album" })).toBeVisible();
+});
+
+test("a start page whose dependency chunk was dropped once shows at the next navigation to it", async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  const entry = new Set([chunkOf("index.html"), ...staticImportsOf("index.html")]);
+  const dependency = staticImportsOf(START_PAGE).findLast((path) => !entry.has(path));
+  expect(dependency, "a chunk of the start page's that the entry does not hold").toBeDefined();
+  const failure = failingOnce((route) => route.abort("internetdisconnected"));
+  await page.route(requestsFor(dependency!), failure.handle);
+  await openApp(START);
+  await waitForShellCall(page, "webAppSendsIsMounted");
+  await expect(page.getByRole("heading", { name: "Server error" })).toBeVisible();
+  expect(takeFailedLoads(consoleErrors)).not.toEqual([]);
+
+  // Another discover page, which may share the failed chunk, and the start page again.
+  await replaceInPage(page, "/discover/new-releases");
+  await expect(page.getByRole("heading", { level: 1, name: "New releases" })).toBeVisible();
+  await replaceInPage(page, "/");
+  await expect(page.locator("main #new-releases")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Server error" })).toHaveCount(0);
 });
 
 test("a dialog whose chunk was dropped once closes with the offline notice, and shows at the next open", async ({

@@ -135,7 +135,7 @@ describe("a chunk asked for again after it failed", () => {
     expect(page.instances()).toEqual({ "/assets/names.js": 1, "/assets/page.js": 1 });
   });
 
-  it("gives a failed module one instance, whichever chunks meet it and however they overlap", async () => {
+  it("loads at their first call chunks that meet a module left failed, giving it one instance", async () => {
     const page = modelPage({
       "/assets/album.js": ["/assets/names.js"],
       "/assets/artist.js": ["/assets/names.js"],
@@ -146,10 +146,13 @@ describe("a chunk asked for again after it failed", () => {
       page.loader(`/assets/${name}.js`),
     );
     page.down.add("/assets/names.js");
-    for (const load of [album, artist, work]) await expect(load()).rejects.toThrow(failure);
+    await expect(album()).rejects.toThrow(failure);
+    // Once a chunk has failed, another that meets the failed module asks the network at once.
+    await expect(artist()).rejects.toThrow("Failed to fetch");
 
     page.down.clear();
-    // Two at once meet the failed module together; the third comes after they have run it.
+    // Two at once meet the failed module together; the third, never tried
+    // before, comes after they have run it.
     await Promise.all([album(), artist()]);
     await work();
     expect(page.instances()).toEqual({

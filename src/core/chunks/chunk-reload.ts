@@ -68,10 +68,11 @@ const renewedAddress = (address: string, attempt: number) => {
 export type RetryingImport = <M>(load: () => Promise<M>) => () => Promise<M>;
 
 export function createChunkReloader(host: ModuleHost): RetryingImport {
-  // Addresses whose import has failed once: the first failure is the
-  // network's answer and is passed on; a later one may be the browser's
-  // memory of it, so that one is asked for at new addresses.
-  const failed = new Set<string>();
+  // Until a chunk has failed, a failure is the network's answer: it is passed
+  // on, and the next try asks again. Once one has, any import may meet a
+  // module the browser remembers as failed, a chunk's first included, so a
+  // failure is asked for again at new addresses at once.
+  let failedBefore = false;
   // A failed module's new address, once a load through it has run it: every
   // later import of the module must reach that one instance.
   const renewed = new Map<string, string>();
@@ -123,8 +124,8 @@ export function createChunkReloader(host: ModuleHost): RetryingImport {
       load().catch((error: unknown) => {
         const address = failedChunkAddress(error, host.origin);
         if (address === null) throw error;
-        if (!failed.has(address)) {
-          failed.add(address);
+        if (!failedBefore) {
+          failedBefore = true;
           throw error;
         }
         const run = queue.then(() => reimport(address));
