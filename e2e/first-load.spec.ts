@@ -2,12 +2,13 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Response } from "@playwright/test";
 import { startHost } from "../dev/host/server";
+import { chunkOf, requestsFor } from "./build-manifest";
 import { expect, test } from "./fixtures";
 import { waitForFirstRender } from "./page-probes";
 
 const START = { shell: "token", persona: "premium", panel: "none" };
-const ENTRY_BUNDLE = /\/assets\/main-[\w-]+\.js$/;
-const CRASH_REPORTER_CHUNK = /\/assets\/crash-client-[\w-]+\.js$/;
+const ENTRY_BUNDLE = requestsFor(chunkOf("index.html"));
+const CRASH_REPORTER_CHUNK = requestsFor(chunkOf("src/core/crash/crash-client.ts"));
 
 /** A promise with its resolve function, for holding a request until a test lets it go. */
 function latch() {

@@ -15,7 +15,12 @@ export const test = base.extend<{ checkedConsole: string[] }>({
 export type ProbedState = {
   routing: { locationBeforeTransitions: { pathname: string; search: string } | null };
   auth: { accessToken: string | null; isAuthenticated: boolean };
-  client: { locale: string; connected: boolean; supportsPlayback: boolean };
+  client: {
+    locale: string;
+    connected: boolean;
+    supportsPlayback: boolean;
+    ui: { modalOpen: boolean; modalType: string | null };
+  };
   player: {
     queueOrigin: { type: string; id: string | number } | null;
     loadingQueueOrigin: { type: string; id: string | number } | null;
@@ -70,6 +75,11 @@ export const routerPush = (to: string) => ({
   type: "@@router/CALL_HISTORY_METHOD",
   payload: { method: "push", to },
 });
+
+/** Replaces the page's location through its memory history, as the shell's navigations do. */
+export function replaceInPage(page: Page, path: string): Promise<void> {
+  return page.evaluate((to) => window.GlobalMemoryHistory?.replace(to), path);
+}
 
 /** Every location the page reported to the shell, in order. */
 export async function reportedLocations(page: Page): Promise<string[]> {

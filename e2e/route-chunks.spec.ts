@@ -1,16 +1,11 @@
-import type { Page } from "@playwright/test";
+import { chunkOf, requestsFor } from "./build-manifest";
 import { expect, KNOWN } from "./fixtures";
-import { takeFailedLoads, test, waitForShellCall } from "./page-probes";
+import { replaceInPage, takeFailedLoads, test, waitForShellCall } from "./page-probes";
 
-const ALBUM_CHUNK = /\/assets\/AlbumPage-[^/]+\.js$/;
-const START_PAGE_CHUNK = /\/assets\/DiscoverIndex-[^/]+\.js$/;
-
-const replaceInPage = (page: Page, path: string) =>
-  page.evaluate((to) => {
-    (
-      window as unknown as { GlobalMemoryHistory: { replace(to: string): void } }
-    ).GlobalMemoryHistory.replace(to);
-  }, path);
+const ALBUM_CHUNK = requestsFor(chunkOf("src/features/catalogue/album/AlbumPage.tsx"));
+const START_PAGE_CHUNK = requestsFor(
+  chunkOf("src/features/discovery/discover/pages/DiscoverIndex.tsx"),
+);
 
 test("a replace to an album asks for its chunk and its data together", async ({
   page,

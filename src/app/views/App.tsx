@@ -1,13 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { trackDirudodLive } from "../../core/analytics/actions";
 import { firstScreenShown, useAfterStart } from "../../core/boot/after-start";
 import { loadImageAnnotations, onKeyDown } from "../../core/client/actions";
@@ -44,15 +35,22 @@ import { AppModalHost } from "./AppModalHost";
 import { OfflineScreen } from "../../kit/chrome/offline/OfflineScreen";
 
 // The head matters to no one before the first screen; its code follows it.
-const Head = lazy(async () => ({ default: (await import("../../kit/chrome/head/Head")).Head }));
+const Head = loadable(
+  async () => ({ default: (await import("../../kit/chrome/head/Head")).Head }),
+  "Head",
+);
 
 // Header and sidebar show only outside the shell, so the shell page never loads them.
-const AppHeader = lazy(async () => ({
-  default: (await import("./layout/BrowserLayout")).AppHeader,
-}));
-const Sidebar = lazy(async () => ({ default: (await import("./layout/BrowserLayout")).Sidebar }));
+const AppHeader = loadable(
+  async () => ({ default: (await import("./layout/BrowserLayout")).AppHeader }),
+  "AppHeader",
+);
+const Sidebar = loadable(
+  async () => ({ default: (await import("./layout/BrowserLayout")).Sidebar }),
+  "Sidebar",
+);
 // The page-side player's bar, likewise only outside the shell.
-const PlayerBar = lazy(() => import("../../features/player/bar/PlayerBar"));
+const PlayerBar = loadable(() => import("../../features/player/bar/PlayerBar"), "PlayerBar");
 
 // Shown only while a live event runs; its code comes with the first one.
 const LiveIndicatorBanner = loadable(
@@ -172,11 +170,7 @@ export function PureApp(props: PureAppProps) {
   return (
     <FeatureContext.Provider value={featureFlags}>
       <div className={classes}>
-        {started ? (
-          <Suspense fallback={null}>
-            <Head />
-          </Suspense>
-        ) : null}
+        {started ? <Head /> : null}
         {liveBannerShown && activeLiveStreamUrl ? (
           <LiveIndicatorBanner
             url={activeLiveStreamUrl}
@@ -185,18 +179,16 @@ export function PureApp(props: PureAppProps) {
           />
         ) : null}
         {isInApp ? null : (
-          <Suspense fallback={null}>
+          <>
             <AppHeader routes={routes} params={params} />
             {sidebarVisible ? <Sidebar routes={routes} /> : null}
-          </Suspense>
+          </>
         )}
         <section className="content" id="app-content">
           <AppChildrenOrError>{children}</AppChildrenOrError>
         </section>
         {!isInApp && routes.some((route) => route.flags.playerbar) ? (
-          <Suspense fallback={null}>
-            <PlayerBar routes={routes} />
-          </Suspense>
+          <PlayerBar routes={routes} />
         ) : null}
         {modalOpen ? null : <Notifications />}
         <AppModalHost />

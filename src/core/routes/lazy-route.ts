@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { viewChunk } from "../chunks/view-chunk";
 import type { RouteComponent, RouteStatics } from "../data-loading/types";
 import type { RoutePageProps } from "./types";
 
@@ -23,26 +24,12 @@ export type LazyRoute = RouteComponent & {
 export const isLazyRoute = (component: RouteComponent): component is LazyRoute =>
   (component as Partial<LazyRoute>).isLazyRoute === true;
 
-// The browser keeps a module whose fetch failed as failed for the life of the
-// page, so asking for the same address again never reaches the network. A
-// retry asks for the address the failure names, made new by a query; only an
-// address of our own origin is taken.
-const failedChunks = new Map<string, number>();
-
-function failedChunkAddress(error: unknown): string | null {
-  const message = error instanceof Error ? error.message : "";
-  const match = /https?:\/\/[^\s'"]+\.js/.exec(message);
-  if (!match) return null;
-  const address = new URL(match[0]);
-  return address.origin === window.location.origin ? address.pathname : null;
-}
-
 /**
  * A page of the route table that lives in a chunk of its own. The data loader
  * starts the chunk with the route's data and renders the page only once both
  * are in; from then on the page's own statics (chrome, tracking, loaders) are
  * read through `WrappedComponent`. A failed load is forgotten, so the next
- * navigation asks for the chunk again.
+ * navigation asks for the chunk again, and for whichever of its imports failed.
  */
 export function lazyRoute<M = PageModule>(
   name: string,
@@ -52,17 +39,7 @@ export function lazyRoute<M = PageModule>(
   let pending: Promise<RouteComponent> | null = null;
   let page: RouteComponent | undefined;
 
-  const attempt = (): Promise<M> =>
-    load().catch((error: unknown) => {
-      const address = failedChunkAddress(error);
-      if (!address) throw error;
-      const retries = failedChunks.get(address);
-      failedChunks.set(address, (retries ?? 0) + 1);
-      // The first failure of an address is the network's answer; a later one
-      // may be the browser's memory of it, so that one asks again.
-      if (retries === undefined) throw error;
-      return import(/* @vite-ignore */ `${address}?retry=${retries + 1}`) as Promise<M>;
-    });
+  const attempt = viewChunk(load);
 
   function LazyPage(props: RoutePageProps) {
     // The data fetcher shows a page only after its load, chunk included, has settled.
