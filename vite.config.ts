@@ -7,7 +7,7 @@ import { compiledMessages, withoutRuntimeParser } from "./scripts/vite-plugin-me
 import { precompressPlugin } from "./scripts/compression.ts";
 import { fontPreloadPlugin } from "./scripts/font-preload.ts";
 import { serviceWorkerPlugin } from "./scripts/vite-plugin-service-worker.ts";
-import { chunkPlanGroups } from "./scripts/chunk-plan.ts";
+import { chunkModulesPlugin, chunkPlanGroups } from "./scripts/chunk-plan.ts";
 import { START_SETS } from "./src/app/routes/start-sets.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
@@ -28,6 +28,7 @@ export default defineConfig({
     fontPreloadPlugin(),
     serviceWorkerPlugin(),
     precompressPlugin(),
+    chunkModulesPlugin(root),
   ],
   build: {
     outDir: "dist",

@@ -1,14 +1,15 @@
 import { readFileSync } from "node:fs";
 
 /*
- * The built page's chunks, found through the build's manifest by the source
- * module they hold. Chunk file names follow the build's grouping and change
- * with it; the source paths stay.
+ * The built page's chunks, found through the build's manifest and its list
+ * of the modules each chunk holds, by a source module. Chunk file names
+ * follow the build's grouping and change with it; the source paths stay.
  */
 
 type ManifestChunk = Readonly<{ file: string; imports?: readonly string[] }>;
 
 const MANIFEST = new URL("../dist/.vite/manifest.json", import.meta.url);
+const CHUNK_MODULES = new URL("../dist/.vite/chunk-modules.json", import.meta.url);
 
 type Manifest = Readonly<Partial<Record<string, ManifestChunk>>>;
 
@@ -16,9 +17,16 @@ let read: Manifest | undefined;
 // Read when first asked, after the build the tests run against.
 const manifest = () => (read ??= JSON.parse(readFileSync(MANIFEST, "utf8")) as Manifest);
 
-/** The manifest's record of a source module, or of a chunk by its manifest key. */
+let modules: Readonly<Record<string, readonly string[]>> | undefined;
+const chunkModules = () =>
+  (modules ??= JSON.parse(readFileSync(CHUNK_MODULES, "utf8")) as Record<string, string[]>);
+
+/** The manifest's record of a chunk by its manifest key, or of the chunk that holds a source module. */
 function entryOf(key: string): ManifestChunk {
-  const chunk = manifest()[key];
+  const direct = manifest()[key];
+  if (direct) return direct;
+  const file = Object.keys(chunkModules()).find((name) => chunkModules()[name].includes(key));
+  const chunk = Object.values(manifest()).find((record) => record?.file === file);
   if (!chunk) throw new Error(`No chunk of the build holds ${key}`);
   return chunk;
 }

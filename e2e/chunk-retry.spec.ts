@@ -1,6 +1,6 @@
 import type { Route } from "@playwright/test";
 import { chunkOf, requestsFor, staticImportsOf } from "./build-manifest";
-import { expect, KNOWN } from "./fixtures";
+import { expect } from "./fixtures";
 import {
   dispatch,
   replaceInPage,
@@ -11,7 +11,7 @@ import {
 } from "./page-probes";
 
 const START = { shell: "token", persona: "premium", panel: "none" };
-const ALBUM_PAGE = "src/features/catalogue/album/AlbumPage.tsx";
+const PERSONAL_PLAYLIST_PAGE = "src/features/collection/personal-playlist/PersonalPlaylistPage.tsx";
 const START_PAGE = "src/features/discovery/discover/pages/DiscoverIndex.tsx";
 const SHORTCUTS_DIALOG = "src/kit/modals/ShortcutsHelpModal.tsx";
 
@@ -35,26 +35,28 @@ test("a page whose dependency chunk was answered 500 once shows at the next navi
   page.on("request", (request) => requested.add(new URL(request.url()).pathname));
   await openApp(START);
   await waitForShellCall(page, "webAppSendsIsMounted");
-  // The farthest chunk down the album page's imports that the start has not
+  // The farthest chunk down the page's imports that the start has not
   // brought: the page's own chunk arrives, and so may the chunks between.
-  const dependency = staticImportsOf(ALBUM_PAGE).findLast((path) => !requested.has(path));
-  expect(dependency, "a chunk only the album page's load asks for").toBeDefined();
+  const dependency = staticImportsOf(PERSONAL_PLAYLIST_PAGE).findLast(
+    (path) => !requested.has(path),
+  );
+  expect(dependency, "a chunk only the personal playlist page's load asks for").toBeDefined();
   const failure = failingOnce((route) => route.fulfill({ status: 500 }));
   await page.route(requestsFor(dependency!), failure.handle);
 
-  const album = `/albums/${KNOWN.album.slug}`;
-  await replaceInPage(page, album);
+  const playlist = "/playlists/personal/pp-premium-1";
+  await replaceInPage(page, playlist);
   await expect.poll(failure.failed).toBe(true);
-  expect(requested.has(chunkOf(ALBUM_PAGE))).toBe(true);
+  expect(requested.has(chunkOf(PERSONAL_PLAYLIST_PAGE))).toBe(true);
   await expect.poll(() => takeFailedLoads(consoleErrors)).not.toEqual([]);
 
   await replaceInPage(page, "/discover/new-releases");
   await expect(page.getByRole("heading", { level: 1, name: "New releases" })).toBeVisible();
-  await replaceInPage(page, album);
-  await expect(page.getByRole("button", { name: "Play album" })).toBeVisible();
+  await replaceInPage(page, playlist);
+  await expect(page.getByRole("main").getByRole("heading", { level: 1 })).toBeVisible();
 });
 
-test("a start page whose dependency chunk was dropped once shows at the next navigation to it", async ({
+test("a start page whose dependency chunk was dropped once is asked for again and shows", async ({
   page,
   openApp,
   consoleErrors,
@@ -66,8 +68,12 @@ test("a start page whose dependency chunk was dropped once shows at the next nav
   await page.route(requestsFor(dependency!), failure.handle);
   await openApp(START);
   await waitForShellCall(page, "webAppSendsIsMounted");
-  await expect(page.getByRole("heading", { name: "Server error" })).toBeVisible();
+  // The start asks for the page's set before the navigation does; the
+  // navigation's own load then meets the failure and asks again at once.
+  expect(failure.failed()).toBe(true);
   expect(takeFailedLoads(consoleErrors)).not.toEqual([]);
+  await expect(page.locator("main #new-releases")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Server error" })).toHaveCount(0);
 
   // Another discover page, which may share the failed chunk, and the start page again.
   await replaceInPage(page, "/discover/new-releases");

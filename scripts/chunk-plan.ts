@@ -6,10 +6,12 @@
  *   "<entry>-app"); what two entries both start with goes to "common-shared"
  *   and "common-app", so no entry ever loads another's start;
  * - a start set (a page the shell can start on, see START_SETS): one chunk
- *   per set ("start-<set>"); what two or more sets share goes to a chunk of
- *   exactly those sets ("start-<set>~<set>…"), so a start never fetches
- *   what only other starts use, unless that is too small to be worth a file
- *   of its own: all such crumbs go to one "start-kit";
+ *   per set ("start-<set>"); what two or more sets share, or a set and later
+ *   views, goes to a chunk of exactly those ("start-<set>~<set>…",
+ *   "start-<set>~later"), so a start never fetches what only other starts
+ *   use and a later view never a start page's own code, unless that is too
+ *   small to be worth a file of its own: all such crumbs go to one
+ *   "start-kit";
  * - a later view: one chunk per feature ("later-<feature>") for what only
  *   that feature's views use, so the dialogs of one feature come together,
  *   and one "later-kit" for what the views of several features share.
@@ -22,6 +24,7 @@
  */
 import { relative, sep } from "node:path";
 import type { ChunkingContext, CodeSplittingGroup, ModuleInfo } from "rolldown";
+import type { Plugin } from "vite";
 
 export type ChunkPlanOptions = {
   root: string;
@@ -32,6 +35,9 @@ export type ChunkPlanOptions = {
 };
 
 type Reach = { entries: Set<string>; sets: Set<string>; laterRoots: Set<string> };
+
+// Stands among a shared start chunk's sets for the later views that need it too.
+const LATER = "later";
 
 const isLibrary = (id: string) => id.includes(`${sep}node_modules${sep}`);
 const isVirtual = (id: string) => id.startsWith("\0") || id.startsWith("virtual:");
@@ -68,7 +74,12 @@ export function chunkNameOf(
     if (owner === "main") return library ? "shared" : "app";
     return `${owner}-${library ? "shared" : "app"}`;
   }
-  if (reach.sets.size > 0) return `start-${[...reach.sets].sort().join("~")}`;
+  // What later views need as well goes apart from what only the start needs,
+  // so that a later view never pulls a start page's own code.
+  if (reach.sets.size > 0) {
+    const users = [...[...reach.sets].sort(), ...(reach.laterRoots.size > 0 ? [LATER] : [])];
+    return `start-${users.join("~")}`;
+  }
   // What one lazy import alone reaches stays in that import's own chunk, a
   // library with it; the bundler places it there.
   if (library || isVirtual(id) || reach.laterRoots.size <= 1) return null;
@@ -82,7 +93,8 @@ const setsOf = (name: string) => name.slice("start-".length).split("~");
  * Shared start chunks under the minimum become "start-kit", and with them
  * every shared chunk of a wider set of starts: a module only ever imports
  * modules that at least the same starts need, so the kit then imports no
- * other shared start chunk, and no two chunks import each other.
+ * other shared start chunk, and no two chunks import each other. A set's
+ * own chunk under the minimum joins the set's chunk shared with later views.
  */
 export function mergeSmallSharedStarts(
   names: ReadonlyMap<string, string | null>,
@@ -101,9 +113,23 @@ export function mergeSmallSharedStarts(
       return small.some((smaller) => smaller.every((set) => sets.includes(set)));
     }),
   );
-  return new Map(
-    [...names].map(([id, name]) => [id, name && merged.has(name) ? "start-kit" : name]),
-  );
+  // A set's own chunk too small for a file joins what the set shares with later views.
+  const ownSizes = new Map<string, number>();
+  for (const [id, name] of names) {
+    if (name?.startsWith("start-") && !name.includes("~")) {
+      ownSizes.set(name, (ownSizes.get(name) ?? 0) + sizeOf(id));
+    }
+  }
+  const withLater = (name: string) => `start-${[...setsOf(name), LATER].join("~")}`;
+  const placed = (name: string): string => {
+    if (merged.has(name)) return "start-kit";
+    const size = ownSizes.get(name);
+    if (size === undefined || size >= MIN_SHARED_START_CHUNK || !sizes.has(withLater(name))) {
+      return name;
+    }
+    return placed(withLater(name));
+  };
+  return new Map([...names].map(([id, name]) => [id, name && placed(name)]));
 }
 
 /**
@@ -135,7 +161,8 @@ export function chunkPlanGroups({
       if (info.isEntry) reach.entries.add(path);
       const set = setOf.get(path);
       if (set) reach.sets.add(set);
-      if (info.dynamicImporters.length > 0) reach.laterRoots.add(path);
+      // A start set's own pages are imported lazily too, but they are no later view.
+      else if (info.dynamicImporters.length > 0) reach.laterRoots.add(path);
       for (const importer of info.importers) {
         if (!seen.has(importer)) {
           seen.add(importer);
@@ -160,7 +187,14 @@ export function chunkPlanGroups({
         !info ||
         info.isEntry ||
         info.importers.some((importer) => ctx.getModuleInfo(importer)?.isEntry);
-      names.set(id, isEntryScript ? null : chunkNameOf(id, reachOf(id, ctx), entryNames));
+      // What a lazy import names keeps a chunk of its own, whose exports are
+      // that module's: a chunk asked for again after a failure hands them on
+      // as they are, which a module inside a shared chunk cannot.
+      const isLazyTarget = info?.dynamicImporters.length && info.importers.length === 0;
+      names.set(
+        id,
+        isEntryScript || isLazyTarget ? null : chunkNameOf(id, reachOf(id, ctx), entryNames),
+      );
     }
     return mergeSmallSharedStarts(names, (id) => ctx.getModuleInfo(id)?.code?.length ?? 0);
   };
@@ -176,4 +210,33 @@ export function chunkPlanGroups({
       includeDependenciesRecursively: false,
     },
   ];
+}
+
+/** Where the build writes which modules each chunk holds, beside its manifest. */
+export const CHUNK_MODULES_FILE = ".vite/chunk-modules.json";
+
+/**
+ * Writes, for every chunk file, the source modules it holds (paths from the
+ * project root): the manifest names a chunk only by its entry or its group,
+ * and the checks and tests find a module's chunk through this list.
+ */
+export function chunkModulesPlugin(root: string): Plugin {
+  return {
+    name: "dirudod:chunk-modules",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const modules: Record<string, string[]> = {};
+      for (const file of Object.values(bundle)) {
+        if (file.type !== "chunk") continue;
+        modules[file.fileName] = file.moduleIds
+          .filter((id) => !isVirtual(id))
+          .map((id) => relative(root, id).split(sep).join("/"));
+      }
+      this.emitFile({
+        type: "asset",
+        fileName: CHUNK_MODULES_FILE,
+        source: `${JSON.stringify(modules, null, 1)}\n`,
+      });
+    },
+  };
 }
