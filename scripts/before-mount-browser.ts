@@ -7,8 +7,14 @@
 import type { Browser, CDPSession } from "@playwright/test";
 import { KNOWN } from "../dev/fixtures/catalogue";
 import { FIRST_COMMIT_MARK } from "../src/core/views/first-commit";
-import type { ObservedRequest, StartRecord } from "./before-mount";
-import { NATIVE_SHELL_PAGE } from "./first-load";
+import {
+  sourcesByFile,
+  startFigures,
+  type ObservedRequest,
+  type StartFigures,
+  type StartRecord,
+} from "./before-mount";
+import { NATIVE_SHELL_PAGE, pageEntries, readManifest } from "./first-load";
 
 /** A slow mobile connection, as the boot benchmark and the start-up check load pages. */
 export const SLOW_NETWORK = {
@@ -252,4 +258,22 @@ export async function loadStart(
   } finally {
     await context.close();
   }
+}
+
+/** One throttled cold load of every start of every page entry in the build at `dist`, in figures. */
+export async function measureEveryStart(
+  browser: Browser,
+  hostUrl: string,
+  dist: string,
+): Promise<StartFigures[]> {
+  const manifest = readManifest(dist);
+  const sources = sourcesByFile(manifest);
+  const rows: StartFigures[] = [];
+  for (const entry of pageEntries(manifest)) {
+    for (const start of startsOf(entry)) {
+      const record = await loadStart(browser, hostUrl, entry, start, { throttle: true });
+      rows.push(startFigures(record, dist, sources));
+    }
+  }
+  return rows;
 }

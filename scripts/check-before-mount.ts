@@ -8,15 +8,11 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { startFixtureServer } from "../dev/api/server";
 import { startHost } from "../dev/host/server";
-import { figuresTable, limitFailures, sourcesByFile, startFigures } from "./before-mount";
-import { loadStart, startsOf } from "./before-mount-browser";
+import { figuresTable, limitFailures, type StartFigures } from "./before-mount";
+import { measureEveryStart } from "./before-mount-browser";
 import { findChromium } from "./chromium.mjs";
-import { pageEntries, readManifest } from "./first-load";
 
 const dist = fileURLToPath(new URL("../dist", import.meta.url));
-const manifest = readManifest(dist);
-const sources = sourcesByFile(manifest);
-const entries = pageEntries(manifest);
 const executablePath = findChromium();
 if (!executablePath) {
   console.error("No Chromium found: run node scripts/ensure-chromium.mjs, or set CHROMIUM_PATH");
@@ -30,20 +26,19 @@ const host = await startHost({
   authApiBase: fixture.authApiBase,
 });
 const browser = await chromium.launch({ executablePath, headless: true });
-const rows = [];
+let rows: StartFigures[];
 try {
-  for (const entry of entries) {
-    for (const start of startsOf(entry)) {
-      const record = await loadStart(browser, host.url, entry, start, { throttle: true });
-      rows.push(startFigures(record, dist, sources));
-    }
-  }
+  rows = await measureEveryStart(browser, host.url, dist);
 } finally {
   await browser.close();
   await host.close();
   await fixture.close();
 }
 
+if (rows.length === 0) {
+  console.error("the build's manifest names no page entry: nothing was checked");
+  process.exit(1);
+}
 console.log(figuresTable(rows));
 const failures = rows.flatMap((row) => limitFailures(row));
 if (failures.length > 0) {
