@@ -51,9 +51,7 @@ async function timeStart(
   { start, loads }: (typeof COMPARED)[number],
 ): Promise<number> {
   fixture.log.clear();
-  const { timeMs } = await loadStart(browser, host.url, NATIVE_SHELL_PAGE, start, {
-    throttle: true,
-  });
+  const { timeMs } = await loadStart(browser, host.url, NATIVE_SHELL_PAGE, start);
   for (const path of [...BOOT_LOADS, ...loads]) {
     if (!fixture.log.entries({ path, source: "page" }).some((entry) => entry.status === 200)) {
       throw new Error(`The ${name} page's ${start.name} did not load ${path}`);

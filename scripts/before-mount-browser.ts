@@ -4,12 +4,14 @@
  * every request with its initiator over the protocol, and tells when the page
  * was mounted. `before-mount.ts` turns the record into figures.
  */
-import type { Browser, CDPSession } from "@playwright/test";
+import type { Browser, CDPSession, Page } from "@playwright/test";
 import { KNOWN } from "../dev/fixtures/catalogue";
 import { FIRST_COMMIT_MARK } from "../src/core/views/first-commit";
 import {
+  onPageClock,
   sourcesByFile,
   startFigures,
+  type Milestone,
   type ObservedRequest,
   type StartFigures,
   type StartRecord,
@@ -107,24 +109,28 @@ export function startsOf(entry: string): readonly Start[] {
   return [{ kind: "page", name: "first commit", path: `/${entry}` }];
 }
 
-export type LoadOptions = Readonly<{
-  /** Load over `SLOW_NETWORK` with `CPU_SLOWDOWN`. */
-  throttle: boolean;
-  timeoutMs?: number;
-}>;
-
 // How long the page stays quiet after its mount before a measured navigation,
 // so what the boot itself puts off to after the mount is not counted against it.
 const QUIET_MS = 1000;
 const MOST_QUIET_WAIT_MS = 10_000;
+// Beyond a start's milestone, how far the protocol's time may be off the page's.
+const CLOCK_MARGIN_MS = 50;
+const MOST_FINISH_WAIT_MS = 15_000;
 // A slow poll, so the watching costs the throttled page next to nothing.
 const POLL_MS = 250;
 
-function recordRequests(cdp: CDPSession): { requests: ObservedRequest[]; lastSent: () => number } {
+const until = async (done: () => boolean, mostMs: number, everyMs: number) => {
+  const end = Date.now() + mostMs;
+  while (!done() && Date.now() < end) await new Promise((wake) => setTimeout(wake, everyMs));
+};
+
+/** Every request of the page as the protocol reports it, and which of them have finished. */
+function recordRequests(cdp: CDPSession) {
   const requests: ObservedRequest[] = [];
-  let last = Date.now();
+  const finished = new Set<string>();
+  let lastSent = Date.now();
   cdp.on("Network.requestWillBeSent", (event) => {
-    last = Date.now();
+    lastSent = Date.now();
     // A redirect sends the same request again; its first address is the one asked for.
     if (event.redirectResponse) return;
     requests.push({
@@ -135,36 +141,52 @@ function recordRequests(cdp: CDPSession): { requests: ObservedRequest[]; lastSen
       sentAt: event.wallTime * 1000,
     });
   });
-  return { requests, lastSent: () => last };
+  cdp.on("Network.loadingFinished", (event) => finished.add(event.requestId));
+  cdp.on("Network.loadingFailed", (event) => finished.add(event.requestId));
+  return {
+    requests,
+    quiet: () => until(() => Date.now() - lastSent >= QUIET_MS, MOST_QUIET_WAIT_MS, QUIET_MS / 4),
+    /** Waits until the files sent up to `at` (epoch ms) are in, so the page has timed them. */
+    finishedUpTo: (at: number) =>
+      until(
+        () =>
+          requests.every(
+            (request) =>
+              finished.has(request.id) ||
+              request.sentAt > at + CLOCK_MARGIN_MS ||
+              !["Script", "Stylesheet"].includes(request.resourceType),
+          ),
+        MOST_FINISH_WAIT_MS,
+        POLL_MS,
+      ),
+  };
 }
 
-async function quiet(lastSent: () => number): Promise<void> {
-  const until = Date.now() + MOST_QUIET_WAIT_MS;
-  while (Date.now() - lastSent() < QUIET_MS && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, QUIET_MS / 4));
-  }
-}
+type Counted = { from: number; until: number; milestone: Milestone; timeMs: number };
 
-/** One cold load of one start of `entry` from `hostUrl`: every request, and the window that counts. */
+/**
+ * One cold load of one start of `entry` from `hostUrl`, over `SLOW_NETWORK`
+ * with `CPU_SLOWDOWN`: every request, and the window that counts.
+ */
 export async function loadStart(
   browser: Browser,
   hostUrl: string,
   entry: string,
   start: Start,
-  { throttle, timeoutMs = 120_000 }: LoadOptions,
+  timeoutMs = 120_000,
 ): Promise<StartRecord> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    // The page keeps an entry for every request, however many images it loads.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
     const cdp = await context.newCDPSession(page);
-    const { requests, lastSent } = recordRequests(cdp);
+    const recorder = recordRequests(cdp);
     await cdp.send("Network.enable");
-    if (throttle) {
-      await cdp.send("Network.emulateNetworkConditions", SLOW_NETWORK);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    }
-    const record = { entry, start: start.name, requests, settled: [] as string[] };
+    await cdp.send("Network.emulateNetworkConditions", SLOW_NETWORK);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 
+    let counted: Counted;
     if (start.kind === "page") {
       await page.goto(`${hostUrl}${start.path}`, { waitUntil: "commit" });
       const committed = await page.waitForFunction(
@@ -174,90 +196,111 @@ export async function loadStart(
       );
       const at = await committed.jsonValue();
       const origin = await page.evaluate(() => performance.timeOrigin);
-      return {
-        ...record,
-        from: -Infinity,
-        until: origin + at,
-        milestone: "the first commit",
-        timeMs: at,
-      };
+      counted = { from: -Infinity, until: origin + at, milestone: "the first commit", timeMs: at };
+    } else {
+      await page.goto(`${hostUrl}/?${new URLSearchParams(start.query).toString()}`, {
+        waitUntil: "commit",
+      });
+      const mounted = await page.waitForFunction(
+        () =>
+          window.__shellStandIn?.calls.find((call) => call.method === "webAppSendsIsMounted")?.at,
+        undefined,
+        { polling: POLL_MS, timeout: timeoutMs },
+      );
+      // The poll settles only on a time, never on undefined.
+      const at = (await mounted.jsonValue()) as number;
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      counted = { from: -Infinity, until: origin + at, milestone: "the mount", timeMs: at };
+      if (start.kind === "navigation") {
+        await recorder.quiet();
+        const { begun, shown } = await navigate(page, start, timeoutMs);
+        counted = {
+          from: origin + begun,
+          until: origin + shown,
+          milestone: "its content",
+          timeMs: shown - begun,
+        };
+      }
     }
 
-    await page.goto(`${hostUrl}/?${new URLSearchParams(start.query).toString()}`, {
-      waitUntil: "commit",
-    });
-    const mounted = await page.waitForFunction(
-      () => window.__shellStandIn?.calls.find((call) => call.method === "webAppSendsIsMounted")?.at,
-      undefined,
-      { polling: POLL_MS, timeout: timeoutMs },
-    );
-    // The poll settles only on a time, never on undefined.
-    const at = (await mounted.jsonValue()) as number;
-    const origin = await page.evaluate(() => performance.timeOrigin);
-    if (start.kind === "shell") {
-      return { ...record, from: -Infinity, until: origin + at, milestone: "the mount", timeMs: at };
-    }
-
-    await quiet(lastSent);
-    // No named function inside: the script runner's name helper does not exist in the page.
-    const shown = await page.evaluate(
-      ({ path, content, timeoutMs }) =>
-        new Promise<{ begun: number; shown: number }>((resolve, reject) => {
-          const history = window.GlobalMemoryHistory;
-          if (!history) {
-            reject(new Error("the page has no GlobalMemoryHistory to navigate with"));
-            return;
-          }
-          let begun = -1;
-          // The first run is the mark set below, before the navigation: the
-          // content must not be on screen yet, or its showing tells nothing.
-          const observer = new MutationObserver(() => {
-            const holds = content.every(({ selector, text }) =>
-              Array.from(document.querySelectorAll(selector)).some(
-                (element) => text === undefined || element.textContent.includes(text),
-              ),
-            );
-            if (begun < 0) {
-              if (holds) {
-                observer.disconnect();
-                reject(new Error(`${path}: its content is on screen before the navigation`));
-                return;
-              }
-              begun = performance.now();
-              history.replace(path);
-              return;
-            }
-            if (!holds) return;
-            observer.disconnect();
-            clearTimeout(timer);
-            resolve({ begun, shown: performance.now() });
-          });
-          const timer = setTimeout(() => {
-            observer.disconnect();
-            reject(new Error(`${path}: its content did not show within ${timeoutMs} ms`));
-          }, timeoutMs);
-          observer.observe(document.documentElement, {
-            childList: true,
-            subtree: true,
-            characterData: true,
-            attributes: true,
-          });
-          document.documentElement.dataset.measuredNavigation = path;
-        }),
-      { path: start.path, content: start.content, timeoutMs },
-    );
-    const from = origin + shown.begun;
+    await recorder.finishedUpTo(counted.until);
+    const { origin, resources } = await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      resources: performance
+        .getEntriesByType("resource")
+        .map(({ name, startTime }) => ({ name, startTime })),
+    }));
+    const requests = onPageClock(recorder.requests, resources, origin);
     return {
-      ...record,
-      settled: requests.filter((request) => request.sentAt < from).map((request) => request.url),
-      from,
-      until: origin + shown.shown,
-      milestone: "its content",
-      timeMs: shown.shown - shown.begun,
+      entry,
+      start: start.name,
+      requests,
+      settled: requests
+        .filter((request) => request.sentAt < counted.from)
+        .map((request) => request.url),
+      ...counted,
     };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The page's own replace to the start's path, timed by the page from the
+ * call to the moment every content check holds.
+ */
+function navigate(
+  page: Page,
+  start: Extract<Start, { kind: "navigation" }>,
+  timeoutMs: number,
+): Promise<{ begun: number; shown: number }> {
+  // No named function inside: the script runner's name helper does not exist in the page.
+  return page.evaluate(
+    ({ path, content, timeoutMs }) =>
+      new Promise<{ begun: number; shown: number }>((resolve, reject) => {
+        const history = window.GlobalMemoryHistory;
+        if (!history) {
+          reject(new Error("the page has no GlobalMemoryHistory to navigate with"));
+          return;
+        }
+        let begun = -1;
+        // The first run is the mark set below, before the navigation: the
+        // content must not be on screen yet, or its showing tells nothing.
+        const observer = new MutationObserver(() => {
+          const holds = content.every(({ selector, text }) =>
+            Array.from(document.querySelectorAll(selector)).some(
+              (element) => text === undefined || element.textContent.includes(text),
+            ),
+          );
+          if (begun < 0) {
+            if (holds) {
+              observer.disconnect();
+              reject(new Error(`${path}: its content is on screen before the navigation`));
+              return;
+            }
+            begun = performance.now();
+            history.replace(path);
+            return;
+          }
+          if (!holds) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve({ begun, shown: performance.now() });
+        });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`${path}: its content did not show within ${timeoutMs} ms`));
+        }, timeoutMs);
+        observer.observe(document.documentElement, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          attributes: true,
+        });
+        document.documentElement.dataset.measuredNavigation = path;
+      }),
+    { path: start.path, content: start.content, timeoutMs },
+  );
 }
 
 /** One throttled cold load of every start of every page entry in the build at `dist`, in figures. */
@@ -271,7 +314,7 @@ export async function measureEveryStart(
   const rows: StartFigures[] = [];
   for (const entry of pageEntries(manifest)) {
     for (const start of startsOf(entry)) {
-      const record = await loadStart(browser, hostUrl, entry, start, { throttle: true });
+      const record = await loadStart(browser, hostUrl, entry, start);
       rows.push(startFigures(record, dist, sources));
     }
   }

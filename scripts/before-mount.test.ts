@@ -7,6 +7,7 @@ import {
   BEFORE_MOUNT_LIMITS,
   initiatorChain,
   limitFailures,
+  onPageClock,
   placeRequests,
   startFigures,
   type FileFigure,
@@ -125,6 +126,30 @@ describe("initiatorChain", () => {
       at("/assets/app.js"),
       PAGE,
     ]);
+  });
+});
+
+describe("onPageClock", () => {
+  it("times each request by the page's first resource entry for it, else keeps the protocol's time", () => {
+    const origin = 1_700_000_000_000;
+    const mount = origin + 4200;
+    // The protocol's clock put the chunk the mount starts a millisecond before the mount.
+    const requests = [
+      { ...byParser("/assets/app.js"), sentAt: origin + 180 },
+      { ...byScript("/assets/later.js", "Script", "/assets/app.js"), sentAt: mount - 1 },
+      { ...byScript("/assets/failed.js", "Script", "/assets/app.js"), sentAt: origin + 900 },
+    ];
+    const timed = onPageClock(
+      requests,
+      [
+        { name: at("/assets/app.js"), startTime: 181.5 },
+        { name: at("/assets/later.js"), startTime: 4200.5 },
+        { name: at("/assets/later.js"), startTime: 9000 },
+      ],
+      origin,
+    );
+    expect(timed.map((request) => request.sentAt - origin)).toEqual([181.5, 4200.5, 900]);
+    expect(timed.filter((request) => request.sentAt <= mount)).toHaveLength(2);
   });
 });
 

@@ -54,9 +54,33 @@ export type ObservedRequest = {
   /** The protocol's resource type: "Document", "Script", "Stylesheet", "Fetch", … */
   resourceType: string;
   initiator: Initiator;
-  /** When it was sent, in milliseconds of the page's wall clock. */
+  /** When it was sent, epoch milliseconds: the protocol's wall time, or the page's clock (`onPageClock`). */
   sentAt: number;
 };
+
+/** A resource timing entry of the page: its address and when its fetch started, page clock. */
+export type ResourceStart = { name: string; startTime: number };
+
+/**
+ * The requests timed by the page's own clock where it has an entry for them:
+ * the mounted call and the resource entries share that clock exactly, while
+ * the protocol's wall time drifts from it by a few milliseconds, enough to
+ * put a chunk the mount itself starts on the wrong side of it.
+ */
+export function onPageClock(
+  requests: readonly ObservedRequest[],
+  resources: readonly ResourceStart[],
+  timeOrigin: number,
+): ObservedRequest[] {
+  const started = new Map<string, number>();
+  for (const { name, startTime } of resources) {
+    if (!started.has(name)) started.set(name, timeOrigin + startTime);
+  }
+  return requests.map((request) => ({
+    ...request,
+    sentAt: started.get(request.url) ?? request.sentAt,
+  }));
+}
 
 export type Placement = {
   round: number;
@@ -85,9 +109,10 @@ export function placeRequests(
 ): Map<string, Placement> {
   const placed = new Map<string, Placement>();
   for (const url of settled) placed.set(url, { round: 0 });
-  for (const request of requests) {
+  for (const [index, request] of requests.entries()) {
     if (placed.has(request.url)) continue;
-    if (request.resourceType === "Document") {
+    // The load's own document; a frame's document is placed by its initiator like the rest.
+    if (index === 0 && request.resourceType === "Document") {
       placed.set(request.url, { round: 0 });
       continue;
     }
@@ -147,8 +172,9 @@ export function sourcesByFile(manifest: Manifest): Map<string, string> {
   const sources = new Map<string, string>();
   for (const [key, chunk] of Object.entries(manifest)) {
     sources.set(chunk.file, chunk.src ?? key);
-    for (const sheet of chunk.css ?? [])
+    for (const sheet of chunk.css ?? []) {
       if (!sources.has(sheet)) sources.set(sheet, `${key} (css)`);
+    }
   }
   return sources;
 }
@@ -229,10 +255,8 @@ const describeFile = (file: FileFigure) =>
   (file.chain.length > 0 ? ` ← ${file.chain.join(" ← ")}` : "");
 
 /** What is wrong with one start, one message per broken limit; none when it keeps them all. */
-export function limitFailures(
-  figures: StartFigures,
-  limits: typeof BEFORE_MOUNT_LIMITS = BEFORE_MOUNT_LIMITS,
-): string[] {
+export function limitFailures(figures: StartFigures): string[] {
+  const limits = BEFORE_MOUNT_LIMITS;
   const failures: string[] = [];
   const at = `${figures.entry} ${figures.start}`;
   const before = `before ${figures.milestone}`;
@@ -272,10 +296,8 @@ const COLUMNS: Column[] = [
 ];
 
 /** The table of every start: files, gzip KiB, deepest script round and time, one row each. */
-export function figuresTable(
-  rows: readonly StartFigures[],
-  limits: typeof BEFORE_MOUNT_LIMITS = BEFORE_MOUNT_LIMITS,
-): string {
+export function figuresTable(rows: readonly StartFigures[]): string {
+  const limits = BEFORE_MOUNT_LIMITS;
   const cells = [
     COLUMNS.map((column) => column.title),
     ...rows.map((row) => COLUMNS.map((column) => column.cell(row))),
