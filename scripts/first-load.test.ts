@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { firstLoadFiles, type Manifest } from "./first-load";
+import { firstLoadFiles, pageEntries, type Manifest } from "./first-load";
 
 // An entry that shares a library chunk with a route it imports lazily, and a
 // crash reporter that only a dynamic import reaches.
@@ -34,5 +34,38 @@ describe("firstLoadFiles", () => {
 
   it("refuses an entry the manifest lacks", () => {
     expect(() => firstLoadFiles(manifest, "embed.html")).toThrow(/no entry embed.html/);
+  });
+});
+
+describe("each page entry's own start set", () => {
+  // Two pages that share the library chunk, each with a chunk of its own, and
+  // a script entry (a worker) that is no page.
+  const pages: Manifest = {
+    "index.html": { file: "assets/main.js", isEntry: true, imports: ["_shared.js", "_app.js"] },
+    "embed.html": {
+      file: "assets/embed.js",
+      isEntry: true,
+      imports: ["_shared.js", "_embed-player.js"],
+      css: ["assets/embed.css"],
+    },
+    "src/sw.ts": { file: "sw.js", isEntry: true },
+    "_shared.js": { file: "assets/shared.js" },
+    "_app.js": { file: "assets/app.js", css: ["assets/app.css"] },
+    "_embed-player.js": { file: "assets/embed-player.js", imports: ["_shared.js"] },
+  };
+
+  it("lists every HTML entry and no other", () => {
+    expect(pageEntries(pages)).toEqual(["index.html", "embed.html"]);
+  });
+
+  it.each([
+    ["index.html", ["assets/main.js", "assets/shared.js", "assets/app.js"], ["assets/app.css"]],
+    [
+      "embed.html",
+      ["assets/embed.js", "assets/shared.js", "assets/embed-player.js"],
+      ["assets/embed.css"],
+    ],
+  ])("gives %s the shared chunk and its own, never the other page's", (entry, js, css) => {
+    expect(firstLoadFiles(pages, entry)).toEqual({ js, css });
   });
 });

@@ -22,13 +22,21 @@ export type Manifest = Record<string, ManifestChunk>;
 /** The native-shell page's key in the manifest. */
 export const NATIVE_SHELL_PAGE = "index.html";
 
-/** The most first-load JavaScript the native-shell page may carry, gzip. */
+/** The most first-load JavaScript any page entry may carry, gzip. */
 export const FIRST_LOAD_LIMIT_KIB = 120;
 
 export function readManifest(dist: string): Manifest {
   const path = join(dist, ".vite", "manifest.json");
   if (!existsSync(path)) throw new Error(`${path} is missing: build with build.manifest on`);
   return JSON.parse(readFileSync(path, "utf8")) as Manifest;
+}
+
+/**
+ * The built pages: every HTML entry of the manifest (the native-shell page,
+ * and each page entry the build gains), each with a start set of its own.
+ */
+export function pageEntries(manifest: Manifest): string[] {
+  return Object.keys(manifest).filter((key) => manifest[key].isEntry && key.endsWith(".html"));
 }
 
 /** The entry's own file and the files of every chunk it reaches by static imports. */

@@ -8,11 +8,13 @@ const steps = [
   ["unit tests", ["npx", "vitest", "run"]],
   ["build", ["npx", "vite", "build", "--logLevel", "warn"]],
   ["first-load size", ["npx", "tsx", "scripts/check-first-load.ts"]],
+  // The before-mount check loads the built page in Chromium.
+  ["chromium", ["node", "scripts/ensure-chromium.mjs"]],
+  ["before-mount", ["npx", "tsx", "scripts/check-before-mount.ts"]],
   [
     "harness build",
     ["npx", "vite", "build", "--config", "dev/web/vite.config.ts", "--logLevel", "warn"],
   ],
-  ["chromium", ["node", "scripts/ensure-chromium.mjs"]],
   ["browser tests", ["npx", "playwright", "test"]],
 ];
 
