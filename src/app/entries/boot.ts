@@ -73,13 +73,14 @@ async function askShell(store: AppStore, shell: NativeShell): Promise<ShellAnswe
   const resolved = resolveNativeLocation(location);
   if (resolved.status === "malformed") throw new StartLocationError(location);
   const startPath = resolved.status === "path" ? resolved.path : "/discover";
-  preloadRoute(startPath);
 
   const tokenAnswer = await shell.call("StatePlugin", "androidShouldSendAccessToken");
   const accessToken =
     typeof tokenAnswer?.accessToken === "string" && tokenAnswer.accessToken !== ""
       ? tokenAnswer.accessToken
       : null;
+  // The page the start ends on: a guest's is the sign-in.
+  preloadRoute(accessToken ? startPath : "/login");
   if (accessToken) store.dispatch(setAccessToken(accessToken));
 
   const languageAnswer = await shell.call("StatePlugin", "androidShouldSendUserLanguage");
