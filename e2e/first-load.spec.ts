@@ -1,13 +1,18 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { fileURLToPath } from "node:url";
 import type { Response } from "@playwright/test";
 import { startHost } from "../dev/host/server";
+import { readManifest } from "../scripts/first-load";
 import { expect, test } from "./fixtures";
 import { waitForFirstRender } from "./page-probes";
 
 const START = { shell: "token", persona: "premium", panel: "none" };
 const ENTRY_BUNDLE = /\/assets\/main-[\w-]+\.js$/;
-const CRASH_REPORTER_CHUNK = /\/assets\/crash-client-[\w-]+\.js$/;
+
+/** The address of the built file that holds a source module, from the build's manifest. */
+const builtPath = (source: string) =>
+  `/${readManifest(fileURLToPath(new URL("../dist", import.meta.url)))[source].file}`;
 
 /** A promise with its resolve function, for holding a request until a test lets it go. */
 function latch() {
@@ -160,15 +165,22 @@ test("a crash caught before the crash reporter arrived reaches the service once 
   try {
     const asked = latch();
     const release = latch();
-    await page.route(CRASH_REPORTER_CHUNK, async (route) => {
-      asked.open();
-      await release.opened;
-      await route.continue();
-    });
+    const library = builtPath("src/core/crash/crash-client.ts");
+    await page.route(
+      (url) => url.pathname === library,
+      async (route) => {
+        asked.open();
+        await release.opened;
+        await route.continue();
+      },
+    );
     await page.goto(`${host.url}/?${new URLSearchParams(START).toString()}`);
     await expect(page.locator("#app-content")).toBeVisible();
-    // The page rendered without the library, and asks for it only afterwards.
+    // The page mounted without the library, and asks for it only afterwards.
     await asked.opened;
+    const mountedAt = await page.evaluate(
+      () => window.__shellStandIn?.calls.find((call) => call.method === "webAppSendsIsMounted")?.at,
+    );
 
     await page.evaluate(() => {
       const { store } = window as unknown as {
@@ -195,6 +207,19 @@ test("a crash caught before the crash reporter arrived reaches the service once 
     expect(collector.envelopes).toEqual([]);
 
     release.open();
+    expect(mountedAt).toBeDefined();
+    // Its request went out after the mount: the timeline holds it once the file has come.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (path) =>
+            performance
+              .getEntriesByType("resource")
+              .find((entry) => new URL(entry.name).pathname === path)?.startTime,
+          library,
+        ),
+      )
+      .toBeGreaterThan(mountedAt ?? Infinity);
     const reported = () =>
       collector.envelopes.flatMap((envelope) => envelope.events) as ReportedEvent[];
     const messages = () => reported().map((event) => event.exception?.values?.[0]?.value);

@@ -6,7 +6,7 @@ import { createFilteredMemoryHistory } from "../../core/history/filtered-memory-
 import { setGlobalMemoryHistory } from "../../core/history/global";
 import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { syncHistoryWithStore } from "../../core/routes/sync";
-import { loadCrashReporter } from "../../core/crash/reporter";
+import { loadCrashReporterAfterMount } from "../../core/crash/reporter";
 import { createAppStore, type AppStore } from "../store/create-app-store";
 import { buildMiddlewareList } from "../store/middleware-list";
 import { bootClient } from "./boot";
@@ -38,6 +38,6 @@ export async function runNativeShellEntry(): Promise<void> {
     </StrictMode>,
   );
   window.store = store;
-  // The crash-report library waits until the listener sees the page.
-  void loadCrashReporter();
+  // The crash-report library waits until the listener sees the page and the main thread is idle.
+  loadCrashReporterAfterMount();
 }

@@ -18,6 +18,7 @@ import {
 import { CHROMES_HIDE_SIDEBAR, LIVESTREAM_EVENT_SLUGS } from "../../core/constants";
 import { DataFetcherLoadingContext } from "../../core/data-loading/contexts";
 import { FeatureContext } from "../../core/features/Feature";
+import { markPageMounted } from "../../core/page-mount";
 import type { FeatureFlags } from "../../core/features/reducer";
 import { selectFeatureFlags } from "../../core/features/selectors";
 import type { MatchedRoute, RouteParams } from "../../core/routes/types";
@@ -118,6 +119,7 @@ function usePageSetUp({
     mounted.current = true;
     if (!isGeoBlockedCountry) loadAnnotations();
     shell.send("EventChannelPlugin", "webAppSendsIsMounted");
+    markPageMounted();
     document.getElementById("skeleton")?.remove();
     setAppElement(document.getElementById("root"));
     // A notification that comes while the connection is gone still finds its view.
