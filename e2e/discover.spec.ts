@@ -1,16 +1,17 @@
-import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
-import { readManifest } from "../scripts/first-load";
 import { expect, KNOWN, shellCalls } from "./fixtures";
-import { storeState, test, waitForFirstRender, waitForShellCall } from "./page-probes";
+import {
+  builtPath,
+  mountAndRequestTimes,
+  storeState,
+  test,
+  waitForFirstRender,
+  waitForShellCall,
+} from "./page-probes";
 
 const GROUP = "/api/discover/album-group/new-releases.v3";
 const ALBUM = `/api/v2.0/albums/${KNOWN.album.slug}`;
 const TRACK_URL = `/api/v1.8/content/track/${KNOWN.recording.firstTrackId}`;
-
-/** The address of the built file that holds a source module, from the build's manifest. */
-const builtPath = (source: string) =>
-  `/${readManifest(fileURLToPath(new URL("../dist", import.meta.url)))[source].file}`;
 
 const played = (page: Page) =>
   page.evaluate(() =>
@@ -264,15 +265,7 @@ test("the hero's first slide mounts without the animation library, which takes o
   const width = await hero.evaluate((element) => element.clientWidth);
   await expect.poll(rowOffset).toBe(-width);
 
-  // The library was asked for after the mount: the timeline holds its request once it has come.
-  const [mountedAt, askedAt] = await page.evaluate(
-    (path) => [
-      window.__shellStandIn?.calls.find((call) => call.method === "webAppSendsIsMounted")?.at,
-      performance
-        .getEntriesByType("resource")
-        .find((entry) => new URL(entry.name).pathname === path)?.startTime,
-    ],
-    library,
-  );
+  // The library was asked for after the mount.
+  const { mountedAt, askedAt } = await mountAndRequestTimes(page, library);
   expect(askedAt).toBeGreaterThan(mountedAt ?? Infinity);
 });

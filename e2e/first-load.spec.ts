@@ -1,18 +1,12 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { fileURLToPath } from "node:url";
 import type { Response } from "@playwright/test";
 import { startHost } from "../dev/host/server";
-import { readManifest } from "../scripts/first-load";
 import { expect, test } from "./fixtures";
-import { waitForFirstRender } from "./page-probes";
+import { builtPath, mountAndRequestTimes, waitForFirstRender } from "./page-probes";
 
 const START = { shell: "token", persona: "premium", panel: "none" };
 const ENTRY_BUNDLE = /\/assets\/main-[\w-]+\.js$/;
-
-/** The address of the built file that holds a source module, from the build's manifest. */
-const builtPath = (source: string) =>
-  `/${readManifest(fileURLToPath(new URL("../dist", import.meta.url)))[source].file}`;
 
 /** A promise with its resolve function, for holding a request until a test lets it go. */
 function latch() {
@@ -178,10 +172,7 @@ test("a crash caught before the crash reporter arrived reaches the service once 
     await expect(page.locator("#app-content")).toBeVisible();
     // The page mounted without the library, and asks for it only afterwards.
     await asked.opened;
-    const mountedAt = await page.evaluate(
-      () => window.__shellStandIn?.calls.find((call) => call.method === "webAppSendsIsMounted")?.at,
-    );
-
+    const { mountedAt } = await mountAndRequestTimes(page, library);
     await page.evaluate(() => {
       const { store } = window as unknown as {
         store: { subscribe: (l: () => void) => () => void; dispatch: (a: unknown) => unknown };
@@ -208,17 +199,8 @@ test("a crash caught before the crash reporter arrived reaches the service once 
 
     release.open();
     expect(mountedAt).toBeDefined();
-    // Its request went out after the mount: the timeline holds it once the file has come.
     await expect
-      .poll(() =>
-        page.evaluate(
-          (path) =>
-            performance
-              .getEntriesByType("resource")
-              .find((entry) => new URL(entry.name).pathname === path)?.startTime,
-          library,
-        ),
-      )
+      .poll(async () => (await mountAndRequestTimes(page, library)).askedAt)
       .toBeGreaterThan(mountedAt ?? Infinity);
     const reported = () =>
       collector.envelopes.flatMap((envelope) => envelope.events) as ReportedEvent[];
