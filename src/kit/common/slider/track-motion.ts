@@ -92,9 +92,10 @@ export type TrackMotion = Readonly<{
 
 /**
  * The track element dragged and animated sideways by the animation library,
- * which the first screen does without: the track is drawn at rest, the library is asked
- * for once the page has mounted and is idle (or at the first press on the
- * track), and from then on it drives the offset, the drag and the glide.
+ * which the first screen does without: the track is drawn at rest, the
+ * library is asked for once the page has mounted and is idle (or at the first
+ * press on the track), and from then on it drives the offset, the drag and
+ * the glide on that same element, so nothing is mounted again.
  */
 export function useTrackMotion(
   track: RefObject<HTMLElement | null>,
