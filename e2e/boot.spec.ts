@@ -1,11 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, PERSONA_TOKENS } from "./fixtures";
 import {
+  builtPath,
+  mountAndRequestTimes,
   recordConsole,
   reportedLocations,
   storeState,
   takeFailedLoads,
   waitForFirstRender,
+  waitForShellCall,
   test,
 } from "./page-probes";
 
@@ -255,16 +258,36 @@ test.describe("a listener with a token", () => {
       expect(locations[0]).toBe("/");
       expect(locations).not.toContain("/browse");
       await expect.poll(() => reportedLocations(page)).toContain("/discover");
-      expect(seen.actions).toEqual(
-        expect.arrayContaining([
-          "SET_PLAYBACK_IS_SUPPORTED",
-          "SET_AUDIO_QUALITY",
-          "TRACK_APP_OPENED",
-        ]),
-      );
+      // What the client can play follows its agent, recorded once the page has mounted.
+      await expect
+        .poll(() => seen.actions)
+        .toEqual(
+          expect.arrayContaining([
+            "SET_PLAYBACK_IS_SUPPORTED",
+            "SET_AUDIO_QUALITY",
+            "TRACK_APP_OPENED",
+          ]),
+        );
       expect(takeFailedLoads(consoleErrors)).not.toEqual([]);
     });
   }
+
+  test("the shell page records its agent only after the mount, and what it can play follows", async ({
+    page,
+    openApp,
+  }) => {
+    const parser = builtPath("src/core/client/user-agent-parser.ts");
+    await openApp({ shell: "token", persona: "premium", panel: "none" });
+    await waitForShellCall(page, "webAppSendsIsMounted");
+    await expect
+      .poll(async () => (await storeState(page)).client)
+      .toMatchObject({
+        useragent: expect.stringContaining("Mozilla"),
+        supportsPlayback: true,
+      });
+    const { mountedAt, askedAt } = await mountAndRequestTimes(page, parser);
+    expect(askedAt).toBeGreaterThan(mountedAt ?? Infinity);
+  });
 
   const languages = [
     { lang: "ko", locale: "ko-KR" },

@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, KNOWN, shellCalls } from "./fixtures";
-import { storeState, test, waitForFirstRender } from "./page-probes";
+import {
+  builtPath,
+  mountAndRequestTimes,
+  storeState,
+  test,
+  waitForFirstRender,
+  waitForShellCall,
+} from "./page-probes";
 
 const GROUP = "/api/discover/album-group/new-releases.v3";
 const ALBUM = `/api/v2.0/albums/${KNOWN.album.slug}`;
@@ -220,4 +227,45 @@ test("under the page clock the hero moves on every five seconds and stops for go
   await page.clock.runFor(15_000);
   expect(await active()).toEqual(afterDrag);
   expect(second).not.toEqual(first);
+});
+
+test("the hero's first slide mounts without the animation library, which takes over after the mount", async ({
+  page,
+  openApp,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 700 });
+  const library = builtPath("src/kit/common/slider/motion.ts");
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === library,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await openApp({ shell: "token", persona: "premium", panel: "none", start: "discover" });
+  await waitForShellCall(page, "webAppSendsIsMounted");
+  const hero = page.locator("#featured");
+  const row = hero.locator("[class*='row']");
+  const rowOffset = () =>
+    row.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+  const slides = hero.locator("[class*='slide']");
+  await expect(slides.first()).toBeVisible();
+  await expect(slides.first()).not.toHaveAttribute("aria-disabled");
+  await expect(slides.nth(1)).toHaveAttribute("aria-disabled", "true");
+  expect(await rowOffset()).toBe(0);
+
+  // A press before the library has come moves on at once, the row once it is here.
+  await hero.getByRole("button", { name: "Next" }).click();
+  await expect(slides.nth(1)).not.toHaveAttribute("aria-disabled");
+  expect(await rowOffset()).toBe(0);
+
+  release();
+  const width = await hero.evaluate((element) => element.clientWidth);
+  await expect.poll(rowOffset).toBe(-width);
+
+  // The library was asked for after the mount.
+  const { mountedAt, askedAt } = await mountAndRequestTimes(page, library);
+  expect(askedAt).toBeGreaterThan(mountedAt ?? Infinity);
 });

@@ -4,11 +4,10 @@ import type { Response } from "@playwright/test";
 import { startHost } from "../dev/host/server";
 import { chunkOf, requestsFor } from "./build-manifest";
 import { expect, test } from "./fixtures";
-import { waitForFirstRender } from "./page-probes";
+import { builtPath, mountAndRequestTimes, waitForFirstRender } from "./page-probes";
 
 const START = { shell: "token", persona: "premium", panel: "none" };
 const ENTRY_BUNDLE = requestsFor(chunkOf("index.html"));
-const CRASH_REPORTER_CHUNK = requestsFor(chunkOf("src/core/crash/crash-client.ts"));
 
 /** A promise with its resolve function, for holding a request until a test lets it go. */
 function latch() {
@@ -161,16 +160,20 @@ test("a crash caught before the crash reporter arrived reaches the service once 
   try {
     const asked = latch();
     const release = latch();
-    await page.route(CRASH_REPORTER_CHUNK, async (route) => {
-      asked.open();
-      await release.opened;
-      await route.continue();
-    });
+    const library = builtPath("src/core/crash/crash-client.ts");
+    await page.route(
+      (url) => url.pathname === library,
+      async (route) => {
+        asked.open();
+        await release.opened;
+        await route.continue();
+      },
+    );
     await page.goto(`${host.url}/?${new URLSearchParams(START).toString()}`);
     await expect(page.locator("#app-content")).toBeVisible();
-    // The page rendered without the library, and asks for it only afterwards.
+    // The page mounted without the library, and asks for it only afterwards.
     await asked.opened;
-
+    const { mountedAt } = await mountAndRequestTimes(page, library);
     await page.evaluate(() => {
       const { store } = window as unknown as {
         store: { subscribe: (l: () => void) => () => void; dispatch: (a: unknown) => unknown };
@@ -196,6 +199,10 @@ test("a crash caught before the crash reporter arrived reaches the service once 
     expect(collector.envelopes).toEqual([]);
 
     release.open();
+    expect(mountedAt).toBeDefined();
+    await expect
+      .poll(async () => (await mountAndRequestTimes(page, library)).askedAt)
+      .toBeGreaterThan(mountedAt ?? Infinity);
     const reported = () =>
       collector.envelopes.flatMap((envelope) => envelope.events) as ReportedEvent[];
     const messages = () => reported().map((event) => event.exception?.values?.[0]?.value);

@@ -1,4 +1,6 @@
+import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { readManifest } from "../scripts/first-load";
 import { expect, shellCalls, test as base } from "./fixtures";
 
 /** The shared fixtures, with every test's console errors checked whether it names them or not. */
@@ -19,6 +21,7 @@ export type ProbedState = {
     locale: string;
     connected: boolean;
     supportsPlayback: boolean;
+    useragent: string;
     ui: { modalOpen: boolean; modalType: string | null };
   };
   player: {
@@ -116,4 +119,30 @@ export async function waitForShellCall(page: Page, method: string): Promise<void
   await expect
     .poll(async () => (await shellCalls(page)).some((call) => call.method === method))
     .toBe(true);
+}
+
+/** The address of the built file that holds a source module, from the build's manifest. */
+export function builtPath(source: string): string {
+  return `/${readManifest(fileURLToPath(new URL("../dist", import.meta.url)))[source].file}`;
+}
+
+/**
+ * When, on the page's clock, the page told the shell it is mounted, and when
+ * it asked for the built file at this address (undefined until that file has
+ * come: the timeline holds a request once it is answered).
+ */
+export function mountAndRequestTimes(
+  page: Page,
+  path: string,
+): Promise<{ mountedAt?: number; askedAt?: number }> {
+  return page.evaluate(
+    (address) => ({
+      mountedAt: window.__shellStandIn?.calls.find((call) => call.method === "webAppSendsIsMounted")
+        ?.at,
+      askedAt: performance
+        .getEntriesByType("resource")
+        .find((entry) => new URL(entry.name).pathname === address)?.startTime,
+    }),
+    path,
+  );
 }

@@ -16,7 +16,6 @@ import { loadStripePaymentIntentToken } from "../../features/account/premium/str
 import { identify, trackAppOpened } from "../../core/analytics/actions";
 import { pageAnalyticsClient } from "../../core/analytics/page-client";
 import {
-  identifyUserAgent,
   setAuthApiBase,
   setBaseUrl,
   setClientVersions,
@@ -29,8 +28,9 @@ import {
 } from "../../core/client/actions";
 import { lookUpCountry } from "../../core/client/geo";
 import { selectLocale } from "../../core/client/selectors";
-import { loadUserAgentInfo } from "../../core/client/user-agent";
+import { afterUserAgentRecorded, recordUserAgent } from "../../core/client/user-agent-record";
 import { readPageConfig } from "../../core/config/page-config";
+import { afterFirstScreen } from "../../core/boot/after-start";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_PLAYLIST } from "../../core/constants";
 import { loadFeatureFlags } from "../../core/features/requests";
 import { selectFeatureFlag } from "../../core/features/selectors";
@@ -115,13 +115,21 @@ async function loadSignedInState(store: AppStore, startPath: string): Promise<vo
   store.dispatch(replace(startPath));
 }
 
+/**
+ * Records the agent once the page has mounted and is idle: no start decision
+ * needs it, so its parser stays off what the mount waits for.
+ */
+function recordUserAgentAfterMount(store: AppStore): void {
+  afterFirstScreen(() => {
+    store
+      .dispatch(recordUserAgent())
+      .catch((error: unknown) => console.warn("The user agent could not be read", error));
+  });
+}
+
 /** Restores the store, records the client, asks the shell how to start and loads the listener. */
 export async function bootClient(store: AppStore, shell: NativeShell = nativeShell): Promise<void> {
-  // Asked for first, recorded when in: what reads it (playback support) runs after the shell's answers.
-  const userAgentRecorded = loadUserAgentInfo().then(
-    (info) => void store.dispatch(identifyUserAgent(info)),
-    (error: unknown) => console.warn("The user agent could not be read", error),
-  );
+  recordUserAgentAfterMount(store);
   await startPersistence(store, persistConfig);
 
   const config = readPageConfig();
@@ -153,14 +161,19 @@ export async function bootClient(store: AppStore, shell: NativeShell = nativeShe
   if (answers.accessToken) await loadSignedInState(store, answers.startPath);
   else store.dispatch(replace("/login"));
 
-  await userAgentRecorded;
   startUpStore(store);
 }
 
 /** The start-up hook the boot ends with; the embedded player's entry calls it too. */
 export function startUpStore(store: AppStore): void {
-  store.dispatch(setAudioPlaybackSupport());
-  store.dispatch(setAudioQuality(getHighestAllowedQuality(store.getState())));
+  // What the client can play, and so the quality it starts at, follows from its agent:
+  // these two run as soon as it is recorded, after the mount or for a reader that
+  // needs the flags sooner.
+  afterUserAgentRecorded(store, () => {
+    store.dispatch(setAudioPlaybackSupport());
+    store.dispatch(setAudioQuality(getHighestAllowedQuality(store.getState())));
+  });
+  recordUserAgentAfterMount(store);
   store.dispatch(identify());
   store.dispatch(trackAppOpened());
   // Only a page analytics client offers a user; the shell's client does not,

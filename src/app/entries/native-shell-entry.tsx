@@ -8,7 +8,7 @@ import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { setPathPreloader } from "../../core/routes/path-preload";
 import { syncHistoryWithStore } from "../../core/routes/sync";
 import { preloadRoute } from "../routes/preload";
-import { loadCrashReporter } from "../../core/crash/reporter";
+import { loadCrashReporterAfterMount } from "../../core/crash/reporter";
 import { createAppStore, type AppStore } from "../store/create-app-store";
 import { buildMiddlewareList } from "../store/middleware-list";
 import { bootClient } from "./boot";
@@ -41,6 +41,6 @@ export async function runNativeShellEntry(): Promise<void> {
     </StrictMode>,
   );
   window.store = store;
-  // The crash-report library waits until the listener sees the page.
-  void loadCrashReporter();
+  // The crash-report library waits until the listener sees the page and the main thread is idle.
+  loadCrashReporterAfterMount();
 }

@@ -1,5 +1,6 @@
 import { createMemoryHistory } from "history";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterStart } from "../../core/boot/after-start";
 import { REHYDRATE } from "../../core/store/action-buffer";
 import { createStoreWith } from "./create-app-store";
 import { buildMiddlewareList } from "./middleware-list";
@@ -89,7 +90,8 @@ describe("the middleware chain", () => {
       const store = createStoreWith((state: object = {}) => state, {}, [
         ...buildMiddlewareList(createMemoryHistory()),
       ]);
-      // The analytics steps' code arrives after the store is made.
+      // The analytics steps' code arrives once the first screen is shown.
+      await afterStart();
       await vi.dynamicImportSettled();
 
       store.dispatch({ type: "EARLY" });

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { setCountry, setIsInApp } from "../../core/client/actions";
@@ -190,10 +190,13 @@ describe("the live banner", () => {
     expect(link).toHaveAttribute("href", "/live/event/gala");
     expect(root()).toHaveClass("live-stream-is-active");
     await userEvent.click(link);
-    expect(actions.find((action) => action.type === "@@analytics/track")).toMatchObject({
-      event: "Clicked Dirudod Live",
-      properties: { from: "banner", isInApp: true, isIos: false, isAndroid: false },
-    });
+    // The event carries the platform, so it goes once the client's agent is recorded.
+    await waitFor(() =>
+      expect(actions.find((action) => action.type === "@@analytics/track")).toMatchObject({
+        event: "Clicked Dirudod Live",
+        properties: { from: "banner", isInApp: true, isIos: false, isAndroid: false },
+      }),
+    );
     await userEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(screen.queryByRole("link", { name: /Our latest event/ })).toBeNull();
     expect(root()).not.toHaveClass("live-stream-is-active");

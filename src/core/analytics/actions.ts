@@ -3,6 +3,7 @@ import type { RouteLocation } from "../routes/types";
 import type { AppThunk } from "../store/types";
 import { selectUser, type WithUser } from "../user/selectors";
 import { selectIsAndroid, selectIsInApp, selectIsIOS, type WithClient } from "../client/selectors";
+import { hasRecordedUserAgent, recordUserAgent } from "../client/user-agent-record";
 
 export const ANALYTICS_TRACK = "@@analytics/track";
 export const ANALYTICS_IDENTIFY = "@@analytics/identify";
@@ -158,17 +159,28 @@ export const trackRestartedTrack = (): TrackRestartedTrackAction => ({
 
 export const trackAppOpened = (): TrackAppOpenedAction => ({ type: TRACK_APP_OPENED });
 
-/** A live-events event, with the platform the listener watches on; the given properties win. */
+/**
+ * A live-events event, with the platform the listener watches on; the given
+ * properties win. The platform is the client's agent: an event before the
+ * agent is recorded waits for it (and goes without it, should the parser fail).
+ */
 export const trackDirudodLive =
   (event: string, properties: TrackProperties = {}): AppThunk<void, WithClient> =>
   (dispatch, getState) => {
-    const state = getState();
-    dispatch(
-      track(event, {
-        isIos: selectIsIOS(state),
-        isAndroid: selectIsAndroid(state),
-        isInApp: selectIsInApp(state),
-        ...properties,
-      }),
-    );
+    const send = () => {
+      const state = getState();
+      dispatch(
+        track(event, {
+          isIos: selectIsIOS(state),
+          isAndroid: selectIsAndroid(state),
+          isInApp: selectIsInApp(state),
+          ...properties,
+        }),
+      );
+    };
+    if (hasRecordedUserAgent(getState())) send();
+    else
+      void dispatch(recordUserAgent())
+        .catch(() => undefined)
+        .then(send);
   };

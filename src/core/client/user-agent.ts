@@ -25,9 +25,21 @@ export const USER_AGENT_FLAG_NAMES = [
   "isFirefox",
 ] as const satisfies readonly (keyof UserAgentFlags)[];
 
+let parsing: Promise<UserAgentInfo> | undefined;
+
 /**
- * The parsed agent of this page. The parser is the largest library the start
- * needs, so it comes as a chunk of its own while the shell answers.
+ * The parsed agent of this page, parsed once. No start decision needs it, so
+ * the parser is a chunk of its own, asked for only when the agent is to be
+ * recorded (`recordUserAgent`); a parser that fails to arrive is asked for
+ * again at the next call.
  */
-export const loadUserAgentInfo = (): Promise<UserAgentInfo> =>
-  import("./user-agent-parser").then((parser) => parser.parseUserAgent(navigator.userAgent));
+export function loadUserAgentInfo(): Promise<UserAgentInfo> {
+  parsing ??= import("./user-agent-parser").then(
+    (parser) => parser.parseUserAgent(navigator.userAgent),
+    (error: unknown) => {
+      parsing = undefined;
+      throw error;
+    },
+  );
+  return parsing;
+}

@@ -95,13 +95,61 @@ describe("crash reporting before the library arrives", () => {
     await reporter.loadCrashReporter();
     expect(attempts).toBe(1);
 
+    // Once the library has been asked for, the next report asks again by itself.
     reporter.reportException(new Error("back online"), {});
+    await vi.waitFor(() => expect(attempts).toBe(2));
     await reporter.loadCrashReporter();
     await Sentry.flush(2000);
     vi.doUnmock("./crash-client");
     expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual([
       "while offline",
       "back online",
+    ]);
+  });
+
+  it("asks for the library only at the idle moment after the mount, and sends what came before it", async () => {
+    let asked = 0;
+    vi.doMock("./crash-client", async (importOriginal) => {
+      asked += 1;
+      return importOriginal();
+    });
+    const frames: FrameRequestCallback[] = [];
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    vi.stubGlobal("cancelAnimationFrame", vi.fn());
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal("cancelIdleCallback", vi.fn());
+    const reporter = await freshReporter();
+    const page = await import("../boot/after-start");
+    const { events, transport } = recordingTransport();
+    reporter.installCrashReporter({ sentryDsn: DSN, appVersion: "1" }, { transport });
+    reporter.loadCrashReporterAfterMount();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+    window.dispatchEvent(
+      new ErrorEvent("error", { error: new Error("while mounting"), message: "while mounting" }),
+    );
+    window.dispatchEvent(rejectionEvent(new Error("rejected while mounting")));
+    await settle();
+    expect(asked).toBe(0);
+
+    page.firstScreenShown();
+    for (const frame of frames.splice(0)) frame(performance.now());
+    reporter.reportException(new Error("in the mount's frame"), {});
+    await settle();
+    expect(asked).toBe(0);
+
+    for (const callback of idle.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+    await vi.waitFor(() => expect(asked).toBe(1));
+    await reporter.loadCrashReporter();
+    await Sentry.flush(2000);
+    vi.doUnmock("./crash-client");
+    expect(events.map((event) => event.exception?.values?.[0]?.value).sort()).toEqual([
+      "in the mount's frame",
+      "rejected while mounting",
+      "while mounting",
     ]);
   });
 

@@ -1,5 +1,6 @@
 import type { BrowserOptions } from "@sentry/browser";
 import { readPageConfig, type PageConfig } from "../config/page-config";
+import { afterFirstScreen } from "../boot/after-start";
 import { redact } from "../redact";
 import type { CrashClient, CrashReport, CrashSettings } from "./crash-client";
 
@@ -18,6 +19,10 @@ export const MAX_PENDING_REPORTS = 20;
 let settings: CrashSettings | undefined;
 let client: CrashClient | undefined;
 let loading: Promise<void> | undefined;
+let scheduled = false;
+// Set once the library has been asked for: from then on a held report asks
+// again, should the library have failed to arrive.
+let asked = false;
 const pending: CrashReport[] = [];
 
 /** Whether crash reporting is set up: exactly when the page gave a DSN. */
@@ -25,13 +30,15 @@ export function isCrashReporterInstalled(): boolean {
   return settings !== undefined;
 }
 
+// Held, a report waits for the library's moment: an early error must not pull
+// the library in while the first screen is still on its way.
 function take(report: CrashReport): void {
   if (client) {
     client.capture(report);
     return;
   }
   if (pending.length < MAX_PENDING_REPORTS) pending.push(report);
-  void loadCrashReporter();
+  if (asked) void loadCrashReporter();
 }
 
 // Until the library installs its own handlers, these catch what nothing else
@@ -71,13 +78,13 @@ export function installCrashReporter(
 }
 
 /**
- * Loads the crash-report library, installs it and sends what was held. The
- * page calls it after its first render; the first report calls it sooner. A
+ * Loads the crash-report library, installs it and sends what was held. A
  * library that fails to arrive keeps the held reports for the next try.
  */
 export function loadCrashReporter(): Promise<void> {
   const current = settings;
   if (!current) return Promise.resolve();
+  asked = true;
   loading ??= import("./crash-client").then(
     ({ startCrashClient }) => {
       window.removeEventListener("error", onError);
@@ -90,6 +97,17 @@ export function loadCrashReporter(): Promise<void> {
     },
   );
   return loading;
+}
+
+/**
+ * Brings the library in once the page has mounted and painted, when the main
+ * thread is idle (`afterFirstScreen`); until then reports are held. The entry
+ * calls it right after its render; later calls change nothing.
+ */
+export function loadCrashReporterAfterMount(): void {
+  if (scheduled || !settings) return;
+  scheduled = true;
+  afterFirstScreen(() => void loadCrashReporter());
 }
 
 /** Reports an error with extra context (and tags); does nothing while reporting is off. */

@@ -1,4 +1,5 @@
 import { dispatchRequest } from "../../../core/api/request";
+import { recordUserAgent } from "../../../core/client/user-agent-record";
 import type { AppThunk } from "../../../core/store/types";
 import { loadEntity } from "../../catalogue/entity/requests";
 import { pause, play, queueIsLoaded, setQueue } from "../../player/actions";
@@ -88,7 +89,9 @@ export const loadDiscoverItemUrl =
     const running = preloads.get(key);
     if (running) return running;
     const preload = (async () => {
-      await dispatch(loadDiscoverItem(item));
+      // The stream address and its quality follow from the client's agent, which the
+      // start may not have recorded yet: the preload waits for it.
+      await Promise.all([dispatch(loadDiscoverItem(item)), dispatch(recordUserAgent())]);
       const state = getState();
       const first = selectDiscoverItemTrackIds(state, item).at(0);
       if (first === undefined) return null;

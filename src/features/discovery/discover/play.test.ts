@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { KNOWN } from "../../../../dev/fixtures/catalogue";
+import { afterUserAgentRecorded } from "../../../core/client/user-agent-record";
 import { initialPlayerState } from "../../player/reducer";
 import type { PlayerState } from "../../player/types";
 import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./actions";
@@ -22,13 +23,16 @@ const OTHER = album("beethoven-fate-falcasi");
 const albumPath = (slug: string) => `/api/v2.0/albums/${slug}`;
 const apiRequests = () => server.log.entries({ path: "/api/*" });
 
+// A started page, whose agent is recorded: a preload waits for that.
 function store(player: Partial<PlayerState> = {}) {
   return createTestStore({
     apiBase: server.apiBase,
-    state: {
+    state: (initial) => ({
+      ...initial,
       ...personaSession("premium"),
+      client: { ...initial.client, useragent: "a recorded agent" },
       player: { ...initialPlayerState, ...player },
-    },
+    }),
   });
 }
 
@@ -122,6 +126,20 @@ describe("preloading a tile's first stream address", () => {
     expect(server.log.entries({ path: albumPath(KNOWN.album.slug) })).toHaveLength(1);
     expect(urlRequests(actions)).toBe(1);
     expect(selectDiscoverItemIsLoaded(app.getState(), GOLDBERG)).toBe(true);
+  });
+
+  it("waits for the client's agent, and what follows from it, before it asks for the address", async () => {
+    vi.stubGlobal("navigator", { userAgent: "Mozilla/5.0 (Linux; Android 13; wv) Chrome/120.0" });
+    const { store: app, types } = createTestStore({
+      apiBase: server.apiBase,
+      state: { ...personaSession("premium") },
+    });
+    afterUserAgentRecorded(app, () => app.dispatch({ type: "FOLLOWED" }));
+    await app.dispatch(loadDiscoverItemUrl(GOLDBERG));
+    const order = types().filter((type) =>
+      ["IDENTIFY_USER_AGENT", "FOLLOWED", "FETCH_TRACK_URL"].includes(type),
+    );
+    expect(order.slice(0, 3)).toEqual(["IDENTIFY_USER_AGENT", "FOLLOWED", "FETCH_TRACK_URL"]);
   });
 
   it("gives null for an item without tracks and asks for no address", async () => {

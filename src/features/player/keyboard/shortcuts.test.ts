@@ -9,6 +9,7 @@ import type { PlayerState } from "../types";
 import { keyboardShortcutsMiddleware } from "./middleware";
 import { createShortcutHandler } from "./shortcuts";
 import { createTestStore } from "../../../test/store";
+import { afterStart } from "../../../core/boot/after-start";
 
 type Keys = { shift?: boolean; ctrl?: boolean; meta?: boolean };
 
@@ -245,6 +246,8 @@ describe("the keyboard shortcuts", () => {
     const { store } = setUp();
     const next = vi.fn((action: unknown) => action);
     const step = keyboardShortcutsMiddleware(store)(next);
+    // The code is asked for once the first screen is shown.
+    await afterStart();
     await import("./shortcuts");
     await new Promise((resolve) => setTimeout(resolve, 0));
     // eslint-disable-next-line @typescript-eslint/no-deprecated -- the shortcuts read key codes

@@ -1,4 +1,3 @@
-import { animate, domMax, LazyMotion, m, useMotionValue, useMotionValueEvent } from "motion/react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { interactWithSlider } from "../../../core/client/actions";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
@@ -16,6 +15,7 @@ import {
   type SliderMeasures,
 } from "./slider-math";
 import styles from "./Slider.module.css";
+import { TRACK_AT_REST, useTrackMotion } from "./track-motion";
 
 const RESIZE_DEBOUNCE_MS = 200;
 const HINT_DELAY_MS = 1000;
@@ -103,11 +103,41 @@ export function Slider({
   const container = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const hintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const position = useMotionValue(0);
 
   const measures: SliderMeasures = { ...size, count: items.length };
   const leftBound = leftBoundOf(measures);
   const overflowing = leftBound < 0;
+
+  const interact = () => dispatch(interactWithSlider());
+  const position = useTrackMotion(
+    track,
+    {
+      bounds: overflowing ? { left: leftBound, right: 0 } : null,
+      elastic: 0.1,
+      glide: {
+        power: glidePower(size.narrow),
+        timeConstant: 150,
+        modifyTarget: (end) => snapTarget(end, measures),
+      },
+      onStart: () => {
+        setClickable(false);
+        if (!interacted.current) interact();
+      },
+      onEnd: () => {
+        setTimeout(() => setClickable(true), CLICK_BLOCK_MS);
+      },
+    },
+    (value) => {
+      if (value >= 0) {
+        if (!atStart) setAtStart(true);
+      } else if (value <= leftBound) {
+        if (!atEnd) setAtEnd(true);
+      } else if (atStart || atEnd) {
+        setAtStart(false);
+        setAtEnd(false);
+      }
+    },
+  );
 
   useEffect(() => {
     const measure = () => {
@@ -132,28 +162,16 @@ export function Slider({
     };
   }, []);
 
-  useMotionValueEvent(position, "change", (value) => {
-    if (value >= 0) {
-      if (!atStart) setAtStart(true);
-    } else if (value <= leftBound) {
-      if (!atEnd) setAtEnd(true);
-    } else if (atStart || atEnd) {
-      setAtStart(false);
-      setAtEnd(false);
-    }
-  });
-
-  const interact = () => dispatch(interactWithSlider());
   const moveTo = (target: number) => {
     interact();
-    void animate(position, target, BUTTON_MOVE);
+    void position.animateTo(target, BUTTON_MOVE);
   };
 
   const onPointerEnter = () => {
     if (interacted.current || !overflowing) return;
     hintTimer.current = setTimeout(() => {
       if (interacted.current) return;
-      void animate(position, [0, -100, 0], { duration: 1 }).then(() => {
+      void position.animateTo([0, -100, 0], { duration: 1 }).then(() => {
         if (!interacted.current) interact();
       });
     }, HINT_DELAY_MS);
@@ -174,8 +192,8 @@ export function Slider({
               {title}
               {overflowing ? (
                 <SliderControls
-                  onPrevClick={() => moveTo(previousPosition(position.get(), measures))}
-                  onNextClick={() => moveTo(nextPosition(position.get(), measures))}
+                  onPrevClick={() => moveTo(previousPosition(position.offset(), measures))}
+                  onNextClick={() => moveTo(nextPosition(position.offset(), measures))}
                   canGoBack={!atStart}
                   canGoForward={!atEnd}
                 />
@@ -188,38 +206,17 @@ export function Slider({
           <ViewAllLink to={viewAllLink} label={viewAllLabel} onClick={onViewAllClick} />
         ) : null}
       </div>
-      <LazyMotion features={domMax} strict>
-        <m.div
-          ref={track}
-          className={styles.track}
-          style={{ x: position }}
-          drag={overflowing ? "x" : false}
-          dragConstraints={{ left: leftBound, right: 0 }}
-          dragElastic={0.1}
-          dragTransition={{
-            power: glidePower(size.narrow),
-            timeConstant: 150,
-            modifyTarget: (end: number) => snapTarget(end, measures),
-          }}
-          onDragStart={() => {
-            setClickable(false);
-            if (!interacted.current) interact();
-          }}
-          onDragEnd={() => {
-            setTimeout(() => setClickable(true), CLICK_BLOCK_MS);
-          }}
-        >
-          {items.map((item, index) => (
-            <div
-              // The slides are the items in their order; nothing else names them.
-              key={index}
-              className={classNames(styles.slide, !clickable && styles.unclickable)}
-            >
-              {item}
-            </div>
-          ))}
-        </m.div>
-      </LazyMotion>
+      <div ref={track} className={styles.track} style={TRACK_AT_REST}>
+        {items.map((item, index) => (
+          <div
+            // The slides are the items in their order; nothing else names them.
+            key={index}
+            className={classNames(styles.slide, !clickable && styles.unclickable)}
+          >
+            {item}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

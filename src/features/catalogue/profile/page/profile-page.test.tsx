@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ApiError, RedirectError } from "../../../../core/api/errors";
 import type { RequestAction } from "../../../../core/api/request";
@@ -370,15 +370,18 @@ describe("the profile page", () => {
     act(() => {
       fireEvent.click(badge);
     });
-    expect(testStore.actions).toContainEqual(
-      expect.objectContaining({
-        event: "Selected Event",
-        properties: expect.objectContaining({
-          liveEvent: "gala",
-          contextType: "profileHeader",
-          contextId: 123,
-        }) as unknown,
-      }),
+    // The event carries the platform, so it goes once the client's agent is recorded.
+    await waitFor(() =>
+      expect(testStore.actions).toContainEqual(
+        expect.objectContaining({
+          event: "Selected Event",
+          properties: expect.objectContaining({
+            liveEvent: "gala",
+            contextType: "profileHeader",
+            contextId: 123,
+          }) as unknown,
+        }),
+      ),
     );
   });
 });

@@ -1,7 +1,7 @@
-import { animate, domMax, LazyMotion, m, useMotionValue, type PanInfo } from "motion/react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useDebouncedCallback } from "use-debounce";
 import { classNames } from "../../../../kit/common/class-names";
+import { TRACK_AT_REST, useTrackMotion } from "../../../../kit/common/slider/track-motion";
 import type { DiscoverItemShape } from "../types";
 import styles from "./DiscoverHeroSlider.module.css";
 import { advance, backdropImage, indexAfterDrag, nextIndex, previousIndex } from "./hero-steps";
@@ -42,17 +42,30 @@ export function DiscoverHeroSlider({
   const widthNow = useRef(INITIAL_WIDTH);
   const direction = useRef<1 | -1>(1);
   const clickLock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const offset = useMotionValue(0);
+  const stop = useCallback(() => setAutomatic(false), []);
+  const row = useRef<HTMLDivElement>(null);
+  const { animateTo } = useTrackMotion(row, {
+    bounds: count > 1 ? { left: -width * (count - 1), right: 0 } : null,
+    elastic: 0.1,
+    onStart: () => {
+      stop();
+      clearTimeout(clickLock.current);
+      setClickable(false);
+    },
+    onEnd: (offsetX) => {
+      clickLock.current = setTimeout(() => setClickable(true), CLICK_LOCK_MS);
+      moveTo(indexAfterDrag(indexNow.current, offsetX, count));
+    },
+  });
 
   const moveTo = useCallback(
     (target: number) => {
       indexNow.current = target;
       setIndex(target);
-      void animate(offset, -target * widthNow.current, MOVE);
+      void animateTo(-target * widthNow.current, MOVE);
     },
-    [offset],
+    [animateTo],
   );
-  const stop = useCallback(() => setAutomatic(false), []);
 
   useLayoutEffect(() => {
     const measured = container.current?.clientWidth ?? INITIAL_WIDTH;
@@ -75,7 +88,7 @@ export function DiscoverHeroSlider({
     const measured = container.current?.clientWidth ?? widthNow.current;
     widthNow.current = measured;
     setWidth(measured);
-    void animate(offset, -indexNow.current * measured, JUMP);
+    void animateTo(-indexNow.current * measured, JUMP);
   }, RESIZE_DEBOUNCE_MS);
 
   useEffect(() => {
@@ -87,15 +100,6 @@ export function DiscoverHeroSlider({
     };
   }, [onResize]);
 
-  const onDragStart = () => {
-    stop();
-    clearTimeout(clickLock.current);
-    setClickable(false);
-  };
-  const onDragEnd = (_event: unknown, info: PanInfo) => {
-    clickLock.current = setTimeout(() => setClickable(true), CLICK_LOCK_MS);
-    moveTo(indexAfterDrag(indexNow.current, info.offset.x, count));
-  };
   const onPlayPressed = useCallback(
     (item: DiscoverItemShape, playing: boolean) => {
       beforeTogglePlay?.(item, playing);
@@ -132,29 +136,19 @@ export function DiscoverHeroSlider({
           moveTo(nextIndex(indexNow.current, count));
         }}
       />
-      <LazyMotion features={domMax} strict>
-        <m.div
-          className={styles.row}
-          style={{ x: offset }}
-          drag={count > 1 ? "x" : false}
-          dragConstraints={{ left: -width * (count - 1), right: 0 }}
-          dragElastic={0.1}
-          onDragStart={onDragStart}
-          onDragEnd={onDragEnd}
-        >
-          {items.map((item, position) => (
-            <Item
-              // Slides are the items in their order.
-              key={position}
-              item={item}
-              isActive={position === index}
-              clickable={clickable}
-              onItemClick={onItemClick}
-              onPlayPressed={onPlayPressed}
-            />
-          ))}
-        </m.div>
-      </LazyMotion>
+      <div ref={row} className={styles.row} style={TRACK_AT_REST}>
+        {items.map((item, position) => (
+          <Item
+            // Slides are the items in their order.
+            key={position}
+            item={item}
+            isActive={position === index}
+            clickable={clickable}
+            onItemClick={onItemClick}
+            onPlayPressed={onPlayPressed}
+          />
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { m } from "motion/react";
 import { memo } from "react";
 import { classNames } from "../../../../kit/common/class-names";
 import { Image } from "../../../../kit/common/Image";
@@ -13,7 +12,6 @@ import type { DiscoverItemShape } from "../types";
 import { selectDiscoverItemIsLoadingToPlay, selectDiscoverItemIsPlaying } from "../selectors";
 import styles from "./DiscoverHeroSlider.module.css";
 
-const SLIDE_MOVE = { duration: 0.5, ease: "easeOut" } as const;
 const ignore = () => undefined;
 
 /** One slide of the hero: picture, credit, title link, subtitle and play button. */
@@ -35,11 +33,12 @@ export const Item = memo(function Item({
   const isLoading = useAppSelector((state) => selectDiscoverItemIsLoadingToPlay(state, item));
   const { content } = item;
   return (
-    <m.div
-      className={classNames(styles.slide, !clickable && styles.unclickable)}
-      initial={false}
-      animate={isActive ? { scale: 1, opacity: 1 } : { scale: 0.75, opacity: 0 }}
-      transition={SLIDE_MOVE}
+    <div
+      className={classNames(
+        styles.slide,
+        !isActive && styles.awaySlide,
+        !clickable && styles.unclickable,
+      )}
       aria-disabled={isActive ? undefined : true}
     >
       <figure className={styles.figure}>
@@ -80,7 +79,7 @@ export const Item = memo(function Item({
           }}
         />
       </div>
-    </m.div>
+    </div>
   );
 });
 Item.displayName = "Item";

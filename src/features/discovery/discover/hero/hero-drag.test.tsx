@@ -1,46 +1,34 @@
 import { act, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
 import type { DiscoverItemShape } from "../types";
 import { ADVANCE_MS, DiscoverHeroSlider } from "./DiscoverHeroSlider";
+import { loadMotion } from "../../../../kit/common/slider/track-motion";
 import { renderWithStore } from "../../../../test/render";
 import { neverAnswer } from "../../../../test/request-step";
 import { createTestStore } from "../../../../test/store";
 
-type DragEnd = (event: unknown, info: { offset: { x: number; y: number } }) => void;
 const drag = vi.hoisted(() => ({
   start: undefined as (() => void) | undefined,
-  end: undefined as DragEnd | undefined,
+  end: undefined as ((offsetX: number) => void) | undefined,
 }));
 
-// A drag under jsdom has no layout to move through: the row's element hands its drag
-// handlers to the test, which calls them as the gesture's start and end would.
-vi.mock("motion/react", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("motion/react")>();
-  function Div({
-    children,
-    className,
-    onDragStart,
-    onDragEnd,
-    "aria-disabled": ariaDisabled,
-  }: Readonly<{
-    children?: ReactNode;
-    className?: string;
-    onDragStart?: () => void;
-    onDragEnd?: DragEnd;
-    "aria-disabled"?: boolean;
-  }>) {
-    if (onDragEnd) {
-      drag.start = onDragStart;
-      drag.end = onDragEnd;
-    }
-    return (
-      <div className={className} aria-disabled={ariaDisabled}>
-        {children}
-      </div>
-    );
-  }
-  return { ...actual, m: { div: Div } };
+// A drag under jsdom has no layout to move through: the library's drag hands
+// its handlers to the test, which calls them as the gesture's start and end would.
+vi.mock("motion", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("motion")>();
+  const fake: typeof actual.drag = (_element, options = {}) => {
+    const release = new PointerEvent("pointerup");
+    drag.start = () => options.onStart?.(new PointerEvent("pointermove"), PAN);
+    drag.end = (x) => options.onEnd?.(release, { ...PAN, offset: { x, y: 0 } });
+    return () => undefined;
+  };
+  return { ...actual, drag: fake };
 });
+const PAN = vi.hoisted(() => ({
+  point: { x: 0, y: 0 },
+  delta: { x: 0, y: 0 },
+  offset: { x: 0, y: 0 },
+  velocity: { x: 0, y: 0 },
+}));
 
 const slide = (id: number): DiscoverItemShape => ({
   title: `Slide ${id}`,
@@ -48,11 +36,13 @@ const slide = (id: number): DiscoverItemShape => ({
   content: { type: "album", id, slug: `album-${id}` },
 });
 
-function showHero() {
+async function showHero() {
   renderWithStore(
     <DiscoverHeroSlider items={[slide(1), slide(2), slide(3)]} onItemClick={vi.fn()} />,
     createTestStore({ respond: neverAnswer }),
   );
+  // The library takes the row over once it is here.
+  await act(() => loadMotion());
 }
 
 const links = () => screen.getAllByRole("link");
@@ -66,7 +56,7 @@ const wait = (ms: number) =>
   });
 const dragBy = (x: number) => {
   act(() => drag.start?.());
-  act(() => drag.end?.({}, { offset: { x, y: 0 } }));
+  act(() => drag.end?.(x));
 };
 
 describe("a drag of the hero", () => {
@@ -77,16 +67,16 @@ describe("a drag of the hero", () => {
     ["to the left goes to the next slide", -40, 1],
     ["back to where it began stays on the first", 0, 0],
     ["to the right of the first stays on it", 40, 0],
-  ])("%s, and the advance stops for good", (_, x, expected) => {
-    showHero();
+  ])("%s, and the advance stops for good", async (_, x, expected) => {
+    await showHero();
     dragBy(x);
     expect(activeSlide()).toBe(expected);
     wait(ADVANCE_MS * 3);
     expect(activeSlide()).toBe(expected);
   });
 
-  it("takes taps away until 200 ms after the drag ends, counted from the last drag", () => {
-    showHero();
+  it("takes taps away until 200 ms after the drag ends, counted from the last drag", async () => {
+    await showHero();
     expect(locked()).toBe(false);
     dragBy(-40);
     expect(locked()).toBe(true);
