@@ -2,14 +2,13 @@ import { Skeleton } from "../../core/views/Skeleton";
 import { App } from "../views/App";
 import { NotFound } from "../../core/views/NotFound";
 import { lazyRoute } from "../../core/routes/lazy-route";
+import type { AccessCheck } from "../../core/data-loading/types";
 import type { RedirectEntry, RouteEntry, RouteFlags } from "../../core/routes/types";
 import { loadAlbumPageData } from "../../features/catalogue/album/loaders";
 import { loadMixPageData } from "../../features/catalogue/mix/loaders";
 import {
   loadDiscoverGroupPageData,
   loadDiscoverPageData,
-  loadRecentlyPlayedData,
-  signedInOnly,
 } from "../../features/discovery/discover/loaders";
 import { loadBrowseData } from "../../features/discovery/browse/loaders";
 import { loadPlaylistPageData } from "../../features/catalogue/playlist/loaders";
@@ -46,6 +45,10 @@ const permanent = (from: string, to: string): RedirectEntry => ({
   to,
   state: { permanent: true },
 });
+
+// Not a start page: its loaders and the access check come as a chunk of their own.
+const recentlyPlayedLoaders = () =>
+  import("../../features/discovery/discover/recently-played/loaders");
 
 const Discover = lazyRoute(
   "Discover",
@@ -164,8 +167,11 @@ export const appRoutes: RouteEntry = {
         () => import("../../features/discovery/discover/recently-played/RecentlyPlayed"),
         {
           // Settles without a value when the listener may see the page; the loader waits on it either way.
-          onAccessFailure: signedInOnly,
-          fetchData: loadRecentlyPlayedData,
+          onAccessFailure: lazyLoader(
+            recentlyPlayedLoaders,
+            (loaders) => loaders.signedInOnly,
+          ) as AccessCheck,
+          fetchData: lazyLoader(recentlyPlayedLoaders, (loaders) => loaders.loadRecentlyPlayedData),
         },
       ),
       flags: PLAYERBAR,

@@ -8,6 +8,7 @@ import { AlbumListItem, type AlbumTileRecord } from "./AlbumListItem";
 import { renderWithStore } from "../../../test/render";
 import type { Responder } from "../../../test/request-step";
 import { createTestStore } from "../../../test/store";
+import { loadTileActions } from "../../discovery/discover/tile-actions";
 
 const album = (extra: Partial<AlbumTileRecord> = {}): AlbumTileRecord => ({
   id: 7,
@@ -103,6 +104,8 @@ describe("the album and playlist tiles' captions", () => {
 });
 
 describe("the tiles' play toggle", () => {
+  // The play and preload code comes after the first screen; here it is in.
+  beforeAll(loadTileActions);
   it("pauses the album that plays, then resumes it without loading it again", () => {
     const origin = { type: QUEUE_TYPE_ALBUM, id: "the-album" } as QueueOrigin;
     const testStore = createTestStore({ state: queued(origin, true), respond: albumReply([101]) });

@@ -8,7 +8,7 @@ import { ENTITY_TYPE_PLAYLIST_GROUP, IMGIX_PARAMS } from "../../../core/constant
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { CircularPlayButton } from "../../player/buttons/CircularPlayButton";
 import { Curator, type CuratorShape } from "../../catalogue/playlist/Curator";
-import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./actions";
+import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./tile-actions";
 import styles from "./DiscoverItem.module.css";
 import type { DiscoverItemShape } from "./types";
 import { getDiscoverItemUrl } from "./links";

@@ -1,9 +1,6 @@
 import { dispatchRequest } from "../../../core/api/request";
 import { selectIsInApp, type WithClient } from "../../../core/client/selectors";
-import { accessRedirect } from "../../../core/data-loading/ProtectedComponent";
-import type { AccessCheck, RouteLoader } from "../../../core/data-loading/types";
-import { selectUserIsAuthenticated } from "../../../core/user/selectors";
-import { loadRecentlyPlayed } from "./recently-played/requests";
+import type { RouteLoader } from "../../../core/data-loading/types";
 import type { RouteLocation, RouteParams } from "../../../core/routes/types";
 import { DISCOVER_PAGE_TYPE_HOME } from "../../../core/constants";
 import { loadDiscoverGroup, loadDiscoverPage } from "./requests";
@@ -37,19 +34,3 @@ export const discoverPageIdOf = (params: RouteParams): string =>
 /** The data of the discover home and of every other discover page: the page of the route's id. */
 export const loadDiscoverPageData: RouteLoader = (store, params) =>
   dispatchRequest(store.dispatch, loadDiscoverPage(discoverPageIdOf(params)));
-
-/** The listener's play history, asked for on every visit. */
-export const loadRecentlyPlayedData: RouteLoader = (store) =>
-  dispatchRequest(store.dispatch, loadRecentlyPlayed());
-
-/** Only a signed-in listener has a history: anyone else goes to "/login" before it is asked for. */
-export const signedInOnly: AccessCheck = (store, _params, location) => {
-  const refused = accessRedirect(
-    { authenticatedOnly: true },
-    selectUserIsAuthenticated(store.getState() as Parameters<typeof selectUserIsAuthenticated>[0]),
-    location,
-  );
-  // A redirect is no failure, so it is not an Error; the data fetcher follows it.
-  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-  return refused ? Promise.reject(refused) : null;
-};

@@ -8,6 +8,7 @@ import { normalizeDiscoverConcert } from "./normalizers";
 import { renderWithStore } from "../../../test/render";
 import { neverAnswer } from "../../../test/request-step";
 import { createTestStore } from "../../../test/store";
+import { loadTileActions } from "./tile-actions";
 
 // Requests are recorded and never answered: the tiles only start them.
 const tileStore = () => createTestStore({ respond: neverAnswer });
@@ -66,6 +67,8 @@ describe("the tiles' links", () => {
 });
 
 describe("the full tile", () => {
+  // The play and preload code comes after the first screen; here it is in.
+  beforeAll(loadTileActions);
   it("preloads on pointer entry and tells its host before it toggles", () => {
     const before = vi.fn();
     const app = show(

@@ -6,7 +6,7 @@ import { IMGIX_PARAMS } from "../../../../core/constants";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
 import { getEntityUrl } from "../../../catalogue/entity/url-selectors";
 import { CircularPlayButton } from "../../../player/buttons/CircularPlayButton";
-import { togglePlayDiscoverItem } from "../actions";
+import { togglePlayDiscoverItem } from "../tile-actions";
 import { cancelDrag } from "../DiscoverItem";
 import type { DiscoverItemShape } from "../types";
 import { selectDiscoverItemIsLoadingToPlay, selectDiscoverItemIsPlaying } from "../selectors";

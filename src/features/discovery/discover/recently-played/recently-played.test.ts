@@ -2,7 +2,7 @@
 import { RedirectError } from "../../../../core/api/errors";
 import { dispatchRequest } from "../../../../core/api/request";
 import type { RouteLocation } from "../../../../core/routes/types";
-import { signedInOnly } from "../loaders";
+import { signedInOnly } from "./loaders";
 import { loadRecentlyPlayed } from "./requests";
 import { selectRecentlyPlayedItems } from "./selectors";
 import { withFixtureServer } from "../../../../test/fixture-server";
