@@ -48,6 +48,15 @@ export default defineConfig({
       output: {
         // Files by who needs them first: an entry's start, a start page's
         // set, a later view (scripts/chunk-plan.ts).
+        // Every lazy import lists its chunk's set on the first load, so the
+        // names are short: the build's manifest and module list say what each
+        // holds. A locale's texts keep their name, which says which locale.
+        chunkFileNames: (chunk) =>
+          chunk.name.startsWith("messages-") ? "assets/[name]-[hash].js" : "assets/[hash].js",
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith(".css"))
+            ? "assets/[hash][extname]"
+            : "assets/[name]-[hash][extname]",
         codeSplitting: {
           groups: chunkPlanGroups({ root, entries, startSets: START_SETS }),
         },

@@ -2,16 +2,16 @@ import type { Page } from "@playwright/test";
 import { expect } from "./fixtures";
 import { dispatch, storeState, test } from "./page-probes";
 
-const MESSAGES_CHUNK = /\/assets\/messages-([A-Za-z]{2}-[A-Za-z]{2})-[\w-]+\.js$/;
+const MESSAGES_CHUNK = /\/assets\/messages-([A-Za-z]{2}-[A-Za-z]{2})(-later)?-[\w-]+\.js$/;
 
-/** The locales whose message chunk the page asked for, in order. */
+/** The message chunks the page asked for, in order: a locale, and its later texts as "<locale>-later". */
 function recordMessageChunks(page: Page): string[] {
-  const locales: string[] = [];
+  const chunks: string[] = [];
   page.on("request", (request) => {
     const match = MESSAGES_CHUNK.exec(new URL(request.url()).pathname);
-    if (match) locales.push(match[1]);
+    if (match) chunks.push(match[1] + (match[2] ?? ""));
   });
-  return locales;
+  return chunks;
 }
 
 // Names of the parser's own syntax errors, which only the full parser carries.
@@ -85,7 +85,8 @@ for (const { lang, locale, title, text, contact, link } of languages) {
     await expect(main.getByText(contact)).toBeVisible();
     await expect(main.getByRole("link", { name: link })).toHaveAttribute("href", /^mailto:/);
 
-    expect(fetched).toEqual([locale]);
+    // The start's texts first; the later views' texts once the first screen is shown.
+    await expect.poll(() => fetched).toEqual([locale, `${locale}-later`]);
     const withParser: string[] = [];
     for (const [path, body] of scripts) {
       const text = await body;

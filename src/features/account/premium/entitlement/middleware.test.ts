@@ -83,6 +83,8 @@ const settle = async () => {
 };
 
 describe("entitlementMiddleware", () => {
+  // The notices and plan changes that follow a rule come as a chunk of their own; here it is in.
+  beforeAll(() => import("./effects"));
   beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 

@@ -15,7 +15,14 @@ import { THIS_DEVICE_GROUP_ID } from "../../../player/sonos/constants";
 import { isRecord } from "../../../../core/guards";
 
 import type { AppMiddlewareAPI, NextStep } from "../../../../core/store/types";
-import { handleDownSell, refuse, upSell } from "./effects";
+import { retryingImport } from "../../../../core/chunks/chunk-reload";
+
+// What follows a rule (the refusal's notice, the up-sell, the down-sell) is
+// rare and comes as a chunk of its own, when it is first needed.
+const effects = retryingImport(() => import("./effects"));
+const withEffects = (run: (module: typeof import("./effects")) => unknown): void => {
+  effects().then(run, (error: unknown) => console.warn("The plan's notices could not load", error));
+};
 
 /** Whether the plan, as the state before the action states it, allows the action. */
 export function isAllowed(state: Parameters<typeof selectSetQualityIsAllowed>[0], action: unknown) {
@@ -41,7 +48,7 @@ export function createEntitlementStep(store: AppMiddlewareAPI<AppState>) {
     const before = store.getState();
     if (!isAllowed(before, action)) {
       console.log("ACTION IS NOT ALLOWED", action);
-      refuse(store);
+      withEffects(({ refuse }) => refuse(store));
       return;
     }
     next(action);
@@ -50,10 +57,11 @@ export function createEntitlementStep(store: AppMiddlewareAPI<AppState>) {
       action.type === OPEN_PLAYER_AUDIO_QUALITY_DIALOG ||
       action.type === OPEN_PLAYER_EXTERNAL_DEVICE_DIALOG
     ) {
-      upSell(store, action.type);
+      const dialog = action.type;
+      withEffects(({ upSell }) => upSell(store, dialog));
     }
     if (selectUserIsPatron(before) && !selectUserIsPatron(store.getState())) {
-      void handleDownSell(store);
+      withEffects(({ handleDownSell }) => handleDownSell(store));
     }
   };
 }

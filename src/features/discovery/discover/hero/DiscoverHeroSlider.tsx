@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useDebouncedCallback } from "use-debounce";
 import { classNames } from "../../../../kit/common/class-names";
 import { TRACK_AT_REST, useTrackMotion } from "../../../../kit/common/slider/track-motion";
 import type { DiscoverItemShape } from "../types";
@@ -84,21 +83,26 @@ export function DiscoverHeroSlider({
     return () => clearInterval(timer);
   }, [automatic, index, width, count, moveTo]);
 
-  const onResize = useDebouncedCallback(() => {
-    const measured = container.current?.clientWidth ?? widthNow.current;
-    widthNow.current = measured;
-    setWidth(measured);
-    void animateTo(-indexNow.current * measured, JUMP);
-  }, RESIZE_DEBOUNCE_MS);
-
+  // A resize is measured once it has stopped for a moment.
   useEffect(() => {
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const remeasure = () => {
+      const measured = container.current?.clientWidth ?? widthNow.current;
+      widthNow.current = measured;
+      setWidth(measured);
+      void animateTo(-indexNow.current * measured, JUMP);
+    };
+    const onResize = () => {
+      clearTimeout(pending);
+      pending = setTimeout(remeasure, RESIZE_DEBOUNCE_MS);
+    };
     window.addEventListener("resize", onResize);
     return () => {
       window.removeEventListener("resize", onResize);
-      onResize.cancel();
+      clearTimeout(pending);
       clearTimeout(clickLock.current);
     };
-  }, [onResize]);
+  }, [animateTo]);
 
   const onPlayPressed = useCallback(
     (item: DiscoverItemShape, playing: boolean) => {
