@@ -50,17 +50,12 @@ const permanent = (from: string, to: string): RedirectEntry => ({
 const recentlyPlayedLoaders = () =>
   import("../../features/discovery/discover/recently-played/loaders");
 
-const Discover = lazyRoute(
-  "Discover",
-  () => import("../../features/discovery/discover/pages/Discover"),
-);
-const DiscoverIndex = lazyRoute(
-  "DiscoverIndex",
-  () => import("../../features/discovery/discover/pages/DiscoverIndex"),
-  {
-    fetchData: loadDiscoverPageData,
-  },
-);
+const discoverStart = () => import("../../features/discovery/discover/pages/DiscoverStart");
+const Discover = lazyRoute("Discover", discoverStart, { page: (module) => module.Discover });
+const DiscoverIndex = lazyRoute("DiscoverIndex", discoverStart, {
+  page: (module) => module.DiscoverIndex,
+  fetchData: loadDiscoverPageData,
+});
 const RecordingPage = cataloguePage("RecordingPage");
 const LivestreamEventPage = page("LivestreamEventPage");
 const ProfilePage = profilePage("ProfilePage", "page", "redirect");

@@ -10,9 +10,7 @@
  */
 export const START_SETS: Readonly<Record<string, readonly string[]>> = {
   discover: [
-    "src/features/discovery/discover/pages/Discover.tsx",
-    "src/features/discovery/discover/pages/DiscoverIndex.tsx",
-    "src/features/discovery/discover/pages/DiscoverHead.tsx",
+    "src/features/discovery/discover/pages/DiscoverStart.tsx",
     "src/features/discovery/discover/pages/DiscoverPageContainer.tsx",
     "src/features/discovery/discover/pages/DiscoverGroupPage.tsx",
   ],

@@ -1,14 +1,10 @@
 import { useEffect } from "react";
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { useAppDispatch } from "../../../../core/store/hooks";
-import { loadable } from "../../../../kit/common/loadable";
 import { handOverVoucher } from "../../../account/premium/voucher-actions";
+import DiscoverHead from "./DiscoverHead";
 import styles from "./Discover.module.css";
 
-// The app's own head comes in the head's chunk after the first paint; the
-// page's comes with the same chunk and so mounts after it, ranking above its
-// defaults.
-const DiscoverHead = loadable(() => import("./DiscoverHead"), "DiscoverHead");
 
 /** The frame of every discover page: its head and share tags, and the child page. */
 export default function Discover({ location, children }: RoutePageProps) {
