@@ -200,7 +200,12 @@ describe("startRouteData", () => {
     await expect(done).rejects.toThrow("down");
 
     // Taken once: the next visit asks again.
-    await createRouteDataLoader()(store, [page("Page", { fetchData: () => null })], location, params);
+    await createRouteDataLoader()(
+      store,
+      [page("Page", { fetchData: () => null })],
+      location,
+      params,
+    );
     fetchData.mockReturnValue(Promise.resolve());
     await createRouteDataLoader()(store, [route], location, params);
     expect(fetchData).toHaveBeenCalledTimes(2);

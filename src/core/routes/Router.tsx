@@ -12,7 +12,6 @@ import type {
   RouterRenderProps,
 } from "./types";
 
-
 export type RouterProps = Readonly<{
   history: RouterHistory;
   routes: RouteEntry;

@@ -4,10 +4,7 @@ import { Link } from "../../../kit/common/Link";
 import { trackPlayPausePressed } from "../../../core/analytics/view-actions";
 import { IMGIX_PARAMS } from "../../../core/constants";
 import { useAppDispatch } from "../../../core/store/hooks";
-import {
-  loadDiscoverItemUrl,
-  togglePlayDiscoverItem,
-} from "../../discovery/discover/tile-actions";
+import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "../../discovery/discover/tile-actions";
 import type { DiscoverItemShape } from "../../discovery/discover/types";
 import { CircularPlayButton } from "../../player/buttons/CircularPlayButton";
 import styles from "./ListItem.module.css";

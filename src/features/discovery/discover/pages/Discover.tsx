@@ -5,7 +5,6 @@ import { handOverVoucher } from "../../../account/premium/voucher-actions";
 import DiscoverHead from "./DiscoverHead";
 import styles from "./Discover.module.css";
 
-
 /** The frame of every discover page: its head and share tags, and the child page. */
 export default function Discover({ location, children }: RoutePageProps) {
   const dispatch = useAppDispatch();
