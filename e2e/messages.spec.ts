@@ -9,7 +9,7 @@ function recordMessageChunks(page: Page): string[] {
   const chunks: string[] = [];
   page.on("request", (request) => {
     const match = MESSAGES_CHUNK.exec(new URL(request.url()).pathname);
-    if (match) chunks.push(match[1] + (match[2] ?? ""));
+    if (match) chunks.push(`${match[1]}${match[2] || ""}`);
   });
   return chunks;
 }
