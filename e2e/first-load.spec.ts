@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Response } from "@playwright/test";
@@ -7,6 +8,7 @@ import { expect, test } from "./fixtures";
 import { builtPath, mountAndRequestTimes, waitForFirstRender } from "./page-probes";
 
 const START = { shell: "token", persona: "premium", panel: "none" };
+const DIST = new URL("../dist", import.meta.url).pathname;
 const ENTRY_BUNDLE = requestsFor(chunkOf("index.html"));
 
 /** A promise with its resolve function, for holding a request until a test lets it go. */
@@ -52,13 +54,16 @@ test.describe("delivery", () => {
 
     const scripts = find((path) => path.startsWith("/assets/") && path.endsWith(".js"));
     expect(scripts.length).toBeGreaterThan(0);
+    // A file too small for compression to shrink has no compressed copy and goes as it is.
+    const compressed = scripts.filter((script) => existsSync(`${DIST}${script.pathname}.br`));
+    expect(compressed.length).toBeGreaterThan(0);
     for (const script of scripts) {
       expect(script).toMatchObject({
-        encoding: expected,
+        encoding: compressed.includes(script) ? expected : undefined,
         cache: "public, max-age=31536000, immutable",
-        vary: "Accept-Encoding",
       });
     }
+    for (const script of compressed) expect(script.vary).toBe("Accept-Encoding");
 
     // WOFF2 is compressed inside; what matters is that it is kept for good.
     const fonts = find((path) => path.startsWith("/__dev/fonts/"));

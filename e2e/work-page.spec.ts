@@ -108,8 +108,11 @@ test.describe("the comparison page", () => {
   test("shows its position and a swipe moves one step", async ({ page, stack }) => {
     await openHarness(page, stack.host.url, `/live-compare/${KNOWN.work.pieceId}`);
     await expect(page.getByText("3/5 recordings")).toBeVisible();
-
+    // The carousel's drag comes with the animation library, once the first
+    // screen is up; the layout around the page may push the carousel below the fold.
+    await page.waitForLoadState("networkidle");
     const carousel = page.getByRole("region", { name: "Recordings" });
+    await carousel.scrollIntoViewIfNeeded();
     const box = (await carousel.boundingBox())!;
     // Off the covers' play buttons, which take a press as their own.
     const y = box.y + 12;
