@@ -15,6 +15,7 @@ import {
   type ObservedRequest,
   type StartFigures,
   type StartRecord,
+  withInsertionStacks,
 } from "./before-mount";
 import { NATIVE_SHELL_PAGE, pageEntries, readManifest } from "./first-load";
 
@@ -180,6 +181,29 @@ export async function loadStart(
     const page = await context.newPage();
     // The page keeps an entry for every request, however many images it loads.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+    // The protocol names no script for a preload link that code inserts, so the
+    // page notes the call stack of each insertion: the files on it asked for it.
+    // (No named function inside: the script runner's name helper does not exist in the page.)
+    await page.addInitScript(() => {
+      const stacks: Record<string, string> = {};
+      (window as unknown as { __insertedLinkStacks: Record<string, string> }).__insertedLinkStacks =
+        stacks;
+      // Typed with their receiver, so they are called on the node they came from.
+      const proto = Node.prototype as unknown as {
+        appendChild: (this: Node, node: Node) => Node;
+        insertBefore: (this: Node, node: Node, child: Node | null) => Node;
+      };
+      const append = proto.appendChild;
+      const insert = proto.insertBefore;
+      proto.appendChild = function (node) {
+        if (node instanceof HTMLLinkElement) stacks[node.href] ??= String(new Error().stack);
+        return append.call(this, node);
+      };
+      proto.insertBefore = function (node, child) {
+        if (node instanceof HTMLLinkElement) stacks[node.href] ??= String(new Error().stack);
+        return insert.call(this, node, child);
+      };
+    });
     const cdp = await context.newCDPSession(page);
     const recorder = recordRequests(cdp);
     await cdp.send("Network.enable");
@@ -230,7 +254,16 @@ export async function loadStart(
         .getEntriesByType("resource")
         .map(({ name, startTime }) => ({ name, startTime })),
     }));
-    const requests = onPageClock(recorder.requests, resources, origin);
+    const linkStacks = await page.evaluate(
+      () =>
+        (window as unknown as { __insertedLinkStacks?: Record<string, string> })
+          .__insertedLinkStacks ?? {},
+    );
+    const requests = onPageClock(
+      withInsertionStacks(recorder.requests, linkStacks),
+      resources,
+      origin,
+    );
     return {
       entry,
       start: start.name,

@@ -10,6 +10,7 @@ import {
   onPageClock,
   placeRequests,
   startFigures,
+  withInsertionStacks,
   type FileFigure,
   type Initiator,
   type ObservedRequest,
@@ -99,6 +100,17 @@ describe("placeRequests", () => {
     ],
   ])("places %s", (_, more: ObservedRequest[], path, round) => {
     expect(roundOf([...boot(), ...more], path)).toBe(round);
+  });
+
+  it("places a preload link code inserted by the stack of its insertion, not at the page's start", () => {
+    // The protocol names no script for such a link; the page noted where it was inserted from.
+    const link = request("/assets/planted.js", "Script", { type: "script", url: "about:client" });
+    const stacks = {
+      [at("/assets/planted.js")]:
+        `Error\n    at ${at("/assets/main.js")}:2:3863\n    at ${at("/assets/route.js")}:1:40`,
+    };
+    expect(roundOf([...boot(), link], "/assets/planted.js")).toBe(1);
+    expect(roundOf(withInsertionStacks([...boot(), link], stacks), "/assets/planted.js")).toBe(3);
   });
 
   it("keeps a file's first placement when the page asks for it again", () => {

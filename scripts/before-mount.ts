@@ -82,6 +82,27 @@ export function onPageClock(
   }));
 }
 
+/**
+ * Gives a request the protocol attributes to no script ("about:client": a
+ * preload link code inserted) the stack its insertion was made from.
+ */
+export function withInsertionStacks(
+  requests: readonly ObservedRequest[],
+  stacks: Readonly<Record<string, string>>,
+): ObservedRequest[] {
+  return requests.map((request) => {
+    if (request.initiator.url !== "about:client" || !Object.hasOwn(stacks, request.url)) {
+      return request;
+    }
+    const callFrames = [...stacks[request.url].matchAll(/(https?:\/\/[^\s)]+?):\d+:\d+/g)].map(
+      ([, url]) => ({
+        url,
+      }),
+    );
+    return { ...request, initiator: { type: "script", stack: { callFrames } } };
+  });
+}
+
 export type Placement = {
   round: number;
   /** The file the request waited for last; none for the document and round-0 files. */
