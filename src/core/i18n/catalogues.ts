@@ -1,4 +1,3 @@
-import { afterStart } from "../boot/after-start";
 import {
   catalogueLoaders,
   laterCatalogueLoaders,
@@ -83,16 +82,14 @@ export function completeMessageCatalogue(locale: string): Promise<CompiledCatalo
 
 /**
  * Resolves once the locale in use has its complete texts (or its second
- * chunk could not be had): a view from a later chunk waits for it, and the
- * start itself asks for it once its first screen is shown.
+ * chunk could not be had): a view from a later chunk waits for it; the
+ * message provider asks for it once the first screen is shown.
  */
 export function laterMessagesReady(): Promise<void> {
   return inUse === undefined
     ? Promise.resolve()
     : completeMessageCatalogue(inUse).then(() => undefined);
 }
-
-void afterStart().then(laterMessagesReady);
 
 export const INTL_FORMATS = {
   number: { euro: { style: "currency", currency: "EUR", currencyDisplay: "symbol" } },
