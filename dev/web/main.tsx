@@ -4,6 +4,7 @@
  * address names (?persona=premium) or as a guest; with ?inApp=1, started by the
  * native-shell page's own boot under the shell stand-in. Never shipped.
  */
+import "../../src/kit/style/base.css";
 import type { History } from "history";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";

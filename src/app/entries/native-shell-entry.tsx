@@ -1,3 +1,4 @@
+import "../../kit/style/base.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { loadFonts } from "../../kit/chrome/fonts/load-fonts";
