@@ -66,6 +66,7 @@ export const CollectionTile = memo(function CollectionTile({
       </Link>
       {showPlayButton ? (
         <CircularPlayButton
+          light
           className={styles.tilePlay}
           playing={playing}
           onClick={togglePlay}
