@@ -225,7 +225,12 @@ function PlaylistItemView({
       </div>
       <div className={styles.actions}>
         {isInPersonalPlaylist ? (
-          <button type="button" className={styles.reorder} title="Re-order" {...dragHandleProps}>
+          <button
+            type="button"
+            className={classNames("c-btn c-btn--text", styles.reorder)}
+            title="Re-order"
+            {...dragHandleProps}
+          >
             <IconLabel name="menu" svgSize="1rem" />
           </button>
         ) : null}
