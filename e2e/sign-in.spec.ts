@@ -56,6 +56,40 @@ test.describe("signing in from the shell's first screen", () => {
       .toEqual(expect.arrayContaining([IDS, FAVORITE_ALBUMS]));
   });
 
+  test("the e-mail and password fields stand out from the white page, 3:1 at least", async ({
+    page,
+    openApp,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 823 });
+    await openAsGuest(page, openApp);
+    for (const label of ["Email", "Password"]) {
+      const field = page.getByLabel(label);
+      await expect(field).toBeVisible();
+      const ratio = await field.evaluate((input) => {
+        // Relative luminance of a computed rgb()/rgba() colour, over white where it is translucent.
+        const luminance = (css: string) => {
+          const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+          const channel = (c: number) => {
+            const over = (c * a + 255 * (1 - a)) / 255;
+            return over <= 0.03928 ? over / 12.92 : ((over + 0.055) / 1.055) ** 2.4;
+          };
+          return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+        };
+        let behind: Element | null = input.parentElement;
+        let background = "rgba(0, 0, 0, 0)";
+        while (behind && /rgba\(.*, 0\)$/.test(background)) {
+          background = getComputedStyle(behind).backgroundColor;
+          behind = behind.parentElement;
+        }
+        if (/rgba\(.*, 0\)$/.test(background)) background = "rgb(255, 255, 255)";
+        const border = luminance(getComputedStyle(input).borderTopColor);
+        const page = luminance(background);
+        return (Math.max(border, page) + 0.05) / (Math.min(border, page) + 0.05);
+      });
+      expect(ratio, `${label}'s border against the page`).toBeGreaterThanOrEqual(3);
+    }
+  });
+
   test("a wrong password shows the service's notice and keeps the page", async ({
     page,
     openApp,
