@@ -57,7 +57,9 @@ export function EditableListSample() {
         onDeleteTrack={() => undefined}
         onReorder={(ids) => setOrder(ids)}
       />
-      <output aria-label="Order">{tracks.map((track) => track.id).join(",")}</output>
+      <output aria-label="Order" style={{ display: "block", overflowWrap: "anywhere" }}>
+        {tracks.map((track) => track.id).join(",")}
+      </output>
     </div>
   );
 }
