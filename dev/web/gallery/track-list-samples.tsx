@@ -98,7 +98,7 @@ export function LongListSample() {
   };
   return (
     <div>
-      <button type="button" onClick={show} disabled={shown}>
+      <button type="button" className="c-btn" onClick={show} disabled={shown}>
         Show 1,000 rows
       </button>
       {shown ? (
