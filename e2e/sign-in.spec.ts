@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { FIXTURE_PASSWORD, personaEmail, SOCIAL_TOKENS } from "../dev/api/routes/auth";
 import type { FacebookStandInHandle } from "../dev/facebook/stand-in";
+import { expectNoAxeViolations } from "./axe";
 import { expect } from "./fixtures";
 import {
   reportedLocations,
@@ -151,4 +152,29 @@ test("the header's log-in opens the dialog, which signs in and leaves the listen
   await expect(dialog).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe("/web/discover");
   expect((await storeState(page)).auth.isAuthenticated).toBe(true);
+});
+
+test("a sign-in on a German login page whose target would leave the site once its prefix is dropped stays on our pages", async ({
+  page,
+  stack,
+}) => {
+  await silenceRealtime(page);
+  const elsewhere: string[] = [];
+  await page.route(
+    (url) => url.hostname === "evil.example",
+    (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: "text/html", body: "elsewhere" });
+    },
+  );
+  await page.goto(`${stack.host.url}/web/login?lang=de&to=%2Fde%2F%2Fevil.example%2Fphish`);
+  await waitForFirstRender(page);
+  await expectNoAxeViolations(page, "main");
+  // The page is German; the free listener's language is English, so the page loads anew.
+  await page.locator("input[type=email]").fill(personaEmail("free"));
+  await page.locator("input[type=password]").fill(FIXTURE_PASSWORD);
+  await page.locator("main form button[type=submit]").click();
+  await page.waitForURL((url) => url.pathname === "/discover");
+  expect(new URL(page.url()).origin).toBe(new URL(stack.host.url).origin);
+  expect(elsewhere).toEqual([]);
 });

@@ -36,7 +36,7 @@ import { loadMessageCatalogue } from "../../src/core/i18n/catalogues";
 import { languageToLocale } from "../../src/core/i18n/locale";
 import { setPathPreloader } from "../../src/core/routes/path-preload";
 import { syncHistoryWithStore } from "../../src/core/routes/sync";
-import { preloadRoute } from "../../src/app/routes/preload";
+import { preloadRoute, startRouteDataOnNavigation } from "../../src/app/routes/preload";
 import { setAccessToken } from "../../src/core/session/actions";
 import { loadMe } from "../../src/core/user/requests";
 import { loadStripePaymentIntentToken } from "../../src/features/account/premium/stripe/requests";
@@ -137,6 +137,7 @@ async function start(): Promise<void> {
   const store = await (inApp ? startInApp(history) : startInTab(history));
 
   const synced = syncHistoryWithStore(history, store);
+  startRouteDataOnNavigation(synced, store);
   setPathPreloader(preloadRoute);
   const root = document.getElementById("root");
   if (!root) throw new Error('The harness page has no element "root"');
