@@ -50,6 +50,8 @@ const pressEntry = (scope: HTMLElement, text: string) =>
 
 describe("track rows", () => {
   it("gives a track listed twice two rows, marking only the row at the current index", () => {
+    // React only warns of two rows under one key, and then mixes up their state.
+    const errors = vi.spyOn(console, "error");
     const twice = [listTrack({ id: 5, pieceId: 9 }), listTrack({ id: 5, pieceId: 9 })];
     renderView({
       playlist: album({ tracks: twice }),
@@ -63,6 +65,9 @@ describe("track rows", () => {
     for (const row of [first, second]) {
       expect(within(row).getByText("Quartetto Selva")).toBeInTheDocument();
     }
+    expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+      expect.stringContaining("the same key"),
+    );
   });
 
   it.each([
