@@ -47,10 +47,8 @@ const text = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "";
 
 function normalizeBody(body: unknown, meta: RequestMeta): unknown {
-  let value = body;
-  if (meta.normalize) value = meta.normalize(value);
-  if (meta.schema) value = normalize(value, meta.schema);
-  return value;
+  const value = meta.normalize ? meta.normalize(body) : body;
+  return meta.schema ? normalize(value, meta.schema) : value;
 }
 
 function replyError(
@@ -58,7 +56,8 @@ function replyError(
   body: unknown,
   request: FailedRequest,
 ): ApiError | RedirectError {
-  const record: Body = isRecord(body) ? body : null;
+  // Any JSON value: its fields are there only when it is a record.
+  const record = body as Body;
   if (status === 451 || (status === 403 && record?.errorCode === GEOBLOCKED_ERROR_CODE)) {
     return new RedirectError(GEOBLOCKED_PATH);
   }
