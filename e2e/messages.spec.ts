@@ -71,6 +71,7 @@ for (const { lang, locale, title, text, contact, link } of languages) {
     const scripts = recordScripts(page);
     await openApp({ shell: "token", persona: "premium", lang, panel: "none" });
     expect((await storeState(page)).client.locale).toBe(locale);
+    await expect(page.locator("html")).toHaveAttribute("lang", locale);
 
     const { messagesStart, userEnd } = await loadTimes(page);
     expect(messagesStart, "the messages are fetched while the user record loads").toBeLessThan(

@@ -1,8 +1,12 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect } from "./fixtures";
+import { expect, KNOWN } from "./fixtures";
 import {
+  dispatch,
   forgetShellCalls,
+  routerPush,
   shellRequests,
+  storeState,
+  takeFailedLoads,
   test,
   waitForFirstRender,
   waitForShellCall,
@@ -53,4 +57,41 @@ test("a lost connection shows the offline screen until the connection is back", 
   await expect(page.getByText("No network.")).toBeHidden();
   await expect(page).toHaveTitle(title);
   await expect(ogTitles).toHaveAttribute("content", title);
+});
+
+test("in the harness, a request without an answer starts the probe, and the offline screen shows until a probe is answered", async ({
+  page,
+  stack,
+  fixture,
+  consoleErrors,
+}) => {
+  await page.goto(`${stack.host.url}/web/albums/${KNOWN.album.slug}?persona=premium`);
+  await waitForFirstRender(page);
+  const albumTitle = page.getByRole("heading", { level: 1 });
+  await expect(albumTitle).toBeVisible();
+  await fixture.clearLog();
+
+  // The network goes: the next page's request gets no answer, and neither do the probes.
+  // (Not once: the browser itself sends a request again whose kept-alive connection closed.)
+  await fixture.scenario(
+    { path: `/api/v2.0/playlists/${KNOWN.playlist.slug}`, method: "GET", drop: true },
+    { path: "/auth/test-connectivity", method: "HEAD", drop: true },
+  );
+  await dispatch(page, routerPush(`/playlists/${KNOWN.playlist.slug}`));
+  await expect(page.getByText("No network.")).toBeVisible();
+  const probes = () => fixture.log({ path: "/auth/test-connectivity", method: "HEAD" });
+  // The probe after the failed request, then the loop's first at once.
+  await expect.poll(async () => (await probes()).length).toBeGreaterThanOrEqual(2);
+  expect((await storeState(page)).client.connected).toBe(false);
+  const violations = (await new AxeBuilder({ page }).analyze()).violations;
+  expect(
+    violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) })),
+  ).toEqual([]);
+
+  // The network is back: the loop's next probe is answered and the layout returns.
+  await fixture.clearScenarios();
+  await expect(page.getByText("No network.")).toBeHidden();
+  await expect(page.getByRole("banner")).toBeVisible();
+  expect((await storeState(page)).client.connected).toBe(true);
+  expect(takeFailedLoads(consoleErrors).length).toBeGreaterThan(0);
 });

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { OPT_IN_TRIAL_SIGNUP_DOMAIN } from "../dev/api/routes/auth";
-import { waitForFirstRender } from "./page-probes";
+import { expectNoAxeViolations } from "./axe";
+import { takeFailedLoads, waitForFirstRender } from "./page-probes";
 
 const CARDS = {
   succeeds: "4242424242424242",
@@ -100,6 +101,45 @@ test.describe("the subscribe page", () => {
       trial_ends_at: expect.any(Number) as unknown,
     });
     expect(outside).toEqual([]);
+  });
+
+  test("a subscription the service took is a success though the user's reload fails", async ({
+    page,
+    stack,
+    fixture,
+    consoleErrors,
+  }) => {
+    await openSubscribe(page, stack.host.url, "free");
+    await expect(page.getByRole("heading", { name: /Save 44% on a/ })).toBeVisible();
+    // The card step reads the record too: only the reload that follows the
+    // subscription fails, so the failure is put in place as the subscription is sent.
+    await page.route(
+      (url) => url.pathname === "/api/subscription/stripe.v3",
+      async (route) => {
+        await fixture.scenario({
+          path: "/api/v2.1/user",
+          status: 500,
+          body: { message: "Broken", errorCode: 500 },
+          once: true,
+        });
+        await route.fallback();
+      },
+    );
+    await payWith(page, CARDS.succeeds);
+
+    await expect(page.getByRole("dialog", { name: "welcome-modal" })).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/web/discover");
+    await expect(page.getByText("Sorry, something went wrong.")).toHaveCount(0);
+    await expectNoAxeViolations(page, '[role="dialog"]');
+    // The record is asked for again shortly after the failed reload.
+    await expect
+      .poll(async () =>
+        (await fixture.log({ path: "/api/v2.1/user" })).map((e) => e.status).join(" "),
+      )
+      .toMatch(/500 200/);
+    const subscriptions = await fixture.log({ path: "/api/subscription/stripe.v3" });
+    expect(subscriptions.map((entry) => entry.status)).toEqual([200]);
+    expect(takeFailedLoads(consoleErrors)).toHaveLength(1);
   });
 
   test("a guest on /subscribe joins and gets the welcome modal", async ({

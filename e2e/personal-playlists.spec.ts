@@ -226,6 +226,65 @@ test.describe("a listener's own playlist, from creation to deletion", () => {
   });
 });
 
+test.describe("the personal playlists page as tiles", () => {
+  for (const [layout, viewport] of [
+    ["the shell", { width: 412, height: 823 }],
+    ["the browser", { width: 1280, height: 800 }],
+    ["the narrowest phone", { width: 360, height: 740 }],
+  ] as const) {
+    test(`in ${layout}: tiles never overlap, every play button takes its press, a long title is cut`, async ({
+      page,
+      stack,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openHarness(page, stack.host.url, "/collection/playlists/personal");
+      const tiles = page.getByRole("main").getByRole("listitem");
+      await expect(tiles.first()).toBeVisible();
+      const boxes = await tiles.evaluateAll((items) =>
+        items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+      );
+      expect(boxes.length).toBeGreaterThan(1);
+      for (const [i, a] of boxes.entries()) {
+        for (const b of boxes.slice(i + 1)) {
+          const apart =
+            a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+          expect(apart, `tiles at ${a.left},${a.top} and ${b.left},${b.top}`).toBe(true);
+        }
+      }
+      // Each tile's play button is what a press at its centre reaches, not a neighbour's cover.
+      const plays = tiles.getByRole("button", { name: "Play" });
+      await expect(plays).toHaveCount(boxes.length);
+      for (const play of await plays.all()) {
+        await play.scrollIntoViewIfNeeded();
+        const reached = await play.evaluate((button) => {
+          const { left, top, width, height } = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+          return hit !== null && button.contains(hit);
+        });
+        expect(reached).toBe(true);
+      }
+      // A title longer than any column stays inside its tile and the page's content.
+      const title = tiles.first().getByRole("link").last().locator("span").first();
+      await title.evaluate((span) => {
+        span.textContent = "A playlist whose title is far longer than any tile could ever show";
+      });
+      const tile = await tiles.first().boundingBox();
+      const cut = await title.evaluate((span) => ({
+        right: span.getBoundingClientRect().right,
+        clipped: span.scrollWidth > span.clientWidth,
+        pageOverflow: Math.max(
+          ...[...document.querySelectorAll("main")].map(
+            (main) => main.scrollWidth - main.clientWidth,
+          ),
+        ),
+      }));
+      expect(cut.clipped).toBe(true);
+      expect(cut.right).toBeLessThanOrEqual(tile!.x + tile!.width + 0.5);
+      expect(cut.pageOverflow).toBe(0);
+    });
+  }
+});
+
 test.describe("the start in the shell", () => {
   for (const [persona, loads] of [
     ["premium", 1],

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, shellCalls } from "./fixtures";
+import { expectNoAxeViolations } from "./axe";
 import { storeState, takeFailedLoads, test, waitForFirstRender } from "./page-probes";
 
 // The store's own short list of the latest action types.
@@ -101,5 +102,61 @@ test.describe("play buttons in the shell", () => {
     );
     await expect.poll(async () => (await storeState(page)).player).toMatchObject({ playing: true });
     expect(takeFailedLoads(consoleErrors)).not.toEqual([]);
+  });
+});
+
+// The native-shell page: the shell cannot play a mix, wherever its play is pressed.
+test.describe("mix plays on the shell's discover pages", () => {
+  const refusedWithoutAsking = async (page: Page) => {
+    await expect(
+      page.getByText("Sorry, an error occurred during playback. Please try again."),
+    ).toBeVisible();
+    expect((await shellCalls(page)).map((call) => call.method)).not.toContain("androidShouldPlay");
+    expect((await storeState(page)).player).toMatchObject({
+      playing: false,
+      queueOrigin: null,
+      loadingQueueOrigin: null,
+    });
+    await expectNoAxeViolations(page, "main", '[role="status"]');
+  };
+
+  test("a mix tile is refused with the notice and never marked playing", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({
+      shell: "token",
+      persona: "premium",
+      panel: "none",
+      start: "discoverGroup:mix-group:your-mixes",
+    });
+    await waitForFirstRender(page);
+    const tile = page
+      .getByRole("main")
+      .getByRole("listitem")
+      .filter({ hasText: "Weekly Discovery" });
+    await tile.getByRole("button").click();
+    await refusedWithoutAsking(page);
+    await expect(tile.getByRole("button", { name: "Pause" })).toHaveCount(0);
+  });
+
+  test("a hero slide of a mix is refused with the notice and never marked playing", async ({
+    page,
+    openApp,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 700 });
+    await openApp({ shell: "token", persona: "premium", panel: "none", start: "discover" });
+    await waitForFirstRender(page);
+    const hero = page.locator("#featured");
+    const slides = hero.locator("[class*='slide']");
+    const mix = slides.filter({ hasText: "Weekly Discovery" });
+    await expect(mix).toHaveCount(1);
+    // The third slide: two steps on, until it is the one a press reaches.
+    await hero.getByRole("button", { name: "Next" }).click();
+    await expect(slides.nth(1)).not.toHaveAttribute("aria-disabled");
+    await hero.getByRole("button", { name: "Next" }).click();
+    await expect(mix).not.toHaveAttribute("aria-disabled");
+    await mix.getByRole("button", { name: "Play All" }).click();
+    await refusedWithoutAsking(page);
   });
 });

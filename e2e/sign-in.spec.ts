@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { FIXTURE_PASSWORD, personaEmail, SOCIAL_TOKENS } from "../dev/api/routes/auth";
 import type { FacebookStandInHandle } from "../dev/facebook/stand-in";
+import { expectNoAxeViolations } from "./axe";
 import { expect } from "./fixtures";
 import {
   reportedLocations,
@@ -53,6 +54,40 @@ test.describe("signing in from the shell's first screen", () => {
     await expect
       .poll(async () => (await fixture.log({ source: "page" })).map((entry) => entry.path))
       .toEqual(expect.arrayContaining([IDS, FAVORITE_ALBUMS]));
+  });
+
+  test("the e-mail and password fields stand out from the white page, 3:1 at least", async ({
+    page,
+    openApp,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 823 });
+    await openAsGuest(page, openApp);
+    for (const label of ["Email", "Password"]) {
+      const field = page.getByLabel(label);
+      await expect(field).toBeVisible();
+      const ratio = await field.evaluate((input) => {
+        // Relative luminance of a computed rgb()/rgba() colour, over white where it is translucent.
+        const luminance = (css: string) => {
+          const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+          const channel = (c: number) => {
+            const over = (c * a + 255 * (1 - a)) / 255;
+            return over <= 0.03928 ? over / 12.92 : ((over + 0.055) / 1.055) ** 2.4;
+          };
+          return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+        };
+        let behind: Element | null = input.parentElement;
+        let background = "rgba(0, 0, 0, 0)";
+        while (behind && /rgba\(.*, 0\)$/.test(background)) {
+          background = getComputedStyle(behind).backgroundColor;
+          behind = behind.parentElement;
+        }
+        if (/rgba\(.*, 0\)$/.test(background)) background = "rgb(255, 255, 255)";
+        const border = luminance(getComputedStyle(input).borderTopColor);
+        const page = luminance(background);
+        return (Math.max(border, page) + 0.05) / (Math.min(border, page) + 0.05);
+      });
+      expect(ratio, `${label}'s border against the page`).toBeGreaterThanOrEqual(3);
+    }
   });
 
   test("a wrong password shows the service's notice and keeps the page", async ({
@@ -151,4 +186,29 @@ test("the header's log-in opens the dialog, which signs in and leaves the listen
   await expect(dialog).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe("/web/discover");
   expect((await storeState(page)).auth.isAuthenticated).toBe(true);
+});
+
+test("a sign-in on a German login page whose target would leave the site once its prefix is dropped stays on our pages", async ({
+  page,
+  stack,
+}) => {
+  await silenceRealtime(page);
+  const elsewhere: string[] = [];
+  await page.route(
+    (url) => url.hostname === "evil.example",
+    (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: "text/html", body: "elsewhere" });
+    },
+  );
+  await page.goto(`${stack.host.url}/web/login?lang=de&to=%2Fde%2F%2Fevil.example%2Fphish`);
+  await waitForFirstRender(page);
+  await expectNoAxeViolations(page, "main");
+  // The page is German; the free listener's language is English, so the page loads anew.
+  await page.locator("input[type=email]").fill(personaEmail("free"));
+  await page.locator("input[type=password]").fill(FIXTURE_PASSWORD);
+  await page.locator("main form button[type=submit]").click();
+  await page.waitForURL((url) => url.pathname === "/discover");
+  expect(new URL(page.url()).origin).toBe(new URL(stack.host.url).origin);
+  expect(elsewhere).toEqual([]);
 });

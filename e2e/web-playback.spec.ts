@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
 import { expect, KNOWN } from "./fixtures";
 import { storeState, test, waitForFirstRender } from "./page-probes";
 
@@ -50,6 +51,21 @@ test.describe("playback in the page, through the audio worker", () => {
       const [start, end] = range.replace("bytes=", "").split("-").map(Number);
       expect(end - start + 1).toBe(512 * 1024);
     }
+  });
+
+  test("the bar names what the album plays: its composer and work, linked to the album", async ({
+    page,
+    stack,
+  }) => {
+    await openPlayer(page, stack.host.url, { quality: "70" });
+    await page.getByRole("button", { name: "Play album" }).click();
+    await expect.poll(() => playing(page)).toBe(true);
+    const info = page
+      .getByRole("region", { name: "Player" })
+      .getByRole("link", { name: /Goldberg Variations/ });
+    await expect(info).toContainText("Johann Sebastian Bach");
+    await expect(info).toHaveAttribute("href", `/albums/${KNOWN.album.slug}`);
+    await expectNoAxeViolations(page, "section");
   });
 
   test("a lossless stream comes from the worker typed audio/flac", async ({ page, stack }) => {

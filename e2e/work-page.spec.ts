@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, KNOWN } from "./fixtures";
 import { storeState, test, waitForFirstRender } from "./page-probes";
 import { expectNoAxeViolations } from "./axe";
@@ -15,6 +15,23 @@ async function openHarness(page: Page, baseUrl: string, path: string) {
 }
 
 const rows = (page: Page) => page.locator("main li a[href^='/recordings/']");
+
+// True once the element has kept its place for five frames.
+const standsStill = (element: Locator) =>
+  element.evaluate(
+    (node) =>
+      new Promise<boolean>((resolve) => {
+        const first = node.getBoundingClientRect();
+        let frames = 0;
+        const check = () => {
+          const now = node.getBoundingClientRect();
+          if (now.x !== first.x || now.y !== first.y) return resolve(false);
+          if (++frames === 5) return resolve(true);
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
 
 test.describe("the work page", () => {
   test("a facet link and a sort change the address and the list", async ({ page, stack }) => {
@@ -112,16 +129,27 @@ test.describe("the comparison page", () => {
     // screen is up; the layout around the page may push the carousel below the fold.
     await page.waitForLoadState("networkidle");
     const carousel = page.getByRole("region", { name: "Recordings" });
-    await carousel.scrollIntoViewIfNeeded();
+    const centre = carousel.locator('[data-index="2"]');
+    // Measured and settled: the centred cover stands still in view.
+    await expect
+      .poll(async () => {
+        await carousel.scrollIntoViewIfNeeded();
+        return standsStill(centre);
+      })
+      .toBe(true);
     const box = (await carousel.boundingBox())!;
+    const cover = (await centre.boundingBox())!;
     // Off the covers' play buttons, which take a press as their own.
     const y = box.y + 12;
-    await page.mouse.move(box.x + box.width / 2, y);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, y);
     await page.mouse.down();
-    // A short, quick swipe: less than half a cover, so the step comes from its speed.
-    for (let step = 1; step <= 4; step += 1) {
-      await page.mouse.move(box.x + box.width / 2 - step * 20, y);
-    }
+    // Past the drag threshold; the drag has begun once the covers follow the pointer.
+    await page.mouse.move(x - 30, y, { steps: 3 });
+    await expect.poll(async () => (await centre.boundingBox())!.x).toBeLessThan(cover.x);
+    // Past half a cover, so the nearest stop is the next one however slow the
+    // swipe, and one stop at most however quick.
+    await page.mouse.move(x - cover.width * 0.65, y, { steps: 6 });
     await page.mouse.up();
     await expect(page.getByText("4/5 recordings")).toBeVisible();
     const state = await page.evaluate(

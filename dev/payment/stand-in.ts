@@ -53,6 +53,10 @@ class FakeElement {
     input.setAttribute("aria-label", ELEMENT_LABELS[this.elementType] ?? this.elementType);
     input.dataset.fakeElement = this.elementType;
     if (typeof this.options.placeholder === "string") input.placeholder = this.options.placeholder;
+    // The service's field is a bare line in its own frame; the page draws the box around it.
+    input.style.cssText =
+      "appearance:none;display:block;width:100%;min-height:0;margin:0;padding:0;" +
+      "border:0;background:transparent;color:inherit;font:inherit;outline:none";
     input.addEventListener("input", () => this.emit("change", this.changeEvent()));
     input.addEventListener("focus", () => this.emit("focus", { elementType: this.elementType }));
     input.addEventListener("blur", () => this.emit("blur", { elementType: this.elementType }));

@@ -36,7 +36,7 @@ import { loadMessageCatalogue } from "../../src/core/i18n/catalogues";
 import { languageToLocale } from "../../src/core/i18n/locale";
 import { setPathPreloader } from "../../src/core/routes/path-preload";
 import { syncHistoryWithStore } from "../../src/core/routes/sync";
-import { preloadRoute } from "../../src/app/routes/preload";
+import { preloadRoute, startRouteDataOnNavigation } from "../../src/app/routes/preload";
 import { setAccessToken } from "../../src/core/session/actions";
 import { loadMe } from "../../src/core/user/requests";
 import { loadStripePaymentIntentToken } from "../../src/features/account/premium/stripe/requests";
@@ -45,6 +45,7 @@ import { supportedLocales } from "../../src/app/entries/supported-locales";
 import { markKeyboardFocus } from "../../src/app/entries/focus-visible";
 import { nativeShellMiddleware } from "../../src/app/shell/middleware";
 import { playerMiddleware } from "../../src/features/player/middleware";
+import { connectivityMiddleware } from "../../src/core/connectivity/middleware";
 import { bootClient } from "../../src/app/entries/boot";
 import { createAppStore, type AppStore } from "../../src/app/store/create-app-store";
 import { buildMiddlewareList } from "../../src/app/store/middleware-list";
@@ -63,12 +64,14 @@ const HARNESS_PERSIST_CONFIG = {
 };
 
 // The harness without a shell: the app's chain less the bridge, signed in as the
-// persona the address names. Nothing is persisted unless ?persist=1 asks.
+// persona the address names. Nothing is persisted unless ?persist=1 asks. No shell
+// reports the connection either, so the connectivity step probes for it.
 async function startInTab(history: History): Promise<AppStore> {
   const query = new URLSearchParams(window.location.search);
-  // Without a shell, the page plays by itself: the player middleware takes the bridge's place.
-  const middleware = buildMiddlewareList(history, false).map((step) =>
-    step === nativeShellMiddleware ? playerMiddleware : step,
+  // Without a shell, the page plays by itself and finds out about the network by
+  // itself: the player and connectivity steps take the bridge's place.
+  const middleware = buildMiddlewareList(history, false).flatMap((step) =>
+    step === nativeShellMiddleware ? [playerMiddleware, connectivityMiddleware] : [step],
   );
   const store = createAppStore({}, middleware);
   // Restored first, as the shell's boot does: the token, set below, rebuilds the restored queue.
@@ -134,6 +137,7 @@ async function start(): Promise<void> {
   const store = await (inApp ? startInApp(history) : startInTab(history));
 
   const synced = syncHistoryWithStore(history, store);
+  startRouteDataOnNavigation(synced, store);
   setPathPreloader(preloadRoute);
   const root = document.getElementById("root");
   if (!root) throw new Error('The harness page has no element "root"');

@@ -67,6 +67,9 @@ describe("redact", () => {
     ["authorization: Basic dXNlcjpwYXNz\nAccept: */*", `authorization: ${R}\nAccept: */*`],
     ["X-Session-Token: st-1", `X-Session-Token: ${R}`],
     ['{"headers":"Bearer at-1"}', `{"headers":"Bearer ${R}"}`],
+    ["authorization=Basic dXNlcjpwYXNz", `authorization=${R}`],
+    ["GET /x?page=2&authorization=Bearer at-1 failed", `GET /x?page=2&authorization=${R} failed`],
+    ["/x?proxy-authorization=Basic+dXNlcjpwYXNz&a=1", `/x?proxy-authorization=${R}&a=1`],
   ])("blanks the secrets inside %j", (text, expected) => {
     expect(redactText(text)).toBe(expected);
     expect(redact({ text })).toEqual({ text: expected });
@@ -88,6 +91,41 @@ describe("redact", () => {
       user: { id: 1, externalAccessToken: REDACTED },
     });
     expect(input.user.externalAccessToken).toBe("e");
+  });
+
+  const secretMessage = "GET https://api.test/t.m3u8?access_token=SECRET failed";
+  const cleanMessage = `GET https://api.test/t.m3u8?access_token=${R} failed`;
+
+  it("blanks an error's message, stack and fields, and keeps its kind", () => {
+    const error = Object.assign(new TypeError(secretMessage), { sessionToken: "st-1", id: 7 });
+    const copy = redact({ error }).error;
+    expect(copy).toBeInstanceOf(TypeError);
+    expect(copy.message).toBe(cleanMessage);
+    expect(copy.stack).toContain(cleanMessage);
+    expect(copy).toMatchObject({ sessionToken: R, id: 7 });
+    expect(String(copy)).not.toContain("SECRET");
+    expect(error.message).toBe(secretMessage);
+  });
+
+  it.each([
+    ["an error's cause", () => new Error("failed", { cause: new Error(secretMessage) })],
+    ["an address", () => new URL("https://api.test/t.m3u8?access_token=SECRET&page=2")],
+    ["a map's values", () => new Map([["failure", secretMessage]])],
+    ["a map's secret keys", () => new Map([["accessToken", "SECRET"]])],
+    ["a record inside a map", () => new Map([[1, { refreshToken: "SECRET" }]])],
+  ])("keeps no secret in %s", (_case, make) => {
+    const copy = redact({ value: make() }).value;
+    const seen = (value: unknown): string =>
+      value instanceof Map
+        ? JSON.stringify([...value])
+        : value instanceof Error
+          ? `${String(value.stack)} ${seen(value.cause)}`
+          : value instanceof URL
+            ? value.href
+            : JSON.stringify(value);
+    expect(copy.constructor).toBe(make().constructor);
+    expect(seen(copy)).not.toContain("SECRET");
+    expect(seen(copy)).toContain(R);
   });
 
   it("survives a record that holds itself", () => {

@@ -27,7 +27,8 @@ export function isSecretKey(key: string): boolean {
 
 // A name=value pair of an address's query or fragment, or of a form-encoded text.
 // Quotes and angle brackets end it too: an address quoted in a message or markup.
-const QUERY_PAIR = /(^|[?&#;])([^=&#?;\s"'<>]+)=([^&#;\s"'<>]*)/g;
+// A value that opens with an authorisation scheme takes the credential after it.
+const QUERY_PAIR = /(^|[?&#;])([^=&#?;\s"'<>]+)=((?:basic|bearer|digest)[ \t]+)?[^&#;\s"'<>]*/gi;
 // A whole header line of a text ("Authorization: Bearer ...", "Cookie: a=b").
 const SECRET_HEADER_LINE =
   /\b(authorization|proxy-authorization|cookie|set-cookie|x-session-token)([ \t]*:[ \t]*)[^\r\n]+/gi;
@@ -60,41 +61,48 @@ export function redactText(text: string): string {
     .replace(BEARER_CREDENTIAL, (_credential, scheme: string) => `${scheme} ${REDACTED}`);
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== "object" || value === null) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
-
 /**
  * A copy of `value` in which every field whose name marks a secret holds
  * `REDACTED`, and every text has its secrets blanked (`redactText`), at any
- * depth of records and lists. Other values are kept as they are; a record met
- * again inside itself becomes "[circular]".
+ * depth of records, lists and maps. An error comes back as an error of its own
+ * kind with its message, stack and fields blanked, an address with its text
+ * blanked. Other values are kept as they are; a value met again inside itself
+ * becomes "[circular]".
  */
 export function redact<T>(value: T): T {
   return redactValue(value, new WeakSet()) as T;
 }
 
+type Entry = [key: unknown, field: unknown];
+
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === "string") return redactText(value);
-  if (Array.isArray(value)) {
-    if (seen.has(value)) return "[circular]";
-    seen.add(value);
-    const copy = value.map((item) => redactValue(item, seen));
-    seen.delete(value);
-    return copy;
-  }
-  if (!isPlainRecord(value)) return value;
+  if (value instanceof URL) return new URL(redactText(value.href));
+  if (typeof value !== "object" || value === null) return value;
+  const kind = Object.getPrototypeOf(value) as object | null;
+  const isMap = value instanceof Map;
+  // Records, lists, maps and errors; any other object is kept as it is.
+  const walked =
+    kind === Object.prototype || !kind || Array.isArray(value) || isMap || value instanceof Error;
+  if (!walked) return value;
   if (seen.has(value)) return "[circular]";
   seen.add(value);
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    copy[key] =
-      isSecretKey(key) && field !== undefined && field !== null
-        ? REDACTED
-        : redactValue(field, seen);
-  }
+  // An error's message and stack are own fields, if not enumerable ones.
+  const fields: Entry[] = isMap
+    ? [...(value as Map<unknown, unknown>)]
+    : Object.getOwnPropertyNames(value).map((key) => [
+        key,
+        (value as Record<string, unknown>)[key],
+      ]);
+  const entries = fields.map(([key, field]): Entry => [
+    key,
+    typeof key === "string" && isSecretKey(key) && field != null
+      ? REDACTED
+      : redactValue(field, seen),
+  ]);
   seen.delete(value);
+  if (isMap) return new Map(entries);
+  const copy = (Array.isArray(value) ? [] : Object.create(kind)) as Record<string, unknown>;
+  for (const [key, field] of entries) copy[key as string] = field;
   return copy;
 }

@@ -1,4 +1,6 @@
+import { Link } from "../../../src/kit/common/Link";
 import { GALLERY } from "./entries";
+import styles from "./LookPage.module.css";
 
 const idOf = (name: string) => `gallery-${name.toLowerCase().replace(/[^a-z0-9]+/g, "-")}`;
 
@@ -14,8 +16,11 @@ function shownEntries() {
 /** Every view of the gallery, each in a section of its own. */
 export function Gallery() {
   return (
-    <main aria-labelledby="gallery-heading">
+    <main aria-labelledby="gallery-heading" className={styles.page}>
       <h1 id="gallery-heading">Gallery</h1>
+      <p>
+        <Link to="/gallery/look">The look: type scale, colours, buttons and controls</Link>
+      </p>
       {shownEntries().map(({ name, render }) => (
         <section key={name} aria-labelledby={idOf(name)}>
           <h2 id={idOf(name)}>{name}</h2>

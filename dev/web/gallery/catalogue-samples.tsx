@@ -58,7 +58,7 @@ export function FilteredRecordingsSample() {
           </li>
         ))}
       </ol>
-      <button type="button" disabled={loading || !cursor} onClick={loadMore}>
+      <button type="button" className="c-btn" disabled={loading || !cursor} onClick={loadMore}>
         Load the next page
       </button>
     </div>

@@ -127,7 +127,7 @@ export const GALLERY: readonly GalleryEntry[] = [
     </StickyNavigation>
   )),
   entry("CancelLabel", () => (
-    <button type="button">
+    <button type="button" className="c-btn">
       <CancelLabel />
     </button>
   )),

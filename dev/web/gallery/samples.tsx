@@ -21,7 +21,7 @@ export const fixtureImage = (name: string): string =>
 export function OpenModal({ type }: Readonly<{ type: ModalType }>) {
   const dispatch = useAppDispatch();
   return (
-    <button type="button" onClick={() => dispatch(showModal(type))}>
+    <button type="button" className="c-btn" onClick={() => dispatch(showModal(type))}>
       Open {type}
     </button>
   );
@@ -32,7 +32,11 @@ export function RaiseNotifications() {
   const dispatch = useAppDispatch();
   return (
     <div>
-      <button type="button" onClick={() => dispatch(addNotification(PLAYLIST_SAVED))}>
+      <button
+        type="button"
+        className="c-btn"
+        onClick={() => dispatch(addNotification(PLAYLIST_SAVED))}
+      >
         Raise a passing notification
       </button>
       <button
@@ -68,10 +72,14 @@ export function AnimatedListSample() {
   const [items, setItems] = useState(["First", "Second", "Third"]);
   return (
     <div>
-      <button type="button" onClick={() => setItems((list) => list.slice(1))}>
+      <button type="button" className="c-btn" onClick={() => setItems((list) => list.slice(1))}>
         Remove the first
       </button>
-      <button type="button" onClick={() => setItems((list) => [`New ${list.length}`, ...list])}>
+      <button
+        type="button"
+        className="c-btn"
+        onClick={() => setItems((list) => [`New ${list.length}`, ...list])}
+      >
         Add at the top
       </button>
       <AnimatedList items={items} renderItem={(item) => <li key={item}>{item}</li>} />

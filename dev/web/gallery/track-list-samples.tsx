@@ -57,7 +57,9 @@ export function EditableListSample() {
         onDeleteTrack={() => undefined}
         onReorder={(ids) => setOrder(ids)}
       />
-      <output aria-label="Order">{tracks.map((track) => track.id).join(",")}</output>
+      <output aria-label="Order" style={{ display: "block", overflowWrap: "anywhere" }}>
+        {tracks.map((track) => track.id).join(",")}
+      </output>
     </div>
   );
 }
@@ -96,7 +98,7 @@ export function LongListSample() {
   };
   return (
     <div>
-      <button type="button" onClick={show} disabled={shown}>
+      <button type="button" className="c-btn" onClick={show} disabled={shown}>
         Show 1,000 rows
       </button>
       {shown ? (

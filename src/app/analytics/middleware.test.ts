@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { identifyUser, trackAppOpened, trackTransition } from "../../core/analytics/actions";
+import {
+  endTimeToPlayTracking,
+  identifyUser,
+  startTimeToPlayTracking,
+  trackAppOpened,
+  trackTransition,
+} from "../../core/analytics/actions";
 import { flushAnalyticsProgressBuffer } from "../../core/analytics/view-actions";
 import { setPlaybackTrackingContext } from "../../core/analytics/view-actions";
 import { FAILURE, REQUEST, SUCCESS } from "../../core/api/request";
@@ -9,7 +15,16 @@ import type { RouteLocation } from "../../core/routes/types";
 import { showModal } from "../../core/ui/actions";
 import { initialSearchState } from "../../features/discovery/search/state";
 import { initialSubscriptionOfferState } from "../../features/account/premium/subscription-offer-reducer";
-import { ANALYTICS_FLUSH_INTERVAL_MS, DELAYED_SIGNUP_MS } from "./middleware";
+import { deferredStep } from "../../core/store/deferred-step";
+import type { AppMiddleware } from "../../core/store/types";
+import { startedAdPlayback } from "../../features/player/ads/actions";
+import { recordPageAnalytics } from "../../test/analytics";
+import { createTestStore } from "../../test/store";
+import {
+  ANALYTICS_FLUSH_INTERVAL_MS,
+  createAnalyticsMiddleware,
+  DELAYED_SIGNUP_MS,
+} from "./middleware";
 import { mapsReducer } from "../state/maps-reducer";
 import { analyticsTestStore, CALL_CONTEXT } from "./analytics-store.test-helper";
 
@@ -369,5 +384,36 @@ describe("the flush of the progress buffer", () => {
     expect(events().map((sent) => sent.properties)).toEqual([
       { adId: "78", duration: 1, playbackCountry: null },
     ]);
+  });
+});
+
+describe("early actions, handled once the steps chunk is in", () => {
+  it("count from the moment they were dispatched, not from the late handling", async () => {
+    const { tracked } = recordPageAnalytics();
+    let arrive: (step: AppMiddleware) => void = () => undefined;
+    const held = new Promise<AppMiddleware>((resolve) => (arrive = resolve));
+    const { store } = createTestStore({ middleware: [deferredStep(() => held)] });
+    vi.setSystemTime(new Date("2024-05-01T10:00:00.000Z"));
+    const dispatchedAt = Date.now();
+
+    store.dispatch(startTimeToPlayTracking());
+    vi.advanceTimersByTime(300);
+    store.dispatch(endTimeToPlayTracking(Date.now(), "12"));
+    store.dispatch(startedAdPlayback("ad-7", { id: "ad-7" }));
+    store.dispatch({ type: "SIGN_UP", phase: SUCCESS, response: { normalized: {} } });
+    // The chunk arrives 1.5 s later.
+    vi.advanceTimersByTime(1500);
+    arrive(createAnalyticsMiddleware() as AppMiddleware);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(tracked()).toMatchObject([
+      { event: "Started Playback", properties: { timeToPlay: 0.3 } },
+      { event: "Served Ad Id", properties: { timestamp: Math.floor(dispatchedAt / 1000) } },
+    ]);
+    // 2000 ms after the sign-up, not after the chunk came.
+    vi.advanceTimersByTime(DELAYED_SIGNUP_MS - 1500 - 1);
+    expect(tracked()).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(tracked().at(-1)).toEqual({ event: "Completed Signup Delayed", properties: undefined });
   });
 });

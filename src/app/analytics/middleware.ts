@@ -75,6 +75,7 @@ import { selectRecording } from "../../features/catalogue/recording/selectors";
 import type { SearchState } from "../../features/discovery/search/state";
 import { selectTrack } from "../../features/catalogue/entity/track-selectors";
 import type { RootState } from "../state/root-reducer";
+import { dispatchedAt } from "../../core/store/deferred-step";
 import { selectURNForRecentlyPlayedServiceFromQueueOrigin } from "./history-item";
 
 export const ANALYTICS_FLUSH_INTERVAL_MS = 10_000;
@@ -313,7 +314,12 @@ function delayedSignup({ after }: Seen): void {
   const promotion = selectOfferTrackingName(after);
   const properties = promotion ? { promotion } : undefined;
   // Nothing cancels it: the sign-up has happened whatever the listener does next.
-  setTimeout(() => send(ANALYTICS_DELAYED_COMPLETED_SIGNUP, properties), DELAYED_SIGNUP_MS);
+  // Counted from the sign-up, which may have come before this step did.
+  const waited = Date.now() - dispatchedAt();
+  setTimeout(
+    () => send(ANALYTICS_DELAYED_COMPLETED_SIGNUP, properties),
+    Math.max(0, DELAYED_SIGNUP_MS - waited),
+  );
 }
 
 const isNewUserReply = (action: AppAction): boolean => {
@@ -411,11 +417,11 @@ function reactions(waitStart: { at: number | undefined }): ReadonlyMap<string, R
     [SHOW_MODAL]: modalShown,
     [FLUSH_ANALYTICS_PROGRESS_BUFFER]: flush,
     [START_TIME_TO_PLAY_TRACKING]: () => {
-      waitStart.at = Date.now();
+      waitStart.at = dispatchedAt();
     },
     [END_TIME_TO_PLAY_TRACKING]: (seen) => {
       // Without a start since the page loaded there is nothing to measure from.
-      const timeToPlay = waitStart.at === undefined ? null : (Date.now() - waitStart.at) / 1000;
+      const timeToPlay = waitStart.at === undefined ? null : (dispatchedAt() - waitStart.at) / 1000;
       send(
         "Started Playback",
         withExtras(seen, {
@@ -483,7 +489,7 @@ function reactions(waitStart: { at: number | undefined }): ReadonlyMap<string, R
         withExtras(seen, {
           adId: seen.action.adId,
           adLocale: selectLocale(seen.after),
-          timestamp: Math.floor(Date.now() / 1000),
+          timestamp: Math.floor(dispatchedAt() / 1000),
         }),
       ),
     TRACK_LIVE_COMPARE_SWITCH: (seen) => {

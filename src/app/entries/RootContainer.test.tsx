@@ -24,4 +24,26 @@ describe("RootContainer", () => {
     // The German chunk is fetched on the change; the same heading shows its text once it is in.
     expect(await screen.findByRole("heading", { name: "Nicht gefunden" })).toBe(heading);
   });
+
+  it("gives the document the language of its texts from the first render and at every switch", async () => {
+    document.documentElement.lang = "en";
+    const history = createMemoryHistory({ initialEntries: ["/no/such/page"] });
+    const { store } = createTestStore({ history });
+    store.dispatch(setLocale("ko-KR"));
+    syncHistoryWithStore(history, store);
+    render(<RootContainer store={store} history={history} />);
+    expect(document.documentElement.lang).toBe("ko-KR");
+
+    act(() => {
+      store.dispatch(setLocale("de-DE"));
+    });
+    await screen.findByRole("heading", { name: "Nicht gefunden" });
+    expect(document.documentElement.lang).toBe("de-DE");
+
+    act(() => {
+      store.dispatch(setLocale("en-GB"));
+    });
+    await screen.findByRole("heading", { name: "Not found" });
+    expect(document.documentElement.lang).toBe("en-GB");
+  });
 });

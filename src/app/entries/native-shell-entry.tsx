@@ -8,7 +8,7 @@ import { setGlobalMemoryHistory } from "../../core/history/global";
 import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { setPathPreloader } from "../../core/routes/path-preload";
 import { syncHistoryWithStore } from "../../core/routes/sync";
-import { preloadRoute } from "../routes/preload";
+import { preloadRoute, startRouteDataOnNavigation } from "../routes/preload";
 import { loadCrashReporterAfterMount } from "../../core/crash/reporter";
 import { createAppStore, type AppStore } from "../store/create-app-store";
 import { buildMiddlewareList } from "../store/middleware-list";
@@ -33,6 +33,7 @@ export async function runNativeShellEntry(): Promise<void> {
   await Promise.all([loadFonts(store), loadMessageCatalogue(selectLocale(store.getState()))]);
 
   const syncedHistory = syncHistoryWithStore(history, store);
+  startRouteDataOnNavigation(syncedHistory, store);
   setPathPreloader(preloadRoute);
   const root = document.getElementById("root");
   if (!root) throw new Error('The page has no element "root"');

@@ -3,6 +3,7 @@ import { startRouteData } from "../../core/data-loading/load-route-data";
 import type { LoaderStore } from "../../core/data-loading/types";
 import { toRouteLocation } from "../../core/routes/location";
 import { resolveRoute } from "../../core/routes/matcher";
+import type { RouterHistory } from "../../core/routes/history";
 import { preloadRouteComponents } from "../../core/routes/lazy-route";
 import { appRoutes } from "./app-routes";
 
@@ -37,4 +38,20 @@ export function startRouteDataAt(store: LoaderStore, path: string): void {
     location,
     resolved.params,
   );
+}
+
+/**
+ * From now on, a navigation to another page starts that page's data as the
+ * history moves, before the router has drawn anything for it, so its requests
+ * leave beside the page's code. Only a new path or query loads (as the
+ * router's data fetcher decides); a new hash alone does not.
+ */
+export function startRouteDataOnNavigation(history: RouterHistory, store: LoaderStore): void {
+  let last = history.location;
+  history.listen(({ location }) => {
+    const before = last;
+    last = location;
+    if (before.pathname === location.pathname && before.search === location.search) return;
+    startRouteDataAt(store, `${location.pathname}${location.search}${location.hash}`);
+  });
 }

@@ -1,3 +1,4 @@
+import "./App.css";
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { trackDirudodLive } from "../../core/analytics/actions";
 import { firstScreenShown, useAfterStart } from "../../core/boot/after-start";

@@ -58,4 +58,19 @@ describe("checkLanguageAndRedirect", () => {
       expect(store.notices()).toEqual(loaded.length > 0 ? ["notifications.login.redirecting"] : []);
     },
   );
+
+  // The rewrite drops the page's prefix: what is left is checked again, and a
+  // path that would leave the site loads the discover page of the listener's language.
+  it.each([
+    ["/de//x", "de-DE", "en-GB", "/discover"],
+    ["/tv//x", "de-DE", "en-GB", "/discover"],
+    ["/de/\\x", "de-DE", "en-GB", "/discover"],
+    ["/de/%2F%2Fx", "de-DE", "en-GB", "/discover"],
+    ["/%2F%2Fx", "en-GB", "de-DE", "/de/discover"],
+  ])("loads %s from a %s page for a listener of %s as %s", (path, locale, preferred, loaded) => {
+    const store = storeFor(locale, preferred);
+    store.dispatch(checkLanguageAndRedirect(path));
+    expect(loads).toEqual([loaded]);
+    expect(new URL(loads[0], "https://app.example").origin).toBe("https://app.example");
+  });
 });

@@ -282,8 +282,7 @@ describe("DataFetcher", () => {
     window.location.hash = "#t=34";
 
     act(() => history.push("/search?query=a#top"));
-    await settle(() => undefined);
-    expect(anchor.scrollIntoView).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(anchor.scrollIntoView).toHaveBeenCalledTimes(1));
     // A fragment that is no anchor stays for the page to read.
     expect(window.location.hash).toBe("#t=34");
     expect(pending.search).toHaveLength(1);
@@ -298,7 +297,7 @@ describe("DataFetcher", () => {
 
     act(() => history.replace("/search?query=a"));
 
-    expect(window.scrollTo).toHaveBeenCalledWith(0, 0);
+    await vi.waitFor(() => expect(window.scrollTo).toHaveBeenCalledWith(0, 0));
     expect(pending.search).toHaveLength(1);
   });
 

@@ -93,8 +93,9 @@ export class DataFetcher extends Component<DataFetcherProps, DataFetcherState> {
     const after = this.props.location;
     if (before === after) return;
     if (before.pathname !== after.pathname || before.search !== after.search) {
-      storeDiscoverScroll(before.pathname);
+      // The new page's requests leave first; reading the offset may lay the page out.
       void this.load(this.props);
+      storeDiscoverScroll(before.pathname);
     } else if (after.action === Action.Replace || before.hash !== after.hash) {
       setScroll(after);
     }

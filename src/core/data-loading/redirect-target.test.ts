@@ -15,6 +15,11 @@ describe("getLocalRedirectPath", () => {
     ["a b:c/d", "/fallback"],
     ["/a?next=https://x", "/a?next=https://x"],
     ["/\t/evil.example", "/fallback"],
+    // One more decoding would turn these into "//evil.example".
+    ["/%2F%2Fevil.example", "/fallback"],
+    ["/%2f/evil.example", "/fallback"],
+    ["/%5Cevil.example", "/fallback"],
+    ["/de/%2F%2Fx", "/de/%2F%2Fx"],
   ])("takes %j as %j", (value, path) => {
     expect(getLocalRedirectPath(value, "/fallback")).toBe(path);
   });

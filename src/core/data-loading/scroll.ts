@@ -8,6 +8,12 @@ import type { RouteLocation } from "../routes/types";
  * a page that reads its fragment at mount would find it gone.
  */
 export function setScroll(location: Pick<RouteLocation, "hash">): void {
+  // Scrolling lays the page out; just before the frame is drawn that is the layout the
+  // frame needs anyway, while inside a commit it is one more, redone after the commit.
+  requestAnimationFrame(() => scrollNow(location));
+}
+
+function scrollNow(location: Pick<RouteLocation, "hash">): void {
   const anchor = location.hash ? document.getElementById(location.hash.replace(/^#/, "")) : null;
   if (anchor) anchor.scrollIntoView();
   else if (!location.hash) window.scrollTo(0, 0);

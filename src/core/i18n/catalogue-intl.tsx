@@ -6,7 +6,7 @@ import {
   type IntlShape,
   type MessageDescriptor,
 } from "react-intl";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
 import { DEFAULT_LOCALE } from "../constants";
 import { afterStart, hasStarted } from "../boot/after-start";
 import {
@@ -59,7 +59,7 @@ type Shown = Readonly<{ locale: string; catalogue: CompiledCatalogue | undefined
  * The formatter for `locale`. The start awaits the chunk of its locale, so the
  * first render has its texts; on a later change of locale the texts stay in
  * the previous locale until the new chunk has arrived, and stay there if it
- * never does.
+ * never does. The document's language is the one its texts are in.
  */
 export function CatalogueIntlProvider({
   locale,
@@ -92,6 +92,10 @@ export function CatalogueIntlProvider({
       current = false;
     };
   }, [locale]);
+  // Screen readers announce the page in the language its texts are shown in.
+  useLayoutEffect(() => {
+    document.documentElement.lang = shown.locale;
+  }, [shown.locale]);
   const intl = useMemo(
     () => createCatalogueIntl(shown.locale, shown.catalogue, onError),
     [shown, onError],

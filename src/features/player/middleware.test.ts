@@ -291,6 +291,8 @@ describe("the player middleware", () => {
       store.dispatch(setLiveCompareActiveRecording(2));
       fades[0]();
       await vi.waitFor(() => expect(fades).toHaveLength(2));
+      // Were the third kept, it would now have a recording to go to that is not playing.
+      store.dispatch(setLiveCompareActiveRecording(0));
       fades[1]();
       await vi.waitFor(() => expect(endOf(seen)).toHaveLength(2));
       await flush();

@@ -73,6 +73,21 @@ export const loadMissingTracks =
     return ids.filter((id) => selectTrackIsLoaded(state, id));
   };
 
+/**
+ * In the shell build, refuses an origin the shell cannot play and tells the
+ * listener; gives whether it did. The shell would be asked to play what it
+ * cannot: nothing is marked loading and no queue is set, so no later report
+ * of the shell marks the origin playing. Every play of a new origin asks this
+ * first, before it marks or loads anything.
+ */
+export const refuseInShell =
+  (origin: QueueOrigin): PlayerThunk<boolean> =>
+  (dispatch, getState) => {
+    if (!selectIsInApp(getState()) || shellCanPlayOrigin(origin)) return false;
+    dispatch(addNotification(PLAYBACK_ERROR));
+    return true;
+  };
+
 export const setQueueAndPlay =
   (
     origin: QueueOrigin,
@@ -85,12 +100,7 @@ export const setQueueAndPlay =
   ): PlayerThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (trackIds.length === 0) return;
-    // The shell would be asked to play what it cannot; the queue is never set,
-    // so no later report of the shell marks the origin playing.
-    if (selectIsInApp(getState()) && !shellCanPlayOrigin(origin)) {
-      dispatch(addNotification(PLAYBACK_ERROR));
-      return;
-    }
+    if (dispatch(refuseInShell(origin))) return;
     const loading = loadQueue(origin);
     dispatch(loading);
     let present: string[];

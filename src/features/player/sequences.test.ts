@@ -26,6 +26,9 @@ describe("queue edits", () => {
     [3, 0, 3, 0],
     [0, 1, 5, 5],
     [4, 1, 2, 3],
+    // The playing item itself moves later; the item on its new place moves up.
+    [1, 4, 1, 4],
+    [1, 4, 4, 3],
   ])("moving %i to %i with the current index %i leaves it at %i", (from, to, current, after) => {
     const six = [...ids, "15"];
     const { dispatch, getState, actions } = playerStore({

@@ -4,6 +4,7 @@
 import { autoUpdate, offset, useDismiss, useFloating, useInteractions } from "@floating-ui/react";
 import {
   memo,
+  useCallback,
   useEffect,
   useRef,
   useState,
@@ -228,36 +229,59 @@ export function ContextMenuItem({
   );
 }
 
-/** Three dots that open a small menu; an entry leaves it open, a press outside closes it. */
+/** The open menu, placed under its three dots; a press outside closes it. */
+function ContextMenuOptions({
+  reference,
+  onOpenChange,
+  children,
+}: Readonly<{
+  reference: HTMLElement;
+  onOpenChange: (open: boolean) => void;
+  children?: ReactNode;
+}>) {
+  const [floating, setFloating] = useState<HTMLElement | null>(null);
+  const { floatingStyles, context } = useFloating({
+    elements: { reference, floating },
+    open: true,
+    onOpenChange,
+    placement: "bottom-end",
+    whileElementsMounted: autoUpdate,
+  });
+  const { getFloatingProps } = useInteractions([useDismiss(context, { escapeKey: false })]);
+  return (
+    <div
+      ref={setFloating}
+      style={floatingStyles}
+      className={styles.options}
+      {...getFloatingProps()}
+    >
+      <ul className={styles.list}>{children}</ul>
+    </div>
+  );
+}
+
+/**
+ * Three dots that open a small menu; an entry leaves it open, a press outside closes it.
+ * The placement machinery exists only while the menu is open: a list draws one per row.
+ */
 export const ContextMenu = memo(function ContextMenu({
   children,
 }: Readonly<{ children?: ReactNode }>) {
   const intl = useIntl();
-  const [isOpen, setIsOpen] = useState(false);
-  const [reference, setReference] = useState<HTMLElement | null>(null);
-  const [floating, setFloating] = useState<HTMLElement | null>(null);
-  const { floatingStyles, context } = useFloating({
-    elements: { reference, floating },
-    open: isOpen,
-    onOpenChange: setIsOpen,
-    placement: "bottom-end",
-    whileElementsMounted: autoUpdate,
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useDismiss(context, { escapeKey: false }),
-  ]);
+  // The menu's box while the menu is open.
+  const [openAt, setOpenAt] = useState<HTMLElement | null>(null);
+  const close = useCallback((open: boolean) => {
+    if (!open) setOpenAt(null);
+  }, []);
   return (
-    <div
-      ref={setReference}
-      {...getReferenceProps()}
-      className={styles.menu}
-      tabIndex={0}
-      {...CAPTURES_KEYDOWN}
-    >
+    <div className={styles.menu} tabIndex={0} {...CAPTURES_KEYDOWN}>
       <button
         type="button"
         className={styles.menuButton}
-        onClick={() => setIsOpen((open) => !open)}
+        onClick={(event) => {
+          const box = event.currentTarget.parentElement;
+          setOpenAt((open) => (open ? null : box));
+        }}
       >
         <IconLabel
           name="more-horizontal"
@@ -265,15 +289,10 @@ export const ContextMenu = memo(function ContextMenu({
           svgSize="1rem"
         />
       </button>
-      {isOpen ? (
-        <div
-          ref={setFloating}
-          style={floatingStyles}
-          className={styles.options}
-          {...getFloatingProps()}
-        >
-          <ul className={styles.list}>{children}</ul>
-        </div>
+      {openAt ? (
+        <ContextMenuOptions reference={openAt} onOpenChange={close}>
+          {children}
+        </ContextMenuOptions>
       ) : null}
     </div>
   );

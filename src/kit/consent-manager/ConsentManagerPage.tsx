@@ -4,7 +4,7 @@ import { ConnectedConsentManager } from "./ConsentManagerModal";
 
 function ConsentManagerView() {
   return (
-    <main>
+    <main className="u-page-narrow">
       <ConnectedConsentManager />
     </main>
   );

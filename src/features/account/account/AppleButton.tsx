@@ -23,7 +23,7 @@ export function AppleButton({
   return (
     <button
       type="button"
-      className={classNames(styles.button, styles.apple)}
+      className={classNames("c-btn", styles.button, styles.apple)}
       onClick={onClick}
       disabled={disabled}
     >

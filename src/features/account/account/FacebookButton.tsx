@@ -31,7 +31,7 @@ export function FacebookButton({
   return (
     <button
       type="button"
-      className={classNames(styles.button, styles.facebook, isWorking && "is-active")}
+      className={classNames("c-btn", styles.button, styles.facebook, isWorking && "is-active")}
       onClick={onClick}
       disabled={disabled}
     >

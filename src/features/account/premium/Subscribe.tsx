@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useIntl } from "react-intl";
 import { ChromeComponent } from "../../../kit/chrome/ChromeComponent";
 import { Head } from "../../../kit/chrome/head/Head";
@@ -11,29 +11,31 @@ import {
 import { TrackedViewComponent } from "../../../core/data-loading/TrackedViewComponent";
 import { push } from "../../../core/routes/actions";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
-import type { AppThunk } from "../../../core/store/types";
 import { showModal } from "../../../core/ui/actions";
 import { WELCOME_MODAL } from "../../../core/ui/modal-types";
-import { selectUserIsFree, type WithUser } from "../../../core/user/selectors";
+import { selectUserIsFree } from "../../../core/user/selectors";
 import { selectUserIsPatron } from "../../../core/user/plan-selectors";
 import { ConversionForm } from "./conversion/ConversionForm";
 import { loadSubscribePageData } from "./loaders";
 import styles from "./conversion/conversion.module.css";
-
-// Read at completion: a payment has just made the listener a patron.
-const toDiscoverWhenPatron: AppThunk<void, WithUser> = (dispatch, getState) => {
-  if (selectUserIsPatron(getState())) dispatch(push("/discover"));
-};
 
 /** The subscribe page: a free listener is offered the trial with payment, anyone else the opt-in. */
 function SubscribeView() {
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const isFree = useAppSelector(selectUserIsFree);
+  const isPatron = useAppSelector(selectUserIsPatron);
+  const [complete, setComplete] = useState(false);
   const onComplete = useCallback(() => {
     dispatch(showModal(WELCOME_MODAL));
-    dispatch(toDiscoverWhenPatron);
+    setComplete(true);
   }, [dispatch]);
+  // A payment makes the listener a patron, and the page goes on to discover. The
+  // record saying so may come in after the completion (its reload failed and is
+  // tried again): the page goes on when it does.
+  useEffect(() => {
+    if (complete && isPatron) dispatch(push("/discover"));
+  }, [complete, isPatron, dispatch]);
   return (
     <main className={styles.area}>
       <Head title={intl.formatMessage({ id: "upgrade.join", defaultMessage: "Join Dirudod" })} />

@@ -15,10 +15,18 @@ import {
   selectUserTrialEndDate,
 } from "./selectors";
 import { openStripeCustomerPortal } from "./requests";
-import { planIdForCurrency, subscribeToPlan } from "./subscribe";
+import { PLAN_RELOAD_RETRY_DELAYS_MS, planIdForCurrency, subscribeToPlan } from "./subscribe";
 import { storeAnswering } from "./premium-store.test-helper";
 import type { UserRecord } from "../../../core/user/types";
 import { signedInState } from "../../../test/store";
+import { reportException } from "../../../core/crash/reporter";
+import { ApiError } from "../../../core/api/errors";
+import { selectUserPlan } from "../../../core/user/selectors";
+
+vi.mock("../../../core/crash/reporter", async (original) => ({
+  ...(await original<typeof import("../../../core/crash/reporter")>()),
+  reportException: vi.fn(),
+}));
 
 const ENDS_AT = 1_800_000_000;
 const RENEWS_AT = 1_800_100_000;
@@ -207,6 +215,41 @@ describe("subscribeToPlan", () => {
       url: "/v2.0/subscription",
       body: { stripe_token: "src_1", stripe_plan_id: "premium" },
     });
+  });
+
+  it("counts a subscription the service took as done when the reload fails, reports it and reloads shortly after", async () => {
+    vi.useFakeTimers();
+    vi.mocked(reportException).mockClear();
+    let userLoads = 0;
+    const { store, requests } = storeAnswering(
+      ({ method, url }) => {
+        if (url.startsWith("/subscription/stripe.v3")) return {};
+        if (url.startsWith("/v2.1/user")) {
+          userLoads += 1;
+          // The first reload and the first try again fail.
+          if (userLoads <= 2) return { status: 500, body: { message: "Broken" } };
+          return { body: { id: 1, plan: "Premium", preferences: {} } };
+        }
+        if (method === "GET") return { body: { audio_quality: [10, 70] } };
+        return undefined;
+      },
+      signedInState({ id: 1, plan: "Free" }),
+    );
+    await expect(store.dispatch(subscribeToPlan("pm_1", 14))).resolves.toBeUndefined();
+    expect(reportException).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(reportException).mock.calls[0]?.[0]).toBeInstanceOf(ApiError);
+    expect(selectUserPlan(store.getState())).toBe("Free");
+
+    await vi.advanceTimersByTimeAsync(PLAN_RELOAD_RETRY_DELAYS_MS[0]);
+    expect(userLoads).toBe(2);
+    await vi.advanceTimersByTimeAsync(PLAN_RELOAD_RETRY_DELAYS_MS[1]);
+    expect(userLoads).toBe(3);
+    expect(selectUserPlan(store.getState())).toBe("Premium");
+    expect(store.getState().client.preferences.audioQuality).toBe(70);
+    // Only the reload is tried again: the service was asked to subscribe once.
+    expect(requests.filter((r) => r.url.startsWith("/subscription"))).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(userLoads).toBe(3);
   });
 
   it("stops at a refused subscription", async () => {

@@ -86,7 +86,12 @@ export function FacetGroup({
       </ul>
       {count > results.length ? (
         <div className={styles.showAll}>
-          <button type="button" aria-label={showAll} onClick={() => loadAndShowFacet(type)}>
+          <button
+            type="button"
+            className={styles.showAllButton}
+            aria-label={showAll}
+            onClick={() => loadAndShowFacet(type)}
+          >
             <IconLabel name="plus" svgSize="1rem" />
           </button>
           <span aria-hidden="true">{showAll}</span>

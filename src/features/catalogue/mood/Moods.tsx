@@ -25,7 +25,7 @@ function MoodEntry({ mood }: Readonly<{ mood: MoodRecord }>) {
   const tile = moodArtwork(mood.id)?.tile;
   return (
     <li>
-      <Link to={`/moods/${mood.id}`} className={styles.link}>
+      <Link to={`/moods/${mood.id}`} title={mood.name} className={styles.link}>
         {/* The name says what the tile shows; the picture is decoration. */}
         {tile ? <img className={styles.tile} src={tile} alt="" /> : null}
         <span className={styles.name}>{mood.name}</span>

@@ -1,6 +1,7 @@
 import { FormattedMessage } from "react-intl";
 import { Separated } from "../../../kit/common/Separated";
 import type { Location, RecordingDate, RecordingVenue } from "../../../core/schemas/records";
+import tagStyles from "./PopularTag.module.css";
 
 export function RecordingVenueView({ venue }: Readonly<{ venue?: RecordingVenue | null }>) {
   return venue?.name ? <>{venue.name}</> : null;
@@ -48,7 +49,7 @@ export function RecordingInfo({
 
 export function ExclusiveTag() {
   return (
-    <span className="c-tag">
+    <span className={tagStyles.tag}>
       <FormattedMessage id="tags.exclusive" defaultMessage="EXCLUSIVE" />
     </span>
   );

@@ -196,7 +196,7 @@ function GenericTrackListViewBase(props: GenericTrackListViewProps) {
 
   const totalDuration = tracks.reduce((sum, entry) => sum + (entry.duration ?? 0), 0);
   return (
-    <article>
+    <article className={styles.page}>
       <header className={styles.header}>
         {playlist.imageUrl ? (
           <Image

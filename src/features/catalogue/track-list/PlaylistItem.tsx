@@ -4,13 +4,15 @@
 import {
   memo,
   useCallback,
+  useLayoutEffect,
+  useRef,
   useState,
   type HTMLAttributes,
   type MouseEvent,
+  type TransitionEvent,
   type ReactNode,
 } from "react";
 import { defineMessages, FormattedMessage } from "react-intl";
-import useMeasure from "react-use-measure";
 import { classNames } from "../../../kit/common/class-names";
 import { ExpandButton } from "../../../kit/common/ExpandButton";
 import { IconLabel } from "../../../kit/common/IconLabel";
@@ -131,11 +133,42 @@ function PlaylistItemView({
   toggleIsInCollection,
 }: PlaylistItemProps & Pick<CollectibleEntityProps, "isInCollection" | "toggleIsInCollection">) {
   const [isExpanded, setIsExpanded] = useState(false);
-  const [collapsedRef, collapsed] = useMeasure();
-  const [expandedRef, expanded] = useMeasure();
-  const collapsedHeight = collapsed.height || undefined;
-  const expandedHeight = expanded.height || undefined;
-  const toggleExpanded = useCallback(() => setIsExpanded((open) => !open), []);
+  // The detail is drawn from the first time it is asked for: a long list opens without
+  // a second, hidden copy of every row.
+  const [hasDetail, setHasDetail] = useState(false);
+  const informationRef = useRef<HTMLDivElement>(null);
+  const summaryRef = useRef<HTMLDivElement>(null);
+  const detailRef = useRef<HTMLDivElement>(null);
+  const toggled = useRef(false);
+  const toggleExpanded = useCallback(() => {
+    // Held at the height it has now, so the change to the other block's height is animated.
+    const information = informationRef.current;
+    if (information) information.style.height = `${information.offsetHeight}px`;
+    toggled.current = true;
+    setHasDetail(true);
+    setIsExpanded((open) => !open);
+  }, []);
+  useLayoutEffect(() => {
+    const information = informationRef.current;
+    const shown = (isExpanded ? detailRef : summaryRef).current;
+    if (!toggled.current || !information || !shown) return;
+    toggled.current = false;
+    information.style.height = `${shown.offsetHeight}px`;
+    // Without a transition (reduced motion) no end event comes to let the height go.
+    if (
+      getComputedStyle(information)
+        .transitionDuration.split(",")
+        .every((d) => !parseFloat(d))
+    ) {
+      information.style.height = "";
+    }
+  }, [isExpanded]);
+  // Once there, the row follows its content again (a narrower window, a longer line).
+  const releaseHeight = (event: TransitionEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && event.propertyName === "height") {
+      event.currentTarget.style.height = "";
+    }
+  };
 
   const piece = track.piece;
   const work = piece?.workpart?.work;
@@ -143,7 +176,6 @@ function PlaylistItemView({
   const summaryPiece = renderPieceTitle(work?.title, piece?.workpart?.title, piece);
   const detailPiece = renderPieceTitle(recordingWork?.title, piece?.workpart?.title, piece);
   const play = (given?: boolean | MouseEvent) => onClick?.(track.id, indexInPlaylist, given);
-  const height = isExpanded ? expandedHeight : collapsedHeight;
   const focusable = isExpanded ? undefined : -1;
 
   return (
@@ -155,8 +187,8 @@ function PlaylistItemView({
       )}
     >
       <PlayButton svgSize="1rem" playing={isCurrentTrack && playing} onClick={play} />
-      <div className={styles.information} style={height ? { height } : undefined}>
-        <div ref={collapsedRef} className={styles.summary} onClick={play}>
+      <div ref={informationRef} className={styles.information} onTransitionEnd={releaseHeight}>
+        <div ref={summaryRef} className={styles.summary} onClick={play}>
           <div>
             <Separated separator=" • ">
               {[
@@ -173,25 +205,32 @@ function PlaylistItemView({
           </div>
           {isDuplicatePiece ? <RecordingFacts track={track} linked={isExpanded} /> : null}
         </div>
-        <div ref={expandedRef} className={styles.detail}>
-          <ComposerList authors={recordingWork?.authors} hyperlinks tabIndex={focusable} />
-          {track.recording ? (
-            <div>
-              <Link to={`/recordings/${track.recording.id}`} tabIndex={focusable}>
-                {recordingWork?.title}
-                <br />
-                {detailPiece}
-              </Link>
-            </div>
-          ) : null}
-          <AuthorList authors={recordingWork?.authors} className={styles.secondary} />
-          <RecordingFacts track={track} linked />
-          {track.recording?.isExclusive ? <ExclusiveTag /> : null}
-        </div>
+        {hasDetail ? (
+          <div ref={detailRef} className={styles.detail}>
+            <ComposerList authors={recordingWork?.authors} hyperlinks tabIndex={focusable} />
+            {track.recording ? (
+              <div>
+                <Link to={`/recordings/${track.recording.id}`} tabIndex={focusable}>
+                  {recordingWork?.title}
+                  <br />
+                  {detailPiece}
+                </Link>
+              </div>
+            ) : null}
+            <AuthorList authors={recordingWork?.authors} className={styles.secondary} />
+            <RecordingFacts track={track} linked />
+            {track.recording?.isExclusive ? <ExclusiveTag /> : null}
+          </div>
+        ) : null}
       </div>
       <div className={styles.actions}>
         {isInPersonalPlaylist ? (
-          <button type="button" className={styles.reorder} title="Re-order" {...dragHandleProps}>
+          <button
+            type="button"
+            className={classNames("c-btn c-btn--text", styles.reorder)}
+            title="Re-order"
+            {...dragHandleProps}
+          >
             <IconLabel name="menu" svgSize="1rem" />
           </button>
         ) : null}

@@ -20,7 +20,7 @@ import { useCallback, useMemo } from "react";
 import { useIntl } from "react-intl";
 import { List } from "../../../kit/common/lists/List";
 import type { ListTrack } from "./PlaylistItem";
-import { useRowWindow } from "./row-window";
+import { RowWindowFor } from "./row-window";
 import { rowKey, type RenderRow, type TrackRowsProps } from "./TrackRows";
 
 // Plain records: these texts take values, which typed descriptors refuse.
@@ -117,9 +117,6 @@ export default function SortableTrackRows({
     useSensor(PointerSensor),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-  const { indices, paddingTop, paddingBottom, measure, windowed, attachList } = useRowWindow(
-    tracks.length,
-  );
   const intl = useIntl();
   const accessibility = useMemo(() => {
     // Positions in the whole list, counted from 1.
@@ -165,23 +162,27 @@ export default function SortableTrackRows({
       accessibility={accessibility}
     >
       <SortableContext id="droppable-pp" items={keys} strategy={verticalListSortingStrategy}>
-        <div ref={attachList} style={windowed ? { paddingTop, paddingBottom } : undefined}>
-          <List
-            className={className}
-            items={indices}
-            renderItem={(index) => (
-              <SortableRow
-                key={keys[index]}
-                id={keys[index]}
-                index={index}
-                track={tracks[index]}
-                renderRow={renderRow}
-                measure={measure}
-                setSize={windowed ? tracks.length : undefined}
+        <RowWindowFor count={tracks.length}>
+          {({ indices, paddingTop, paddingBottom, measure, windowed, attachList }) => (
+            <div ref={attachList} style={windowed ? { paddingTop, paddingBottom } : undefined}>
+              <List
+                className={className}
+                items={indices}
+                renderItem={(index) => (
+                  <SortableRow
+                    key={keys[index]}
+                    id={keys[index]}
+                    index={index}
+                    track={tracks[index]}
+                    renderRow={renderRow}
+                    measure={measure}
+                    setSize={windowed ? tracks.length : undefined}
+                  />
+                )}
               />
-            )}
-          />
-        </div>
+            </div>
+          )}
+        </RowWindowFor>
       </SortableContext>
     </DndContext>
   );

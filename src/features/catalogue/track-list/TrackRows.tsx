@@ -1,7 +1,7 @@
 import type { HTMLAttributes, ReactElement } from "react";
 import { List } from "../../../kit/common/lists/List";
 import type { ListTrack } from "./PlaylistItem";
-import { useRowWindow } from "./row-window";
+import { RowWindowFor } from "./row-window";
 
 export type RenderRow = (
   track: ListTrack,
@@ -20,26 +20,27 @@ export type TrackRowsProps = Readonly<{
 
 /** The rows of a list that is not edited; a long one is windowed. */
 export function TrackRows({ tracks, renderRow, className }: TrackRowsProps) {
-  const { indices, paddingTop, paddingBottom, measure, windowed, attachList } = useRowWindow(
-    tracks.length,
-  );
   return (
-    <div ref={attachList} style={windowed ? { paddingTop, paddingBottom } : undefined}>
-      <List
-        className={className}
-        items={indices}
-        renderItem={(index) => (
-          <li
-            key={rowKey(tracks[index], index)}
-            data-index={index}
-            ref={measure}
-            aria-setsize={windowed ? tracks.length : undefined}
-            aria-posinset={windowed ? index + 1 : undefined}
-          >
-            {renderRow(tracks[index], index)}
-          </li>
-        )}
-      />
-    </div>
+    <RowWindowFor count={tracks.length}>
+      {({ indices, paddingTop, paddingBottom, measure, windowed, attachList }) => (
+        <div ref={attachList} style={windowed ? { paddingTop, paddingBottom } : undefined}>
+          <List
+            className={className}
+            items={indices}
+            renderItem={(index) => (
+              <li
+                key={rowKey(tracks[index], index)}
+                data-index={index}
+                ref={measure}
+                aria-setsize={windowed ? tracks.length : undefined}
+                aria-posinset={windowed ? index + 1 : undefined}
+              >
+                {renderRow(tracks[index], index)}
+              </li>
+            )}
+          />
+        </div>
+      )}
+    </RowWindowFor>
   );
 }

@@ -50,6 +50,8 @@ const pressEntry = (scope: HTMLElement, text: string) =>
 
 describe("track rows", () => {
   it("gives a track listed twice two rows, marking only the row at the current index", () => {
+    // React only warns of two rows under one key, and then mixes up their state.
+    const errors = vi.spyOn(console, "error");
     const twice = [listTrack({ id: 5, pieceId: 9 }), listTrack({ id: 5, pieceId: 9 })];
     renderView({
       playlist: album({ tracks: twice }),
@@ -61,8 +63,11 @@ describe("track rows", () => {
     expect(within(second).getByRole("button", { name: "Pause" })).toBeInTheDocument();
     // The piece stands twice, so each summary names its performers.
     for (const row of [first, second]) {
-      expect(within(row).getAllByText("Quartetto Selva").length).toBeGreaterThanOrEqual(2);
+      expect(within(row).getByText("Quartetto Selva")).toBeInTheDocument();
     }
+    expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+      expect.stringContaining("the same key"),
+    );
   });
 
   it.each([
@@ -85,17 +90,19 @@ describe("track rows", () => {
     ]);
   });
 
-  it("takes the detail's links out of the tab order until the row is expanded", () => {
+  it("keeps the detail's links out of reach until the row is expanded, and out of the tab order once condensed", () => {
     renderView();
     const row = rows()[0];
     const recordingLink = () =>
       within(row)
-        .getAllByRole("link", { hidden: true })
+        .queryAllByRole("link", { hidden: true })
         .find((link) => link.getAttribute("href")?.startsWith("/recordings/"));
-    expect(recordingLink()).toHaveAttribute("tabindex", "-1");
+    expect(recordingLink()).toBeUndefined();
     fireEvent.click(within(row).getByRole("button", { name: "Expand" }));
     expect(recordingLink()).not.toHaveAttribute("tabindex");
-    expect(within(row).getByRole("button", { name: "Condense" })).toBeInTheDocument();
+    fireEvent.click(within(row).getByRole("button", { name: "Condense" }));
+    expect(recordingLink()).toHaveAttribute("tabindex", "-1");
+    expect(within(row).getByRole("button", { name: "Expand" })).toBeInTheDocument();
   });
 
   it("renders no row again when only the player's progress changes", () => {

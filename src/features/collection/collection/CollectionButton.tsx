@@ -35,10 +35,11 @@ export const CollectionButton = memo(function CollectionButton({
       aria-pressed={active}
       aria-disabled={disabled || undefined}
       className={classNames(
+        "c-btn",
+        hideText && "c-btn--text",
         styles.component,
         active && styles.active,
         disabled && styles.disabled,
-        !hideText && styles.withText,
         className,
       )}
       onClick={() => {

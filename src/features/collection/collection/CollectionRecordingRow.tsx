@@ -38,8 +38,10 @@ export const CollectionRecordingRow = memo(function CollectionRecordingRow({
         pausedTitle={intl.formatMessage(rowMessages.play)}
         playingTitle={intl.formatMessage(rowMessages.pause)}
       />
-      <span className={styles.rowText}>
-        <span className={styles.rowTitle}>{text(work.title)}</span>
+      <span className={styles.rowText} title={text(recording.summary)}>
+        <span className={styles.rowTitle} title={text(work.title)}>
+          {text(work.title)}
+        </span>
         {text(recording.summary)}
       </span>
     </div>

@@ -60,10 +60,13 @@ export const CollectionTile = memo(function CollectionTile({
         onClick={() => onClick?.(item)}
       >
         <img className={styles.cover} src={item.imageUrl} alt="" loading="lazy" />
-        <span className={styles.tileTitle}>{item.title}</span>
+        <span className={styles.tileTitle} title={item.title}>
+          {item.title}
+        </span>
       </Link>
       {showPlayButton ? (
         <CircularPlayButton
+          light
           className={styles.tilePlay}
           playing={playing}
           onClick={togglePlay}

@@ -9,6 +9,9 @@ export function CollectionTilesHeader({ children }: Children) {
 }
 CollectionTilesHeader.displayName = "CollectionTilesHeader";
 
+/** For a tile another feature draws: it fills its column of the grid instead of keeping its own width. */
+export const fillingTileClass = styles.fill;
+
 /** A collection section's grid of tiles, one list item each. */
 export function CollectionTiles({ children }: Children) {
   return <ul className={styles.tiles}>{children}</ul>;

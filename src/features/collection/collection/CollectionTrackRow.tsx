@@ -66,8 +66,10 @@ function TrackRow({
         pausedTitle={titles.play}
         playingTitle={titles.pause}
       />
-      <span className={styles.rowText}>
-        <span className={styles.rowTitle}>{title}</span>
+      <span className={styles.rowText} title={work}>
+        <span className={styles.rowTitle} title={title}>
+          {title}
+        </span>
         {work}
       </span>
       <FormattedTime>{track.duration ?? 0}</FormattedTime>

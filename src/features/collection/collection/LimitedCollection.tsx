@@ -4,6 +4,7 @@ import { List } from "../../../kit/common/lists/List";
 import type { ModalType } from "../../../core/ui/modal-types";
 import { SUBSCRIBE_MODAL } from "../../../core/ui/modal-types";
 import type { TrackingContext } from "../../../core/ui/types";
+import { classNames } from "../../../kit/common/class-names";
 import styles from "./Collection.module.css";
 
 export type LimitedCollectionProps<T> = Readonly<{
@@ -34,7 +35,7 @@ export function LimitedCollection<T>({
         </p>
         <button
           type="button"
-          className={styles.cta}
+          className={classNames("c-btn", "c-btn--is-purple", styles.cta)}
           onClick={() => showModal(SUBSCRIBE_MODAL, { trigger: "collection" })}
         >
           <FormattedMessage id="collection.info.sub-now-text" defaultMessage="Subscribe Now" />

@@ -29,16 +29,26 @@ describe("a heart's toggle", () => {
     expect(sent()).toEqual([]);
   });
 
+  // Two more saved playlists: the free listener is exactly at the limit.
+  const atTheLimit = () => {
+    server.state.collections.get("free")!.playlistIds.push("p-2002", "p-2003");
+    return newPlaylist();
+  };
+
   it.each<[string, PersonaName, string, () => string | number, string[], boolean]>([
     ["4 of 6 playlists: the add, then the modal", "free", "playlist", newPlaylist, ["POST"], true],
+    ["6 of 6 playlists: the modal alone", "free", "playlist", atTheLimit, [], true],
     ["8 of 6 albums: the modal alone", "free", "album", newAlbum, [], true],
     ["a removal at the limit: no modal", "free", "album", savedAlbum, ["DELETE"], false],
     ["no limit: no modal", "premium", "album", newAlbum, ["POST"], false],
     ["tracks are never limited", "free", "track", newTrack, ["POST"], false],
   ])("%s", async (_, persona, type, id, methods, modal) => {
-    const { store, actions, tracked } = await collectionStore(server, persona);
+    const toggled = id();
+    const { store, actions, tracked, seen } = await collectionStore(server, persona);
     const record = { id: 1, title: "The record" };
-    store.dispatch(toggleCollectible(type, { id: id(), trackingSource: "Album" }, record));
+    store.dispatch(toggleCollectible(type, { id: toggled, trackingSource: "Album" }, record));
+    // Asked for at once, or never: an empty log below is then no mere early look.
+    expect(seen.filter((entry) => entry.endsWith(" REQUEST"))).toHaveLength(methods.length);
     await waitFor(() =>
       expect(server.log.entries({ path: "/api/v2.0/me/favorites/*" }).map((e) => e.method)).toEqual(
         methods,

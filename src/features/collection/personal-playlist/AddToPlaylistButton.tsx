@@ -1,4 +1,5 @@
 import { defineMessage, useIntl } from "react-intl";
+import { classNames } from "../../../kit/common/class-names";
 import { IconLabel } from "../../../kit/common/IconLabel";
 import { Feature } from "../../../core/features/Feature";
 
@@ -29,7 +30,7 @@ export function AddToPlaylistButton({
             type="button"
             title={text}
             aria-label={hideText ? text : undefined}
-            className={className ?? ""}
+            className={classNames("c-btn", hideText && "c-btn--text", className)}
             onClick={() => onClick()}
           >
             <IconLabel name="add-to-playlist" svgSize="1rem" />

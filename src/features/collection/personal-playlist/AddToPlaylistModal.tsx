@@ -118,7 +118,12 @@ function AddToPlaylistDialog({ close }: Readonly<{ close: () => void }>) {
   const tabButton = (which: Tab, label: MessageDescriptor) => (
     <button
       type="button"
-      className={classNames(styles.tab, tab === which && styles.tabIsActive)}
+      className={classNames(
+        "c-btn",
+        "c-btn--text",
+        styles.tab,
+        tab === which && styles.tabIsActive,
+      )}
       aria-pressed={tab === which}
       onClick={() => setTab(which)}
     >

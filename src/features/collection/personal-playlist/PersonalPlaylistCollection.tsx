@@ -5,7 +5,11 @@ import { trackPlayPausePressed } from "../../../core/analytics/view-actions";
 import { DataComponent } from "../../../core/request-state/DataComponent";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { showAddToPlaylistModal } from "../../../core/ui/view-actions";
-import { CollectionTiles, CollectionTilesHeader } from "../collection/CollectionTiles";
+import {
+  CollectionTiles,
+  CollectionTilesHeader,
+  fillingTileClass,
+} from "../collection/CollectionTiles";
 import { DiscoverItem } from "../../discovery/discover/DiscoverItem";
 import { personalPlaylistToDiscoverItem } from "../../discovery/discover/item-selectors";
 import type { DiscoverItemShape } from "../../discovery/discover/types";
@@ -62,7 +66,12 @@ function PersonalPlaylistCollectionView() {
       <CollectionTiles>
         {items.map((item) => (
           <li key={String(item.content.id)}>
-            <DiscoverItem item={item} onClick={onItemClick} beforeTogglePlay={beforeTogglePlay} />
+            <DiscoverItem
+              item={item}
+              className={fillingTileClass}
+              onClick={onItemClick}
+              beforeTogglePlay={beforeTogglePlay}
+            />
           </li>
         ))}
       </CollectionTiles>

@@ -3,6 +3,7 @@ import { BrowseElementList, BrowseListContainer } from "./blocks";
 import { selectPeriodLinks, type LinkShape } from "./selectors";
 import { BROWSE_PERIOD_COMPOSERS } from "./tables/people";
 import { HIDDEN_PERIOD_ID, PERIOD_YEAR_SPANS } from "./tables/periods";
+import styles from "./browse.module.css";
 
 /**
  * The periods newest first: only those both the loaded list and the table
@@ -27,7 +28,7 @@ export function periodBlocks(links: readonly LinkShape[]) {
 export function BrowseEpochs() {
   const periodLinks = useAppSelector(selectPeriodLinks);
   return (
-    <ul className="browse-periods">
+    <ul className={styles.periods}>
       {periodBlocks(periodLinks).map(({ link, composers, overTitle }) => (
         <li key={`period-${link.id}`}>
           <BrowseListContainer

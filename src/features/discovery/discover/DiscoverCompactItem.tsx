@@ -37,6 +37,7 @@ export const DiscoverCompactItem = memo(function DiscoverCompactItem({
       <div className={styles.column}>
         <Link
           to={getDiscoverItemUrl(item)}
+          title={item.title}
           className={styles.title}
           draggable={false}
           onDragStart={cancelDrag}

@@ -90,6 +90,7 @@ export const DiscoverItem = memo(function DiscoverItem({
       </div>
       <Link
         to={to}
+        title={item.title}
         className={styles.caption}
         draggable={false}
         onDragStart={cancelDrag}

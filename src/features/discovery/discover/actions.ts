@@ -3,7 +3,12 @@ import { recordUserAgent } from "../../../core/client/user-agent-record";
 import type { AppThunk } from "../../../core/store/types";
 import { loadEntity } from "../../catalogue/entity/requests";
 import { pause, play, queueIsLoaded, setQueue } from "../../player/actions";
-import { abortQueueLoad, loadQueue, playTrackById } from "../../player/queue-actions";
+import {
+  abortQueueLoad,
+  loadQueue,
+  playTrackById,
+  refuseInShell,
+} from "../../player/queue-actions";
 import { PLAYBACK_SOURCE_INTERNAL } from "../../player/constants";
 import { selectAudioQuality } from "../../player/view-selectors";
 import type { PlayerRootState, QueueOrigin } from "../../player/types";
@@ -35,7 +40,8 @@ export const loadDiscoverItem =
 
 /**
  * A tile's play button: pauses or resumes the item when it is queued,
- * otherwise loads it and plays it from its first track. Of toggles that
+ * otherwise loads it and plays it from its first track; in the shell build,
+ * an item the shell cannot play is refused first. Of toggles that
  * overlap, the one that began loading last sets the queue.
  */
 export const togglePlayDiscoverItem =
@@ -51,6 +57,7 @@ export const togglePlayDiscoverItem =
       return;
     }
     const origin = getDiscoverItemQueueOrigin(item);
+    if (dispatch(refuseInShell(origin))) return;
     dispatch(loadQueue(origin));
     try {
       await dispatch(loadDiscoverItem(item));

@@ -6,6 +6,7 @@ import type { PlayerState } from "../../player/types";
 import { loadDiscoverItemUrl, togglePlayDiscoverItem } from "./actions";
 import type { DiscoverItemShape } from "./types";
 import { selectDiscoverItemIsLoaded, selectDiscoverItemTrackIds } from "./selectors";
+import { personalPlaylistToDiscoverItem } from "./item-selectors";
 import { withFixtureServer } from "../../../test/fixture-server";
 import { personaSession } from "../../../test/personas";
 import { createTestStore } from "../../../test/store";
@@ -24,13 +25,13 @@ const albumPath = (slug: string) => `/api/v2.0/albums/${slug}`;
 const apiRequests = () => server.log.entries({ path: "/api/*" });
 
 // A started page, whose agent is recorded: a preload waits for that.
-function store(player: Partial<PlayerState> = {}) {
+function store(player: Partial<PlayerState> = {}, isInApp = false) {
   return createTestStore({
     apiBase: server.apiBase,
     state: (initial) => ({
       ...initial,
       ...personaSession("premium"),
-      client: { ...initial.client, useragent: "a recorded agent" },
+      client: { ...initial.client, useragent: "a recorded agent", isInApp },
       player: { ...initialPlayerState, ...player },
     }),
   });
@@ -109,6 +110,29 @@ describe("playing from a tile", () => {
     const sets = actions.filter((action) => action.type === "PLAYER_QUEUE_SET");
     expect(sets).toMatchObject([{ origin: { id: "beethoven-fate-falcasi" } }]);
     expect(app.getState().player.queueOrigin?.id).toBe("beethoven-fate-falcasi");
+  });
+});
+
+describe("playing from a tile in the shell build", () => {
+  it.each([
+    ["a mix", tile("mix", { id: KNOWN.mix.id, slug: KNOWN.mix.slug })],
+    ["a personal playlist", personalPlaylistToDiscoverItem({ id: 4, title: "Mine" })],
+  ])("refuses %s before anything is marked or asked for, and says so", async (_, item) => {
+    const { store: app, types } = store({}, true);
+    await app.dispatch(togglePlayDiscoverItem(item, 5));
+    expect(types()).toEqual(["NOTIFICATION_ADD"]);
+    expect(app.getState().client.notifications.list.map((n) => n.message.id)).toEqual([
+      "notifications.playback-error",
+    ]);
+    expect(app.getState().player).toMatchObject({ loadingQueueOrigin: null, queueOrigin: null });
+    expect(apiRequests()).toEqual([]);
+  });
+
+  it("hands on an album, which the shell plays", async () => {
+    const { store: app, types } = store({}, true);
+    await app.dispatch(togglePlayDiscoverItem(GOLDBERG, 5));
+    expect(types()).toContain("PLAYER_QUEUE_SET");
+    expect(types()).not.toContain("NOTIFICATION_ADD");
   });
 });
 

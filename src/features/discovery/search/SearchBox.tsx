@@ -9,6 +9,8 @@ import {
 } from "react";
 import { useIntl } from "react-intl";
 import { IconLabel } from "../../../kit/common/IconLabel";
+import { classNames } from "../../../kit/common/class-names";
+import fieldStyles from "../../../kit/common/SearchField.module.css";
 import { MIN_SEARCH_QUERY_LENGTH } from "../../../core/constants";
 import { searchMessages } from "./messages";
 
@@ -66,7 +68,12 @@ export function SearchBox({
   const title = intl.formatMessage(searchMessages.searchBoxTitle);
 
   return (
-    <form role="search" action="/search" onSubmit={submit} className={className}>
+    <form
+      role="search"
+      action="/search"
+      onSubmit={submit}
+      className={classNames(fieldStyles.field, className)}
+    >
       <label htmlFor={SEARCH_BOX_INPUT_ID}>
         <IconLabel name="search" title={title} />
       </label>

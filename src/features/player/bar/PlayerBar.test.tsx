@@ -3,6 +3,11 @@ import type { MatchedRoute } from "../../../core/routes/types";
 import { initialUiState } from "../../../core/ui/reducer";
 import { initialEntitiesState } from "../../../core/request-state/entities-reducer";
 import { storeTables } from "../../../core/schemas/tables";
+import { normalize } from "../../../core/schemas/normalize";
+import { Album } from "../../../core/schemas/definitions";
+import { ENTITY_TYPE_ALBUM } from "../../../core/constants";
+import { setQueueAndPlay } from "../queue-actions";
+import { getQueueOrigin } from "../selectors";
 import { initialAdsState } from "../ads/reducer";
 import { initialPlayerState } from "../reducer";
 import type { PlayerState } from "../types";
@@ -246,5 +251,37 @@ describe("the player bar", () => {
     fireEvent.mouseDown(document.body);
     expect(store.getState().client.ui.playerAudioQualityDialogIsOpen).toBe(false);
     expect(initialUiState.playerAudioQualityDialogIsOpen).toBe(false);
+  });
+
+  it("names an album's track by its composer, work and performers, linked to the album", async () => {
+    const album = {
+      id: 7,
+      slug: "goldberg",
+      tracks: [
+        {
+          id: 11,
+          piece: { id: 21, title: "Aria" },
+          recording: {
+            id: 31,
+            work: {
+              id: 41,
+              title: "Goldberg Variations",
+              composer: { id: 51, name: "Johann Sebastian Bach" },
+            },
+            ensembles: [{ id: 61, name: "Tormenn Consort" }],
+          },
+        },
+      ],
+    };
+    const { entities } = normalize(album, Album);
+    const testStore = createTestStore({ entities });
+    await testStore.dispatch(
+      setQueueAndPlay(getQueueOrigin(ENTITY_TYPE_ALBUM, album), [11], undefined, true),
+    );
+    renderWithStore(<PlayerBar routes={withBar} />, testStore);
+    const info = screen.getByRole("link", { name: /Goldberg Variations/ });
+    expect(info).toHaveTextContent("Johann Sebastian Bach \u2013 Goldberg Variations");
+    expect(info).toHaveTextContent("Tormenn Consort");
+    expect(info).toHaveAttribute("href", "/albums/goldberg");
   });
 });

@@ -57,8 +57,10 @@ function ConnectedPlayerBar() {
   const volumeIsVisible = useAppSelector((state) => state.client.ui.volumeIsVisible);
   const currentlyPlayingAd = useAppSelector(selectCurrentlyPlayingAd);
   const trackId = player.currentQueueItem?.track;
+  // Rebuilt: the bar names the piece, the recording's work, composer and performers, which
+  // the stored track holds only as ids.
   const track = useAppSelector((state) =>
-    trackId === undefined ? null : selectTrack(state, trackId),
+    trackId === undefined ? null : selectTrack(state, trackId, true),
   ) as (TrackParts & object) | null;
   const trackIsInCollection = useAppSelector((state) =>
     selectEntityIsInCollection("track", selectCollectionIds(state), trackId),

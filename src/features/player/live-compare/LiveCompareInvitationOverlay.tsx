@@ -35,7 +35,7 @@ export function LiveCompareInvitationOverlay({ workId }: Readonly<{ workId: numb
         />
       </p>
       <div className={styles.invitationActions}>
-        <button type="button" onClick={() => setDismissed(true)}>
+        <button type="button" className="c-btn c-btn--text" onClick={() => setDismissed(true)}>
           {intl.formatMessage(messages.dismiss)}
         </button>
         <Link to="/live-compare">{intl.formatMessage(messages.action)}</Link>

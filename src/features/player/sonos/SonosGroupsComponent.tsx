@@ -96,7 +96,7 @@ export function SonosGroupsComponent({
                 />
               </p>
               <a
-                className={styles.button}
+                className={`c-btn c-btn--is-purple ${styles.button}`}
                 href={noDevicesHelpLink(locale)}
                 target="_blank"
                 rel="noopener noreferrer"

@@ -165,7 +165,7 @@ export function ShallowDownload(props: ShallowDownloadProps) {
               href={url ?? undefined}
               target="_blank"
               rel="noopener noreferrer"
-              className={styles.btn}
+              className={`c-btn c-btn--has-outline ${styles.btn}`}
               aria-label={intl.formatMessage(CONSTANT_MESSAGES.externalLink, { linkText: cta })}
               onClick={() =>
                 props.track("Clicked on Download Client", {

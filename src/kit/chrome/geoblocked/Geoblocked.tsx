@@ -7,7 +7,7 @@ import { AVAILABILITY_HELP_ARTICLE_URL } from "../../../core/settings";
  */
 export function Geoblocked() {
   return (
-    <main className="geoblocked" aria-labelledby="geoblocked-heading">
+    <main className="geoblocked u-page-narrow" aria-labelledby="geoblocked-heading">
       <h1 id="geoblocked-heading">Dirudod is currently unavailable in your region.</h1>
       <p>
         Due to copyright restrictions we’ve unfortunately had to temporarily delay the release of

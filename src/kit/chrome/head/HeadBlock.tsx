@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { documentHead, type HeadBlockContent } from "./head-registry";
 
 // Ranks are handed out as blocks first render. A render pass goes through the
@@ -18,9 +18,11 @@ export function HeadBlock({
   const [rank] = useState(() => nextRank() + (ranksFirst ? DEFAULTS_RANK_OFFSET : 0));
   const { title, tags, rootClasses } = content;
   const wanted = JSON.stringify({ title, tags, rootClasses });
-  useLayoutEffect(() => {
+  // Written once the page is drawn: nothing in the head is seen, and a new page's
+  // commit should hold only what is.
+  useEffect(() => {
     documentHead().set(rank, JSON.parse(wanted) as HeadBlockContent);
   }, [rank, wanted]);
-  useLayoutEffect(() => () => documentHead().remove(rank), [rank]);
+  useEffect(() => () => documentHead().remove(rank), [rank]);
   return null;
 }

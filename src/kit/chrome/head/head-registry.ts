@@ -104,11 +104,12 @@ export class HeadRegistry {
     }
   }
 
-  // Only the classes the blocks name are touched; others on the root stay.
+  // Only the classes the blocks name are touched; others on the root stay. One already
+  // there is left alone: writing the root's class again restyles the whole page.
   private writeRootClasses(wanted: ReadonlySet<string>): void {
     const root = this.doc.documentElement;
     for (const name of this.rootClasses) if (!wanted.has(name)) root.classList.remove(name);
-    for (const name of wanted) root.classList.add(name);
+    for (const name of wanted) if (!root.classList.contains(name)) root.classList.add(name);
     this.rootClasses = wanted;
   }
 }

@@ -4,7 +4,7 @@ import { Link } from "../../common/Link";
 /** For a browser the page no longer supports: the alternatives. */
 export function NotSupported() {
   return (
-    <main className="not-supported" aria-labelledby="not-supported-heading">
+    <main className="not-supported u-page-narrow" aria-labelledby="not-supported-heading">
       <h1 id="not-supported-heading">
         <FormattedMessage
           id="not-supported-heading"

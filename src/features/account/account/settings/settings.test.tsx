@@ -12,7 +12,7 @@ import { Email } from "./Email";
 import { EncryptedEmailInput } from "./EncryptedEmailInput";
 import { Language } from "./Language";
 import { Password } from "./Password";
-import { encryptEmail, makeEmailKey } from "./email-key.test-helper";
+import { encryptBytes, encryptEmail, makeEmailKey } from "./email-key.test-helper";
 import { renderWithStore } from "../../../../test/render";
 
 const ADDRESS = "zoë.müller@例え.fixture.invalid";
@@ -43,6 +43,8 @@ describe("decryptEmail", () => {
     ["cut short", async () => (await encryptEmail(ADDRESS, key)).slice(0, 24)],
     ["that is no base64", () => Promise.resolve("not base64 at all!")],
     ["that is empty", () => Promise.resolve("")],
+    // Well padded, so only the text decoder can tell: no replacement characters shown.
+    ["whose bytes are no UTF-8", () => encryptBytes(new Uint8Array([0x61, 0xff, 0x62]), key)],
   ])("rejects an address %s", async (_case, make) => {
     await expect(decryptEmail(await make())).rejects.toThrow();
   });

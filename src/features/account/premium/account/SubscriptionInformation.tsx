@@ -35,13 +35,21 @@ export function SubscriptionStatus({
   trialEndDate,
 }: SubscriptionStatusProps) {
   if (isSubscribed || isTrialOptOut) {
+    // A record without the plan's name gets the sentence without it, not a gap.
     return (
       <p>
-        <FormattedMessage
-          id="account.subscription-status.subscribed-to-plan"
-          defaultMessage="You are subscribed to Dirudod {planName}."
-          values={{ planName: planName ?? "" }}
-        />
+        {planName ? (
+          <FormattedMessage
+            id="account.subscription-status.subscribed-to-plan"
+            defaultMessage="You are subscribed to Dirudod {planName}."
+            values={{ planName }}
+          />
+        ) : (
+          <FormattedMessage
+            id="account.subscription-status.subscribed"
+            defaultMessage="You are subscribed to Dirudod."
+          />
+        )}
       </p>
     );
   }
@@ -141,7 +149,8 @@ export function SubscriptionInformation() {
           endDate={discountEndDate}
         />
       ) : null}
-      {renews ? (
+      {/* Without a date, the sentence would name the first day of 1970. */}
+      {renews && renewalDate ? (
         <p>
           <FormattedMessage
             id="account.subscription-status.subscription-renew"
@@ -150,7 +159,7 @@ export function SubscriptionInformation() {
           />
         </p>
       ) : null}
-      {ends && (!isTrial || isCanceled) ? (
+      {ends && endDate && (!isTrial || isCanceled) ? (
         <p>
           <FormattedMessage
             id="account.subscription-status.subscription-end"

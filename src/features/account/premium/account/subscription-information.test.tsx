@@ -76,6 +76,26 @@ describe("the subscription information", () => {
       ],
     ],
     [
+      "a subscriber whose record names neither the plan nor the renewal",
+      {
+        ...premium,
+        plan_display_name: undefined,
+        plan_renews_at: undefined,
+        stripe_discount: null,
+      },
+      ["You are subscribed to Dirudod."],
+    ],
+    [
+      "a cancelled subscription without an end date",
+      {
+        ...premium,
+        plan_canceled_at: RENEWS - 100,
+        plan_ends_at: undefined,
+        stripe_discount: null,
+      },
+      ["You are subscribed to Dirudod Premium."],
+    ],
+    [
       "a free listener without a trial",
       { plan: "Free", plan_canceled_at: null, stripe_discount: null },
       ["You’re currently enjoying Dirudod Free – and can do so forever."],

@@ -54,7 +54,7 @@ export function PlanOption({
   return (
     <button
       type="button"
-      className={classNames(styles.option, isSelected && styles.selected)}
+      className={classNames("c-btn", styles.option, isSelected && styles.selected)}
       aria-label={label}
       aria-pressed={isSelected}
       onClick={() => onSelect(id)}

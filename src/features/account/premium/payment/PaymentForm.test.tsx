@@ -14,6 +14,8 @@ type SetUp = {
   secret?: string | null;
   setup?: (secret: string) => Promise<object>;
   user?: Record<string, unknown>;
+  /** How many loads of the user record after the subscription fail with a 500. */
+  failedReloads?: number;
 };
 
 function setUp({
@@ -21,6 +23,7 @@ function setUp({
   secret = "seti_1_secret_a",
   setup = () => Promise.resolve({ setupIntent: { payment_method: "pm_1" } }),
   user = { id: 1, plan: "Free" },
+  failedReloads = 0,
 }: SetUp = {}) {
   const client = createPaymentStandIn().Stripe("pk_test_unit");
   const confirmCardSetup = vi.fn(setup);
@@ -32,8 +35,10 @@ function setUp({
         subscribed = (subscription.status ?? 200) < 400;
         return subscription;
       }
-      if (url === "/v2.1/user")
+      if (url === "/v2.1/user") {
+        if (subscribed && failedReloads-- > 0) return { status: 500, body: { message: "Broken" } };
         return { body: { ...user, plan: subscribed ? "Premium" : user.plan } };
+      }
       return undefined;
     },
     {
@@ -72,6 +77,18 @@ describe("PaymentForm", () => {
     expect(subscribe?.body).toMatchObject({ stripe_pm_id: "pm_1", stripe_plan_id: "ppc-12m-eur" });
     expect(typeof (subscribe?.body as { trial_ends_at?: unknown }).trial_ends_at).toBe("number");
     expect(form.button()).toHaveProperty("disabled", true);
+  });
+
+  it("moves on after a subscription the service took though the user's reload fails, and never pays again", async () => {
+    const form = setUp({ failedReloads: 1 });
+    fireEvent.click(form.button());
+    await waitFor(() =>
+      expect(form.onSuccess).toHaveBeenCalledWith("ppc-12m", "ppc-12m-eur", "EUR"),
+    );
+    expect(form.notices()).toEqual([]);
+    expect(form.button()).toHaveProperty("disabled", true);
+    fireEvent.click(form.button());
+    expect(form.requests.filter((r) => r.url === "/subscription/stripe.v3")).toHaveLength(1);
   });
 
   it("sends no trial for a listener who may not have one", async () => {

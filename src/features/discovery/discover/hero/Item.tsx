@@ -58,6 +58,7 @@ export const Item = memo(function Item({
       <div className={styles.text}>
         <Link
           to={getEntityUrl(content.type, content)}
+          title={item.title}
           className={styles.title}
           draggable={false}
           onDragStart={cancelDrag}

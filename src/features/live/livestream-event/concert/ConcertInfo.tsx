@@ -49,7 +49,9 @@ export function ConcertInfo({
           onDragStart={cancelDrag}
           onClick={() => onClickLink?.()}
         >
-          <span className={styles.title}>{event.title}</span>
+          <span className={styles.title} title={event.title}>
+            {event.title}
+          </span>
           <Ripple />
         </Link>
         <div className={styles.location}>{event.location}</div>

@@ -1,5 +1,5 @@
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
-import { startTransition, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 /** Past this many rows only those near the viewport are in the document. */
 export const WINDOW_THRESHOLD = 100;
@@ -18,13 +18,7 @@ export type RowWindow = Readonly<{
   attachList: (element: HTMLElement | null) => void;
 }>;
 
-/**
- * The rows of a long list, windowed against the page's scroller (the window):
- * only the rows near the viewport, with the space of the others kept as padding,
- * so the rows stay in the flow (and draggable) whatever their number.
- */
-export function useRowWindow(count: number): RowWindow {
-  const windowed = count > WINDOW_THRESHOLD;
+function useWindowedRows(count: number): RowWindow {
   const [list, setList] = useState<HTMLElement | null>(null);
   // Null until the list's place on the page is known: rows drawn before that would be
   // the wrong ones, and drawn again at once.
@@ -32,16 +26,16 @@ export function useRowWindow(count: number): RowWindow {
   const margin = useRef<number | null>(null);
   // Where the list starts on the page; the header above it is laid out by then.
   useLayoutEffect(() => {
-    if (!list || !windowed) return;
+    if (!list) return;
     const top = list.getBoundingClientRect().top + window.scrollY;
     if (top !== margin.current) {
       margin.current = top;
       // The rows are drawn in slices the browser can interleave with its own work.
       startTransition(() => setScrollMargin(top));
     }
-  }, [list, windowed, count]);
+  }, [list, count]);
   const virtualizer = useWindowVirtualizer({
-    count: windowed ? count : 0,
+    count,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     overscan: 4,
     scrollMargin: scrollMargin ?? 0,
@@ -49,17 +43,6 @@ export function useRowWindow(count: number): RowWindow {
     // commit: nested passes would lay the page out again for every row.
     useFlushSync: false,
   });
-  const all = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
-  if (!windowed) {
-    return {
-      indices: all,
-      paddingTop: 0,
-      paddingBottom: 0,
-      measure: undefined,
-      windowed,
-      attachList: setList,
-    };
-  }
   const items = scrollMargin === null ? [] : virtualizer.getVirtualItems();
   const first = items.at(0);
   const last = items.at(-1);
@@ -71,7 +54,46 @@ export function useRowWindow(count: number): RowWindow {
       ? virtualizer.getTotalSize() - (last.end - offset)
       : virtualizer.getTotalSize(),
     measure: virtualizer.measureElement,
-    windowed,
+    windowed: true,
     attachList: setList,
   };
+}
+
+const attachNothing = () => undefined;
+
+function useAllRows(count: number): RowWindow {
+  const indices = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
+  return {
+    indices,
+    paddingTop: 0,
+    paddingBottom: 0,
+    measure: undefined,
+    windowed: false,
+    attachList: attachNothing,
+  };
+}
+
+type RowsProps = Readonly<{ count: number; children: (rows: RowWindow) => ReactNode }>;
+
+function WindowedRows({ count, children }: RowsProps) {
+  return children(useWindowedRows(count));
+}
+
+function AllRows({ count, children }: RowsProps) {
+  return children(useAllRows(count));
+}
+
+/**
+ * The rows of a list to draw, given to `children`: all of a short list, and of a long
+ * one those near the viewport, windowed against the page's scroller (the window), with
+ * the space of the others kept as padding, so the rows stay in the flow (and draggable)
+ * whatever their number. A short list has no windowing machinery at all: it would read
+ * the window's offset and lay the page out in the middle of the commit.
+ */
+export function RowWindowFor({ count, children }: RowsProps) {
+  return count > WINDOW_THRESHOLD ? (
+    <WindowedRows count={count}>{children}</WindowedRows>
+  ) : (
+    <AllRows count={count}>{children}</AllRows>
+  );
 }
