@@ -74,8 +74,8 @@ const REPLIES: readonly (readonly [kind: string, reply: Reply])[] = [
 
 // A reply that is empty and still readable: the view says it has nothing to show.
 const EMPTY_STATES: readonly (readonly [path: string, reply: unknown, text: string])[] = [
-  ["/discover", { result: { groups: [] } }, "There is nothing to discover here yet."],
-  ["/discover/classical-101", { result: { groups: [] } }, "There is nothing to discover here yet."],
+  ["/discover", { result: { groups: [] } }, "Nothing to discover here yet."],
+  ["/discover/classical-101", { result: { groups: [] } }, "Nothing to discover here yet."],
 ];
 
 async function openWith(page: Page, host: string, path: string) {

@@ -1,9 +1,7 @@
-import { FormattedMessage } from "react-intl";
 import { DISCOVER_PAGE_TYPE_HOME } from "../../../../core/constants";
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { useAppSelector } from "../../../../core/store/hooks";
 import { DiscoverGroupList, type DiscoverGroupListProps } from "../DiscoverGroupList";
-import { listedGroups } from "../group-list-rules";
 import { discoverPageIdOf } from "../loaders";
 import { selectDiscoverPageResult, type WithDiscoverPages } from "../selectors";
 
@@ -29,19 +27,9 @@ export function DiscoverPage({ params }: Pick<RoutePageProps, "params">) {
   const pageId = discoverPageIdOf(params);
   // The result alone comes from the store: it keeps its identity while its reply stays.
   const result = useAppSelector((state) => selectDiscoverPageResult(state, pageId));
-  // A page the service sent without a group it can show says so, rather than nothing.
-  const isEmpty = result !== undefined && listedGroups(result.groups).length === 0;
   return (
     <main>
       <DiscoverGroupList {...listProps(result, pageId)} />
-      {isEmpty ? (
-        <p>
-          <FormattedMessage
-            id="discover.empty"
-            defaultMessage="There is nothing to discover here yet. Please look again later."
-          />
-        </p>
-      ) : null}
     </main>
   );
 }
