@@ -93,7 +93,7 @@ describe("fetchCurrentQueueData", () => {
 });
 
 describe("bootClient", () => {
-  /** A shell start with this token (none for a guest) over a service that knows the listener. */
+  /** A shell start with this token (empty for a guest) over a service that knows the listener. */
   async function shellStart(accessToken: string) {
     const fake = createFakeShell();
     fake.answers.androidShouldSendStartLocation = () => Promise.resolve({ locationType: "moods" });
