@@ -27,6 +27,47 @@ test.describe("album, playlist and mix pages in the harness", () => {
     await expectNoAxeViolations(page, "main");
   });
 
+  test("the album's video comes from the fixture and plays", async ({ page, stack }) => {
+    await page.goto(`${stack.host.url}/web/albums/${KNOWN.album.slug}?persona=premium`);
+    await waitForFirstRender(page);
+    const video = page.locator("#video video");
+    await expect(video.locator("source")).toHaveAttribute(
+      "src",
+      `${stack.fixture.url}/videos/${KNOWN.album.slug}.mp4`,
+    );
+    await video.scrollIntoViewIfNeeded();
+    // Listened for before the start, so a clip that plays at once is not missed; read
+    // at the event, since a three-second clip may have ended by a later look.
+    const started = await video.evaluate(
+      (element: HTMLVideoElement) =>
+        new Promise((resolve, reject) => {
+          element.addEventListener("playing", () =>
+            resolve({
+              paused: element.paused,
+              enoughData: element.readyState >= element.HAVE_FUTURE_DATA,
+              width: element.videoWidth,
+              duration: element.duration,
+            }),
+          );
+          // A source that fails reports on the source element, seen here while capturing.
+          element.addEventListener(
+            "error",
+            () =>
+              reject(new Error(`the video did not load (${element.error?.code ?? "no source"})`)),
+            true,
+          );
+          void element.play().catch(reject);
+        }),
+    );
+    expect(started).toEqual({
+      paused: false,
+      enoughData: true,
+      width: 128,
+      duration: expect.closeTo(3, 0),
+    });
+    await expectNoAxeViolations(page, "#video");
+  });
+
   test("a playlist page has its tracks and no axe findings", async ({ page, stack }) => {
     await page.goto(`${stack.host.url}/web/playlists/${KNOWN.playlist.slug}?persona=premium`);
     await waitForFirstRender(page);

@@ -78,6 +78,42 @@ describe("the chunk plan", () => {
       "start-album",
     ]);
   });
+
+  it("lets a small chunk shared by starts join what the same starts share with later views", () => {
+    const names = new Map([
+      ["a", "start-album~search"],
+      ["b", "start-album~search~later"],
+      ["c", "start-discover~search"],
+      ["d", "start-discover"],
+    ]);
+    const sizes: Record<string, number> = {
+      a: 10,
+      b: MIN_SHARED_START_CHUNK,
+      c: MIN_SHARED_START_CHUNK,
+      d: 1,
+    };
+    // The discover start fetches nothing of the album's and search's code.
+    expect([...mergeSmallSharedStarts(names, (id) => sizes[id]).values()]).toEqual([
+      "start-album~search~later",
+      "start-album~search~later",
+      "start-discover~search",
+      "start-discover",
+    ]);
+  });
+
+  it("keeps what the primary start does not use out of its kit", () => {
+    const names = new Map([
+      ["a", "start-album~search~later"],
+      ["b", "start-album~discover~search~later"],
+      ["c", "start-album~browse~search~later"],
+    ]);
+    const sizes: Record<string, number> = { a: 10, b: 10, c: 10 };
+    expect([...mergeSmallSharedStarts(names, (id) => sizes[id], "discover").values()]).toEqual([
+      "start-kit-more",
+      "start-kit",
+      "start-kit-more",
+    ]);
+  });
 });
 
 describe("a build with two page entries", () => {

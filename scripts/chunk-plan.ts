@@ -90,22 +90,28 @@ export function chunkNameOf(
 const setsOf = (name: string) => name.slice("start-".length).split("~");
 
 /**
- * Shared start chunks under the minimum become "start-kit", and with them
+ * A start chunk under the minimum joins the chunk the same starts share with
+ * later views, when there is one: no start fetches a byte more for it. Other
+ * shared start chunks under the minimum become "start-kit", and with them
  * every shared chunk of a wider set of starts: a module only ever imports
- * modules that at least the same starts need, so the kit then imports no
- * other shared start chunk, and no two chunks import each other. A set's
- * own chunk under the minimum joins the set's chunk shared with later views.
+ * modules that at least the same starts (and later views) need, so neither
+ * move makes two chunks import each other. What of the kit the `primary`
+ * start (the first set, where the shell starts most) does not use is
+ * "start-kit-more": that kit may import the other, never the other way.
  */
 export function mergeSmallSharedStarts(
   names: ReadonlyMap<string, string | null>,
   sizeOf: (id: string) => number,
+  primary?: string,
 ): Map<string, string | null> {
   const sizes = new Map<string, number>();
   for (const [id, name] of names) {
     if (name?.includes("~")) sizes.set(name, (sizes.get(name) ?? 0) + sizeOf(id));
   }
+  const withLater = (name: string) => `start-${[...setsOf(name), LATER].join("~")}`;
+  const joinsLater = (name: string) => !name.endsWith(`~${LATER}`) && sizes.has(withLater(name));
   const small = [...sizes]
-    .filter(([, size]) => size < MIN_SHARED_START_CHUNK)
+    .filter(([name, size]) => size < MIN_SHARED_START_CHUNK && !joinsLater(name))
     .map(([name]) => setsOf(name));
   const merged = new Set(
     [...sizes.keys()].filter((name) => {
@@ -120,13 +126,14 @@ export function mergeSmallSharedStarts(
       ownSizes.set(name, (ownSizes.get(name) ?? 0) + sizeOf(id));
     }
   }
-  const withLater = (name: string) => `start-${[...setsOf(name), LATER].join("~")}`;
   const placed = (name: string): string => {
-    if (merged.has(name)) return "start-kit";
-    const size = ownSizes.get(name);
-    if (size === undefined || size >= MIN_SHARED_START_CHUNK || !sizes.has(withLater(name))) {
-      return name;
+    if (merged.has(name)) {
+      return primary === undefined || setsOf(name).includes(primary)
+        ? "start-kit"
+        : "start-kit-more";
     }
+    const size = ownSizes.get(name) ?? sizes.get(name);
+    if (size === undefined || size >= MIN_SHARED_START_CHUNK || !joinsLater(name)) return name;
     return placed(withLater(name));
   };
   return new Map([...names].map(([id, name]) => [id, name && placed(name)]));
@@ -196,7 +203,11 @@ export function chunkPlanGroups({
         isEntryScript || isLazyTarget ? null : chunkNameOf(id, reachOf(id, ctx), entryNames),
       );
     }
-    return mergeSmallSharedStarts(names, (id) => ctx.getModuleInfo(id)?.code?.length ?? 0);
+    return mergeSmallSharedStarts(
+      names,
+      (id) => ctx.getModuleInfo(id)?.code?.length ?? 0,
+      Object.keys(startSets)[0],
+    );
   };
 
   return [

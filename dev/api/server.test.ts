@@ -339,6 +339,26 @@ describe("streams", () => {
     expect(beyond.headers.get("Content-Range")).toBe(`bytes */${total}`);
   });
 
+  it("serves an artist's video as a playable MP4, in byte ranges, under any video's name", async () => {
+    for (const name of [KNOWN.album.slug, String(KNOWN.recording.id)]) {
+      const whole = await fetch(`${server.url}/videos/${name}.mp4`);
+      expect(whole.status).toBe(200);
+      expect(whole.headers.get("Content-Type")).toBe("video/mp4");
+      expect(whole.headers.get("Accept-Ranges")).toBe("bytes");
+      const bytes = new Uint8Array(await whole.arrayBuffer());
+      // An ISO media file whose brands name VP9, a few KiB.
+      expect(new TextDecoder().decode(bytes.subarray(4, 8))).toBe("ftyp");
+      expect(new TextDecoder().decode(bytes.subarray(8, 48))).toContain("vp09");
+      expect(bytes.length).toBeLessThan(8 * 1024);
+      const part = await fetch(`${server.url}/videos/${name}.mp4`, {
+        headers: { Range: "bytes=0-" },
+      });
+      expect(part.status).toBe(206);
+      expect(part.headers.get("Content-Range")).toBe(`bytes 0-${bytes.length - 1}/${bytes.length}`);
+    }
+    expect((await fetch(`${server.url}/videos/${KNOWN.album.slug}.webm`)).status).toBe(404);
+  });
+
   it("gives a signed-in listener a stream address by quality and a guest the preview", async () => {
     const id = KNOWN.recording.firstTrackId;
     const premium = await body(

@@ -21,11 +21,35 @@ function appSprite(): Plugin {
   };
 }
 
+const appSettings = fileURLToPath(new URL("../../src/core/settings.ts", import.meta.url));
+const harnessSettings = fileURLToPath(new URL("./settings.ts", import.meta.url));
+
+// The app's settings name the service's own hosts; the harness reads the ones
+// the fixture stands in for from its settings module, which wraps the app's.
+function harnessSettingsModule(): Plugin {
+  return {
+    name: "dirudod:harness-settings",
+    enforce: "pre",
+    async resolveId(source, importer, options) {
+      if (!importer || importer === harnessSettings) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === appSettings ? harnessSettings : null;
+    },
+  };
+}
+
 export default defineConfig({
   root: fileURLToPath(new URL(".", import.meta.url)),
   base: HARNESS_BASE,
   envDir: projectRoot,
-  plugins: [react(), compiledMessages(), withoutRuntimeParser(), appSprite(), pageConfigPlugin()],
+  plugins: [
+    harnessSettingsModule(),
+    react(),
+    compiledMessages(),
+    withoutRuntimeParser(),
+    appSprite(),
+    pageConfigPlugin(),
+  ],
   build: {
     outDir: HARNESS_OUT_DIR,
     emptyOutDir: true,

@@ -1,8 +1,9 @@
+import { readFileSync } from "node:fs";
 import { apiError, type Reply, type RequestContext, type Route } from "../http";
 import { makePng, makeWav, parseRange } from "../media";
 import { encodeStreams, mp3Head, SHORT_STREAM_SECONDS, SHORT_TRACK_IDS } from "../streams";
 
-/** Stream files (with byte ranges) and images, under the fixture's own root. */
+/** Stream files and artists' videos (with byte ranges) and images, under the fixture's own root. */
 
 const STREAM_FILE = /^(?:(flac|mp3-320|mp3-192|preview|ad)-)?(\d+)\.(wav|flac|mp3)$/;
 
@@ -37,6 +38,14 @@ async function mp3For(marker: "mp3-320" | "mp3-192", id: number): Promise<Buffer
   const file = (await encodeStreams())[marker];
   return SHORT_TRACK_IDS.has(id) ? mp3Head(file, SHORT_STREAM_SECONDS) : file;
 }
+
+const VIDEO_FILE = /^[\w-]+\.mp4$/;
+
+// Every artist's video is one committed clip: 3 s of a moving square at
+// 128 × 72, drawn on a canvas and recorded once by Chromium's media recorder.
+// It is VP9 in MP4, which plays where the browser has no H.264 decoder.
+const VIDEO_CLIP = new URL("../../fixtures/artist-video.mp4", import.meta.url);
+let videoClip: Buffer | undefined;
 
 export function rangedReply(ctx: RequestContext, file: Buffer, contentType: string): Reply {
   const total = file.length;
@@ -94,6 +103,17 @@ export const mediaRoutes: Route[] = [
         return rangedReply(ctx, await mp3For(marker, Number(id)), "audio/mpeg");
       }
       return rangedReply(ctx, wavFor(Number(id), marker === "flac", marker === "ad"), "audio/wav");
+    },
+  },
+  {
+    method: "GET",
+    base: "root",
+    // The service's download host names a video after its album's slug or its recording's id.
+    path: "/videos/:file",
+    handle: (ctx) => {
+      if (!VIDEO_FILE.test(ctx.params.file)) return apiError(404, "No such video");
+      videoClip ??= readFileSync(VIDEO_CLIP);
+      return rangedReply(ctx, videoClip, "video/mp4");
     },
   },
   {

@@ -6,8 +6,13 @@ import {
   QUEUE_TYPE_PLAYLIST,
   QUEUE_TYPE_RECORDING,
 } from "../../core/constants";
+import { FETCH_COLLECTION_IDS } from "../../features/collection/collection/requests";
+import { CALL_HISTORY_METHOD } from "../../core/routes/actions";
+import { FETCH_ME } from "../../core/user/requests";
+import { createFakeShell } from "../../test/fake-shell";
+import { createTestStore } from "../../test/store";
 import type { AppStore } from "../store/create-app-store";
-import { fetchCurrentQueueData } from "./boot";
+import { bootClient, fetchCurrentQueueData } from "./boot";
 
 type Sent = { type: string; ids?: unknown; slug?: unknown };
 
@@ -85,4 +90,36 @@ describe("fetchCurrentQueueData", () => {
       expect(log).not.toHaveBeenCalledWith("Queue information fetched");
     },
   );
+});
+
+describe("bootClient", () => {
+  /** A shell start with this token (empty for a guest) over a service that knows the listener. */
+  async function shellStart(accessToken: string) {
+    const fake = createFakeShell();
+    fake.answers.androidShouldSendStartLocation = () => Promise.resolve({ locationType: "moods" });
+    fake.answers.androidShouldSendAccessToken = () => Promise.resolve({ accessToken });
+    fake.answers.androidShouldSendUserLanguage = () => Promise.resolve({ userLanguage: "en" });
+    const test = createTestStore({
+      respond: (action) => (action.type === FETCH_ME ? { id: 1, plan: "Premium" } : {}),
+    });
+    await bootClient(test.store, fake.shell);
+    const goneTo = test.ofType(CALL_HISTORY_METHOD).map((action) => action.payload);
+    return { test, goneTo };
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ["a signed-in start loads", "a-token", 1, "/moods"],
+    ["a guest start does not load", "", 0, "/login"],
+  ])("%s the collected ids", async (_, token, idLoads, startPage) => {
+    const { test, goneTo } = await shellStart(token);
+
+    const idRequests = test.requests.filter((request) => request.type === FETCH_COLLECTION_IDS);
+    expect(idRequests).toHaveLength(idLoads);
+    expect(goneTo).toEqual([{ method: "replace", to: startPage }]);
+  });
 });

@@ -1,4 +1,6 @@
 import { TrackList } from "../schemas/definitions";
+import { normalizeMetaList } from "../schemas/normalizers";
+import { list, record } from "./reply-shape";
 import { initialAuthState, type AuthState } from "../session/reducer";
 import { clientReducer, type ClientState } from "../client/reducer";
 import type { RequestLayerState } from "./client-fields";
@@ -292,6 +294,57 @@ describe("replies", () => {
     await expect(run(requestAction())).rejects.toBeInstanceOf(NetworkError);
     expect(passed.map((action) => action.phase)).toEqual(["REQUEST", "FAILURE"]);
     expect(dispatched).toEqual([{ type: "NETWORK_ERROR", source: "api" }]);
+  });
+
+  describe("a reply its request names a shape for", () => {
+    const shape = record({ result: list });
+    const portal = { status: 200, body: "<!doctype html><h1>Sign in to the network</h1>" };
+
+    it.each([
+      ["null", json(null)],
+      ["an empty record", json({})],
+      ["a bare list", json([])],
+      ["wrong-typed fields", json({ result: "x", tracks: 7, groups: "x" })],
+      ["a portal's page with status 200", portal],
+      ["an empty success", { status: 200, body: "" }],
+    ])("fails %s as an ApiError of its status, without a NETWORK_ERROR", async (_, reply) => {
+      const normalizeReply = vi.fn();
+      const { run, passed, dispatched } = setup({ reply });
+      const error = (await run(
+        requestAction({}, { meta: { shape, normalize: normalizeReply } }),
+      ).catch((failure: unknown) => failure)) as ApiError;
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ status: 200, message: "ApiError: Unreadable reply" });
+      expect(passed.map((action) => action.phase)).toEqual(["REQUEST", "FAILURE"]);
+      expect(normalizeReply).not.toHaveBeenCalled();
+      expect(dispatched).toEqual([]);
+    });
+
+    it("passes a reply of its shape, its meta left out, to the normaliser", async () => {
+      const { run } = setup({ reply: json({ result: [{ id: 1 }] }) });
+      await expect(
+        run(
+          requestAction({}, { meta: { shape, normalize: normalizeMetaList, schema: TrackList } }),
+        ),
+      ).resolves.toEqual({
+        meta: {},
+        normalized: { result: [1], entities: { tracks: { "1": { id: 1 } } } },
+      });
+    });
+
+    it.each([
+      ["a 404 in the body", json({ status: 404, errorCode: 40401 }), ApiError],
+      ["a 500", json({ message: "Broken" }, 500), ApiError],
+      ["a gateway's HTML page", { status: 502, body: "<html>Bad gateway</html>" }, NetworkError],
+    ])("fails %s as it fails without a shape", async (_, reply, kind) => {
+      const { run } = setup({ reply });
+      await expect(run(requestAction({}, { meta: { shape } }))).rejects.toBeInstanceOf(kind);
+    });
+
+    it("leaves a request without a shape to take a portal's page as a network failure", async () => {
+      const { run } = setup({ reply: portal });
+      await expect(run(requestAction())).rejects.toBeInstanceOf(NetworkError);
+    });
   });
 
   it("turns a failing normaliser into a NetworkError", async () => {

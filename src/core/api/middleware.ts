@@ -47,15 +47,8 @@ const text = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "";
 
 function normalizeBody(body: unknown, meta: RequestMeta): unknown {
-  let value = body;
-  if (typeof meta.normalize === "function") value = meta.normalize(value);
-  if (meta.schema) value = normalize(value, meta.schema);
-  return value;
-}
-
-async function readJson(response: Response): Promise<unknown> {
-  // Every reply carries JSON, also an error reply; anything else is a network failure.
-  return JSON.parse(await response.text()) as unknown;
+  const value = meta.normalize ? meta.normalize(body) : body;
+  return meta.schema ? normalize(value, meta.schema) : value;
 }
 
 function replyError(
@@ -63,7 +56,8 @@ function replyError(
   body: unknown,
   request: FailedRequest,
 ): ApiError | RedirectError {
-  const record: Body = isRecord(body) ? body : null;
+  // Any JSON value: its fields are there only when it is a record.
+  const record = body as Body;
   if (status === 451 || (status === 403 && record?.errorCode === GEOBLOCKED_ERROR_CODE)) {
     return new RedirectError(GEOBLOCKED_PATH);
   }
@@ -94,13 +88,27 @@ async function perform(
       headers,
       body: description.body,
     });
-    const body = await readJson(response);
+    // Every reply carries JSON, also an error reply; anything else is a network
+    // failure, except a success that is no JSON (a portal's or a proxy's page,
+    // answering in the service's place): for a request that names the shape of its
+    // reply, that is a reply without the shape.
+    const content = await response.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(content);
+    } catch (error) {
+      if (!(response.ok && meta.shape)) throw error;
+    }
     // eslint-disable-next-line @typescript-eslint/only-throw-error -- a redirect is a value the caller follows
     if (!response.ok) throw replyError(response.status, body, request);
-    if (body === null) return { meta: {}, normalized: {} };
     if (isRecord(body) && body.status === 404) {
       throw new ApiError(404, text(body.errorCode), body, request);
     }
+    // A reply its normaliser cannot read fails as the service's own error would.
+    if (meta.shape && !meta.shape(body)) {
+      throw new ApiError(response.status, "Unreadable reply", body, request);
+    }
+    if (body === null) return { meta: {}, normalized: {} };
     const replyMeta = isRecord(body) && isRecord(body.meta) ? (body.meta as ResponseMeta) : {};
     return { meta: replyMeta, normalized: normalizeBody(body, meta) };
   } catch (error) {

@@ -1,4 +1,5 @@
 import type { Schema } from "../schemas/schema";
+import type { Shape } from "./reply-shape";
 import type { RequestFailure } from "./errors";
 import type { AppDispatch } from "../store/types";
 
@@ -28,6 +29,8 @@ export type RequestMeta = {
   restricted?: boolean;
   normalize?: (body: unknown) => unknown;
   schema?: Schema;
+  // What the reply must hold; one that does not fails with an ApiError.
+  shape?: Shape;
   // Milliseconds since the epoch, as decimal text.
   requestedAt?: string;
 };

@@ -39,9 +39,7 @@ export const initialPaginatedListState: PaginatedListRequestState<never> = {
 export const getCursorName = (cursor?: string | number | null): string => `cursor_${cursor ?? ""}`;
 
 const replyResult = (normalized: unknown): unknown =>
-  typeof normalized === "object" && normalized !== null && "result" in normalized
-    ? normalized.result
-    : undefined;
+  (normalized as { result?: unknown } | null | undefined)?.result;
 
 function transformed<E>(
   action: { response: { normalized: unknown } },

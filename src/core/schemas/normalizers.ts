@@ -1,19 +1,24 @@
 import { isRecord } from "../guards";
+import { list, optional, record } from "../api/reply-shape";
 import type { EntityRecord } from "./schema";
 
 // List and item replies carry their records under `result`, beside `meta`.
-// These two are the only places that know it.
+// These four are the only places that know it: each request names the shape
+// of its reply, which its normaliser then takes as checked.
 
-export function normalizeMetaList(body: unknown): unknown[] {
-  const records = isRecord(body) ? body.result : undefined;
-  if (records === undefined || records === null) return [];
-  if (!Array.isArray(records)) throw new TypeError("A list reply carried no list of records");
-  return records;
-}
+/** The shape of a list reply: its records in a list, or none. */
+export const listReply = record({ result: optional(list) });
 
-export function normalizeMetaItem(body: unknown): unknown {
-  return isRecord(body) ? body.result : undefined;
-}
+/** The shape of an item reply: its record, of the shape given. */
+export const itemReply = (shape = record()) => record({ result: shape });
+
+// A reply without records is an empty list; one whose records are no list
+// never passes `listReply`.
+export const normalizeMetaList = (body: unknown): unknown[] =>
+  (body as { result?: unknown[] } | null | undefined)?.result ?? [];
+
+export const normalizeMetaItem = (body: unknown): unknown =>
+  (body as { result?: unknown } | null | undefined)?.result;
 
 type Piece = EntityRecord & { id?: unknown };
 type Workpart = EntityRecord & { id?: unknown; pieces?: unknown };
@@ -57,5 +62,5 @@ export function normalizeRecording(recording: unknown): EntityRecord {
   };
 }
 
-export const normalizeRecordingList = (recordings: unknown): EntityRecord[] =>
-  Array.isArray(recordings) ? recordings.map(normalizeRecording) : [];
+export const normalizeRecordingList = (recordings: readonly unknown[]): EntityRecord[] =>
+  recordings.map(normalizeRecording);

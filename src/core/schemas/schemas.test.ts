@@ -10,7 +10,14 @@ import {
   Work,
 } from "./definitions";
 import { normalize } from "./normalize";
-import { normalizeMetaItem, normalizeMetaList, normalizeRecording } from "./normalizers";
+import { list, record } from "../api/reply-shape";
+import {
+  itemReply,
+  listReply,
+  normalizeMetaItem,
+  normalizeMetaList,
+  normalizeRecording,
+} from "./normalizers";
 import { EntitySchema, listOf, type EntityRecord } from "./schema";
 import { storeTables } from "./tables";
 
@@ -69,7 +76,28 @@ describe("reply envelopes", () => {
     expect(normalizeMetaList({ result: [{ id: 1 }], meta: { count: 1 } })).toEqual([{ id: 1 }]);
     expect(normalizeMetaList({ meta: {} })).toEqual([]);
     expect(normalizeMetaItem({ result: { id: 1 }, meta: {} })).toEqual({ id: 1 });
-    expect(() => normalizeMetaList({ result: { id: 1 } })).toThrow(TypeError);
+  });
+
+  // The envelope's shapes are what keeps a reply that is not one from its normaliser.
+  it.each([
+    ["a list reply", { result: [], meta: {} }, true, false],
+    ["an item reply", { result: { id: 1 }, meta: {} }, false, true],
+    ["a list reply without records", { meta: {} }, true, false],
+    ["a list reply whose records are null", { result: null }, true, false],
+    ["an item reply of a list", { result: [{ id: 1 }] }, true, false],
+    ["records of the wrong type", { result: "x" }, false, false],
+    ["a bare list", [{ result: [] }], false, false],
+    ["null", null, false, false],
+    ["no JSON at all", undefined, false, false],
+  ])("%s: list %s, item %s", (_, body, asList, asItem) => {
+    expect([listReply(body), itemReply()(body)]).toEqual([asList, asItem]);
+  });
+
+  it("checks an item reply's record against the record's own shape", () => {
+    const page = itemReply(record({ groups: list }));
+    expect(page({ result: { groups: [] } })).toBe(true);
+    expect(page({ result: { groups: "x" } })).toBe(false);
+    expect(page({ result: {} })).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
+import { listReply, normalizeMetaList } from "../../core/schemas/normalizers";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../core/api/request";
 import { TrackList } from "../../core/schemas/definitions";
-import { normalizeMetaList } from "../../core/schemas/normalizers";
 
 export const FETCH_TRACKS = "FETCH_TRACKS";
 export const NOTIFY_PLAY = "NOTIFY_PLAY";
@@ -15,7 +15,7 @@ export const loadTracks = (trackIds: readonly TrackId[]): RequestAction<typeof F
     endpoint: "/v2.0/metadata/tracks/bulk",
     body: { ids: [...trackIds] },
   },
-  meta: { schema: TrackList, normalize: normalizeMetaList },
+  meta: { schema: TrackList, normalize: normalizeMetaList, shape: listReply },
 });
 
 export const notifyPlay = (

@@ -1,9 +1,9 @@
+import { listReply, normalizeMetaList } from "../../../core/schemas/normalizers";
 import { type RequestAction, DIRUDOD_REQUEST } from "../../../core/api/request";
 import { loadedCursor } from "../../../core/api/validators";
 import { VALID_RECORDING_FILTER_PARAMS } from "../../../core/constants";
 import { mapEntry } from "../../../core/request-state/list-state";
 import { AlbumList } from "../../../core/schemas/definitions";
-import { normalizeMetaList } from "../../../core/schemas/normalizers";
 import type { FilterParams } from "../filters/types";
 import {
   pickFilterParams,
@@ -30,7 +30,7 @@ export function loadAlbumsByFilter(
       endpoint: "/v2.0/metadata/albums/filter",
       params: { ...getApiFilterParams(picked), limit, ...(cursor ? { cursor } : {}) },
     },
-    meta: { schema: AlbumList, normalize: normalizeMetaList },
+    meta: { schema: AlbumList, normalize: normalizeMetaList, shape: listReply },
     cache: {
       fetch: (state: WithAlbumMaps) => mapEntry(state.maps.albumsByFilter, cacheId),
       validate: loadedCursor(cursor),

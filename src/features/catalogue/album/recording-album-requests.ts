@@ -1,8 +1,8 @@
+import { listReply, normalizeMetaList } from "../../../core/schemas/normalizers";
 import { loaded } from "../../../core/api/validators";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { mapEntry } from "../../../core/request-state/list-state";
 import { AlbumList } from "../../../core/schemas/definitions";
-import { normalizeMetaList } from "../../../core/schemas/normalizers";
 import { FETCH_ALBUMS, type WithAlbumMaps } from "./requests";
 
 // Apart from the album page's requests, which load at start: only the
@@ -25,7 +25,7 @@ export function loadAlbums(
       params: { sort: "publishDateAsc" },
       body: { ids: [...albumIds] },
     },
-    meta: { schema: AlbumList, normalize: normalizeMetaList },
+    meta: { schema: AlbumList, normalize: normalizeMetaList, shape: listReply },
     cache: {
       fetch: (state: WithAlbumMaps) => mapEntry(state.maps.albumsByRecording, cacheId),
       validate: loaded,

@@ -1,8 +1,8 @@
+import { itemReply, normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { loaded } from "../../../core/api/validators";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { mapEntry } from "../../../core/request-state/list-state";
 import { Album } from "../../../core/schemas/definitions";
-import { normalizeMetaItem } from "../../../core/schemas/normalizers";
 
 export const FETCH_ALBUM = "FETCH_ALBUM";
 export const FETCH_ALBUMS = "FETCH_ALBUMS";
@@ -24,7 +24,7 @@ export const loadAlbum = (slug: string): RequestAction<typeof FETCH_ALBUM> => ({
     endpoint: "/v2.0/albums/{slug}",
     params: { slug },
   },
-  meta: { schema: Album, normalize: normalizeMetaItem },
+  meta: { schema: Album, normalize: normalizeMetaItem, shape: itemReply() },
   cache: {
     fetch: (state: WithAlbumMaps) => mapEntry(state.maps.albums, slug),
     validate: loaded,

@@ -1,9 +1,9 @@
+import { itemReply, listReply, normalizeMetaList } from "../../../core/schemas/normalizers";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { loaded } from "../../../core/api/validators";
 import { VALID_RECORDING_FACET_PARAMS, VALID_WORK_FACET_PARAMS } from "../../../core/constants";
 import { mapEntry } from "../../../core/request-state/list-state";
 import { paramKeyToSchema } from "../../../core/schemas/definitions";
-import { normalizeMetaList } from "../../../core/schemas/normalizers";
 import {
   getApiFilterParams,
   getFacetKey,
@@ -61,7 +61,7 @@ function facetRequest<T extends string>(
       endpoint: kind.endpoint,
       params: { facet: facetName.slice(0, -1), ...getApiFilterParams(picked) },
     },
-    meta: { normalize: normalizeMetaList, ...(schema ? { schema } : {}) },
+    meta: { normalize: normalizeMetaList, shape: listReply, ...(schema ? { schema } : {}) },
     cache: cacheRule(kind.map, cacheId),
   };
 }
@@ -82,6 +82,7 @@ function topFacetsRequest<T extends string>(
       endpoint: kind.endpoint,
       params: getApiFilterParams(picked),
     },
+    meta: { shape: itemReply() },
     cache: cacheRule(kind.map, cacheId),
   };
 }

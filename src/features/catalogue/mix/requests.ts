@@ -1,8 +1,8 @@
+import { itemReply, normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { loaded } from "../../../core/api/validators";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { mapEntry } from "../../../core/request-state/list-state";
 import { Mix } from "../../../core/schemas/definitions";
-import { normalizeMetaItem } from "../../../core/schemas/normalizers";
 
 export const FETCH_MIX = "FETCH_MIX";
 
@@ -16,7 +16,7 @@ export const loadMix = (slug: string): RequestAction<typeof FETCH_MIX> => ({
     endpoint: "/v2.0/me/mix/{slug}",
     params: { slug },
   },
-  meta: { schema: Mix, normalize: normalizeMetaItem, restricted: true },
+  meta: { schema: Mix, normalize: normalizeMetaItem, restricted: true, shape: itemReply() },
   cache: {
     fetch: (state: { maps: { mixes?: Readonly<Record<string, unknown>> } }) =>
       mapEntry(state.maps.mixes, slug),

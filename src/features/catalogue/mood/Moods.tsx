@@ -13,6 +13,7 @@ import styles from "./Moods.module.css";
 
 const messages = defineMessages({
   title: { id: "moods.meta.title", defaultMessage: "Moods" },
+  empty: { id: "moods.empty", defaultMessage: "There are no moods to choose from yet." },
   description: {
     id: "moods.meta.description",
     defaultMessage:
@@ -45,11 +46,15 @@ export function Moods() {
       />
       {/* The heading stays in English in every language. */}
       <h1 className={styles.visuallyHidden}>Moods</h1>
-      <List
-        className={styles.list}
-        items={moods}
-        renderItem={(mood) => <MoodEntry key={mood.id} mood={mood} />}
-      />
+      {moods.length === 0 ? (
+        <p>{intl.formatMessage(messages.empty)}</p>
+      ) : (
+        <List
+          className={styles.list}
+          items={moods}
+          renderItem={(mood) => <MoodEntry key={mood.id} mood={mood} />}
+        />
+      )}
     </main>
   );
 }

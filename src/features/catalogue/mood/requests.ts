@@ -1,3 +1,4 @@
+import { list } from "../../../core/api/reply-shape";
 import { loaded } from "../../../core/api/validators";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { MoodList } from "../../../core/schemas/definitions";
@@ -15,7 +16,7 @@ export const loadMoods = (): RequestAction<typeof FETCH_MOODS> => ({
     method: "GET",
     endpoint: "/v1.8/mood",
   },
-  meta: { schema: MoodList },
+  meta: { schema: MoodList, shape: list },
   cache: {
     fetch: (state: WithMoodsList) => state.lists.moods,
     validate: loaded,

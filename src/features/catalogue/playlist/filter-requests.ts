@@ -1,9 +1,9 @@
+import { listReply, normalizeMetaList } from "../../../core/schemas/normalizers";
 import { type RequestAction, DIRUDOD_REQUEST } from "../../../core/api/request";
 import { loadedCursor } from "../../../core/api/validators";
 import { VALID_PLAYLIST_FILTER_PARAMS, VALID_PLAYLIST_FACET_PARAMS } from "../../../core/constants";
 import { mapEntry } from "../../../core/request-state/list-state";
 import { PlaylistList } from "../../../core/schemas/definitions";
-import { normalizeMetaList } from "../../../core/schemas/normalizers";
 import type { FilterParams } from "../filters/types";
 import {
   pickFilterParams,
@@ -38,7 +38,7 @@ export function loadPlaylistsByFilter(
         ...(cursor ? { cursor } : {}),
       },
     },
-    meta: { schema: PlaylistList, normalize: normalizeMetaList },
+    meta: { schema: PlaylistList, normalize: normalizeMetaList, shape: listReply },
     cache: {
       fetch: (state: WithPlaylistMaps) => mapEntry(state.maps.playlistsByFilter, cacheId),
       validate: loadedCursor(cursor),

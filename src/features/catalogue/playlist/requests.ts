@@ -1,9 +1,9 @@
+import { itemReply, normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { loaded } from "../../../core/api/validators";
 import { isRecord } from "../../../core/guards";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { mapEntry } from "../../../core/request-state/list-state";
 import { Playlist } from "../../../core/schemas/definitions";
-import { normalizeMetaItem } from "../../../core/schemas/normalizers";
 
 export const FETCH_PLAYLIST = "FETCH_PLAYLIST";
 export const FETCH_PLAYLISTS_BY_FILTER = "FETCH_PLAYLISTS_BY_FILTER";
@@ -15,8 +15,9 @@ export type WithPlaylistMaps = { maps: { playlists?: Maps; playlistsByFilter?: M
 
 /** The playlist of a reply, its track ids as text and listed in `trackIds`. */
 export function normalizePlaylist(body: unknown): unknown {
-  const playlist = normalizeMetaItem(body);
-  if (!isRecord(playlist) || !Array.isArray(playlist.tracks)) return playlist;
+  // The reply has its shape: a record, whose tracks it may leave out.
+  const playlist = normalizeMetaItem(body) as Record<string, unknown>;
+  if (!Array.isArray(playlist.tracks)) return playlist;
   const tracks = playlist.tracks.map((track: unknown) =>
     isRecord(track) ? { ...track, id: String(track.id) } : track,
   );
@@ -33,7 +34,7 @@ export const loadPlaylist = (slug: string): RequestAction<typeof FETCH_PLAYLIST>
     endpoint: "/v2.0/playlists/{slug}",
     params: { slug },
   },
-  meta: { schema: Playlist, normalize: normalizePlaylist },
+  meta: { schema: Playlist, normalize: normalizePlaylist, shape: itemReply() },
   cache: {
     fetch: (state: WithPlaylistMaps) => mapEntry(state.maps.playlists, slug),
     validate: loaded,

@@ -1,8 +1,8 @@
+import { itemReply, normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { presence } from "../../../core/api/validators";
 import { isRecord } from "../../../core/guards";
 import { Profile } from "../../../core/schemas/definitions";
-import { normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
 import type { DiscoverItemShape } from "../../discovery/discover/types";
 import type { IndexesState } from "./types";
@@ -67,7 +67,7 @@ export const loadProfile = (slug: string): RequestAction<typeof FETCH_PROFILE> =
     endpoint: "/artists.v3/{slug}",
     params: { slug, banner: true },
   },
-  meta: { schema: Profile, normalize: normalizeProfile },
+  meta: { schema: Profile, normalize: normalizeProfile, shape: itemReply() },
   cache: {
     fetch: (state: WithProfiles) =>
       tableRecord(state, "profiles", selectArtistIdFromSlug(state, slug)),
@@ -86,5 +86,9 @@ export const loadProfileAbout = (
     endpoint: "/artists.v3/{id}/about.v1",
     params: { id: artistId },
   },
-  meta: { schema: Profile, normalize: (body) => normalizeProfileAboutData(body, artistId) },
+  meta: {
+    schema: Profile,
+    normalize: (body) => normalizeProfileAboutData(body, artistId),
+    shape: itemReply(),
+  },
 });

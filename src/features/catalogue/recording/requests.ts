@@ -1,14 +1,16 @@
-import { loaded, loadedCursor } from "../../../core/api/validators";
-import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
-import { VALID_RECORDING_FILTER_PARAMS } from "../../../core/constants";
-import { mapEntry } from "../../../core/request-state/list-state";
-import { Recording, RecordingList } from "../../../core/schemas/definitions";
 import {
+  itemReply,
+  listReply,
   normalizeMetaItem,
   normalizeMetaList,
   normalizeRecording,
   normalizeRecordingList,
 } from "../../../core/schemas/normalizers";
+import { loaded, loadedCursor } from "../../../core/api/validators";
+import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
+import { VALID_RECORDING_FILTER_PARAMS } from "../../../core/constants";
+import { mapEntry } from "../../../core/request-state/list-state";
+import { Recording, RecordingList } from "../../../core/schemas/definitions";
 import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
 import {
   getApiFilterParams,
@@ -41,7 +43,7 @@ export const loadRecording = (
     endpoint: "/v2.0/metadata/recordings/{recordingId}",
     params: { recordingId },
   },
-  meta: { schema: Recording, normalize: normalizeRecordingReply },
+  meta: { schema: Recording, normalize: normalizeRecordingReply, shape: itemReply() },
   cache: {
     fetch: (state: WithEntities) => tableRecord(state, "recordings", recordingId),
     validate: loaded,
@@ -65,7 +67,7 @@ export function loadRecordingsByFilter(
       endpoint: "/v2.0/metadata/recordings/filter",
       params: { ...getApiFilterParams(picked), limit, ...(cursor ? { cursor } : {}) },
     },
-    meta: { schema: RecordingList, normalize: normalizeRecordingListReply },
+    meta: { schema: RecordingList, normalize: normalizeRecordingListReply, shape: listReply },
     cache: {
       fetch: (state: WithRecordingMaps) => mapEntry(state.maps.recordingsByFilter, cacheId),
       validate: loadedCursor(cursor),
@@ -87,7 +89,7 @@ export function loadRecordingsByWork(
       endpoint: "/v2.0/metadata/recordings/filter",
       params: { work: workId },
     },
-    meta: { schema: RecordingList, normalize: normalizeRecordingListReply },
+    meta: { schema: RecordingList, normalize: normalizeRecordingListReply, shape: listReply },
     cache: {
       fetch: (state: WithRecordingMaps) => mapEntry(state.maps.recordingsByWork, cacheId),
       validate: loaded,

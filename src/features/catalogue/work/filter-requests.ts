@@ -1,9 +1,9 @@
+import { listReply, normalizeMetaList } from "../../../core/schemas/normalizers";
 import { type RequestAction, DIRUDOD_REQUEST } from "../../../core/api/request";
 import { loadedCursor } from "../../../core/api/validators";
 import { VALID_WORK_FILTER_PARAMS } from "../../../core/constants";
 import { mapEntry } from "../../../core/request-state/list-state";
 import { WorkList } from "../../../core/schemas/definitions";
-import { normalizeMetaList } from "../../../core/schemas/normalizers";
 import type { FilterParams } from "../filters/types";
 import {
   pickFilterParams,
@@ -30,7 +30,7 @@ export function loadWorksByFilter(
       endpoint: "/v2.0/metadata/works/filter",
       params: { ...getApiFilterParams(picked), limit, ...(cursor ? { cursor } : {}) },
     },
-    meta: { schema: WorkList, normalize: normalizeMetaList },
+    meta: { schema: WorkList, normalize: normalizeMetaList, shape: listReply },
     cache: {
       fetch: (state: { maps: { worksByFilter?: Readonly<Record<string, unknown>> } }) =>
         mapEntry(state.maps.worksByFilter, cacheId),

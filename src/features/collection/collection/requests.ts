@@ -1,3 +1,10 @@
+import { list, record } from "../../../core/api/reply-shape";
+import {
+  listReply,
+  normalizeMetaItem,
+  normalizeMetaList,
+  normalizeRecordingList,
+} from "../../../core/schemas/normalizers";
 import { loadedCursor } from "../../../core/api/validators";
 import { isRecord } from "../../../core/guards";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
@@ -9,11 +16,6 @@ import {
   RecordingList,
   TrackList,
 } from "../../../core/schemas/definitions";
-import {
-  normalizeMetaItem,
-  normalizeMetaList,
-  normalizeRecordingList,
-} from "../../../core/schemas/normalizers";
 import type { ListSchema } from "../../../core/schemas/schema";
 import type { PaginatedListRequestState } from "../../../core/request-state/list-state";
 import { COLLECTION_ENDPOINTS, type CollectionType } from "./types";
@@ -111,6 +113,7 @@ function loadCollectionPage(
           ? normalizeRecordingList(normalizeMetaList(body))
           : normalizeMetaList(body),
       schema: LIST_SCHEMAS[type],
+      shape: listReply,
     },
     // A page already loaded answers from the list.
     cache: {
@@ -146,11 +149,13 @@ export const trackIdsOf = (tracks: unknown): string[] =>
 
 /** The playlists of a list reply, with camel-case image addresses and their track ids as text. */
 export function normalizePersonalPlaylistList(body: unknown): Record<string, unknown>[] {
-  const results = isRecord(body) && Array.isArray(body.results) ? (body.results as unknown[]) : [];
-  return results.filter(isRecord).map(({ image_url: imageUrl, ...playlist }) => {
-    const trackIds = trackIdsOf(playlist.tracks);
-    return { ...playlist, imageUrl, tracks: trackIds, trackIds };
-  });
+  // The reply has its shape: the playlists in a list.
+  return (body as { results: unknown[] }).results
+    .filter(isRecord)
+    .map(({ image_url: imageUrl, ...playlist }) => {
+      const trackIds = trackIdsOf(playlist.tracks);
+      return { ...playlist, imageUrl, tracks: trackIds, trackIds };
+    });
 }
 
 export const loadPersonalPlaylists = (): RequestAction<typeof FETCH_PERSONAL_PLAYLISTS> => ({
@@ -160,6 +165,7 @@ export const loadPersonalPlaylists = (): RequestAction<typeof FETCH_PERSONAL_PLA
     restricted: true,
     schema: PersonalPlaylistList,
     normalize: normalizePersonalPlaylistList,
+    shape: record({ results: list }),
   },
 });
 

@@ -1,7 +1,7 @@
+import { itemReply, normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { type RequestAction, DIRUDOD_REQUEST } from "../../../core/api/request";
 import { isRecord } from "../../../core/guards";
 import { PersonalPlaylist } from "../../../core/schemas/definitions";
-import { normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { FETCH_PERSONAL_PLAYLIST, trackIdsOf } from "../collection/requests";
 
 /** One playlist's reply: camel-case image address and its track ids as text; tracks go to their table. */
@@ -25,5 +25,5 @@ export const loadPersonalPlaylist = (
     endpoint: "/v1.0/personal-playlists/{id}",
     params: { id },
   },
-  meta: { schema: PersonalPlaylist, normalize: normalizePersonalPlaylist },
+  meta: { schema: PersonalPlaylist, normalize: normalizePersonalPlaylist, shape: itemReply() },
 });

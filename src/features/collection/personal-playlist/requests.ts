@@ -1,3 +1,4 @@
+import { itemReply } from "../../../core/schemas/normalizers";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { PersonalPlaylist } from "../../../core/schemas/definitions";
 import { normalizePersonalPlaylist } from "./load-requests";
@@ -26,7 +27,7 @@ export const createPersonalPlaylistRequest = (
     endpoint: "/v1.0/personal-playlists",
     body: { title, tracks: trackReferences(trackIds) },
   },
-  meta: { schema: PersonalPlaylist, normalize: normalizePersonalPlaylist },
+  meta: { schema: PersonalPlaylist, normalize: normalizePersonalPlaylist, shape: itemReply() },
 });
 
 // Every change sent gets a higher number than the one before, so the entity
@@ -54,7 +55,7 @@ export function modifyPersonalPlaylist(
       params: { id },
       body,
     },
-    meta: { schema: PersonalPlaylist, normalize: normalizePersonalPlaylist },
+    meta: { schema: PersonalPlaylist, normalize: normalizePersonalPlaylist, shape: itemReply() },
     mergeStrategy: {
       type: REPLACE_ENTITY,
       entityKey: "personalPlaylists",

@@ -1,3 +1,4 @@
+import { listReply, normalizeMetaList } from "../../../core/schemas/normalizers";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { loaded, loadedCursor } from "../../../core/api/validators";
 import {
@@ -7,7 +8,6 @@ import {
   InstrumentList,
   PersonList,
 } from "../../../core/schemas/definitions";
-import { normalizeMetaList } from "../../../core/schemas/normalizers";
 
 export const FETCH_EPOCHS = "FETCH_EPOCHS";
 export const FETCH_GENRES = "FETCH_GENRES";
@@ -25,14 +25,14 @@ type WithLists = { lists: BrowseLists };
 export const loadPeriods = (): RequestAction<typeof FETCH_EPOCHS> => ({
   type: FETCH_EPOCHS,
   [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.0/metadata/epochs" },
-  meta: { schema: EpochList, normalize: normalizeMetaList },
+  meta: { schema: EpochList, normalize: normalizeMetaList, shape: listReply },
   cache: { fetch: (state: WithLists) => state.lists.epochs, validate: loaded },
 });
 
 export const loadGenres = (): RequestAction<typeof FETCH_GENRES> => ({
   type: FETCH_GENRES,
   [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.0/metadata/genres" },
-  meta: { schema: GenreList, normalize: normalizeMetaList },
+  meta: { schema: GenreList, normalize: normalizeMetaList, shape: listReply },
   cache: { fetch: (state: WithLists) => state.lists.genres, validate: loaded },
 });
 
@@ -43,7 +43,7 @@ export const loadInstruments = (): RequestAction<typeof FETCH_INSTRUMENTS> => ({
     method: "GET",
     endpoint: "/v2.0/metadata/instruments",
   },
-  meta: { schema: InstrumentList, normalize: normalizeMetaList },
+  meta: { schema: InstrumentList, normalize: normalizeMetaList, shape: listReply },
   cache: { fetch: (state: WithLists) => state.lists.instruments, validate: loaded },
 });
 
@@ -61,7 +61,7 @@ export const loadComposers = (
     endpoint: "/v2.0/metadata/composers",
     params: pageParams(cursor, limit),
   },
-  meta: { schema: PersonList, normalize: normalizeMetaList },
+  meta: { schema: PersonList, normalize: normalizeMetaList, shape: listReply },
   cache: { fetch: (state: WithLists) => state.lists.composers, validate: loadedCursor(cursor) },
 });
 
@@ -76,7 +76,7 @@ export const loadConductors = (
     endpoint: "/v2.0/metadata/conductors",
     params: pageParams(cursor, limit),
   },
-  meta: { schema: PersonList, normalize: normalizeMetaList },
+  meta: { schema: PersonList, normalize: normalizeMetaList, shape: listReply },
   cache: { fetch: (state: WithLists) => state.lists.conductors, validate: loadedCursor(cursor) },
 });
 
@@ -91,7 +91,7 @@ export const loadSoloists = (
     endpoint: "/v2.0/metadata/soloists",
     params: pageParams(cursor, limit),
   },
-  meta: { schema: PersonList, normalize: normalizeMetaList },
+  meta: { schema: PersonList, normalize: normalizeMetaList, shape: listReply },
   cache: { fetch: (state: WithLists) => state.lists.soloists, validate: loadedCursor(cursor) },
 });
 
@@ -106,6 +106,6 @@ export const loadEnsembles = (
     endpoint: "/v2.0/metadata/ensembles",
     params: pageParams(cursor, limit),
   },
-  meta: { schema: EnsembleList, normalize: normalizeMetaList },
+  meta: { schema: EnsembleList, normalize: normalizeMetaList, shape: listReply },
   cache: { fetch: (state: WithLists) => state.lists.ensembles, validate: loadedCursor(cursor) },
 });

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { FormattedMessage } from "react-intl";
 import { ShellBackButton } from "../../../kit/chrome/shell-views/ShellBackButton";
 import { ShellShareButton } from "../../../kit/chrome/shell-views/ShellShareButton";
 import { classNames } from "../../../kit/common/class-names";
@@ -34,7 +35,7 @@ export function DiscoverGroupList({
   const [shown, setShown] = useState(() =>
     hasFragment ? Number.POSITIVE_INFINITY : GROUPS_PER_STEP,
   );
-  if (!result || !Array.isArray(result.groups)) return null;
+  if (!result) return null;
   const groups = listedGroups(result.groups);
   const visible = groups.slice(0, shown);
   return (
@@ -70,6 +71,12 @@ export function DiscoverGroupList({
           hasInvertedConcertSlider={hasInvertedConcertSlider}
         />
       ))}
+      {/* A page the service sent without a group to show says so, rather than nothing. */}
+      {groups.length === 0 ? (
+        <p>
+          <FormattedMessage id="discover.empty" defaultMessage="Nothing to discover here yet." />
+        </p>
+      ) : null}
     </InfiniteScroll>
   );
 }

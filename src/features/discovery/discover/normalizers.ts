@@ -65,19 +65,16 @@ export function normalizeDiscoverGroup(group: Record<string, unknown>): Discover
   };
 }
 
+// Both replies have passed their request's shape: the page's `result` holds a
+// list of groups, the group reply's `result` is the group.
+
 /** A discover page reply: its `result` with every group normalised. */
 export function normalizeDiscoverGroups(body: unknown): { result: DiscoverPageResult } {
-  const page = isRecord(body) && isRecord(body.result) ? body.result : {};
-  return {
-    result: {
-      ...page,
-      groups: listOf(page.groups).filter(isRecord).map(normalizeDiscoverGroup),
-    },
-  };
+  const page = (body as { result: { groups: unknown[] } }).result;
+  return { result: { ...page, groups: page.groups.filter(isRecord).map(normalizeDiscoverGroup) } };
 }
 
 /** A single group reply: its `result` normalised, again under `result`. */
-export function normalizeDiscoverGroupReply(body: unknown): { result: DiscoverGroup | undefined } {
-  const group = isRecord(body) && isRecord(body.result) ? body.result : undefined;
-  return { result: group ? normalizeDiscoverGroup(group) : undefined };
+export function normalizeDiscoverGroupReply(body: unknown): { result: DiscoverGroup } {
+  return { result: normalizeDiscoverGroup((body as { result: Record<string, unknown> }).result) };
 }

@@ -1,3 +1,5 @@
+import { list, record } from "../../../core/api/reply-shape";
+import { itemReply } from "../../../core/schemas/normalizers";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { loaded } from "../../../core/api/validators";
 import { mapEntry } from "../../../core/request-state/list-state";
@@ -8,6 +10,9 @@ export const FETCH_DISCOVER_PAGE = "FETCH_DISCOVER_PAGE";
 export const FETCH_DISCOVER_GROUP = "FETCH_DISCOVER_GROUP";
 
 type WithDiscoverMaps = { maps: DiscoverMapsState };
+
+// A page without groups is an empty page, not an unreadable one.
+const discoverPageShape = itemReply(record({ groups: list }));
 
 /** The key of a group's entry: type, id and filter, the empty ones left out, joined by "--". */
 export const getDiscoverGroupCacheId = (
@@ -26,7 +31,7 @@ export const loadDiscoverPage = (pageId: string): RequestAction<typeof FETCH_DIS
     endpoint: "/discover/{page}.v4",
     params: { page: pageId },
   },
-  meta: { normalize: normalizeDiscoverGroups },
+  meta: { normalize: normalizeDiscoverGroups, shape: discoverPageShape },
   cache: {
     fetch: (state: WithDiscoverMaps) => mapEntry(state.maps.discoverPages, pageId),
     validate: loaded,
@@ -58,7 +63,7 @@ export function loadDiscoverGroup(
         ...(filter ? { filter, includePromotions: include, includeStories: include } : {}),
       },
     },
-    meta: { normalize: normalizeDiscoverGroupReply },
+    meta: { normalize: normalizeDiscoverGroupReply, shape: itemReply() },
     cache: {
       fetch: (state: WithDiscoverMaps) => mapEntry(state.maps.discoverGroups, cacheId),
       validate: loaded,

@@ -1,3 +1,4 @@
+import { list, record } from "../../../core/api/reply-shape";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { loaded } from "../../../core/api/validators";
 import { RESET_QUICK_SEARCH, RESET_SEARCH, type ResetSearchAction } from "./actions";
@@ -8,6 +9,9 @@ import "./install-reducers";
 export const FETCH_SEARCH_RESULTS = "FETCH_SEARCH_RESULTS";
 export const FETCH_QUICK_SEARCH_RESULTS = "FETCH_QUICK_SEARCH_RESULTS";
 export const FETCH_POPULAR_SEARCHES = "FETCH_POPULAR_SEARCHES";
+
+// What the results page reads; every section of it may be empty.
+const searchShape = record({ order: list, top_hits: list, artists: record(), music: record() });
 
 type SearchRequest = RequestAction<typeof FETCH_SEARCH_RESULTS | typeof FETCH_QUICK_SEARCH_RESULTS>;
 
@@ -23,7 +27,7 @@ export function loadSearch(query: string, full = true): SearchRequest | ResetSea
       endpoint: "/v1.8/lucene/search/",
       params: full ? { term: query, full: "true" } : { term: query },
     },
-    meta: { normalize: normalizeSearchResult },
+    meta: { normalize: normalizeSearchResult, shape: searchShape },
   };
 }
 
@@ -36,7 +40,7 @@ export const loadPopularSearches = (): RequestAction<typeof FETCH_POPULAR_SEARCH
     method: "GET",
     endpoint: "/v1.8/lucene/search/popular",
   },
-  meta: { normalize: normalizePopularSearches },
+  meta: { normalize: normalizePopularSearches, shape: record({ results: list }) },
   cache: {
     fetch: (state: { popularSearches: PopularSearchesState }) => state.popularSearches,
     validate: loaded,

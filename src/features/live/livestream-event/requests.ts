@@ -1,7 +1,7 @@
+import { itemReply, normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { loaded } from "../../../core/api/validators";
 import { LivestreamEventCategory } from "../../../core/schemas/definitions";
-import { normalizeMetaItem } from "../../../core/schemas/normalizers";
 
 export const FETCH_LIVESTREAM_EVENT_CATEGORY = "FETCH_LIVESTREAM_EVENT_CATEGORY";
 
@@ -19,7 +19,7 @@ export const loadLivestreamEventCategory = (
     endpoint: "/livestream-category.v1/{slug}",
     params: { slug },
   },
-  meta: { schema: LivestreamEventCategory, normalize: normalizeMetaItem },
+  meta: { schema: LivestreamEventCategory, normalize: normalizeMetaItem, shape: itemReply() },
   cache: {
     fetch: (state: WithCategoryMap) => state.maps.livestreamEventsCategory[slug],
     validate: loaded,

@@ -1,3 +1,5 @@
+import { list, record } from "../../../core/api/reply-shape";
+import { itemReply } from "../../../core/schemas/normalizers";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { isRecord } from "../../../core/guards";
 import { FETCH_LIVE_COMPARE } from "./actions";
@@ -28,7 +30,11 @@ export const loadLiveCompareAction = (pieceId: Id): RequestAction<typeof FETCH_L
     endpoint: "/live-compare/{pieceId}",
     params: { pieceId },
   },
-  meta: { restricted: true, normalize: normalizeLiveCompare },
+  meta: {
+    restricted: true,
+    normalize: normalizeLiveCompare,
+    shape: itemReply(record({ recordings: list })),
+  },
 });
 
 export type InterpolationRequest = {

@@ -1,3 +1,4 @@
+import { list, record } from "../../../../core/api/reply-shape";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../../core/api/request";
 import { loaded } from "../../../../core/api/validators";
 import { isRecord } from "../../../../core/guards";
@@ -22,7 +23,7 @@ export const loadRecentlyPlayed = (): RequestAction<typeof FETCH_RECENTLY_PLAYED
     method: "GET",
     endpoint: "/recently-played/items.v1",
   },
-  meta: { normalize: normalizeRecentlyPlayed },
+  meta: { normalize: normalizeRecentlyPlayed, shape: record({ results: list }) },
   cache: {
     fetch: (state: { recentlyPlayed: RecentlyPlayedState }) => state.recentlyPlayed.entities,
     validate: loaded,
