@@ -76,7 +76,7 @@ export const SHELL_STARTS = {
     query: DISCOVER,
     path: "/collection/albums",
     content: [
-      { selector: "#app-content h2", text: "Albums" },
+      { selector: "#app-content h1", text: "Albums" },
       { selector: "#app-content li a img" },
     ],
   },

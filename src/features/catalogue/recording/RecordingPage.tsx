@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentType } from "react";
+import { useEffect, useId, useMemo, useRef, type ComponentType } from "react";
 import { defineMessage, defineMessages, FormattedMessage, useIntl } from "react-intl";
 import { shallowEqual } from "react-redux";
 import { selectAlbumsAreLoadingForRecording, selectAlbumsByRecording } from "../album/selectors";
@@ -216,11 +216,17 @@ function WorkRecordings({
   work,
   recordings,
   currentId,
-}: Readonly<{ work: PageWork; recordings: readonly RecordingRow[]; currentId: string | number }>) {
+  headingId,
+}: Readonly<{
+  work: PageWork;
+  recordings: readonly RecordingRow[];
+  currentId: string | number;
+  headingId: string;
+}>) {
   if (recordings.length <= 1) return null;
   return (
     <>
-      <h2 className={styles.sideHeading}>
+      <h2 id={headingId} className={styles.sideHeading}>
         <Link to={`/works/${work.id}`}>
           <FormattedMessage {...allRecordingsMessage} values={{ workTitle: work.title ?? "" }} />
         </Link>
@@ -245,6 +251,7 @@ function WorkRecordings({
 function RecordingPageView(props: ViewProps) {
   const intl = useIntl();
   const dispatch = useAppDispatch();
+  const sideHeadingId = useId();
   const { recording, albums, albumsAreLoading, locale, workRecordings } = props;
   const work = recording?.work ?? null;
   const tracksByPiece = useMemo(() => mapPiecesToTracks(recording?.tracks), [recording?.tracks]);
@@ -326,8 +333,17 @@ function RecordingPageView(props: ViewProps) {
         ) : null}
         <RecordingAlbums albums={albums} loading={albumsAreLoading} />
       </main>
-      <aside className={styles.side}>
-        <WorkRecordings work={work} recordings={workRecordings} currentId={recording.id} />
+      {/* Inside the content's section an aside is a landmark only once it has a name. */}
+      <aside
+        className={styles.side}
+        aria-labelledby={workRecordings.length > 1 ? sideHeadingId : undefined}
+      >
+        <WorkRecordings
+          work={work}
+          recordings={workRecordings}
+          currentId={recording.id}
+          headingId={sideHeadingId}
+        />
       </aside>
     </div>
   );

@@ -202,14 +202,16 @@ describe("RecordingPage", () => {
     expect(player.queueItems.map((item) => item.track)).toEqual(["101", "102"]);
   });
 
+  // Named by its heading, the side column stays a landmark inside the content's section.
   it.each([
-    ["another recording of the work", 2, 2],
-    ["the work's only recording", 1, 0],
-  ])("with %s the side column lists %i rows", async (_case, count, rows) => {
+    ["another recording of the work", 2, 2, 'All recordings of "Egmont"'],
+    ["the work's only recording", 1, 0, ""],
+  ])("with %s the side column lists %i rows", async (_case, count, rows, name) => {
     await openPage(recordingReply([[101, 501]], twoParts), undefined, { workRecordings: count });
     const side = screen.getByRole("complementary");
     expect(within(side).queryAllByRole("link", { name: /Recording 1[23]/ })).toHaveLength(rows);
     expect(within(side).queryAllByRole("heading")).toHaveLength(rows > 0 ? 1 : 0);
+    expect(side).toHaveAccessibleName(name);
   });
 
   it.each([

@@ -106,6 +106,7 @@ export function createLimitedCollectionPage(kind: LimitedPageKind) {
             hasMore={next !== ""}
             loadMore={() => void dispatch(kind.loadPage(next))}
             isLoading={loading}
+            heading={kind.contained && !limited ? "h1" : "h2"}
           >
             {kind.listHeading}
           </PaginatedCollection>

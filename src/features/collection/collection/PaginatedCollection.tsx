@@ -16,6 +16,8 @@ export type PaginatedCollectionProps<T> = Readonly<{
   /** The list's class: tiles unless the page lists rows. */
   listClassName?: string;
   children?: ReactElement;
+  /** The heading's level: the page's own title when nothing above it names the page. */
+  heading?: "h1" | "h2";
 }>;
 
 /** A heading, then the items, asking for more as the listener nears their end. */
@@ -27,10 +29,11 @@ export function PaginatedCollection<T>({
   isLoading,
   listClassName = styles.tiles,
   children,
+  heading: Heading = "h2",
 }: PaginatedCollectionProps<T>) {
   return (
     <>
-      {children ? <h2 className={styles.heading}>{children}</h2> : null}
+      {children ? <Heading className={styles.heading}>{children}</Heading> : null}
       <InfiniteScroll
         pageStart={0}
         loadMore={loadMore}

@@ -58,6 +58,9 @@ function BrowseFrame({ children }: Readonly<{ intl: IntlShape; children?: ReactN
   return (
     <main className={styles.page}>
       <BrowseNavigation />
+      <h1 className={styles.heading}>
+        <FormattedMessage {...browseMessages.title} />
+      </h1>
       {children}
     </main>
   );

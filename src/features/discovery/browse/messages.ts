@@ -14,6 +14,7 @@ export const browseMessages = defineMessages({
     defaultMessage:
       "browse classical music, browse classical performers, classical instrumental music, bach classical music, mozart classical music",
   },
+  title: { id: "browse.title", defaultMessage: "Browse" },
   navComposers: { id: "browse.nav.composers", defaultMessage: "Composers" },
   navPerformers: { id: "browse.nav.performers", defaultMessage: "Performers" },
   navPeriods: { id: "browse.nav.periods", defaultMessage: "Periods" },

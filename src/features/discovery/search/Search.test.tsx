@@ -63,13 +63,15 @@ describe("Search", () => {
     expect(sent).toEqual([]);
   });
 
-  it("sends a query of two characters and shows nothing for it", async () => {
+  it("sends a query of two characters and shows nothing for it but the page's title", async () => {
     const { open, sent } = searchPage(REPLY);
     const { container } = await open({ query: "ab" });
     expect(sent.map((a) => (a[DIRUDOD_REQUEST] as { params: unknown }).params)).toEqual([
       { term: "ab", full: "true" },
     ]);
-    expect(container.querySelector("main")?.childElementCount).toBe(0);
+    const main = container.querySelector("main")!;
+    expect([...main.children].map((child) => child.tagName)).toEqual(["H1"]);
+    expect(main.textContent).toBe("Results for “ab”");
   });
 
   it("links a piece to its recording and an album to its page with its participants", async () => {
@@ -80,6 +82,7 @@ describe("Search", () => {
     expect(album.getAttribute("href")).toBe("/albums/goldberg");
     expect(album.textContent).toContain("Tormenn");
     expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual([
+      "Results for “bach”",
       "Artists",
       "Works",
       "Albums",

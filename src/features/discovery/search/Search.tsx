@@ -1,8 +1,10 @@
 import { useCallback } from "react";
+import { FormattedMessage } from "react-intl";
 import type { SearchEntry } from "../../../core/client/recent-searches";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { completeSearch } from "./query-actions";
 import { loadSearchPageData } from "./loaders";
+import { searchMessages, searchPageTitleWithQuery } from "./messages";
 import { SearchResults } from "./SearchResults";
 import {
   selectSearchFailed,
@@ -27,6 +29,13 @@ function SearchPage() {
   );
   return (
     <main className={styles.page}>
+      <h1 className={styles.heading}>
+        {query ? (
+          <FormattedMessage {...searchPageTitleWithQuery} values={{ query }} />
+        ) : (
+          <FormattedMessage {...searchMessages.pageTitle} />
+        )}
+      </h1>
       <SearchResults
         className={styles.results}
         query={query}

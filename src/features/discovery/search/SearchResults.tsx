@@ -156,7 +156,7 @@ export function SearchSection({
   const title = SECTION_TITLES.get(id);
   return (
     <div className={styles.section} id={id}>
-      <h3>{title ? <FormattedMessage {...title} /> : id}</h3>
+      <h2>{title ? <FormattedMessage {...title} /> : id}</h2>
       {section.map((entry) => (
         <SearchResult
           key={`${text(entry.type)}-${text(entry.id)}`}

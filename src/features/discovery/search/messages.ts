@@ -1,4 +1,4 @@
-import { defineMessages } from "react-intl";
+import { defineMessage, defineMessages } from "react-intl";
 
 export const searchMessages = defineMessages({
   searchBoxTitle: { id: "title-search-box", defaultMessage: "Quick search" },
@@ -10,6 +10,7 @@ export const searchMessages = defineMessages({
     id: "search.no_results",
     defaultMessage: "Sorry, we couldn't find anything. Please try a different search term.",
   },
+  pageTitle: { id: "search.page.title", defaultMessage: "Search" },
   top: { id: "search.section.title.top", defaultMessage: "Top Results" },
   recordings: { id: "search.section.title.recordings", defaultMessage: "Recordings" },
   compositions: { id: "search.section.title.compositions", defaultMessage: "Works" },
@@ -18,4 +19,9 @@ export const searchMessages = defineMessages({
   albums: { id: "search.section.title.albums", defaultMessage: "Albums" },
   recent: { id: "search.section.title.recent", defaultMessage: "Recent searches" },
   popular: { id: "search.section.title.popular", defaultMessage: "Popular searches" },
+});
+
+export const searchPageTitleWithQuery = defineMessage<{ query: string }>({
+  id: "search.page.title-with-query",
+  defaultMessage: "Results for “{query}”",
 });

@@ -28,7 +28,8 @@ export type LiveIndicatorBannerProps = Readonly<{
 export function LiveIndicatorBanner({ url, onClick, onClickLink }: LiveIndicatorBannerProps) {
   const intl = useIntl();
   return (
-    <div className={styles.banner}>
+    // Its own landmark: the strip stands above the header, outside every other one.
+    <section className={styles.banner} aria-label={intl.formatMessage(messages.live)}>
       {/* Pointer presses only: the close control is the same action for the keyboard. */}
       <div className={styles.dismiss} role="presentation" onClick={onClick} />
       <Link to={url} className={styles.link} onClick={onClickLink}>
@@ -46,7 +47,7 @@ export function LiveIndicatorBanner({ url, onClick, onClickLink }: LiveIndicator
           onClick={onClick}
         />
       </div>
-    </div>
+    </section>
   );
 }
 LiveIndicatorBanner.displayName = "LiveIndicatorBanner";

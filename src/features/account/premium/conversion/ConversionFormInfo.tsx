@@ -8,12 +8,12 @@ const stroke = { fill: "none", stroke: "currentColor", strokeWidth: 1.5 };
 export function ConversionFormInfo() {
   return (
     <section className={styles.info}>
-      <h2>
+      <h1>
         <FormattedMessage
           id="welcome-modal.headline"
           defaultMessage="Classical music without limitations"
         />
-      </h2>
+      </h1>
       <p>
         <FormattedMessage
           id="welcome-modal.subheadline"

@@ -10,13 +10,13 @@ export function PaymentStepHeader({
 }: Readonly<{ isTrialAllowed: boolean; trialDurationDays: number }>) {
   return (
     <header className={styles.header}>
-      <h2>
+      <h1>
         <FormattedMessage
           id="subscribe-modal.payment-step.title"
           defaultMessage="Save 44% on a {planName} plan"
           values={{ planName: <span className={styles.planName}>{PLAN_NAME}</span> }}
         />
-      </h2>
+      </h1>
       <p>
         {isTrialAllowed && trialDurationDays > 0 ? (
           <FormattedMessage

@@ -103,9 +103,9 @@ export function PlansOverview({
   return (
     <div>
       <section className={styles.group}>
-        <h3>
+        <h2>
           <FormattedMessage id="subscribe-modal.audio-only.title" defaultMessage="Premium+ " />
-        </h3>
+        </h2>
         <ul className={styles.benefits}>
           <li>
             <FormattedMessage
@@ -135,12 +135,12 @@ export function PlansOverview({
         />
       </section>
       <section className={styles.group}>
-        <h3>
+        <h2>
           <FormattedMessage
             id="subscribe-modal.premium-concerts.title"
             defaultMessage="Premium + Concerts"
           />
-        </h3>
+        </h2>
         <ul className={styles.benefits}>
           <li>
             <FormattedMessage
