@@ -59,12 +59,15 @@ export function SonosGroupsSample({
 }: Readonly<{ groups?: typeof SAMPLE_GROUPS }>) {
   const dispatch = useAppDispatch();
   const connected = useAppSelector(selectShownSonosGroup);
+  // Where the player bar has it: at the row's end, its panel opening upwards over the page.
   return (
-    <SonosGroupsComponent
-      sonosGroups={groups}
-      connectedSonosGroup={connected}
-      pickGroup={(group) => dispatch(pickSonosGroup(group))}
-    />
+    <div style={{ display: "flex", justifyContent: "flex-end", paddingTop: "16rem" }}>
+      <SonosGroupsComponent
+        sonosGroups={groups}
+        connectedSonosGroup={connected}
+        pickGroup={(group) => dispatch(pickSonosGroup(group))}
+      />
+    </div>
   );
 }
 
