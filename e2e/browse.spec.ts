@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { BROWSE_GENRES } from "../src/features/discovery/browse/tables/recordings";
 import { expect, shellCalls } from "./fixtures";
 import { forgetShellCalls, test, waitForFirstRender, waitForShellCall } from "./page-probes";
+import { expectNoAxeViolations } from "./axe";
 
 const METADATA_LISTS = ["epochs", "genres", "instruments"] as const;
 
@@ -140,4 +141,66 @@ test("a category page opened directly finds its category; an unknown one is not 
     consoleErrors.length,
     ...consoleErrors.filter((t) => !expected.includes(t)),
   );
+});
+
+type Rect = Readonly<{ top: number; bottom: number; left: number; right: number }>;
+const rectOf = async (locator: ReturnType<Page["locator"]>): Promise<Rect> => {
+  const box = await locator.boundingBox();
+  expect(box, "the element has a box").not.toBeNull();
+  const { x, y, width, height } = box!;
+  return { top: y, bottom: y + height, left: x, right: x + width };
+};
+
+test.describe("the browse bar", () => {
+  test("in the browser layout it lies under the header, in the page's column, and stays at the scroller's top", async ({
+    page,
+    stack,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(`${stack.host.url}/web/browse/composers?persona=premium`);
+    await waitForFirstRender(page);
+    const bar = browseNavigation(page).locator("..");
+    await expect(page.getByRole("heading", { name: "Popular Composers" })).toBeVisible();
+    const header = await rectOf(page.locator("header").first());
+    const content = await rectOf(page.locator("#app-content"));
+    const placed = await rectOf(bar);
+    expect(placed.top).toBeGreaterThanOrEqual(header.bottom - 1);
+    expect(placed.left).toBeGreaterThanOrEqual(content.left);
+    expect(placed.right).toBeLessThanOrEqual(content.right + 1);
+    // No room held for a bar that is not over the page.
+    const title = await rectOf(page.getByRole("heading", { level: 1, name: "Browse" }));
+    expect(title.top - placed.bottom).toBeLessThan(48);
+    // The header's search is the header's, not covered by the bar; the bar's own asks the shell.
+    const search = page.getByRole("search").getByRole("textbox");
+    await search.click({ trial: true });
+    await expect(
+      bar.getByRole("button", {
+        name: "Search composers, performers, works, albums and playlists",
+      }),
+    ).toBeHidden();
+
+    await expectNoAxeViolations(page, "main");
+
+    await page.locator("#app-content").evaluate((scroller) => scroller.scrollBy(0, 600));
+    await expect.poll(async () => (await rectOf(bar)).top).toBeCloseTo(content.top, 0);
+  });
+
+  test("in the shell it is fixed across the top, with the shell's search, clear of the page's start", async ({
+    page,
+    openApp,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 823 });
+    await openApp({ shell: "token", persona: "premium", start: "browse", panel: "none" });
+    await waitForShellCall(page, "webAppSendsIsMounted");
+    const bar = browseNavigation(page).locator("..");
+    await expect(bar).toHaveCSS("position", "fixed");
+    expect(await rectOf(bar)).toMatchObject({ top: 0, left: 0, right: 412 });
+    await expect(
+      bar.getByRole("button", {
+        name: "Search composers, performers, works, albums and playlists",
+      }),
+    ).toBeVisible();
+    const title = await rectOf(page.getByRole("heading", { level: 1, name: "Browse" }));
+    expect(title.top).toBeGreaterThanOrEqual((await rectOf(bar)).bottom);
+  });
 });

@@ -90,6 +90,46 @@ test.describe("the moods", () => {
     await expectNoAxeViolations(page, "main");
   });
 
+  test("the mood's play button is a round disc that stands out from the darkened backdrop", async ({
+    page,
+    stack,
+  }) => {
+    await openHarness(page, stack.host.url, `/moods/${MOOD}`);
+    const play = page.getByRole("main").getByRole("button", { name: "Play All" });
+    await expect(play).toBeVisible();
+    const look = await play.evaluate((button) => {
+      const rgba = (color: string) => {
+        const [r, g, b, a = 1] = (color.match(/[\d.]+/g) ?? []).map(Number);
+        return [r, g, b, a];
+      };
+      const over = (top: number[], below: number[]) =>
+        [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3]));
+      const luminance = (rgb: number[]) =>
+        rgb
+          .map((c) => c / 255)
+          .map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+      // The backdrop's own colour under its darkening layer: what lies behind the button.
+      const backdrop = document.querySelector("#app-chrome-portal > div")!;
+      const shade = rgba(getComputedStyle(backdrop, "::after").backgroundColor);
+      const behind = over(shade, rgba(getComputedStyle(backdrop).backgroundColor));
+      const style = getComputedStyle(button);
+      const fill = over(rgba(style.backgroundColor), behind);
+      const [high, low] = [luminance(fill), luminance(behind)].sort((x, y) => y - x);
+      const { width, height } = button.getBoundingClientRect();
+      return {
+        contrast: (high + 0.05) / (low + 0.05),
+        radius: style.borderTopLeftRadius,
+        width,
+        height,
+      };
+    });
+    expect(look.contrast).toBeGreaterThanOrEqual(3);
+    expect(look.radius).toBe("50%");
+    expect(look.width).toBeGreaterThanOrEqual(44);
+    expect(look.height).toBe(look.width);
+  });
+
   test("a mood without tracks shows its empty state and queues nothing", async ({
     page,
     stack,

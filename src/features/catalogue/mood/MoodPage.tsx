@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { CONTACT_EMAIL } from "../../../core/support-contact";
 import { hidePlayerInfo, showPlayerInfo } from "../../../core/ui/actions";
 import { pause, play, USER_CLICKED_NEXT } from "../../player/actions";
-import { PlayButton } from "../../player/buttons/PlayButton";
+import { CircularPlayButton } from "../../player/buttons/CircularPlayButton";
 import { PLAYBACK_SOURCE_INTERNAL } from "../../player/constants";
 import { selectMoodQueueOrigin, selectPlayerIsPlaying } from "../../player/selectors";
 import { nextThunk, previousThunk } from "../../player/transport-actions";
@@ -172,7 +172,8 @@ export function MoodPage({ params, location }: RoutePageProps) {
         </p>
       ) : (
         <>
-          <PlayButton playing={isPlaying} svgSize="1rem" onClick={onPlayClick} />
+          {/* The light disc reads as a button over any picture the overlay has darkened. */}
+          <CircularPlayButton light playing={isPlaying} svgSize="1.5rem" onClick={onPlayClick} />
           <TransitionGroup className={styles.panels} appear>
             {currentTrack ? (
               <Fade key={String(currentTrack.id)}>
