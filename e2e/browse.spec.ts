@@ -202,5 +202,10 @@ test.describe("the browse bar", () => {
     ).toBeVisible();
     const title = await rectOf(page.getByRole("heading", { level: 1, name: "Browse" }));
     expect(title.top).toBeGreaterThanOrEqual((await rectOf(bar)).bottom);
+    // Its search hands the press to the shell.
+    await bar
+      .getByRole("button", { name: "Search composers, performers, works, albums and playlists" })
+      .click();
+    await waitForShellCall(page, "androidShouldOpenSearch");
   });
 });

@@ -65,9 +65,12 @@ test.describe("the gallery's shell and catalogue views", () => {
     await expectNoAxeViolations(page, "main");
     await section(page, "ShellBackButton").getByRole("button", { name: "Back" }).click();
     await section(page, "ShellShareButton").getByRole("button", { name: "Share" }).click();
-    await section(page, "BrowseShellNavigation")
-      .getByRole("button", { name: "Search composers, performers, works, albums and playlists" })
-      .click();
+    // Outside the shell the browse bar's search is the header's; its own asks the shell.
+    await expect(
+      section(page, "BrowseShellNavigation").getByRole("button", {
+        name: "Search composers, performers, works, albums and playlists",
+      }),
+    ).toBeHidden();
     await expect
       .poll(async () =>
         (await shellCalls(page)).filter(({ method }) =>
@@ -83,7 +86,6 @@ test.describe("the gallery's shell and catalogue views", () => {
           method: "androidShouldShareUrl",
           payload: { contentType: "DiscoverGroup", url: `${stack.host.url}/gallery` },
         },
-        { plugin: "NavigationPlugin", method: "androidShouldOpenSearch", payload: undefined },
       ]);
     expect(new URL(page.url()).pathname).toBe("/web/gallery");
   });

@@ -151,7 +151,8 @@ test.describe("the comparison page", () => {
     // swipe, and one stop at most however quick.
     await page.mouse.move(x - cover.width * 0.65, y, { steps: 6 });
     await page.mouse.up();
-    await expect(page.getByText("4/5 recordings")).toBeVisible();
+    // The carousel settles on its stop in an animation, which a busy machine draws slowly.
+    await expect(page.getByText("4/5 recordings")).toBeVisible({ timeout: 15_000 });
     const state = await page.evaluate(
       () =>
         (
