@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { defineMessage, FormattedMessage } from "react-intl";
 import { classNames } from "../../../../kit/common/class-names";
 import { Image } from "../../../../kit/common/Image";
 import { Link } from "../../../../kit/common/Link";
@@ -11,6 +12,11 @@ import { cancelDrag } from "../DiscoverItem";
 import type { DiscoverItemShape } from "../types";
 import { selectDiscoverItemIsLoadingToPlay, selectDiscoverItemIsPlaying } from "../selectors";
 import styles from "./DiscoverHeroSlider.module.css";
+
+const photoCredit = defineMessage<{ credits: string }>({
+  id: "discover.hero.photo-credit",
+  defaultMessage: "Photo: {credits}",
+});
 
 const ignore = () => undefined;
 
@@ -52,7 +58,9 @@ export const Item = memo(function Item({
           className={styles.image}
         />
         {item.imageCredits ? (
-          <figcaption className={styles.credits}>Photo: {item.imageCredits}</figcaption>
+          <figcaption className={styles.credits}>
+            <FormattedMessage {...photoCredit} values={{ credits: item.imageCredits }} />
+          </figcaption>
         ) : null}
       </figure>
       <div className={styles.text}>
