@@ -33,13 +33,17 @@ export function createCatalogueIntl(
   const cache = createIntlCache();
   const config = { defaultLocale: DEFAULT_LOCALE, formats: INTL_FORMATS, onError };
   const own = createIntl({ ...config, locale, messages: catalogue?.own ?? {} }, cache);
-  const english = createIntl(
-    { ...config, locale: DEFAULT_LOCALE, messages: catalogue?.english ?? {} },
-    cache,
-  );
+  // Made at the first text the locale lacks: making a formatter is a good part of the first
+  // render, and most pages show none.
+  let english: IntlShape | undefined;
+  const englishIntl = () =>
+    (english ??= createIntl(
+      { ...config, locale: DEFAULT_LOCALE, messages: catalogue?.english ?? {} },
+      cache,
+    ));
   const formatterOf = (id: string): IntlShape | undefined => {
     if (catalogue && Object.hasOwn(catalogue.own, id)) return own;
-    if (catalogue && Object.hasOwn(catalogue.english, id)) return english;
+    if (catalogue && Object.hasOwn(catalogue.english, id)) return englishIntl();
     return undefined;
   };
   // The descriptor decides which formatter takes the call; values and options pass on as given.
