@@ -163,24 +163,22 @@ export default function SortableTrackRows({
     >
       <SortableContext id="droppable-pp" items={keys} strategy={verticalListSortingStrategy}>
         <RowWindowFor count={tracks.length}>
-          {({ indices, paddingTop, paddingBottom, measure, windowed, attachList }) => (
-            <div ref={attachList} style={windowed ? { paddingTop, paddingBottom } : undefined}>
-              <List
-                className={className}
-                items={indices}
-                renderItem={(index) => (
-                  <SortableRow
-                    key={keys[index]}
-                    id={keys[index]}
-                    index={index}
-                    track={tracks[index]}
-                    renderRow={renderRow}
-                    measure={measure}
-                    setSize={windowed ? tracks.length : undefined}
-                  />
-                )}
-              />
-            </div>
+          {({ indices, measure, windowed }) => (
+            <List
+              className={className}
+              items={indices}
+              renderItem={(index) => (
+                <SortableRow
+                  key={keys[index]}
+                  id={keys[index]}
+                  index={index}
+                  track={tracks[index]}
+                  renderRow={renderRow}
+                  measure={measure}
+                  setSize={windowed ? tracks.length : undefined}
+                />
+              )}
+            />
           )}
         </RowWindowFor>
       </SortableContext>

@@ -22,24 +22,22 @@ export type TrackRowsProps = Readonly<{
 export function TrackRows({ tracks, renderRow, className }: TrackRowsProps) {
   return (
     <RowWindowFor count={tracks.length}>
-      {({ indices, paddingTop, paddingBottom, measure, windowed, attachList }) => (
-        <div ref={attachList} style={windowed ? { paddingTop, paddingBottom } : undefined}>
-          <List
-            className={className}
-            items={indices}
-            renderItem={(index) => (
-              <li
-                key={rowKey(tracks[index], index)}
-                data-index={index}
-                ref={measure}
-                aria-setsize={windowed ? tracks.length : undefined}
-                aria-posinset={windowed ? index + 1 : undefined}
-              >
-                {renderRow(tracks[index], index)}
-              </li>
-            )}
-          />
-        </div>
+      {({ indices, measure, windowed }) => (
+        <List
+          className={className}
+          items={indices}
+          renderItem={(index) => (
+            <li
+              key={rowKey(tracks[index], index)}
+              data-index={index}
+              ref={measure}
+              aria-setsize={windowed ? tracks.length : undefined}
+              aria-posinset={windowed ? index + 1 : undefined}
+            >
+              {renderRow(tracks[index], index)}
+            </li>
+          )}
+        />
       )}
     </RowWindowFor>
   );

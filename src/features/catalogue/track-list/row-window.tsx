@@ -73,14 +73,30 @@ function useAllRows(count: number): RowWindow {
   };
 }
 
-type RowsProps = Readonly<{ count: number; children: (rows: RowWindow) => ReactNode }>;
+/** What a list draws of its rows: which, and the element to measure each by. */
+export type DrawnRows = Pick<RowWindow, "indices" | "measure" | "windowed">;
+
+type RowsProps = Readonly<{ count: number; children: (rows: DrawnRows) => ReactNode }>;
+
+// The rows in a box that keeps the space of those not drawn.
+function RowBox({
+  rows,
+  children,
+}: Readonly<{ rows: RowWindow; children: RowsProps["children"] }>) {
+  const { paddingTop, paddingBottom, windowed, attachList } = rows;
+  return (
+    <div ref={attachList} style={windowed ? { paddingTop, paddingBottom } : undefined}>
+      {children(rows)}
+    </div>
+  );
+}
 
 function WindowedRows({ count, children }: RowsProps) {
-  return children(useWindowedRows(count));
+  return <RowBox rows={useWindowedRows(count)}>{children}</RowBox>;
 }
 
 function AllRows({ count, children }: RowsProps) {
-  return children(useAllRows(count));
+  return <RowBox rows={useAllRows(count)}>{children}</RowBox>;
 }
 
 /**
