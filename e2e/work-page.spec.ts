@@ -150,6 +150,13 @@ test.describe("the comparison page", () => {
     // Past half a cover, so the nearest stop is the next one however slow the
     // swipe, and one stop at most however quick.
     await page.mouse.move(x - cover.width * 0.65, y, { steps: 6 });
+    // Let go only once the covers have followed past half a cover and stand still under
+    // the pointer: a release with the gesture still in flight reads as a fling, which a busy
+    // machine's late frames can make of any swipe.
+    await expect
+      .poll(async () => (await centre.boundingBox())!.x)
+      .toBeLessThan(cover.x - cover.width / 2);
+    await expect.poll(() => standsStill(centre)).toBe(true);
     await page.mouse.up();
     // The carousel settles on its stop in an animation, which a busy machine draws slowly.
     await expect(page.getByText("4/5 recordings")).toBeVisible({ timeout: 15_000 });
