@@ -3,6 +3,7 @@ import { FormattedMessage } from "react-intl";
 import {
   ForgotPasswordFormattedMessage,
   LoginHeaderFormattedMessage,
+  SwitchToLoginFormattedMessage,
 } from "../account/AccountLabels";
 import { LoginForm } from "../account/LoginForm";
 import { SignupForm } from "../account/SignupForm";
@@ -60,16 +61,10 @@ export function FunnelAccountStep({
         />
         {showSwitch ? (
           <p className={styles.links}>
-            <FormattedMessage
-              id="funnel-account.switch-to-login"
-              defaultMessage="Already have an account? {loginLink}"
-              values={{
-                loginLink: (
-                  <SwitchLink onClick={() => setIntent(LOGIN_INTENT)}>
-                    <FormattedMessage id="funnel-account.login-here" defaultMessage="Log in here" />
-                  </SwitchLink>
-                ),
-              }}
+            <SwitchToLoginFormattedMessage
+              renderLink={(text) => (
+                <SwitchLink onClick={() => setIntent(LOGIN_INTENT)}>{text}</SwitchLink>
+              )}
             />
           </p>
         ) : null}
