@@ -134,13 +134,14 @@ export function createRouteDataLoader() {
     params: RouteParams,
   ): Promise<void> {
     const startUi = (store.getState() as UiReadable).client.ui;
-    // Only the modal that was open as the change began is this change's to close:
-    // one opened while the loaders ran (the end of a sign-in that moved the
-    // listener here, say) was asked for at the new location.
-    const modalAtStart = startUi.modalOpen ? startUi.modalType : null;
+    // Only the modal that was open as the change began is this change's to close
+    // (a type is set exactly while a modal is open): one opened while the loaders
+    // ran, by the end of a sign-in that moved the listener here, say, was asked
+    // for at the new location.
+    const modalAtStart = startUi.modalType;
     const withModalStep =
       !firstTransition &&
-      modalAtStart !== null &&
+      modalAtStart &&
       startUi.trackingContext?.trigger !== RESTRICTED_TRACKING_CONTEXT_TRIGGER;
 
     const steps: Step[] = [];
@@ -171,8 +172,7 @@ export function createRouteDataLoader() {
     steps.push(...accessAndLoaders());
     if (withModalStep) {
       steps.push(() => {
-        const ui = (store.getState() as UiReadable).client.ui;
-        if (ui.modalOpen && ui.modalType === modalAtStart) {
+        if ((store.getState() as UiReadable).client.ui.modalType === modalAtStart) {
           store.dispatch(hideModal({ ignore: [WELCOME_MODAL] }));
         }
       });
