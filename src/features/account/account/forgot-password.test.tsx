@@ -2,20 +2,22 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Action } from "history";
 import { describe, expect, it } from "vitest";
 import { authSideEffectsMiddleware } from "../../../app/session/side-effects-middleware";
-import { ApiError } from "../../../core/api/errors";
+import { ApiError, RedirectError } from "../../../core/api/errors";
 import { DIRUDOD_REQUEST } from "../../../core/api/request";
 import { CALL_HISTORY_METHOD } from "../../../core/routes/actions";
 import { toRouteLocation } from "../../../core/routes/location";
 import type { AppMiddleware } from "../../../core/store/types";
 import { deferred, type Deferred } from "../../../test/async";
 import { renderWithStore } from "../../../test/render";
-import { createTestStore } from "../../../test/store";
+import { createTestStore, signedInStore } from "../../../test/store";
 import { ForgotPassword } from "./ForgotPassword";
 
-const location = toRouteLocation(
-  { pathname: "/forgot-password", search: "", hash: "", state: null, key: "k" },
-  Action.Pop,
-);
+const at = (search: string) =>
+  toRouteLocation(
+    { pathname: "/forgot-password", search, hash: "", state: null, key: "k" },
+    Action.Pop,
+  );
+const location = at("");
 
 const unknownUser = new ApiError(404, "Not found", {
   message: "Not found",
@@ -122,4 +124,17 @@ describe("ForgotPassword", () => {
     expect(navigations()).toEqual([]);
     expect(notices()).toEqual(["Could not find a user with that email address."]);
   });
+
+  it.each([
+    ["?to=%2Faccount", "/account"],
+    ["", "/discover"],
+  ])(
+    "is never shown to a signed-in listener: /forgot-password%s leads to %s",
+    async (search, to) => {
+      const { store } = signedInStore();
+      await expect(ForgotPassword.onAccessFailure?.(store, {}, at(search))).rejects.toEqual(
+        new RedirectError(to),
+      );
+    },
+  );
 });
