@@ -153,13 +153,3 @@ export const PLAYLIST_SAVE_ERROR = /* @__PURE__ */ defineNotification(
   true,
   "playlist",
 );
-
-export const PASSWORD_RESET_MISSING_EMAIL = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.password-reset.no-email",
-    defaultMessage: "Please enter an email address.",
-  }),
-  "error",
-  false,
-  "login",
-);

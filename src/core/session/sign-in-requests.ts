@@ -9,15 +9,13 @@ import {
   LOGIN,
   LOGIN_SOCIAL,
   requireAccessToken,
-  RESET_PASSWORD,
   SIGN_UP,
   UNLINK_SOCIAL,
   type LoginType,
 } from "./requests";
 
-// Only the sign-in views and their sequence send these (the forgot-password page
-// too), and their code loads with the first sign-in form, so they stay out of
-// the modules the page starts with.
+// Only the sign-in views and their sequence send these, and their code loads with the
+// first sign-in form, so they stay out of the modules the page starts with.
 
 export const loginRequest = (
   username: string,
@@ -127,10 +125,4 @@ export const unlinkSocial = (provider = "facebook"): RequestAction<typeof UNLINK
     params: { provider },
   },
   meta: { restricted: true },
-});
-
-/** Asks the service to mail a new password to the account of this address. */
-export const resetPassword = (email: string): RequestAction<typeof RESET_PASSWORD> => ({
-  type: RESET_PASSWORD,
-  [DIRUDOD_REQUEST]: authPost("/reset-password.json", { email }),
 });

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { FormattedMessage } from "react-intl";
 
 // The labels several account views share, each one message.
@@ -22,21 +21,3 @@ export function ForgotPasswordFormattedMessage() {
   return <FormattedMessage id="login.forgot" defaultMessage="Forgot your password?" />;
 }
 ForgotPasswordFormattedMessage.displayName = "ForgotPasswordFormattedMessage";
-
-/** "Already have an account?" with the host's way to the login, holding "Log in here". */
-export function SwitchToLoginFormattedMessage({
-  renderLink,
-}: Readonly<{ renderLink: (text: ReactNode) => ReactNode }>) {
-  return (
-    <FormattedMessage
-      id="funnel-account.switch-to-login"
-      defaultMessage="Already have an account? {loginLink}"
-      values={{
-        loginLink: renderLink(
-          <FormattedMessage id="funnel-account.login-here" defaultMessage="Log in here" />,
-        ),
-      }}
-    />
-  );
-}
-SwitchToLoginFormattedMessage.displayName = "SwitchToLoginFormattedMessage";

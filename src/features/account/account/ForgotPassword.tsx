@@ -7,11 +7,10 @@ import { LoadingIndicator } from "../../../kit/common/LoadingIndicator";
 import { CHROME_CLEAN_LINKS } from "../../../core/constants";
 import { ProtectedComponent } from "../../../core/data-loading/ProtectedComponent";
 import { addNotification } from "../../../core/notifications/actions";
-import { PASSWORD_RESET_MISSING_EMAIL } from "../../../core/notifications/later-definitions";
 import { push } from "../../../core/routes/actions";
 import type { RouteLocation } from "../../../core/routes/types";
 import { selectResetPasswordLoading } from "../../../core/session/selectors";
-import { resetPassword } from "../../../core/session/sign-in-requests";
+import { PASSWORD_RESET_MISSING_EMAIL, resetPassword } from "../../../core/session/password-reset";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { EmailFormattedMessage } from "./AccountLabels";
 import formStyles from "./AccountForm.module.css";
@@ -49,7 +48,7 @@ function ForgotPasswordView(_props: Readonly<{ location: RouteLocation }>) {
 
   return (
     <main className={styles.page}>
-      <header className={styles.header}>
+      <header>
         <h1 className={styles.heading}>
           <FormattedMessage id="forgot-password.header" defaultMessage="Forgot your password?" />
         </h1>

@@ -11,7 +11,7 @@ import type { RouteLocation } from "../../../core/routes/types";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
 import { selectSubscriptionFromId } from "../premium/selectors";
 import { AuthOptions } from "./AuthOptions";
-import { SwitchToLoginFormattedMessage } from "./AccountLabels";
+import { SwitchToLoginFormattedMessage } from "./SwitchToLogin";
 import { SignupForm } from "./SignupForm";
 import styles from "./Login.module.css";
 
@@ -37,7 +37,7 @@ function SignupView({ location }: Readonly<{ location: RouteLocation }>) {
         intent={SIGNUP_INTENT}
         fromId={fromId}
         renderHeader={() => (
-          <header className={styles.header}>
+          <header>
             <h1 className={styles.heading}>
               <FormattedMessage id="signup.header" defaultMessage="Create your account" />
             </h1>

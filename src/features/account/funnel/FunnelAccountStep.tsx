@@ -3,8 +3,8 @@ import { FormattedMessage } from "react-intl";
 import {
   ForgotPasswordFormattedMessage,
   LoginHeaderFormattedMessage,
-  SwitchToLoginFormattedMessage,
 } from "../account/AccountLabels";
+import { SwitchToLoginFormattedMessage } from "../account/SwitchToLogin";
 import { LoginForm } from "../account/LoginForm";
 import { SignupForm } from "../account/SignupForm";
 import { Link } from "../../../kit/common/Link";
