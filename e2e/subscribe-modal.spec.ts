@@ -96,6 +96,10 @@ test.describe("the subscribe modal", () => {
     await expect(dialog(page).getByRole("heading", { name: /Save 44% on a/ })).toBeVisible();
     await expect(dialog(page).locator("[data-fake-element=cardNumber]")).toBeVisible();
     await expectNoAxeViolations(page, '[role="dialog"]');
+    expect(await tracked(page)).toContainEqual([
+      "Get Premium Modal Triggered",
+      { trigger: "appheader" },
+    ]);
     await page.keyboard.press("Escape");
     await expect(dialog(page)).toHaveCount(0);
     expect(await tracked(page)).toContainEqual([
