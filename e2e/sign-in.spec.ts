@@ -216,6 +216,11 @@ test("a sign-in on a German login page whose target would leave the site once it
 test.describe("the end of a sign-in on the harness's login page", () => {
   test.beforeEach(async ({ page }) => {
     await silenceRealtime(page);
+    // A socket that never answers makes the realtime client fall back to plain requests
+    // after a while; they get an empty answer rather than a failed lookup.
+    await page.route(/^https:\/\/[^/]*pusher\.com\//, (route) =>
+      route.fulfill({ status: 200, body: "" }),
+    );
   });
 
   const openLogin = async (page: Page, host: string, search: string) => {
@@ -265,8 +270,14 @@ test.describe("the end of a sign-in on the harness's login page", () => {
     await expect
       .poll(async () => (await fixture.log({ path: "/api/discover/home.v4" }))[0]?.status)
       .toBe(200);
-    // The discover page is shown once its data is in, after the change's modal step.
-    await expect(page.getByRole("main").getByRole("heading").first()).toBeVisible();
+    // The discover page is shown once its data is in, after the change's modal step; the
+    // open dialog hides it from the accessibility tree.
+    await expect(
+      page
+        .getByRole("main", { includeHidden: true })
+        .getByRole("heading", { includeHidden: true })
+        .first(),
+    ).toBeVisible();
     await expect
       .poll(async () => (await storeState(page)).routing.locationBeforeTransitions)
       .toMatchObject({ pathname: "/discover", search: "?showSubscribeModal=true" });
@@ -274,6 +285,7 @@ test.describe("the end of a sign-in on the harness's login page", () => {
       modalOpen: true,
       modalType: "SUBSCRIBE_MODAL",
     });
+    await expect(page.getByRole("dialog", { name: "subscribe-modal" })).toBeVisible();
   });
 
   test("a wrong password in the header's dialog keeps it open with the notice inside", async ({
