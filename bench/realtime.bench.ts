@@ -110,7 +110,7 @@ function median(run: () => void): number {
 
 async function decorationFigures(): Promise<Figure[]> {
   const { livestreamEventCategoryDecorator } =
-    await import("../src/features/live/livestream-event/status-selectors");
+    await import("../src/features/live/livestream-event/category-decorator");
   const { seededEvents } = await import("../dev/fixtures/live-events");
   const seeds = seededEvents(Date.now());
   const events = Array.from({ length: CATEGORY_EVENTS }, (_, at) => ({

@@ -10,10 +10,8 @@ import {
   selectUserCanRSVP,
   selectUserHasAccessToEvent,
 } from "./selectors";
-import {
-  livestreamEventCategoryDecorator,
-  livestreamEventStatusDecorator,
-} from "./status-selectors";
+import { livestreamEventCategoryDecorator } from "./category-decorator";
+import { livestreamEventStatusDecorator } from "./status-selectors";
 import type { DecoratedLivestreamEvent, LivestreamEventRecord } from "./types";
 
 const NOW = Date.now();

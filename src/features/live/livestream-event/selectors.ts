@@ -14,10 +14,8 @@ import { selectUserIsROZTier } from "../../../core/user/selectors";
 import { mainLiveEventOf, selectLivestreamEventCategoryRecord } from "./live-now";
 import type { LivestreamEventsTicketsState, LivestreamEventTicket } from "./reducers";
 import type { RozGroupsState } from "./state";
-import {
-  livestreamEventCategoryDecorator,
-  livestreamEventStatusDecorator,
-} from "./status-selectors";
+import { livestreamEventCategoryDecorator } from "./category-decorator";
+import { livestreamEventStatusDecorator } from "./status-selectors";
 import type {
   DecoratedLivestreamEvent,
   DecoratedLivestreamEventCategory,
