@@ -80,6 +80,7 @@ import {
   DiscoverLiveCompareSample,
 } from "./discover-samples";
 import { ShareSamples } from "./share-samples";
+import { TicketPurchaseSample } from "./live-samples";
 import { EditableListSample, LongListSample } from "./track-list-samples";
 import {
   AnimatedListSample,
@@ -255,4 +256,5 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("DiscoverCompactItem", () => <DiscoverCompactItemSample />),
   entry("DiscoverConcert", () => <DiscoverConcertSample />),
   entry("DiscoverLiveCompare", () => <DiscoverLiveCompareSample />),
+  entry("EasyConnectButton", () => <TicketPurchaseSample />),
 ];
