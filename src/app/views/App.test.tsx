@@ -242,6 +242,22 @@ describe("the live banner", () => {
     expect(root()).not.toHaveClass("live-stream-is-active");
   });
 
+  it("has a row of its own between the header and the page", async () => {
+    renderApp({ inApp: false, liveCategory: liveNow([main]) });
+    const header = await screen.findByRole("banner", {}, { timeout: 5000 });
+    const strip = (await screen.findByRole("link", { name: /Our latest event/ })).closest(
+      "section",
+    )!;
+    const content = document.getElementById("app-content")!;
+    expect(strip.parentElement).toBe(content.parentElement);
+    const follows = (a: Element, b: Element) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(header, strip)).toBe(true);
+    expect(follows(strip, content)).toBe(true);
+    // The sidebar's grid cell comes after the strip's full-width row.
+    expect(follows(strip, document.getElementById("app-sidebar")!)).toBe(true);
+  });
+
   it("is not shown on a page whose route hides it", async () => {
     const { rerender, view } = renderApp({ liveCategory: liveNow([main]) });
     expect(await screen.findByRole("link", { name: /Our latest event/ })).toBeInTheDocument();
