@@ -111,9 +111,15 @@ export function livestreamEventStatusDecorator(
   };
 }
 
-export const livestreamEventCategoryDecorator = (
+/** The category with each of its events decorated at one and the same moment. */
+export function livestreamEventCategoryDecorator(
   category: LivestreamEventCategoryRecord,
-): DecoratedLivestreamEventCategory => ({
-  ...category,
-  events: (category.events ?? []).map((event) => livestreamEventStatusDecorator(event)),
-});
+  clock: () => number = Date.now,
+): DecoratedLivestreamEventCategory {
+  const now = clock();
+  const atNow = () => now;
+  return {
+    ...category,
+    events: (category.events ?? []).map((event) => livestreamEventStatusDecorator(event, atNow)),
+  };
+}
