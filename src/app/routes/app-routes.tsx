@@ -289,7 +289,7 @@ export const appRoutes: RouteEntry = {
         { path: "about", component: page("ROZAbout") },
       ],
     },
-    { path: "/my-events(/pages/:cursor)", component: page("MyRozEvents"), flags: LIVE },
+    { path: "/my-events(/pages/:cursor)", component: livePage("MyRozEvents"), flags: LIVE },
     {
       path: "/subscribe",
       component: lazyRoute("Subscribe", () => import("../../features/account/premium/Subscribe"), {

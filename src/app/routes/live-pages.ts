@@ -6,5 +6,7 @@ export const livePages = {
     import("../../features/live/livestream-event/category/LivestreamEventCategoryPage").then(
       (m) => m.LivestreamEventCategoryPage,
     ),
+  MyRozEvents: () =>
+    import("../../features/live/livestream-event/my-events/MyRozEvents").then((m) => m.MyRozEvents),
   Tv: () => import("../../features/live/tv/Tv").then((m) => m.Tv),
 } satisfies Record<string, () => Promise<RouteComponent>>;

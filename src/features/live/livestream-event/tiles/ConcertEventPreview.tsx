@@ -43,3 +43,13 @@ export function PureConcertEventPreview({
   );
 }
 PureConcertEventPreview.displayName = "ConcertEventPreview";
+
+/** The concert tile, given what the listener may do with the concert. */
+export const ConcertEventPreview = (props: ConcertEventPreviewProps) => (
+  <PureConcertEventPreview
+    {...props}
+    userHasTicket={false}
+    userCanPlaybackAllConcerts={false}
+    userCanRSVP={false}
+  />
+);

@@ -6,7 +6,7 @@ import { getEntityUrl } from "../../../catalogue/entity/url-selectors";
 import { LivestreamEventImage } from "../concert/LivestreamEventImage";
 import { CurrentlyLive } from "../CurrentlyLive";
 import type { TileEvent } from "./tile-event";
-import { PureConcertEventPreview } from "./ConcertEventPreview";
+import { ConcertEventPreview } from "./ConcertEventPreview";
 import { LivestreamEventRelativeTime } from "./LivestreamEventRelativeTime";
 import { WatchLabel } from "./WatchLabel";
 import styles from "./Tiles.module.css";
@@ -59,13 +59,7 @@ export const LivestreamEventPreview = memo(function LivestreamEventPreview(
   return (
     <li className={classNames(styles.entry, className)}>
       {event.type === LIVESTREAM_TYPE_CONCERT ? (
-        <PureConcertEventPreview
-          event={event}
-          userHasTicket={false}
-          userCanPlaybackAllConcerts={false}
-          userCanRSVP={false}
-          onClickImageLink={() => onClick?.(event)}
-        />
+        <ConcertEventPreview event={event} onClickImageLink={() => onClick?.(event)} />
       ) : (
         <PictureTile {...props} />
       )}
