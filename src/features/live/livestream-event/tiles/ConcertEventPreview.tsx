@@ -1,6 +1,8 @@
 import { ENTITY_TYPE_LIVESTREAM_EVENT } from "../../../../core/constants";
 import { getEntityUrl } from "../../../catalogue/entity/url-selectors";
 import { ConcertInfo } from "../concert/ConcertInfo";
+import { ConcertRSVPButton } from "../ConcertRSVPButton";
+import { LivestreamEventComponent, type LivestreamEventProps } from "../LivestreamEventComponent";
 import type { TileEvent } from "./tile-event";
 import { FullProgramButton } from "./FullProgramButton";
 import styles from "./Tiles.module.css";
@@ -10,22 +12,23 @@ export type ConcertEventPreviewProps = Readonly<{
   onClickImageLink?: () => void;
 }>;
 
-export type ConcertEventAccess = Readonly<{
-  userHasTicket: boolean;
-  userCanPlaybackAllConcerts: boolean;
-  userCanRSVP: boolean;
-}>;
+type ConcertEventAccess = Pick<
+  LivestreamEventProps,
+  "userHasTicket" | "userCanPlaybackAllConcerts" | "userCanRSVP"
+>;
 
 /**
- * A concert as a tile: its card, then "Watch concert". A listener without the
- * concert tier sees "Booked" once holding a ticket; tickets are bought on the
- * event's page, never here.
+ * A concert as a tile: its card, then "Watch concert", and for the concert
+ * tier, while tickets are on sale, the reminder button (hidden once the
+ * reminder window has closed). A listener without the tier sees "Booked"
+ * once holding a ticket; tickets are bought on the event's page, never here.
  */
 export function PureConcertEventPreview({
   event,
   onClickImageLink,
   userHasTicket,
   userCanPlaybackAllConcerts,
+  userCanRSVP,
 }: ConcertEventPreviewProps & ConcertEventAccess) {
   const url = getEntityUrl(ENTITY_TYPE_LIVESTREAM_EVENT, event);
   return (
@@ -38,6 +41,9 @@ export function PureConcertEventPreview({
       />
       <div className={styles.actions}>
         <FullProgramButton url={url} />
+        {event.areTicketsAvailable && userCanPlaybackAllConcerts ? (
+          <ConcertRSVPButton event={event} userHasTicket={userHasTicket} hidden={!userCanRSVP} />
+        ) : null}
       </div>
     </div>
   );
@@ -45,11 +51,5 @@ export function PureConcertEventPreview({
 PureConcertEventPreview.displayName = "ConcertEventPreview";
 
 /** The concert tile, given what the listener may do with the concert. */
-export const ConcertEventPreview = (props: ConcertEventPreviewProps) => (
-  <PureConcertEventPreview
-    {...props}
-    userHasTicket={false}
-    userCanPlaybackAllConcerts={false}
-    userCanRSVP={false}
-  />
-);
+export const ConcertEventPreview =
+  LivestreamEventComponent()<ConcertEventPreviewProps>(PureConcertEventPreview);

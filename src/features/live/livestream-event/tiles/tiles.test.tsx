@@ -4,6 +4,7 @@ import { MESSAGE_CATALOGUES } from "../../../../core/i18n/source-catalogues";
 import { renderWithStore } from "../../../../test/render";
 import { livestreamEventStatusDecorator } from "../status-selectors";
 import type { LivestreamEventRecord } from "../types";
+import { ConcertEventPreview, PureConcertEventPreview } from "./ConcertEventPreview";
 import { FullProgramButton } from "./FullProgramButton";
 import { LivestreamEventPreview } from "./LivestreamEventPreview";
 import { LivestreamEventRelativeTime } from "./LivestreamEventRelativeTime";
@@ -203,5 +204,61 @@ describe("an event tile", () => {
     fireEvent.click(pictureTile());
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(onClick).toHaveBeenCalledWith(e);
+  });
+});
+
+describe("a concert tile", () => {
+  const onSale = event({ type: "concert", slug: "gala", title: "Gala", location: "Konzerthaus" });
+  const notOnSale = event({
+    type: "concert",
+    slug: "gala",
+    title: "Gala",
+    ticketSaleEnd: at(-60),
+  });
+  const access = (tier: boolean, ticket: boolean, window: boolean) => ({
+    userCanPlaybackAllConcerts: tier,
+    userHasTicket: ticket,
+    userCanRSVP: tier && window,
+  });
+  const reminder = () => screen.queryByRole("button", { name: /Remind me|Reminder on/ });
+
+  it.each([
+    ["the tier, on sale, no reminder", onSale, access(true, false, true), "Remind me", false],
+    ["the tier, on sale, a reminder set", onSale, access(true, true, true), "Reminder on", false],
+    ["the tier, on sale, the window closed", onSale, access(true, false, false), "hidden", false],
+    ["the tier, not on sale", notOnSale, access(true, false, true), null, false],
+    ["no tier, on sale", onSale, access(false, false, false), null, false],
+    ["no tier, with a ticket", onSale, access(false, true, false), null, true],
+  ] as const)(
+    "for %s shows the reminder and the booked tag as it should",
+    (_, e, props, button, booked) => {
+      renderWithStore(<PureConcertEventPreview event={e} {...props} />);
+      expect(screen.getByRole("link", { name: "Watch concert" })).toHaveAttribute(
+        "href",
+        "/live/event/gala",
+      );
+      expect(screen.queryByText("Booked") !== null).toBe(booked);
+      if (button === null) expect(reminder()).toBeNull();
+      else if (button === "hidden")
+        // It keeps its place, out of reach of pointer, keyboard and screen reader.
+        expect(screen.getByText("Remind me").closest("button")).toHaveAttribute(
+          "aria-hidden",
+          "true",
+        );
+      else expect(reminder()).toHaveTextContent(button);
+    },
+  );
+
+  it("reads the tier from the store and calls its host from the card's link only", () => {
+    const onClickImageLink = vi.fn();
+    renderWithStore(
+      <ConcertEventPreview event={onSale} onClickImageLink={onClickImageLink} />,
+      {},
+      { flags: { roz: { allow_concert_playback: true } } },
+    );
+    fireEvent.click(screen.getByRole("link", { name: "Watch concert" }));
+    expect(onClickImageLink).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("link", { name: "Gala" }));
+    expect(onClickImageLink).toHaveBeenCalledTimes(1);
   });
 });
