@@ -23,6 +23,7 @@ import { sonosRoutes } from "./routes/sonos";
 import { streamRoutes } from "./routes/streams";
 import { playbackRoutes } from "./routes/playback";
 import { userRoutes } from "./routes/user";
+import { webshopRoutes } from "./routes/webshop";
 import { createScenarios, type Scenarios } from "./scenarios";
 import { createState, type FixtureState } from "./state";
 import { encodeStreams } from "./streams";
@@ -69,6 +70,7 @@ export const ROUTES: Route[] = [
   ...streamRoutes,
   ...sonosRoutes,
   ...billingPortalRoutes,
+  ...webshopRoutes,
 ];
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE", "HEAD"]);
