@@ -108,7 +108,8 @@ describe("App", () => {
           "app-header",
         );
       } else expect(screen.queryByRole("banner")).toBeNull();
-      expect(document.getElementById("app-sidebar") !== null).toBe(sidebar);
+      // Header and sidebar share their chunk, but each view takes it up in its own turn.
+      await waitFor(() => expect(document.getElementById("app-sidebar") !== null).toBe(sidebar));
     },
   );
 
@@ -255,6 +256,7 @@ describe("the live banner", () => {
     expect(follows(header, strip)).toBe(true);
     expect(follows(strip, content)).toBe(true);
     // The sidebar's grid cell comes after the strip's full-width row.
+    await waitFor(() => expect(document.getElementById("app-sidebar")).not.toBeNull());
     expect(follows(strip, document.getElementById("app-sidebar")!)).toBe(true);
   });
 
