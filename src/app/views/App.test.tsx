@@ -14,7 +14,9 @@ import type { RootState } from "../state/root-reducer";
 import { App } from "./App";
 import { createFakeShell } from "../../test/fake-shell";
 import { renderWithStore } from "../../test/render";
-import { neverAnswer } from "../../test/request-step";
+import { answeringFetch, neverAnswer } from "../../test/request-step";
+import { REALTIME_EVENT, setCurrentRealtimeClient } from "../../core/realtime/client";
+import { createFakeRealtime, type FakeRealtimeClient } from "../../core/realtime/fake";
 import { createTestStore } from "../../test/store";
 
 beforeAll(() => NotificationList.preload());
@@ -271,5 +273,33 @@ describe("the live banner", () => {
     };
     rerender(view(<p>Live</p>, [live]));
     expect(screen.queryByRole("link", { name: /Our latest event/ })).toBeNull();
+  });
+});
+
+describe("the live channel", () => {
+  afterEach(() => setCurrentRealtimeClient(null));
+
+  it("asks for the live category again on a content update, past what the store holds", async () => {
+    const sent: string[] = [];
+    const later = { id: "e2", slug: "encore", title: "Encore", isMain: true, start: "2020-01-01" };
+    const testStore = createTestStore({
+      state: liveNow([]),
+      fetch: answeringFetch((request) => {
+        if (request.url.includes("livestream")) sent.push(request.url);
+        return { body: { result: { id: "cat", slug: "livenow", count: 1, events: [later] } } };
+      }),
+    });
+    // Mounted before the sign-in has made a client, as every page is.
+    renderWithStore(<App shell={createFakeShell().shell} routes={[]} />, testStore);
+    const realtime = createFakeRealtime();
+    const client = (await realtime.factory({ key: "k", cluster: "eu" })) as FakeRealtimeClient;
+    act(() => setCurrentRealtimeClient(client));
+    expect(client.channels).toEqual(["ls-category-livenow"]);
+    act(() => client.emit(REALTIME_EVENT, { _type: "ServiceContentfulUpdateV1" }));
+    await waitFor(() => expect(sent).toEqual(["https://api.test/livestream-category.v1/livenow"]));
+    expect(await screen.findByRole("link", { name: /Our latest event/ })).toHaveAttribute(
+      "href",
+      "/live/event/encore",
+    );
   });
 });
