@@ -56,6 +56,8 @@ const ROUTES: readonly (readonly [path: string, shows?: Shows])[] = [
   ["/collection/playlists", LIST_PAGE("Collected Playlists")],
   ["/moods", { "an empty list": "There are no moods to choose from yet." }],
   [`/moods/${KNOWN.mood.id}`],
+  ["/live/category/concerts"],
+  ["/my-events", { "an empty record": "You haven't added any events yet." }],
 ];
 
 type Reply = Pick<ScenarioInput, "status" | "body" | "raw">;
