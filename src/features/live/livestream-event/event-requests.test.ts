@@ -5,6 +5,7 @@ import { storeTables } from "../../../core/schemas/tables";
 import type { FetchRequest } from "../../../core/api/fetch";
 import {
   liveStreamPlaybackProgress,
+  loadLivestreamEventCategory,
   loadContentEntry,
   loadEventJWT,
   loadLivestreamEvent,
@@ -16,7 +17,7 @@ import {
   rsvpToConcert,
   unRsvpFromConcert,
 } from "./event-requests";
-import { loadLivestreamEventCategory, reloadLivestreamEventCategory } from "./requests";
+import { reloadLivestreamEventCategory } from "./requests";
 import { selectContentEntry, selectLivestreamEvent, selectRozFuture } from "./selectors";
 
 type Row = [string, RequestAction, string, string, Record<string, unknown>, boolean];

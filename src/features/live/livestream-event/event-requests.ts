@@ -23,6 +23,7 @@ import { selectUserId, type WithUser } from "../../../core/user/selectors";
 import { normalizeDiscoverGroups } from "../../discovery/discover/requests";
 import {
   FETCH_LIVESTREAM_EVENT,
+  FETCH_LIVESTREAM_EVENT_CATEGORY,
   FETCH_LIVESTREAM_EVENTS_INDEX,
   FETCH_MY_ROZ_EVENTS,
   FETCH_ROZ_FUTURE_GROUPS,
@@ -32,9 +33,10 @@ import {
   RE_FETCH_LIVESTREAM_EVENT,
   RSVP_CONCERT_EVENT,
   UNRSVP_CONCERT_EVENT,
+  livestreamEventCategoryRequest,
 } from "./requests";
 
-export { loadLivestreamEventCategory, reloadLivestreamEventCategory } from "./requests";
+export { reloadLivestreamEventCategory } from "./requests";
 
 const DAY_MS = 86_400_000;
 export const MY_ROZ_EVENTS_PAGE_SIZE = 10;
@@ -42,6 +44,18 @@ export const LIVESTREAM_PLAYBACK_PROGRESS = "LIVESTREAM_PLAYBACK_PROGRESS";
 
 type WithLiveMaps = { maps: { livestreamEvents: Readonly<Record<string, unknown>> } };
 type WithMyEvents = { lists: { myRozEvents: unknown } };
+type WithCategoryMap = { maps: { livestreamEventsCategory: Readonly<Record<string, unknown>> } };
+
+/** A category of events by its slug; a category once loaded is answered from the store. */
+export const loadLivestreamEventCategory = (
+  slug: string,
+): RequestAction<typeof FETCH_LIVESTREAM_EVENT_CATEGORY> => ({
+  ...livestreamEventCategoryRequest(FETCH_LIVESTREAM_EVENT_CATEGORY, slug),
+  cache: {
+    fetch: (state: WithCategoryMap) => state.maps.livestreamEventsCategory[slug],
+    validate: loaded,
+  },
+});
 
 /** The whole programme in four categories: live, concerts, future and past. */
 export const loadLivestreamEventsIndex = (): RequestAction<

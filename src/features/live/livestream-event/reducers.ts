@@ -1,6 +1,6 @@
 import { SUCCESS, type PhaseAction, type SuccessPhaseAction } from "../../../core/api/request";
 import { isRecord } from "../../../core/guards";
-import { handleMapRequest, type HandledAction } from "../../../core/request-state/list-state";
+import type { HandledAction } from "../../../core/request-state/list-state";
 import {
   mapReducerOf,
   paginatedListReducerOf,
@@ -27,20 +27,21 @@ const categoryLoads = mapReducerOf<unknown, typeof FETCH_LIVESTREAM_EVENT_CATEGO
 );
 
 /** A category's load writes its entry in every phase; a reload only with its reply. */
-export function livestreamEventsCategoryMapReducer(
+export const livestreamEventsCategoryMapReducer = (
   state: EntryMap | undefined,
   action: HandledAction & { cacheId?: unknown },
-): EntryMap {
-  if (
+): EntryMap =>
+  categoryLoads(
+    state,
     action.type ===
       ("RE_FETCH_LIVESTREAM_EVENT_CATEGORY" satisfies typeof RE_FETCH_LIVESTREAM_EVENT_CATEGORY) &&
-    action.phase === SUCCESS &&
-    typeof action.cacheId === "string"
-  ) {
-    return handleMapRequest(state ?? {}, action, action.cacheId);
-  }
-  return categoryLoads(state, action);
-}
+      action.phase === SUCCESS
+      ? {
+          ...action,
+          type: "FETCH_LIVESTREAM_EVENT_CATEGORY" satisfies typeof FETCH_LIVESTREAM_EVENT_CATEGORY,
+        }
+      : action,
+  );
 
 export const myRozEventsListReducer = paginatedListReducerOf<
   string | number,

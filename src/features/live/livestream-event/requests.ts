@@ -1,14 +1,15 @@
 import { itemReply, normalizeMetaItem } from "../../../core/schemas/normalizers";
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
-import { loaded } from "../../../core/api/validators";
 import { LivestreamEventCategory } from "../../../core/schemas/definitions";
 
 export const FETCH_LIVESTREAM_EVENT_CATEGORY = "FETCH_LIVESTREAM_EVENT_CATEGORY";
 export const RE_FETCH_LIVESTREAM_EVENT_CATEGORY = "RE_FETCH_LIVESTREAM_EVENT_CATEGORY";
 
-type WithCategoryMap = { maps: { livestreamEventsCategory: Readonly<Record<string, unknown>> } };
-
-const categoryRequest = <T extends string>(type: T, slug: string): RequestAction<T> => ({
+/** The request of a category by its slug; `event-requests.ts` adds the load's cache rule. */
+export const livestreamEventCategoryRequest = <T extends string>(
+  type: T,
+  slug: string,
+): RequestAction<T> => ({
   type,
   cacheId: slug,
   [DIRUDOD_REQUEST]: {
@@ -20,17 +21,6 @@ const categoryRequest = <T extends string>(type: T, slug: string): RequestAction
   meta: { schema: LivestreamEventCategory, normalize: normalizeMetaItem, shape: itemReply() },
 });
 
-/** A category of events by its slug; a category once loaded is answered from the store. */
-export const loadLivestreamEventCategory = (
-  slug: string,
-): RequestAction<typeof FETCH_LIVESTREAM_EVENT_CATEGORY> => ({
-  ...categoryRequest(FETCH_LIVESTREAM_EVENT_CATEGORY, slug),
-  cache: {
-    fetch: (state: WithCategoryMap) => state.maps.livestreamEventsCategory[slug],
-    validate: loaded,
-  },
-});
-
 /**
  * The category asked for again, past the cache: a content update may have
  * changed it. Only the reply writes the slug's map entry, so a loaded
@@ -40,7 +30,7 @@ export const loadLivestreamEventCategory = (
 export const reloadLivestreamEventCategory = (
   slug: string,
 ): RequestAction<typeof RE_FETCH_LIVESTREAM_EVENT_CATEGORY> =>
-  categoryRequest(RE_FETCH_LIVESTREAM_EVENT_CATEGORY, slug);
+  livestreamEventCategoryRequest(RE_FETCH_LIVESTREAM_EVENT_CATEGORY, slug);
 
 // The types of the events requests whose replies the slices of `reducers.ts`
 // and `later-reducers.ts` keep; their creators are in `event-requests.ts`,
