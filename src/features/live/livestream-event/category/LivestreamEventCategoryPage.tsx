@@ -20,7 +20,7 @@ import {
 } from "../../../../kit/modals/share/ShareableEntity";
 import { ConcertListFooter } from "../ConcertListFooter";
 import { DirudodLiveTitle } from "../DirudodLiveTitle";
-import { loadLivestreamEventCategory } from "../requests";
+import { loadLivestreamEventCategory } from "../event-requests";
 import { selectLivestreamEventCategory } from "../selectors";
 import { LivestreamEventPreview } from "../tiles/LivestreamEventPreview";
 import type { TileEvent } from "../tiles/tile-event";
