@@ -87,6 +87,52 @@ test.describe("the live pages", () => {
     await expectNoAxeViolations(page);
   });
 
+  test("signed in on the login page, a content update brings the live banner below the header, not onto my events, and a dismissal lasts until reload", async ({
+    page,
+    stack,
+    fixture,
+  }) => {
+    await openWeb(page, stack.host.url, "/login", {});
+    await page.getByLabel("Email").fill(personaEmail("premium"));
+    await page.getByLabel("Password").fill(FIXTURE_PASSWORD);
+    await page.getByRole("button", { name: "Log in" }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/web/discover");
+    const channel = "ls-category-livenow";
+    await expect
+      .poll(async () =>
+        (await fixture.realtimeSubscriptions()).some((entry) => entry.channels.includes(channel)),
+      )
+      .toBe(true);
+    await fixture.publishRealtime(channel, { _type: "ServiceContentfulUpdateV1", jitter_in_ms: 0 });
+    const banner = page.getByRole("link", { name: /Our latest event has just begun/ });
+    await expect(banner).toBeVisible();
+    const header = await page.getByRole("banner").boundingBox();
+    const strip = await banner.boundingBox();
+    const content = await page.locator("#app-content").boundingBox();
+    expect(strip!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
+    expect(content!.y).toBeGreaterThanOrEqual(strip!.y + strip!.height - 1);
+    await expectNoAxeViolations(page);
+
+    await dispatch(page, routerPush("/my-events"));
+    await expect(page.getByRole("heading", { level: 1, name: "My Events" })).toBeVisible();
+    await expect(banner).toHaveCount(0);
+    await dispatch(page, routerPush("/discover"));
+    await expect(banner).toBeVisible();
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(banner).toHaveCount(0);
+    await fixture.publishRealtime(channel, { _type: "ServiceContentfulUpdateV1", jitter_in_ms: 0 });
+    await dispatch(page, routerPush("/live/category/livenow"), routerPush("/discover"));
+    await expect(page.getByRole("main").getByRole("heading").first()).toBeVisible();
+    await expect(banner).toHaveCount(0);
+
+    await page.reload();
+    await waitForFirstRender(page);
+    await dispatch(page, routerPush("/live/category/livenow"));
+    await expect(page.getByRole("heading", { level: 1, name: "Online now" })).toBeVisible();
+    await dispatch(page, routerPush("/discover"));
+    await expect(banner).toBeVisible();
+  });
+
   test("the live banner stands below the header on the discover page, not on my events, and stays dismissed", async ({
     page,
     stack,
