@@ -10,6 +10,7 @@ import {
   PLAYBACK_SUPPORT_MODAL,
   SHARE_MODAL,
   SHORTCUTS_HELP_MODAL,
+  SUBSCRIBE_MODAL,
   WELCOME_MODAL,
 } from "../../core/ui/modal-types";
 
@@ -48,6 +49,10 @@ export const APP_MODALS: ModalViews = {
   [DELETE_PLAYLIST_MODAL]: loadable(
     () => import("../../features/collection/personal-playlist/DeletePlaylistModal"),
     "DeletePlaylistModal",
+  ),
+  [SUBSCRIBE_MODAL]: loadable(
+    () => import("../../features/account/premium/SubscribeModal"),
+    "SubscribeModal",
   ),
 };
 
