@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { FIXTURE_PASSWORD, personaEmail } from "../dev/api/routes/auth";
 import { expect } from "./fixtures";
 import { expectNoAxeViolations } from "./axe";
@@ -8,6 +8,15 @@ async function openWeb(page: Page, host: string, path: string, query: Record<str
   const search = new URLSearchParams({ analytics: "fake", ...query }).toString();
   await page.goto(`${host}/web${path}?${search}`);
   await waitForFirstRender(page);
+}
+
+/** The strip has a row of its own: below the header, above the page. */
+async function expectBetweenHeaderAndPage(page: Page, banner: Locator) {
+  const header = await page.getByRole("banner").boundingBox();
+  const strip = await banner.boundingBox();
+  const content = await page.locator("#app-content").boundingBox();
+  expect(strip!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
+  expect(content!.y).toBeGreaterThanOrEqual(strip!.y + strip!.height - 1);
 }
 
 const trackedEvents = (page: Page) =>
@@ -106,11 +115,7 @@ test.describe("the live pages", () => {
     await fixture.publishRealtime(channel, { _type: "ServiceContentfulUpdateV1", jitter_in_ms: 0 });
     const banner = page.getByRole("link", { name: /Our latest event has just begun/ });
     await expect(banner).toBeVisible();
-    const header = await page.getByRole("banner").boundingBox();
-    const strip = await banner.boundingBox();
-    const content = await page.locator("#app-content").boundingBox();
-    expect(strip!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
-    expect(content!.y).toBeGreaterThanOrEqual(strip!.y + strip!.height - 1);
+    await expectBetweenHeaderAndPage(page, banner);
     await expectNoAxeViolations(page);
 
     await dispatch(page, routerPush("/my-events"));
@@ -145,11 +150,7 @@ test.describe("the live pages", () => {
 
     await dispatch(page, routerPush("/discover"));
     await expect(banner).toBeVisible();
-    const header = await page.getByRole("banner").boundingBox();
-    const strip = await banner.boundingBox();
-    const content = await page.locator("#app-content").boundingBox();
-    expect(strip!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
-    expect(content!.y).toBeGreaterThanOrEqual(strip!.y + strip!.height - 1);
+    await expectBetweenHeaderAndPage(page, banner);
     await expectNoAxeViolations(page);
 
     await dispatch(page, routerPush("/my-events"));

@@ -26,6 +26,7 @@ import { LivestreamEventPreview } from "../tiles/LivestreamEventPreview";
 import type { TileEvent } from "../tiles/tile-event";
 import type { DecoratedLivestreamEventCategory } from "../types";
 import { LivestreamEventCategoryTitle } from "./LivestreamEventCategoryTitle";
+import tileStyles from "../tiles/Tiles.module.css";
 import styles from "./LivestreamEventCategoryPage.module.css";
 
 const messages = defineMessages({
@@ -107,7 +108,7 @@ function LivestreamEventCategoryView({
         <LivestreamEventCategoryTitle slug={slug} />
       </h1>
       <List
-        className={styles.list}
+        className={tileStyles.grid}
         items={category?.events ?? []}
         renderItem={(event) => (
           <LivestreamEventPreview key={event.id} event={event} onClick={onSelect} />

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { defineMessages, useIntl, type IntlShape } from "react-intl";
 import { dispatchRequest } from "../../../../core/api/request";
 import type { RouteLoader } from "../../../../core/data-loading/types";
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector, type AppState } from "../../../../core/
 import { MetaInjector } from "../../../../kit/chrome/head/MetaInjector";
 import { List } from "../../../../kit/common/lists/List";
 import { PaginatedList } from "../../../../kit/common/lists/PaginatedList";
+import { useLoadMore } from "../../../../kit/common/lists/use-load-more";
 import { loadMyRozEvents } from "../event-requests";
 import {
   selectMyRozEvents,
@@ -18,6 +19,7 @@ import {
 } from "../selectors";
 import { ConcertEventPreview } from "../tiles/ConcertEventPreview";
 import { LinkToUpcomingEvents } from "./LinkToUpcomingEvents";
+import tileStyles from "../tiles/Tiles.module.css";
 import styles from "./MyRozEvents.module.css";
 
 const messages = defineMessages({
@@ -42,7 +44,7 @@ const messages = defineMessages({
 export const loadMyEventsPage: RouteLoader = (store) =>
   dispatchRequest(store.dispatch, loadMyRozEvents());
 
-// A failed page clears the list's cursors; the page keeps the one it asked for.
+// The last page asked for failed, and none is asked again yet.
 const selectPageFailed = (state: AppState): boolean => {
   const list = state.lists.myRozEvents;
   return !list.loading && !list.loaded && list.error !== undefined;
@@ -58,15 +60,11 @@ function MyRozEventsView({ intl, params, location }: ViewProps) {
   const prevCursor = useAppSelector(selectPrevMyRozEventsCursor);
   const failed = useAppSelector(selectPageFailed);
   const currentCursor = typeof params.cursor === "string" ? params.cursor : undefined;
-  // So the next scroll to the end asks again for the page that failed.
-  const [asked, setAsked] = useState<string | null>(null);
-  const nextCursor = next ?? (failed ? asked : null);
-  const loadMore = useCallback(() => {
-    if (isLoading || !nextCursor) return;
-    setAsked(nextCursor);
-    // The list's state shows a failure; the scroll has no one to reject to.
-    dispatchRequest(dispatch, loadMyRozEvents(nextCursor)).catch(() => undefined);
-  }, [dispatch, isLoading, nextCursor]);
+  const load = useCallback(
+    (cursor: string) => dispatchRequest(dispatch, loadMyRozEvents(cursor)),
+    [dispatch],
+  );
+  const { nextCursor, loadMore } = useLoadMore({ isLoading, next, failed, load });
   return (
     <main className={styles.page}>
       <p className={styles.overline}>{intl.formatMessage(messages.subtitle)}</p>
@@ -83,10 +81,10 @@ function MyRozEventsView({ intl, params, location }: ViewProps) {
           loadMore={loadMore}
         >
           <List
-            className={styles.list}
+            className={tileStyles.grid}
             items={events}
             renderItem={(event) => (
-              <li key={event.id} className={styles.item}>
+              <li key={event.id} className={tileStyles.entry}>
                 <ConcertEventPreview event={event} />
               </li>
             )}
