@@ -19,6 +19,20 @@ async function expectBetweenHeaderAndPage(page: Page, banner: Locator) {
   expect(content!.y).toBeGreaterThanOrEqual(strip!.y + strip!.height - 1);
 }
 
+/** On the discover page the banner shows, on my events it does not; a press on its close button ends it. */
+async function showsBannerOnDiscoverOnlyUntilDismissed(page: Page, banner: Locator) {
+  await expect(banner).toBeVisible();
+  await expectBetweenHeaderAndPage(page, banner);
+  await expectNoAxeViolations(page);
+  await dispatch(page, routerPush("/my-events"));
+  await expect(page.getByRole("heading", { level: 1, name: "My Events" })).toBeVisible();
+  await expect(banner).toHaveCount(0);
+  await dispatch(page, routerPush("/discover"));
+  await expect(banner).toBeVisible();
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(banner).toHaveCount(0);
+}
+
 const trackedEvents = (page: Page) =>
   page.evaluate(() =>
     (window.__analyticsStandIn?.calls ?? [])
@@ -114,17 +128,7 @@ test.describe("the live pages", () => {
       .toBe(true);
     await fixture.publishRealtime(channel, { _type: "ServiceContentfulUpdateV1", jitter_in_ms: 0 });
     const banner = page.getByRole("link", { name: /Our latest event has just begun/ });
-    await expect(banner).toBeVisible();
-    await expectBetweenHeaderAndPage(page, banner);
-    await expectNoAxeViolations(page);
-
-    await dispatch(page, routerPush("/my-events"));
-    await expect(page.getByRole("heading", { level: 1, name: "My Events" })).toBeVisible();
-    await expect(banner).toHaveCount(0);
-    await dispatch(page, routerPush("/discover"));
-    await expect(banner).toBeVisible();
-    await page.getByRole("button", { name: "Close" }).click();
-    await expect(banner).toHaveCount(0);
+    await showsBannerOnDiscoverOnlyUntilDismissed(page, banner);
     await fixture.publishRealtime(channel, { _type: "ServiceContentfulUpdateV1", jitter_in_ms: 0 });
     await dispatch(page, routerPush("/live/category/livenow"), routerPush("/discover"));
     await expect(page.getByRole("main").getByRole("heading").first()).toBeVisible();
@@ -149,18 +153,7 @@ test.describe("the live pages", () => {
     await expect(banner).toHaveCount(0);
 
     await dispatch(page, routerPush("/discover"));
-    await expect(banner).toBeVisible();
-    await expectBetweenHeaderAndPage(page, banner);
-    await expectNoAxeViolations(page);
-
-    await dispatch(page, routerPush("/my-events"));
-    await expect(page.getByRole("heading", { level: 1, name: "My Events" })).toBeVisible();
-    await expect(banner).toHaveCount(0);
-
-    await dispatch(page, routerPush("/discover"));
-    await expect(banner).toBeVisible();
-    await page.getByRole("button", { name: "Close" }).click();
-    await expect(banner).toHaveCount(0);
+    await showsBannerOnDiscoverOnlyUntilDismissed(page, banner);
     await dispatch(page, routerPush("/live/category/livenow"), routerPush("/discover"));
     await expect(page.locator(".content")).toBeVisible();
     await expect(banner).toHaveCount(0);

@@ -96,7 +96,7 @@ function LivestreamEventCategoryView({
   showShareModal,
 }: CategoryProps & ShareableEntityProps) {
   return (
-    <main className={styles.page}>
+    <main className={tileStyles.page}>
       {/* Inside the app sharing is the shell's. */}
       {isInApp ? null : (
         <div className={styles.share}>
@@ -104,7 +104,7 @@ function LivestreamEventCategoryView({
         </div>
       )}
       <DirudodLiveTitle isROZ={false} isLink from="categoryPage" />
-      <h1 className={styles.heading}>
+      <h1 className={tileStyles.heading}>
         <LivestreamEventCategoryTitle slug={slug} />
       </h1>
       <List

@@ -66,9 +66,9 @@ function MyRozEventsView({ intl, params, location }: ViewProps) {
   );
   const { nextCursor, loadMore } = useLoadMore({ isLoading, next, failed, load });
   return (
-    <main className={styles.page}>
+    <main className={tileStyles.page}>
       <p className={styles.overline}>{intl.formatMessage(messages.subtitle)}</p>
-      <h1 className={styles.heading}>{intl.formatMessage(messages.title)}</h1>
+      <h1 className={tileStyles.heading}>{intl.formatMessage(messages.title)}</h1>
       {events.length === 0 ? (
         <p>{intl.formatMessage(messages.noEvents)}</p>
       ) : (
