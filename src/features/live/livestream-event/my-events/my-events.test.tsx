@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { createMemoryHistory } from "history";
-import { DIRUDOD_REQUEST, FAILURE, REQUEST, SUCCESS } from "../../../../core/api/request";
 import { recordUserAgent } from "../../../../core/client/user-agent-record";
 import type { RouteLocation } from "../../../../core/routes/types";
 import type { AppMiddleware } from "../../../../core/store/types";
 import { renderWithStore } from "../../../../test/render";
+import { createCachingRequestStep } from "../../../../test/request-step";
 import { createTestStore } from "../../../../test/store";
 import { MyRozEvents } from "./MyRozEvents";
 
@@ -24,36 +24,16 @@ const concert = (n: number) => ({
 /** The request layer with its cache rules, answering each page as `answer` says. */
 function eventsStore(answer: (cursor: unknown, call: number) => Page) {
   const sent: Request[] = [];
-  const layer: AppMiddleware = (api) => (next) => (action) => {
-    if (typeof action !== "object" || action === null || !(DIRUDOD_REQUEST in action))
-      return next(action);
-    const {
-      [DIRUDOD_REQUEST]: description,
-      cache,
-      ...fields
-    } = action as unknown as Request & {
-      cache?: { fetch: (state: unknown) => unknown; validate: (value: unknown) => boolean };
-    };
-    if (cache?.validate(cache.fetch(api.getState()))) return Promise.resolve(null);
-    const params = (description as { params?: Record<string, unknown> }).params ?? {};
-    const request = { ...fields, params };
-    sent.push(request);
-    next({ ...request, phase: REQUEST });
-    const page = answer(params.cursor, sent.length);
-    if (page === "pending") return new Promise(() => undefined);
-    if (page === "fail") {
-      next({ ...request, phase: FAILURE, error: new Error("down") });
-      return Promise.reject(new Error("down"));
-    }
+  const layer = createCachingRequestStep<Request>(sent, (request) => {
+    const page = answer(request.params.cursor, sent.length);
+    if (page === "pending" || page === "fail") return page;
     const events = Array.from({ length: page.count }, (_, index) => concert(page.first + index));
     const normalized = {
       result: events.map((event) => event.id),
       entities: { myRozEvents: Object.fromEntries(events.map((event) => [event.id, event])) },
     };
-    const meta = { cursor: { next: page.next ?? null, prev: null } };
-    next({ ...request, phase: SUCCESS, response: { meta, normalized } });
-    return Promise.resolve({ meta, normalized });
-  };
+    return { meta: { cursor: { next: page.next ?? null, prev: null } }, normalized };
+  }) as AppMiddleware;
   const testStore = createTestStore({ requestStep: layer, history: createMemoryHistory() });
   return { ...testStore, sent };
 }
