@@ -188,8 +188,17 @@ export const appRoutes: RouteEntry = {
       path: "/login",
       component: lazyRoute("Login", () => import("../../features/account/account/Login")),
     },
-    { path: "/join", component: page("Signup") },
-    { path: "/forgot-password", component: page("ForgotPassword") },
+    {
+      path: "/join",
+      component: lazyRoute("Signup", () => import("../../features/account/account/Signup")),
+    },
+    {
+      path: "/forgot-password",
+      component: lazyRoute(
+        "ForgotPassword",
+        () => import("../../features/account/account/ForgotPassword"),
+      ),
+    },
     {
       path: "/not-supported",
       component: lazyRoute(

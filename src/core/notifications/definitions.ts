@@ -167,15 +167,6 @@ export const PASSWORD_RESET_GENERIC_ERROR = /* @__PURE__ */ defineNotification(
   false,
   "auth",
 );
-export const PASSWORD_RESET_MISSING_EMAIL = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.password-reset.no-email",
-    defaultMessage: "Please enter an email address.",
-  }),
-  "error",
-  false,
-  "login",
-);
 export const NOT_LOGGED_IN = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password.error.no-auth",

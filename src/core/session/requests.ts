@@ -53,11 +53,6 @@ export const changePassword = (
   meta: { restricted: true, normalize: requireAccessToken },
 });
 
-export const resetPassword = (email: string): RequestAction<typeof RESET_PASSWORD> => ({
-  type: RESET_PASSWORD,
-  [DIRUDOD_REQUEST]: authPost("/reset-password.json", { email }),
-});
-
 /** Tells the service which anonymous analytics id this listener had before signing in. */
 export const identifyAnonymousUser = (
   anonymousId: string,
