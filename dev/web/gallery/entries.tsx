@@ -82,6 +82,7 @@ import {
   DiscoverLiveCompareSample,
 } from "./discover-samples";
 import { ShareSamples } from "./share-samples";
+import { TicketPurchaseSample } from "./live-samples";
 import { EditableListSample, LongListSample } from "./track-list-samples";
 import {
   AnimatedListSample,
@@ -257,6 +258,7 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("DiscoverCompactItem", () => <DiscoverCompactItemSample />),
   entry("DiscoverConcert", () => <DiscoverConcertSample />),
   entry("DiscoverLiveCompare", () => <DiscoverLiveCompareSample />),
+  entry("EasyConnectButton", () => <TicketPurchaseSample />),
   // Shown to guests only: open the gallery without a persona.
   entry("StayInTheLoopBanner", () => <StayInTheLoopBanner />),
   entry("WatchLabel", () => <WatchLabel />),

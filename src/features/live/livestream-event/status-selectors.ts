@@ -24,10 +24,14 @@ const parsed = (value: string | Date | null | undefined): Date =>
 const amountOrNull = (value: number | null | undefined): number | null =>
   value === undefined || value === null || value === 0 ? null : value;
 
+// A time without a Date of its own: the sale bounds are only compared.
+const timeOf = (value: string | null | undefined): number =>
+  value ? Date.parse(value) : Number.NaN;
+
 function ticketSaleIsOpen(event: LivestreamEventRecord, startDate: Date, now: number): boolean {
   const { ticketSaleStart, ticketSaleEnd } = event;
-  const started = Boolean(ticketSaleStart) && now > parsed(ticketSaleStart).getTime();
-  const ended = Boolean(ticketSaleEnd) && now > parsed(ticketSaleEnd).getTime();
+  const started = Boolean(ticketSaleStart) && now > timeOf(ticketSaleStart);
+  const ended = Boolean(ticketSaleEnd) && now > timeOf(ticketSaleEnd);
   if (ticketSaleStart && ticketSaleEnd) return started && !ended;
   if (ticketSaleStart) return started;
   if (ticketSaleEnd) return !ended;
@@ -86,10 +90,14 @@ export function livestreamEventStatusDecorator(
   const type = event.type || LIVESTREAM_TYPE_STORY;
   const isConcert = type === LIVESTREAM_TYPE_CONCERT;
   const isPromotion = type === LIVESTREAM_TYPE_PROMOTION;
-  const availabilityEnd = event.availabilityEnd || new Date(endDate.getTime() + DAY_MS);
+  const availableUntil = event.availabilityEnd
+    ? timeOf(event.availabilityEnd)
+    : endDate.getTime() + DAY_MS;
+  const availabilityEnd = event.availabilityEnd || new Date(availableUntil);
   const { shown, ...price } = priceOf(event);
-  return {
-    ...event,
+  // The fields first, then one copy of the record with them: V8 copies a record with a
+  // spread of another far faster than one whose literal goes on after the spread.
+  const status = {
     type,
     startDate,
     endDate,
@@ -103,12 +111,13 @@ export function livestreamEventStatusDecorator(
     hasExternalCTA:
       isPromotion && Boolean(event.promotionCtaLabel) && Boolean(event.promotionCtaUrl),
     availabilityEnd,
-    isConcertAvailable: parsed(availabilityEnd).getTime() > now,
+    isConcertAvailable: availableUntil > now,
     rsvpWindowEnd: new Date(startDate.getTime() - RSVP_WINDOW_MS),
     shouldShowPrice: isConcert && shown,
     isFreeConcert: price.isFree,
     price,
   };
+  return { ...event, ...status };
 }
 
 /** The category with each of its events decorated at one and the same moment. */

@@ -139,14 +139,24 @@ describe("the purchase click", () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 
-  it("tells a listener who holds a ticket so and opens no shop", async () => {
+  it("tells a listener who holds a ticket so, opens no shop and stops listening", async () => {
     const testStore = listenerStore(() => ({ jwt: "token", ...userWith([bought]) }));
-    renderWithStore(<Hero event={concert} />, testStore);
+    const onOrderComplete = vi.fn();
+    renderWithStore(<Hero event={concert} onOrderComplete={onOrderComplete} />, testStore);
     await waitFor(async () => expect(await purchase()).toBeEnabled());
     await userEvent.click(await purchase());
     await waitFor(() => expect(notices(testStore)).toEqual([HAVE_TICKET]));
     expect(sidebarOpen).not.toHaveBeenCalled();
     expect(await screen.findByText("booked")).toBeInTheDocument();
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent("message", {
+          origin: PARTNER,
+          data: ["ec-charged", { order_id: "o", ticket_id: "t", product_id: "e1" }],
+        }),
+      );
+    });
+    expect(onOrderComplete).not.toHaveBeenCalled();
   });
 
   it("becomes clickable again when the token request fails, showing nothing", async () => {
