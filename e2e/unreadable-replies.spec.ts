@@ -62,6 +62,8 @@ const ROUTES: readonly (readonly [path: string, shows?: Shows])[] = [
   ["/join", ANY_REPLY("Create your account")],
   // For guests only: the signed-in persona is sent on to the discover page and its data.
   ["/forgot-password"],
+  ["/live/category/concerts"],
+  ["/my-events", { "an empty record": "You haven't added any events yet." }],
 ];
 
 type Reply = Pick<ScenarioInput, "status" | "body" | "raw">;

@@ -94,6 +94,12 @@ describe("the live programme", () => {
     expect(body.result).toMatchObject({ slug, count: body.result.events.length });
   });
 
+  it("serves a long category of 50 events, concerts and stories in turn", async () => {
+    const { body } = await call(api("/livestream-category.v1/season"));
+    expect(body.result.count).toBe(50);
+    expect(body.result.events.slice(0, 2).map((event) => event.type)).toEqual(["concert", "story"]);
+  });
+
   it("serves an event by slug, and 404 for one it does not know", async () => {
     expect((await call(api("/livestream-event.v1/concert-free"))).body.result.id).toBe(
       "livestream-event-concert-free",

@@ -110,7 +110,8 @@ describe("App", () => {
           "app-header",
         );
       } else expect(screen.queryByRole("banner")).toBeNull();
-      expect(document.getElementById("app-sidebar") !== null).toBe(sidebar);
+      // Header and sidebar share their chunk, but each view takes it up in its own turn.
+      await waitFor(() => expect(document.getElementById("app-sidebar") !== null).toBe(sidebar));
     },
   );
 
@@ -242,6 +243,23 @@ describe("the live banner", () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByRole("link", { name: /Our latest event/ })).toBeNull();
     expect(root()).not.toHaveClass("live-stream-is-active");
+  });
+
+  it("has a row of its own between the header and the page", async () => {
+    renderApp({ inApp: false, liveCategory: liveNow([main]) });
+    const header = await screen.findByRole("banner", {}, { timeout: 5000 });
+    const strip = (await screen.findByRole("link", { name: /Our latest event/ })).closest(
+      "section",
+    )!;
+    const content = document.getElementById("app-content")!;
+    expect(strip.parentElement).toBe(content.parentElement);
+    const follows = (a: Element, b: Element) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(header, strip)).toBe(true);
+    expect(follows(strip, content)).toBe(true);
+    // The sidebar's grid cell comes after the strip's full-width row.
+    await waitFor(() => expect(document.getElementById("app-sidebar")).not.toBeNull());
+    expect(follows(strip, document.getElementById("app-sidebar")!)).toBe(true);
   });
 
   it("is not shown on a page whose route hides it", async () => {

@@ -172,6 +172,8 @@ export function PureApp(props: PureAppProps) {
     <FeatureContext.Provider value={featureFlags}>
       <div className={classes}>
         {started ? <Head /> : null}
+        {isInApp ? null : <AppHeader routes={routes} params={params} />}
+        {/* A row of its own between the header and the page, ahead of the sidebar in the grid. */}
         {liveBannerShown && activeLiveStreamUrl ? (
           <LiveIndicatorBanner
             url={activeLiveStreamUrl}
@@ -179,12 +181,7 @@ export function PureApp(props: PureAppProps) {
             onClickLink={onClickLink}
           />
         ) : null}
-        {isInApp ? null : (
-          <>
-            <AppHeader routes={routes} params={params} />
-            {sidebarVisible ? <Sidebar routes={routes} /> : null}
-          </>
-        )}
+        {!isInApp && sidebarVisible ? <Sidebar routes={routes} /> : null}
         <section className="content" id="app-content">
           <AppChildrenOrError>{children}</AppChildrenOrError>
         </section>
