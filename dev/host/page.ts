@@ -8,6 +8,7 @@
  * the social login library's, which the sign-in views find as the page's own.
  */
 import { withPageConfigBlock } from "../../scripts/page-config.mjs";
+import { videoHostSettings } from "../api/video-host-paths";
 
 export type HostPageConfig = Record<string, string | boolean>;
 
@@ -47,6 +48,8 @@ export function pageConfigFor(options: {
     __EASY_CONNECT_SDK_URL_ORIGIN__: new URL(options.apiBase).origin,
     __EASY_CONNECT_PARTNER_ID__: "1",
     __billing_portal_origin__: options.billingPortalOrigin ?? "",
+    // The fixture stands in for the video hosts too.
+    ...videoHostSettings(options.apiBase),
   };
 }
 

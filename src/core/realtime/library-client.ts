@@ -1,4 +1,5 @@
 import { setting } from "../config/page-config";
+import { isLoopbackHost } from "../config/loopback";
 import type { RealtimeClient, RealtimeHandler, RealtimeSettings } from "./client";
 
 declare global {
@@ -46,8 +47,6 @@ export function withChannelCount<C extends ChannelLibrary>(library: C): C {
   };
 }
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[?::1\]?)$/;
-
 /**
  * Where the library connects: by the key's cluster, or to the address the
  * page names, over a WebSocket alone; without TLS only on this machine.
@@ -56,7 +55,7 @@ export function connectionOptions(cluster: string, win: Window = window): Record
   const wsHost = setting(win.__pusher_ws_host__);
   if (!wsHost) return { cluster };
   const wsPort = Number(setting(win.__pusher_ws_port__)) || undefined;
-  const forceTLS = !LOOPBACK.test(wsHost);
+  const forceTLS = !isLoopbackHost(wsHost);
   return {
     cluster,
     wsHost,
