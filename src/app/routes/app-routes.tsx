@@ -59,7 +59,7 @@ const DiscoverIndex = lazyRoute("DiscoverIndex", discoverStart, {
   fetchData: loadDiscoverPageData,
 });
 const RecordingPage = cataloguePage("RecordingPage");
-const LivestreamEventPage = page("LivestreamEventPage");
+const LivestreamEventPage = livePage("LivestreamEventPage");
 const ProfilePage = profilePage("ProfilePage", "page", "redirect");
 
 const redirects: readonly RedirectEntry[] = [
@@ -290,12 +290,12 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "/live",
-      component: page("ROZWhatsOn"),
+      component: livePage("ROZWhatsOn"),
       flags: LIVE,
-      index: { component: page("RozOnDemandGroups") },
+      index: { component: livePage("RozOnDemandGroups") },
       children: [
-        { path: "concerts/upcoming", component: page("RozFutureGroups") },
-        { path: "about", component: page("ROZAbout") },
+        { path: "concerts/upcoming", component: livePage("RozFutureGroups") },
+        { path: "about", component: livePage("ROZAbout") },
       ],
     },
     { path: "/my-events(/pages/:cursor)", component: livePage("MyRozEvents"), flags: LIVE },
