@@ -1,0 +1,19 @@
+/**
+ * The picture of a stand-in player: a frame of the page's own origin with a
+ * "Play" and a "Pause" button, as the hosts' frames have their controls.
+ */
+export function standInFrame(
+  title: string,
+  controls: Readonly<{ play: () => void; pause: () => void }>,
+): HTMLIFrameElement {
+  const frame = document.createElement("iframe");
+  frame.title = title;
+  frame.style.border = "0";
+  frame.srcdoc = `<!doctype html><html lang="en"><head><title>${title.replace(/[&<>"]/g, "")}</title></head><body style="margin:0;background:#000;color:#fff;font:16px sans-serif"><main><p>${title.replace(/[&<>"]/g, "")}</p><button type="button" id="play">Play</button> <button type="button" id="pause">Pause</button></main></body></html>`;
+  frame.addEventListener("load", () => {
+    const inside = frame.contentDocument;
+    inside?.getElementById("play")?.addEventListener("click", controls.play);
+    inside?.getElementById("pause")?.addEventListener("click", controls.pause);
+  });
+  return frame;
+}
