@@ -9,7 +9,9 @@ export function standInFrame(
   const frame = document.createElement("iframe");
   frame.title = title;
   frame.style.border = "0";
-  frame.srcdoc = `<!doctype html><html lang="en"><head><title>${title.replace(/[&<>"]/g, "")}</title></head><body style="margin:0;background:#000;color:#fff;font:16px sans-serif"><main><p>${title.replace(/[&<>"]/g, "")}</p><button type="button" id="play">Play</button> <button type="button" id="pause">Pause</button></main></body></html>`;
+  const text = title.replace(/[&<>"]/g, "");
+  // A landmark of its own name: the page's main landmark is the page's.
+  frame.srcdoc = `<!doctype html><html lang="en"><head><title>${text}</title></head><body style="margin:0;background:#000;color:#fff;font:16px sans-serif"><main aria-label="${text}"><p>${text}</p><button type="button" id="play">Play</button> <button type="button" id="pause">Pause</button></main></body></html>`;
   frame.addEventListener("load", () => {
     const inside = frame.contentDocument;
     inside?.getElementById("play")?.addEventListener("click", controls.play);
