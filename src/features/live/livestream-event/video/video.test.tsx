@@ -405,14 +405,20 @@ describe("MuxVideoAdaptor", () => {
     expect([stream[retry], stream.destroyed]).toEqual([1, true]);
   });
 
-  it("leaves the element to play its own source where the library is not supported", async () => {
+  it("leaves the element to play its own source where the library is not supported, and asks it for a new one", async () => {
     FakeHls.supported = false;
-    const { media } = renderMux();
+    const load = vi.spyOn(HTMLMediaElement.prototype, "load").mockImplementation(() => undefined);
+    const { media, rerender } = renderMux();
     await settle();
     expect(FakeHls.instances).toEqual([]);
+    expect(load).not.toHaveBeenCalled();
+    rerender(<LiveStreamEventVideo video={video({ source: "mux", videoId: "track-2" })} />);
+    await settle();
     expect(media().querySelector("source")).toHaveAttribute(
       "src",
-      "https://stream.example/track-1.m3u8",
+      "https://stream.example/track-2.m3u8",
     );
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 });
