@@ -1,5 +1,5 @@
 import { setting } from "../config/page-config";
-import { isLoopbackHost } from "../config/loopback";
+import { isLoopbackHost } from "../config/secure-address";
 import type { RealtimeClient, RealtimeHandler, RealtimeSettings } from "./client";
 
 declare global {

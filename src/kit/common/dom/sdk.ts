@@ -1,5 +1,5 @@
 import { readPageConfig } from "../../../core/config/page-config";
-import { readVideoHosts } from "../../../core/config/video-hosts";
+import { readVideoScripts } from "../../../core/config/video-scripts";
 import { EASY_CONNECT_WEBSHOP_SCRIPT_PATH, FACEBOOK_SDK_URL } from "../../../core/settings";
 
 /** Loads the script at an address and calls back once, with an error when it failed. */
@@ -38,7 +38,7 @@ export const scriptTagLoader: ScriptLoader = (address, done, attributes = {}) =>
  */
 export function isKnownScriptAddress(address: string): boolean {
   if (address === "") return false;
-  const { youtubeScript, vimeoScript } = readVideoHosts();
+  const { youtubeScript, vimeoScript } = readVideoScripts();
   if ([youtubeScript, vimeoScript, FACEBOOK_SDK_URL].includes(address)) return true;
   const origin = readPageConfig().easyConnectSdkUrlOrigin;
   if (!origin) return false;

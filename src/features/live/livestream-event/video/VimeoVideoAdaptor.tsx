@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { readVideoHosts } from "../../../../core/config/video-hosts";
+import { readVideoScripts } from "../../../../core/config/video-scripts";
 import { classNames } from "../../../../kit/common/class-names";
 import { getSDK } from "../../../../kit/common/dom/sdk";
 import { useLatest } from "./latest";
@@ -25,7 +25,7 @@ type VimeoModule = {
 };
 
 export const loadVimeo = (): Promise<VimeoModule> =>
-  getSDK(readVideoHosts().vimeoScript, "Vimeo") as Promise<VimeoModule>;
+  getSDK(readVideoScripts().vimeoScript, "Vimeo") as Promise<VimeoModule>;
 
 export type VimeoVideoAdaptorProps = VideoAdaptorProps &
   Readonly<{ onProgressUpdate: (report: VideoProgressReport) => void }>;

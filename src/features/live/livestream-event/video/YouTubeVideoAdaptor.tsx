@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { readVideoHosts } from "../../../../core/config/video-hosts";
+import { readVideoScripts } from "../../../../core/config/video-scripts";
 import { getSDK } from "../../../../kit/common/dom/sdk";
 import { useLatest } from "./latest";
 import type { VideoAdaptorProps } from "./types";
@@ -26,7 +26,7 @@ type YouTubeModule = {
 };
 
 export const loadYouTube = (): Promise<YouTubeModule> =>
-  getSDK(readVideoHosts().youtubeScript, "YT", "onYouTubeIframeAPIReady", (sdk) =>
+  getSDK(readVideoScripts().youtubeScript, "YT", "onYouTubeIframeAPIReady", (sdk) =>
     Boolean((sdk as YouTubeModule | undefined)?.loaded),
   ) as Promise<YouTubeModule>;
 
