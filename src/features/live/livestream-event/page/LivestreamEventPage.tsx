@@ -19,11 +19,7 @@ import {
 } from "../../../../kit/modals/share/ShareableEntity";
 import { getEntityUrl } from "../../../catalogue/entity/url-selectors";
 import { DirudodLiveTitle } from "../DirudodLiveTitle";
-import {
-  liveStreamPlaybackProgress,
-  loadLivestreamEvent,
-  reloadLivestreamEvent,
-} from "../event-requests";
+import { loadLivestreamEvent, reloadLivestreamEvent } from "../event-requests";
 import { FeaturedAlbumsAndPlaylists } from "../featured/FeaturedAlbumsAndPlaylists";
 import { LivestreamEventHero } from "../hero/LivestreamEventHero";
 import {
@@ -36,7 +32,12 @@ import { EventRichText } from "../rich-text/RichText";
 import { withImageParams } from "../rich-text/links";
 import { selectLivestreamEvent } from "../selectors";
 import { StayInTheLoopBanner } from "../StayInTheLoopBanner";
-import type { LivestreamEventVideoRecord, VideoPlaybackData } from "../video/types";
+import type {
+  LivestreamEventVideoRecord,
+  VideoPlaybackData,
+  VideoProgressReport,
+} from "../video/types";
+import { concertWatchTime } from "../video/watch-time-actions";
 import { EventMedia } from "./EventMedia";
 import type { EventPageEvent } from "./event-fields";
 import styles from "./LivestreamEventPage.module.css";
@@ -114,7 +115,7 @@ type PageProps = Readonly<{
   isInApp: boolean;
   intl: IntlShape;
   reload: (slug: string) => void;
-  reportProgress: typeof liveStreamPlaybackProgress;
+  reportWatchTime: (event: EventPageEvent, report: VideoProgressReport) => void;
 }>;
 
 type ViewProps = PageProps & ShareableEntityProps & LivestreamEventProps;
@@ -140,18 +141,9 @@ function LivestreamEventView(props: ViewProps) {
         track(resumed ? "Resumed Video Playback" : "Started Video Playback", playback(video, data)),
       onPause: stopped("Paused Video Playback"),
       onEnded: stopped("Stopped Video Playback"),
-      onProgressUpdate: event.isConcert
-        ? (report: { delta: number; currentTime: number; videoProvider: string }) =>
-            props.reportProgress(
-              report.delta,
-              slug,
-              report.currentTime,
-              report.videoProvider,
-              event.isLive,
-            )
-        : undefined,
+      onProgressUpdate: (report: VideoProgressReport) => props.reportWatchTime(event, report),
     };
-  }, [event, slug, track, props.reportProgress]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [event, slug, track, props.reportWatchTime]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onOrderComplete = (order: TicketOrder) =>
     track("Completed Ticket Purchase", {
@@ -250,8 +242,11 @@ function ConnectedEventPage({ params }: RoutePageProps) {
       // A failed reload leaves the page as it was.
       reload: (eventSlug: string) =>
         void dispatchRequest(dispatch, reloadLivestreamEvent(eventSlug)).catch(() => undefined),
-      reportProgress: (...args: Parameters<typeof liveStreamPlaybackProgress>) =>
-        dispatch(liveStreamPlaybackProgress(...args)),
+      // Only a concert's watched time counts, with its live flag as it is at the report.
+      reportWatchTime: (shown: EventPageEvent, report: VideoProgressReport) => {
+        const action = concertWatchTime(shown, report);
+        if (action) dispatch(action);
+      },
     }),
     [dispatch],
   );
