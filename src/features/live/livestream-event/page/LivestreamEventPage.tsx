@@ -28,7 +28,7 @@ import {
   type TicketOrder,
 } from "../LivestreamEventComponent";
 import { PusherComponent } from "../PusherComponent";
-import { EventRichText } from "../rich-text/RichText";
+import { LazyEventRichText, loadRichText } from "../rich-text/LazyRichText";
 import { withImageParams } from "../rich-text/links";
 import { selectLivestreamEvent } from "../selectors";
 import { StayInTheLoopBanner } from "../StayInTheLoopBanner";
@@ -69,9 +69,10 @@ const CONTENT_UPDATE = "ServiceContentfulUpdateV1";
 const slugOf = (params: RoutePageProps["params"]): string =>
   typeof params.slug === "string" ? params.slug : "";
 
-/** The event of the route, answered from the store once it has loaded. */
+/** The event of the route, answered from the store once it has loaded, and the code of its text. */
 export const loadEventPage: RouteLoader = (store, params) => [
   dispatchRequest(store.dispatch, loadLivestreamEvent(slugOf(params))),
+  loadRichText(),
 ];
 
 /** The page's head: the event's own meta texts where it has them, else its title and description. */
@@ -190,7 +191,7 @@ function LivestreamEventView(props: ViewProps) {
       />
       <AvailabilityBox event={event} />
       <div className={styles.body}>
-        <EventRichText document={event.body} />
+        <LazyEventRichText document={event.body} />
       </div>
       <FeaturedAlbumsAndPlaylists
         albums={event.featuredAlbums}

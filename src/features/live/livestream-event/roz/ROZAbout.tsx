@@ -8,13 +8,14 @@ import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
 import { showModal } from "../../../../core/ui/actions";
 import { SUBSCRIBE_MODAL } from "../../../../core/ui/modal-types";
 import { loadContentEntry } from "../event-requests";
-import { AboutRichText } from "../rich-text/RichText";
+import { LazyAboutRichText, loadRichText } from "../rich-text/LazyRichText";
 import { selectContentEntry } from "../selectors";
 import styles from "./Roz.module.css";
 
-/** The About entry, answered from the store once it has loaded. */
+/** The About entry, answered from the store once it has loaded, and the code of its text. */
 export const loadAboutTab: RouteLoader = (store) => [
   dispatchRequest(store.dispatch, loadContentEntry(ROZ_ABOUT_TAB_CONTENT_ID)),
+  loadRichText(),
 ];
 
 export type ROZAboutProps = Readonly<{
@@ -26,7 +27,7 @@ export type ROZAboutProps = Readonly<{
 function ROZAboutView({ content, inApp, showSubscribeModal }: ROZAboutProps) {
   return (
     <section className={styles.about}>
-      <AboutRichText document={content} inApp={inApp} showSubscribeModal={showSubscribeModal} />
+      <LazyAboutRichText document={content} inApp={inApp} showSubscribeModal={showSubscribeModal} />
     </section>
   );
 }
