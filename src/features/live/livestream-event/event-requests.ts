@@ -3,7 +3,7 @@
 import "./install-reducers";
 import { dispatchRequest, DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { record } from "../../../core/api/reply-shape";
-import { loaded, loadedCursor } from "../../../core/api/validators";
+import { loaded, loadedCursor, presence } from "../../../core/api/validators";
 import {
   ContentEntry,
   LivestreamEvent,
@@ -253,7 +253,8 @@ export const loadContentEntry = (id: string): RequestAction<typeof LOAD_CONTENT_
   meta: { schema: ContentEntry, normalize: normalizeMetaItem, shape: itemReply() },
   cache: {
     fetch: (state: WithEntities) => tableRecord(state, "content", id),
-    validate: loaded,
+    // An entry's record carries no load flags of its own: being in the table is being loaded.
+    validate: presence,
   },
 });
 
