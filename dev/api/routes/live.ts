@@ -206,9 +206,7 @@ export const liveRoutes: Route[] = [
     method: "GET",
     base: "auth",
     path: "/contentful/entry/:id",
-    handle: ({ params, origin }) =>
-      params.id === ROZ_ABOUT_ENTRY_ID
-        ? itemReply(aboutEntry(origin))
-        : notFound("Entry not found"),
+    handle: ({ params }) =>
+      params.id === ROZ_ABOUT_ENTRY_ID ? itemReply(aboutEntry()) : notFound("Entry not found"),
   },
 ];
