@@ -64,6 +64,10 @@ const ROUTES: readonly (readonly [path: string, shows?: Shows])[] = [
   ["/forgot-password"],
   ["/live/category/concerts"],
   ["/my-events", { "an empty record": "You haven't added any events yet." }],
+  ["/live"],
+  ["/live/concerts/upcoming"],
+  ["/live/event/concert-on-sale"],
+  ["/live/promo/promotion-with-link"],
 ];
 
 type Reply = Pick<ScenarioInput, "status" | "body" | "raw">;

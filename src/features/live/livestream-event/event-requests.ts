@@ -20,7 +20,7 @@ import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
 import type { AppThunk } from "../../../core/store/types";
 import { normalizeUser } from "../../../core/user/requests";
 import { selectUserId, type WithUser } from "../../../core/user/selectors";
-import { normalizeDiscoverGroups } from "../../discovery/discover/requests";
+import { discoverPageShape, normalizeDiscoverGroups } from "../../discovery/discover/requests";
 import {
   FETCH_LIVESTREAM_EVENT,
   FETCH_LIVESTREAM_EVENT_CATEGORY,
@@ -222,7 +222,8 @@ const rozGroupsRequest = <T extends string>(
     endpoint,
     params: { filter, includePromotions: !isInApp, includeStories: !isInApp },
   },
-  meta: { normalize: normalizeDiscoverGroups },
+  // The series' lists are discover pages, read as strictly.
+  meta: { normalize: normalizeDiscoverGroups, shape: discoverPageShape },
 });
 
 export const loadRozFutureGroups = (isInApp: boolean) =>
