@@ -244,6 +244,32 @@ describe("the event page's analytics", () => {
   });
 });
 
+describe("the event page's promotion link", () => {
+  it("tracks its click with the label and address", async () => {
+    const promotionCtaUrl = "https://festival.example/tickets";
+    const { testStore } = await renderPage({
+      type: "promotion",
+      promotionCtaLabel: "Tickets",
+      promotionCtaUrl,
+    });
+    const link = screen.getByRole("link", { name: "External concert (opens in new tab)" });
+    link.addEventListener("click", (event) => event.preventDefault());
+    fireEvent.click(link);
+    expect(tracks(testStore)).toMatchObject([
+      {
+        event: "Clicked Promotional CTA",
+        properties: {
+          liveEvent: "gala",
+          promotionCtaLabel: "Tickets",
+          promotionCtaUrl,
+          context: "livestreamEvent",
+          contextId: "gala",
+        },
+      },
+    ]);
+  });
+});
+
 describe("the event page's header", () => {
   it.each([
     ["a concert", "concert", "Daridoviv"],
