@@ -1,0 +1,11 @@
+import { loadable } from "../../../kit/common/loadable";
+import type { ModalViews } from "../../../kit/modals/ModalHost";
+import { SHARE_MODAL } from "../../../core/ui/modal-types";
+
+/**
+ * The embed's own modals, each its own chunk: the share modal and the
+ * embed's previews modal, which the player opens in place of the app's.
+ */
+export const EMBED_MODALS: ModalViews = {
+  [SHARE_MODAL]: loadable(() => import("../../../kit/modals/share/ShareModal"), "ShareModal"),
+};
