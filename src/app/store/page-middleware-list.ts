@@ -2,8 +2,7 @@ import type { History } from "history";
 import { afterStart } from "../../core/boot/after-start";
 import { deferredStep } from "../../core/store/deferred-step";
 import type { AnyState, AppMiddleware } from "../../core/store/types";
-import { nativeShellMiddleware } from "../shell/middleware";
-import { buildMiddlewareList } from "./middleware-list";
+import { buildMiddlewareChain } from "./middleware-chain";
 
 /**
  * The chain of a page that runs in a plain browser tab, outside the shell:
@@ -16,9 +15,7 @@ export function buildPageMiddlewareList(
   withRehydrationBuffer: boolean,
   inPlaceOfBridge: readonly AppMiddleware[],
 ): AppMiddleware[] {
-  return buildMiddlewareList(history, withRehydrationBuffer).flatMap((step) =>
-    step === nativeShellMiddleware ? [...inPlaceOfBridge] : [step],
-  );
+  return buildMiddlewareChain(history, withRehydrationBuffer, inPlaceOfBridge);
 }
 
 /**

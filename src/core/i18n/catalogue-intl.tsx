@@ -7,7 +7,6 @@ import {
   type MessageDescriptor,
 } from "react-intl";
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
-import type { MessageFormatElement } from "@formatjs/icu-messageformat-parser";
 import { DEFAULT_LOCALE } from "../constants";
 import { afterStart, hasStarted } from "../boot/after-start";
 import {
@@ -19,19 +18,27 @@ import {
   type CompiledCatalogue,
 } from "./catalogues";
 
+export type DefaultDescriptor = MessageDescriptor & { defaultMessage: string };
+/** Formats a default text under English rules: `english` formats, `rest` are the call's values and options. */
+export type DefaultFormatter = (
+  english: IntlShape,
+  descriptor: DefaultDescriptor,
+  rest: unknown[],
+) => unknown;
+
 /**
  * The formatter of a locale over its compiled catalogue. An id the locale
  * lacks is formatted from its English text under English rules (plural
  * categories, date styles), as its default text would be. A text in no
- * catalogue is its descriptor's default: formatted the same way when the page
- * carries the message parser (`parse`, as the pages whose texts come with the
- * page do), else shown as it came, as a text the server sends is.
+ * catalogue is its descriptor's default: formatted by `formatDefault` where
+ * the page carries the message parser (the pages whose texts come with the
+ * page), else shown as it came, as a text the server sends is.
  */
 export function createCatalogueIntl(
   locale: string,
   catalogue: CompiledCatalogue | undefined,
   onError?: IntlConfig["onError"],
-  parse?: (text: string) => MessageFormatElement[],
+  formatDefault?: DefaultFormatter,
 ): IntlShape {
   const cache = createIntlCache();
   const config = { defaultLocale: DEFAULT_LOCALE, formats: INTL_FORMATS, onError };
@@ -49,30 +56,13 @@ export function createCatalogueIntl(
     if (catalogue && Object.hasOwn(catalogue.english, id)) return englishIntl();
     return undefined;
   };
-  // A default is parsed once per text; one that does not parse is shown as it stands.
-  const defaults = new Map<string, MessageFormatElement[] | null>();
-  const treeOf = (text: string): MessageFormatElement[] | null => {
-    if (!parse) return null;
-    let tree = defaults.get(text);
-    if (tree === undefined) {
-      try {
-        tree = parse(text);
-      } catch {
-        tree = null;
-      }
-      defaults.set(text, tree);
-    }
-    return tree;
-  };
   // The descriptor decides which formatter takes the call; values and options pass on as given.
   const formatMessage = ((descriptor: MessageDescriptor, ...rest: unknown[]) => {
     const formatter = formatterOf(String(descriptor.id));
-    if (!formatter && typeof descriptor.defaultMessage === "string") {
-      const tree = treeOf(descriptor.defaultMessage);
-      if (!tree) return descriptor.defaultMessage;
-      const english = englishIntl().formatMessage as (...args: unknown[]) => unknown;
-      return english({ ...descriptor, defaultMessage: tree }, ...rest);
-    }
+    if (!formatter && typeof descriptor.defaultMessage === "string")
+      return formatDefault
+        ? formatDefault(englishIntl(), descriptor as DefaultDescriptor, rest)
+        : descriptor.defaultMessage;
     const format = (formatter ?? own).formatMessage as (...args: unknown[]) => unknown;
     return format(descriptor, ...rest);
   }) as IntlShape["formatMessage"];

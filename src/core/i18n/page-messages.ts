@@ -6,10 +6,8 @@
  */
 import { parse, type MessageFormatElement } from "@formatjs/icu-messageformat-parser";
 import type { IntlShape } from "react-intl";
-import { createCatalogueIntl } from "./catalogue-intl";
+import { createCatalogueIntl, type DefaultFormatter } from "./catalogue-intl";
 import type { CompiledCatalogue } from "./catalogues";
-
-export const parseMessage = (text: string): MessageFormatElement[] => parse(text);
 
 /**
  * The page's texts as a catalogue. What is not a text, or does not parse,
@@ -31,6 +29,32 @@ export function parsePageMessages(messages: unknown): CompiledCatalogue {
   return { own, english: {} };
 }
 
+/**
+ * Formats a view's default text as a text of the catalogue would be; a
+ * default is parsed once, and one that does not parse is shown as it stands.
+ */
+export function defaultFormatter(): DefaultFormatter {
+  const trees = new Map<string, MessageFormatElement[] | null>();
+  const treeOf = (text: string): MessageFormatElement[] | null => {
+    let tree = trees.get(text);
+    if (tree === undefined) {
+      try {
+        tree = parse(text);
+      } catch {
+        tree = null;
+      }
+      trees.set(text, tree);
+    }
+    return tree;
+  };
+  return (english, descriptor, rest) => {
+    const tree = treeOf(descriptor.defaultMessage);
+    if (!tree) return descriptor.defaultMessage;
+    const format = english.formatMessage as (...args: unknown[]) => unknown;
+    return format({ ...descriptor, defaultMessage: tree }, ...rest);
+  };
+}
+
 /** The formatter of a page's locale over its own texts, defaults formatted where they lack. */
 export const createPageIntl = (locale: string, messages: unknown): IntlShape =>
-  createCatalogueIntl(locale, parsePageMessages(messages), undefined, parseMessage);
+  createCatalogueIntl(locale, parsePageMessages(messages), undefined, defaultFormatter());

@@ -96,7 +96,7 @@ type CollectionSelector = (state: never, id: string) => EmbeddedCollectionRecord
 
 /** The selector of a collection type, taking (state, id); none for a type the embed does not show. */
 export function getCollectionSelector(collectionType: unknown): CollectionSelector | undefined {
-  return entityOf(collectionType)?.selector as CollectionSelector | undefined;
+  return entityOf(collectionType)?.selector;
 }
 
 /** The load action creator of a collection type, taking its id; none for another type. */
@@ -136,7 +136,7 @@ export type EmbedProperties = EmbeddedCollection &
  */
 export function readEmbedProperties(search: string): EmbedProperties {
   const params = new URLSearchParams(search.replace(/^\?/, ""));
-  const query: Record<string, string> = {};
+  const query: Partial<Record<string, string>> = {};
   // The first of a repeated name, as the query's parser would give it.
   for (const [key, value] of params) if (!Object.hasOwn(query, key)) query[key] = value;
   const campaign = query.utm_campaign;

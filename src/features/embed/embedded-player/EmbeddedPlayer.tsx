@@ -60,7 +60,7 @@ export const embedTrackingContext = (
   props: Pick<EmbedProperties, "collectionType" | "collectionId">,
 ) => ({
   contextType: `embedded${capitalisedType(props.collectionType)}`,
-  contextId: String(props.collectionId ?? ""),
+  contextId: props.collectionId ?? "",
 });
 
 /** The collection's own page in the web app, which the share modal names. */
