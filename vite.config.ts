@@ -23,6 +23,7 @@ export const entries = {
 // either uses), and the app's start stays as it is.
 export const PAGE_ENTRIES = {
   player: resolve(root, "player.html"),
+  "partner-offer": resolve(root, "partner-offer.html"),
 } as const;
 
 export type PageName = keyof typeof PAGE_ENTRIES;

@@ -33,8 +33,16 @@ export function startUpStore(store: AppStore): void {
   recordUserAgentAfterMount(store);
   store.dispatch(identify());
   store.dispatch(trackAppOpened());
-  // Only a page analytics client offers a user; the shell's client does not,
-  // so in-app there is no anonymous id to report.
+  identifyAnonymousVisitor(store);
+  pageVisibility.connectToStore(store);
+}
+
+/**
+ * Reports the analytics client's anonymous id of the visitor. Only a page
+ * analytics client offers a user; the shell's client does not, so in-app
+ * there is no anonymous id to report.
+ */
+export function identifyAnonymousVisitor(store: AppStore): void {
   const client = pageAnalyticsClient();
   if (typeof client?.user === "function") {
     const anonymousId = client.user()?.anonymousId?.();
@@ -42,5 +50,4 @@ export function startUpStore(store: AppStore): void {
       store.dispatch(identifyAnonymousUser(anonymousId)).catch(() => undefined);
     }
   }
-  pageVisibility.connectToStore(store);
 }
