@@ -28,11 +28,10 @@ import { GenericPartnerFunnel } from "../../src/features/account/promotion-funne
 import {
   getCollectionSelector,
   readEmbedProperties,
-  type EmbeddedCollectionRecord,
 } from "../../src/features/embed/embedded-entities";
 import { EmbeddedPlayer } from "../../src/features/embed/embedded-player/EmbeddedPlayer";
 import { setCurrentQueueItem, setQueue } from "../../src/features/player/actions";
-import { getQueueType, type OriginEntityType } from "../../src/features/player/selectors";
+import { getQueueType } from "../../src/features/player/selectors";
 import { isPersonaName, PERSONA_TOKENS } from "../fixtures/personas";
 import { partnerOfferState } from "./partner-offers";
 
