@@ -5,9 +5,11 @@ import {
   CONSENT_MANAGER_MODAL,
   DELETE_PLAYLIST_MODAL,
   EDIT_PLAYLIST_MODAL,
+  EMBED_PREVIEWS_MODAL,
   LOGIN_MODAL,
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
+  PREVIEWS_MODAL,
   SHARE_MODAL,
   SHORTCUTS_HELP_MODAL,
   WELCOME_MODAL,
@@ -48,6 +50,14 @@ export const APP_MODALS: ModalViews = {
   [DELETE_PLAYLIST_MODAL]: loadable(
     () => import("../../features/collection/personal-playlist/DeletePlaylistModal"),
     "DeletePlaylistModal",
+  ),
+  [PREVIEWS_MODAL]: loadable(
+    () => import("../../features/account/premium/previews/PreviewsModal"),
+    "PreviewsModal",
+  ),
+  [EMBED_PREVIEWS_MODAL]: loadable(
+    () => import("../../features/account/premium/previews/EmbedPreviewsModal"),
+    "EmbedPreviewsModal",
   ),
 };
 
