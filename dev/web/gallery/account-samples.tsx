@@ -7,7 +7,7 @@ import { dispatchRequest } from "../../../src/core/api/request";
 import { selectIsI18nEnabled } from "../../../src/core/client/selectors";
 import { selectSupportedLanguages } from "../../../src/core/client/language-selectors";
 import { addNotification } from "../../../src/core/notifications/actions";
-import { changePassword } from "../../../src/core/session/requests";
+import { changePassword } from "../../../src/features/account/account/settings/requests";
 import { selectChangePasswordLoading } from "../../../src/core/session/selectors";
 import { useAppDispatch, useAppSelector } from "../../../src/core/store/hooks";
 import { selectUser } from "../../../src/core/user/selectors";

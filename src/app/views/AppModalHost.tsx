@@ -5,11 +5,16 @@ import {
   CONSENT_MANAGER_MODAL,
   DELETE_PLAYLIST_MODAL,
   EDIT_PLAYLIST_MODAL,
+  EMBED_PREVIEWS_MODAL,
+  FREE_COLLECTION_STATUS_MODAL,
   LOGIN_MODAL,
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
+  PREVIEWS_MODAL,
   SHARE_MODAL,
   SHORTCUTS_HELP_MODAL,
+  VOUCHER_MODAL,
+  VOUCHER_SUCCESS_MODAL,
   WELCOME_MODAL,
 } from "../../core/ui/modal-types";
 
@@ -48,6 +53,26 @@ export const APP_MODALS: ModalViews = {
   [DELETE_PLAYLIST_MODAL]: loadable(
     () => import("../../features/collection/personal-playlist/DeletePlaylistModal"),
     "DeletePlaylistModal",
+  ),
+  [PREVIEWS_MODAL]: loadable(
+    () => import("../../features/account/premium/previews/PreviewsModal"),
+    "PreviewsModal",
+  ),
+  [EMBED_PREVIEWS_MODAL]: loadable(
+    () => import("../../features/account/premium/previews/EmbedPreviewsModal"),
+    "EmbedPreviewsModal",
+  ),
+  [VOUCHER_MODAL]: loadable(
+    () => import("../../features/account/premium/voucher/VoucherModal"),
+    "VoucherModal",
+  ),
+  [VOUCHER_SUCCESS_MODAL]: loadable(
+    () => import("../../features/account/premium/voucher/VoucherSuccessModal"),
+    "VoucherSuccessModal",
+  ),
+  [FREE_COLLECTION_STATUS_MODAL]: loadable(
+    () => import("../../features/collection/collection/FreeCollectionStatusModal"),
+    "FreeCollectionStatusModal",
   ),
 };
 

@@ -1,5 +1,5 @@
 import { selectShouldPlayPreviews, type WithFeatures } from "../features/selectors";
-import type { ModalType } from "./modal-types";
+import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL, type ModalType } from "./modal-types";
 import type { ModalData, UiState } from "./types";
 
 export type WithUi = Readonly<{ client: Readonly<{ ui: UiState }> }>;
@@ -26,3 +26,16 @@ export type WithPlayerAd = { player: Readonly<{ isPlayingAd: boolean }> };
 /** The previews modal is offered to a previews-only listener at most twice a start. */
 export const selectShouldShowPreviewsModal = (state: WithUi & WithFeatures): boolean =>
   selectShouldPlayPreviews(state) && ui(state).previewsModal.showingsNumber < 2;
+
+/**
+ * Whether an opening decided earlier may still show the previews modal: the
+ * offer holds and no other dialog is in use, so a welcome, a login or a
+ * payment being filled in is never covered.
+ */
+export const selectPreviewsModalMayOpenLater = (state: WithUi & WithFeatures): boolean => {
+  const { modalType } = ui(state);
+  return (
+    selectShouldShowPreviewsModal(state) &&
+    (modalType === null || modalType === PREVIEWS_MODAL || modalType === EMBED_PREVIEWS_MODAL)
+  );
+};

@@ -1,7 +1,13 @@
 import { DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 
-// The subscription record's own load lives beside the user record's.
-export { FETCH_SUBSCRIPTION, loadSubscription } from "../../../core/user/requests";
+export const FETCH_SUBSCRIPTION = "FETCH_SUBSCRIPTION";
+
+// No schema: the slice takes the reply's `result`, the subscription record, as it comes.
+export const loadSubscription = (): RequestAction<typeof FETCH_SUBSCRIPTION> => ({
+  type: FETCH_SUBSCRIPTION,
+  [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.0/subscription" },
+  meta: { restricted: true },
+});
 
 export const APPLY_COUPON = "APPLY_COUPON";
 
