@@ -57,7 +57,8 @@ function configFor(page?: PageName): UserConfig {
       compiledMessages({ isStartChunk: (name) => name.startsWith("start-") }),
       withoutRuntimeParser(),
       pageConfigPlugin(),
-      fontPreloadPlugin(),
+      // The embedded player never shows the display font.
+      ...(page === "player" ? [] : [fontPreloadPlugin()]),
       ...(page ? [] : [serviceWorkerPlugin(), pageBuildsPlugin(), precompressPlugin()]),
       chunkModulesPlugin(root, files?.chunkModules),
     ],

@@ -68,11 +68,17 @@ export function embedParentPage(url: URL, embedOrigin: string): string {
     return value === null ? [] : [`${name}=${encodeURIComponent(value)}`];
   });
   if (extra.length > 0) code = code.replace(/' width=/, `&${extra.join("&")}' width=`);
+  // The site names its frame, as a page should; the embed code itself has no title.
+  code = code.replace("<iframe ", '<iframe title="Embedded player" ');
   return `<!doctype html>
 <html lang="en">
-  <head><meta charset="utf-8" /><title>A page with the embedded player</title></head>
+  <head>
+    <meta charset="utf-8" />
+    <link rel="icon" href="data:," />
+    <title>A page with the embedded player</title>
+  </head>
   <body>
-    <main>
+    <main aria-label="A page with the embedded player">
       <h1>A page with the embedded player</h1>
       ${code}
     </main>

@@ -294,7 +294,10 @@ export async function startHost(options: HostOptions): Promise<Host> {
       facebookScript: false,
       paymentScript: file === "partner-offer.html",
     });
-    const body = Buffer.from(withFontPreload(filled, String(config.__font_src__)));
+    // Only the funnel waits for the display font; the embed never uses it.
+    const body = Buffer.from(
+      file === "partner-offer.html" ? withFontPreload(filled, String(config.__font_src__)) : filled,
+    );
     answer(req, res, await memoryVariants(body, ".html"), CONTENT_TYPES[".html"], "no-store");
   }
 

@@ -5,7 +5,6 @@
  * the handed-over queue is put back, and the view is attached to the markup.
  */
 import { createBrowserHistory } from "history";
-import { hydrateRoot } from "react-dom/client";
 import { identify } from "../../core/analytics/actions";
 import { setIsEmbed } from "../../core/client/actions";
 import { selectLocale } from "../../core/client/selectors";
@@ -26,7 +25,7 @@ import { createAppStore, type AppStore } from "../store/create-app-store";
 import { buildPageMiddlewareList, pagePlayerStep } from "../store/page-middleware-list";
 import { embedConfig } from "../store/persist-transforms";
 import { startUpStore } from "./start-up-store";
-import { PageRoot } from "./page-root";
+import { hydratePage, PageRoot } from "./page-root";
 
 /**
  * Puts the handed-over queue back through the chain, so the page-side player
@@ -67,10 +66,7 @@ export async function startEmbeddedPlayer(): Promise<void> {
 
   const [{ createPageIntl }] = await Promise.all([parser, formatting]);
   const intl = createPageIntl(selectLocale(store.getState()), readPageMessages());
-  const root = document.getElementById("root");
-  if (!root) throw new Error('The embedded player\'s page has no element "root"');
-  hydrateRoot(
-    root,
+  hydratePage(
     <PageRoot store={store} intl={intl}>
       <EmbeddedPlayer {...properties} />
     </PageRoot>,

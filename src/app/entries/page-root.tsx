@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from "react";
+import { hydrateRoot } from "react-dom/client";
 import type { IntlShape } from "react-intl";
 import { RawIntlProvider } from "react-intl";
 import { Provider } from "react-redux";
@@ -28,3 +29,15 @@ export function PageRoot({
   );
 }
 PageRoot.displayName = "PageRoot";
+
+/**
+ * Attaches the page's view to the markup its host rendered into "root". A
+ * markup the view does not match is drawn anew by the view, and said so.
+ */
+export function hydratePage(view: ReactNode): void {
+  const root = document.getElementById("root");
+  if (!root) throw new Error('The page has no element "root"');
+  hydrateRoot(root, view, {
+    onRecoverableError: (error) => console.error("The page's markup did not match its view", error),
+  });
+}

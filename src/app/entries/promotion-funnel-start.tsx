@@ -5,7 +5,6 @@
  * are back; the view is attached once the display font has loaded or failed.
  */
 import { createBrowserHistory } from "history";
-import { hydrateRoot } from "react-dom/client";
 import { identify } from "../../core/analytics/actions";
 import { trackFunnelStep } from "../../core/analytics/funnel-actions";
 import { selectLocale } from "../../core/client/selectors";
@@ -23,7 +22,7 @@ import type { RootState } from "../state/root-reducer";
 import { createAppStore } from "../store/create-app-store";
 import { buildPageMiddlewareList } from "../store/page-middleware-list";
 import { persistConfig } from "../store/persist-transforms";
-import { PageRoot } from "./page-root";
+import { hydratePage, PageRoot } from "./page-root";
 import { identifyAnonymousVisitor } from "./start-up-store";
 
 /** Starts the page: store, persistence, analytics, texts and font, then hydration. */
@@ -45,10 +44,7 @@ export async function startPromotionFunnel(): Promise<void> {
 
   const [{ createPageIntl }] = await Promise.all([parser, formatting, loadFonts(store)]);
   const intl = createPageIntl(selectLocale(store.getState()), readPageMessages());
-  const root = document.getElementById("root");
-  if (!root) throw new Error('The promotion funnel\'s page has no element "root"');
-  hydrateRoot(
-    root,
+  hydratePage(
     <PageRoot store={store} intl={intl}>
       <SignInContext.Provider value={signInSequences}>
         <GenericPartnerFunnel />

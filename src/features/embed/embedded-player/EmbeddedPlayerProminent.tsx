@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { Image } from "../../../kit/common/Image";
 import { IMGIX_PARAMS } from "../../../core/constants";
 import styles from "./embedded-player.module.css";
@@ -13,8 +13,10 @@ const COVER_SIZE = 480;
 
 /** The cover on the left; the title and the controls on the right. */
 export function EmbeddedPlayerProminent({ image, title, children }: EmbeddedPlayerProminentProps) {
+  const titleId = useId();
+  // Named by its title, the section is a region of its own, as the header and the list are.
   return (
-    <section className={styles.prominent}>
+    <section className={styles.prominent} aria-labelledby={titleId}>
       <div className={styles.cover}>
         {image ? (
           <Image
@@ -29,7 +31,9 @@ export function EmbeddedPlayerProminent({ image, title, children }: EmbeddedPlay
         ) : null}
       </div>
       <div className={styles.details}>
-        <h1 className={styles.title}>{title}</h1>
+        <h1 id={titleId} className={styles.title}>
+          {title}
+        </h1>
         {children}
       </div>
     </section>

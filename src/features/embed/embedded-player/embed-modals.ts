@@ -1,6 +1,6 @@
 import { loadable } from "../../../kit/common/loadable";
 import type { ModalViews } from "../../../kit/modals/ModalHost";
-import { SHARE_MODAL } from "../../../core/ui/modal-types";
+import { EMBED_PREVIEWS_MODAL, SHARE_MODAL } from "../../../core/ui/modal-types";
 
 /**
  * The embed's own modals, each its own chunk: the share modal and the
@@ -8,4 +8,8 @@ import { SHARE_MODAL } from "../../../core/ui/modal-types";
  */
 export const EMBED_MODALS: ModalViews = {
   [SHARE_MODAL]: loadable(() => import("../../../kit/modals/share/ShareModal"), "ShareModal"),
+  [EMBED_PREVIEWS_MODAL]: loadable(
+    () => import("../../account/premium/previews/EmbedPreviewsModal"),
+    "EmbedPreviewsModal",
+  ),
 };
