@@ -112,4 +112,62 @@ test.describe("the embedded player, framed by another site", () => {
     await expect(code).toHaveValue(new RegExp(`/player\\?album_id=${KNOWN.album.id}&album_title=`));
     await expectNoAxeViolations(page);
   });
+
+  test("a guest gets the embed's previews modal twenty seconds into play", async ({
+    page,
+    stack,
+  }) => {
+    await page.goto(
+      parentAddress(stack.host.url, { album_id: String(KNOWN.album.id), title: "Goldberg" }),
+    );
+    const frame = await embedFrame(page);
+    // From the press on, the page's timers run on the test's clock.
+    await page.clock.install();
+    await frame.getByRole("button", { name: "Play" }).click();
+    await expect.poll(async () => (await embedState(frame))?.player.playing).toBe(true);
+    await page.clock.runFor(19_000);
+    expect((await embedState(frame))?.client.ui.modalType).toBeNull();
+    await page.clock.runFor(1_000);
+    await expect(frame.getByRole("dialog")).toBeVisible();
+    expect((await embedState(frame))?.client.ui.modalType).toBe("EMBED_PREVIEWS_MODAL");
+    await expectNoAxeViolations(page);
+  });
+
+  test("without the browser's plural rules the formatting bundle loads before hydration", async ({
+    browser,
+    stack,
+  }) => {
+    const address = `${stack.host.url}/player?album_id=${KNOWN.album.id}&album_title=Goldberg&lang=de`;
+    // The scripts a cold load has in before its first commit, and the plural rules then.
+    const scriptsBeforeCommit = async (withoutPluralRules: boolean) => {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      if (withoutPluralRules) {
+        await page.addInitScript(() => {
+          delete (Intl as { PluralRules?: unknown }).PluralRules;
+        });
+      }
+      await page.goto(address);
+      await page.waitForFunction(
+        () => performance.getEntriesByName("root-first-commit", "mark").length > 0,
+      );
+      await expect(page.getByRole("button", { name: "Abspielen" })).toBeVisible();
+      const seen = await page.evaluate(() => {
+        const committed = performance.getEntriesByName("root-first-commit", "mark")[0].startTime;
+        const scripts = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+          .filter((entry) => entry.initiatorType === "script" || entry.name.endsWith(".js"))
+          .filter((entry) => entry.responseEnd < committed)
+          .map((entry) => entry.name);
+        const rules = new Intl.PluralRules("de");
+        return { scripts, german: rules.select(1), polyfilled: "polyfilled" in Intl.PluralRules };
+      });
+      await context.close();
+      return seen;
+    };
+    const native = await scriptsBeforeCommit(false);
+    const polyfilled = await scriptsBeforeCommit(true);
+    expect(native.polyfilled).toBe(false);
+    expect(polyfilled).toMatchObject({ polyfilled: true, german: "one" });
+    expect(polyfilled.scripts.filter((script) => !native.scripts.includes(script))).not.toEqual([]);
+  });
 });

@@ -22,6 +22,7 @@ import { languageToLocale } from "../../src/core/i18n/locale";
 import { setAccessToken } from "../../src/core/session/actions";
 import type { AppMiddleware } from "../../src/core/store/types";
 import { loadMe } from "../../src/core/user/requests";
+import { loadFeatureFlags } from "../../src/core/features/requests";
 import { PageRoot } from "../../src/app/entries/page-root";
 import { createAppStore, type AppStore } from "../../src/app/store/create-app-store";
 import { GenericPartnerFunnel } from "../../src/features/account/promotion-funnel/GenericPartnerFunnel";
@@ -82,6 +83,10 @@ async function storeFor(request: RenderRequest): Promise<{ store: AppStore; loca
     store.dispatch(setAccessToken(PERSONA_TOKENS[request.persona]));
     await store.dispatch(loadMe());
   }
+  // The visitor's flags, as the site's own session has them: a guest's play previews.
+  await store.dispatch(loadFeatureFlags()).catch((error: unknown) => {
+    console.warn("The feature flags could not be loaded", error);
+  });
   return { store, locale };
 }
 
