@@ -34,7 +34,7 @@ import { EmbeddedPlayer } from "../../src/features/embed/embedded-player/Embedde
 import { setCurrentQueueItem, setQueue } from "../../src/features/player/actions";
 import { getQueueType } from "../../src/features/player/selectors";
 import { isPersonaName, PERSONA_TOKENS } from "../fixtures/personas";
-import { partnerOfferState } from "./partner-offers";
+import { partnerOfferState } from "../fixtures/partner-offers";
 
 export type RenderRequest = Readonly<{
   apiBase: string;

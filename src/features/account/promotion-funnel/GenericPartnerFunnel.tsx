@@ -83,9 +83,12 @@ export function GenericPartnerFunnel() {
     default:
       view = <AccountEntry onNext={advance} />;
   }
+  const title = intl.formatMessage(promotionMessages.pageTitle);
   return (
     <main className={styles.funnel}>
-      <Head title={intl.formatMessage(promotionMessages.pageTitle)} />
+      <Head title={title} />
+      {/* The steps head their sections; the page's own heading names the offer, the welcome's its own. */}
+      {step === STEP_WELCOME ? null : <h1 className="u-hide-text">{title}</h1>}
       {view}
     </main>
   );
