@@ -170,4 +170,31 @@ test.describe("the embedded player, framed by another site", () => {
     expect(polyfilled).toMatchObject({ polyfilled: true, german: "one" });
     expect(polyfilled.scripts.filter((script) => !native.scripts.includes(script))).not.toEqual([]);
   });
+
+  // The hosting site renders with whatever its collection request gave it.
+  for (const [kind, reply] of [
+    ["null", { body: null }],
+    ["an empty record", { body: {} }],
+    ["wrong-typed fields", { body: { result: "x", tracks: 7, meta: 3 } }],
+    ["a portal's HTML", { raw: "<!doctype html><html><body><h1>Sign in</h1></body></html>" }],
+    ["a 500", { status: 500, body: { message: "Broken", errorCode: 500 } }],
+  ] as const) {
+    test(`an album whose reply is ${kind} shows an empty player, never a failure`, async ({
+      page,
+      stack,
+      fixture,
+    }) => {
+      await fixture.scenario({ path: `/api/v2.0/albums/${KNOWN.album.id}`, ...reply });
+      await page.goto(`${stack.host.url}/player?album_id=${KNOWN.album.id}&album_title=Goldberg`);
+      await page.waitForFunction(
+        () => performance.getEntriesByName("root-first-commit", "mark").length > 0,
+      );
+      await expect(page.getByRole("heading", { level: 1, name: "Goldberg" })).toBeVisible();
+      await expect(page.getByRole("listitem")).toHaveCount(0);
+      await expect(page.getByRole("link", { name: "Web-App (opens in new tab)" })).toHaveAttribute(
+        "href",
+        "/?utm_medium=embedded&utm_source=empl&utm_campaign=",
+      );
+    });
+  }
 });
