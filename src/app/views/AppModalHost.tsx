@@ -15,6 +15,7 @@ import {
   SHORTCUTS_HELP_MODAL,
   VOUCHER_MODAL,
   VOUCHER_SUCCESS_MODAL,
+  SUBSCRIBE_MODAL,
   WELCOME_MODAL,
 } from "../../core/ui/modal-types";
 
@@ -73,6 +74,10 @@ export const APP_MODALS: ModalViews = {
   [FREE_COLLECTION_STATUS_MODAL]: loadable(
     () => import("../../features/collection/collection/FreeCollectionStatusModal"),
     "FreeCollectionStatusModal",
+  ),
+  [SUBSCRIBE_MODAL]: loadable(
+    () => import("../../features/account/premium/SubscribeModal"),
+    "SubscribeModal",
   ),
 };
 
