@@ -58,7 +58,7 @@ function AccountView() {
   );
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <Head
         title={intl.formatMessage({ id: "account.meta.title", defaultMessage: "Your account" })}
       />
@@ -115,7 +115,7 @@ function AccountView() {
         <FormattedMessage id="account.appearance.heading" defaultMessage="Appearance" />
       </h2>
       <AccountTheme className={styles.block} />
-    </div>
+    </main>
   );
 }
 AccountView.displayName = "Account";
