@@ -3,7 +3,7 @@ import { FIXTURE_PASSWORD, personaEmail } from "../dev/api/routes/auth";
 import { VOUCHER_CODES } from "../dev/api/routes/account";
 import { buildCatalogue } from "../dev/fixtures/catalogue";
 import { expectNoAxeViolations } from "./axe";
-import { expect } from "./fixtures";
+import { expect, KNOWN } from "./fixtures";
 import { storeState, test, waitForFirstRender } from "./page-probes";
 
 async function openHarness(page: Page, baseUrl: string, path: string) {
@@ -109,5 +109,51 @@ test.describe("the free collection status dialog", () => {
     await expect.poll(() => openModal(page)).toBe("SUBSCRIBE_MODAL");
     const { ui } = (await storeState(page)).client as { ui: { trackingContext?: unknown } };
     expect(ui.trackingContext).toEqual({ trigger: "freeCollectionModal" });
+  });
+});
+
+const ONE_PIXEL = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
+test.describe("the previews modal", () => {
+  test("a guest who plays an album meets it 20 s later with that album's cover, signs up there and is welcomed", async ({
+    page,
+    stack,
+    fixture,
+  }) => {
+    await silenceRealtime(page);
+    // Pictures are answered here, so the cover the modal asks for can be told.
+    const pictures: string[] = [];
+    await page.route(/\/images\//, (route) => {
+      pictures.push(new URL(route.request().url()).pathname);
+      return route.fulfill({ status: 200, contentType: "image/png", body: ONE_PIXEL });
+    });
+    await page.clock.install();
+    await page.goto(`${stack.host.url}/web/albums/${KNOWN.album.slug}`);
+    await waitForFirstRender(page);
+    await page.getByRole("button", { name: "Play album" }).click();
+    await expect
+      .poll(async () => (await storeState(page)).player.queueItems.length)
+      .toBeGreaterThan(0);
+    const dialog = page.getByRole("dialog", { name: "subscribe-modal" });
+    await page.clock.runFor(19_000);
+    await expect(dialog).toHaveCount(0);
+    await page.clock.runFor(1_500);
+    await expect(dialog.getByRole("heading", { name: "Join Dirudod" })).toBeVisible();
+
+    // The album that plays, not the default picture.
+    await expect.poll(() => pictures).toContain(`/images/albums/${KNOWN.album.slug}.jpg`);
+    expect(pictures).not.toContainEqual(expect.stringContaining("VAZ000000069"));
+    await expectNoAxeViolations(page, "[aria-label='subscribe-modal']");
+
+    await dialog.getByLabel("Email").fill("new.listener@listeners.fixture.invalid");
+    await dialog.getByLabel("Password").fill("a-new-password");
+    await dialog.getByRole("button", { name: "Create account" }).click();
+    await expect(page.getByRole("dialog", { name: "welcome-modal" })).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    const [joined] = await fixture.log({ path: "/auth/join.json" });
+    expect(joined).toMatchObject({ status: 200, body: { from_id: "previews-modal-1" } });
   });
 });

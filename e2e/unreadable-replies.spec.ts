@@ -56,6 +56,19 @@ const ROUTES: readonly (readonly [path: string, shows?: Shows])[] = [
   ["/collection/playlists", LIST_PAGE("Collected Playlists")],
   ["/moods", { "an empty list": "There are no moods to choose from yet." }],
   [`/moods/${KNOWN.mood.id}`],
+  // Its own data is the user record, which the boot reads already; a subscription
+  // reply it cannot use leaves the page with the section drawn from that record.
+  [
+    "/account",
+    {
+      null: "Account settings",
+      "an empty record": "Account settings",
+      "an empty list": "Account settings",
+      "wrong-typed fields": "Account settings",
+      "a portal's HTML with status 200": "Account settings",
+      "a 500": "Account settings",
+    },
+  ],
 ];
 
 type Reply = Pick<ScenarioInput, "status" | "body" | "raw">;
