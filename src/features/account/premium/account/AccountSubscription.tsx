@@ -9,7 +9,7 @@ import { CANCEL_SUBSCRIPTION_ERROR } from "../../../../core/notifications/accoun
 import {
   ANDROID_ACCOUNT_MANAGEMENT_LINK,
   ITUNES_ACCOUNT_MANAGEMENT_LINK,
-} from "../../../../core/settings";
+} from "../../../../core/store-subscription-links";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
 import { CONTACT_EMAIL } from "../../../../core/support-contact";
 import { showModal } from "../../../../core/ui/actions";
