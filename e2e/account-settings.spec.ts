@@ -83,6 +83,10 @@ test.describe("the account page's sections", () => {
         }),
       )
       .toEqual(["SUBSCRIBE_MODAL", { trigger: "actionNotAllowed" }]);
+    // The dialog covers the page; once closed, the choice is as it was.
+    await expect(page.getByRole("dialog", { name: "subscribe-modal" })).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog", { name: "subscribe-modal" })).toHaveCount(0);
     await expect(section.getByRole("radio", { name: /^Normal/ })).toBeChecked();
     expect(await fixture.log({ path: "/api/v2.1/user/preferences" })).toEqual([]);
   });

@@ -212,3 +212,99 @@ test("a sign-in on a German login page whose target would leave the site once it
   expect(new URL(page.url()).origin).toBe(new URL(stack.host.url).origin);
   expect(elsewhere).toEqual([]);
 });
+
+test.describe("the end of a sign-in on the harness's login page", () => {
+  test.beforeEach(async ({ page }) => {
+    await silenceRealtime(page);
+    // A socket that never answers makes the realtime client fall back to plain requests
+    // after a while; they get an empty answer rather than a failed lookup.
+    await page.route(/^https:\/\/[^/]*pusher\.com\//, (route) =>
+      route.fulfill({ status: 200, body: "" }),
+    );
+  });
+
+  const openLogin = async (page: Page, host: string, search: string) => {
+    await page.goto(`${host}/web/login${search}`);
+    await waitForFirstRender(page);
+    await expect(page.getByRole("heading", { name: "Log in" })).toBeVisible();
+  };
+
+  test("loads the redirectURL as a new document once the sequence is done, though the guard moved on first", async ({
+    page,
+    stack,
+  }) => {
+    const visited: string[] = [];
+    page.on("framenavigated", (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    const requests: { path: string; document: boolean }[] = [];
+    page.on("request", (request) =>
+      requests.push({
+        path: new URL(request.url()).pathname,
+        document: request.isNavigationRequest() && request.frame() === page.mainFrame(),
+      }),
+    );
+    await openLogin(page, stack.host.url, "?redirectURL=%2Flive");
+    await logIn(page, personaEmail("free"), FIXTURE_PASSWORD);
+    await page.waitForURL((url) => url.pathname === "/live");
+
+    expect(visited.indexOf("/web/discover")).toBeGreaterThan(-1);
+    expect(visited.indexOf("/web/discover")).toBeLessThan(visited.lastIndexOf("/live"));
+    const newDocument = requests.findIndex((r) => r.document && r.path === "/live");
+    // The sequence's requests, its collection last, all went out from the old document.
+    for (const path of ["/auth/login.json", "/api/v2.1/user", "/api/features.v1", IDS]) {
+      const sent = requests.findIndex((r) => r.path === path);
+      expect(sent, path).toBeGreaterThan(-1);
+      expect(sent, path).toBeLessThan(newDocument);
+    }
+  });
+
+  test("keeps the modal a query flag asks for when the target page loads slower than the sign-in", async ({
+    page,
+    stack,
+    fixture,
+  }) => {
+    await fixture.scenario({ path: "/api/discover/home.v4", delayMs: 1000 });
+    await openLogin(page, stack.host.url, "?to=%2Fdiscover%3FshowSubscribeModal%3Dtrue");
+    await logIn(page, personaEmail("free"), FIXTURE_PASSWORD);
+    await expect
+      .poll(async () => (await fixture.log({ path: "/api/discover/home.v4" }))[0]?.status)
+      .toBe(200);
+    // The discover page is shown once its data is in, after the change's modal step; the
+    // open dialog hides it from the accessibility tree.
+    await expect(
+      page
+        .getByRole("main", { includeHidden: true })
+        .getByRole("heading", { includeHidden: true })
+        .first(),
+    ).toBeVisible();
+    await expect
+      .poll(async () => (await storeState(page)).routing.locationBeforeTransitions)
+      .toMatchObject({ pathname: "/discover", search: "?showSubscribeModal=true" });
+    expect((await storeState(page)).client.ui).toMatchObject({
+      modalOpen: true,
+      modalType: "SUBSCRIBE_MODAL",
+    });
+    await expect(page.getByRole("dialog", { name: "subscribe-modal" })).toBeVisible();
+  });
+
+  test("a wrong password in the header's dialog keeps it open with the notice inside", async ({
+    page,
+    stack,
+    consoleErrors,
+  }) => {
+    await page.goto(`${stack.host.url}/web/discover`);
+    await waitForFirstRender(page);
+    await page.getByRole("banner").getByRole("link", { name: "Log in" }).click();
+    const dialog = page.getByRole("dialog", { name: "login-modal" });
+    await dialog.getByLabel("Email").fill(personaEmail("free"));
+    await dialog.getByLabel("Password").fill("not-the-password");
+    await dialog.getByRole("button", { name: "Log in" }).click();
+    await expect(
+      dialog.getByText("Sorry, the username or password you entered was incorrect"),
+    ).toBeVisible();
+    await expect(dialog.getByRole("button", { name: "Log in" })).toBeEnabled();
+    expect((await storeState(page)).auth.isAuthenticated).toBe(false);
+    expect(takeFailedLoads(consoleErrors)).toHaveLength(1);
+  });
+});

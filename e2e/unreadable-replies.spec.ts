@@ -23,6 +23,9 @@ type Shows = Readonly<Partial<Record<string, string | RegExp>>>;
 
 const LIST_PAGE = (heading: string): Shows => ({ "an empty record": heading });
 
+// A page without data of its own shows itself whatever the service answers.
+const ANY_REPLY = (text: string): Shows => new Proxy({}, { get: () => text });
+
 const ROUTES: readonly (readonly [path: string, shows?: Shows])[] = [
   ["/discover"],
   ["/special-offer"],
@@ -56,19 +59,14 @@ const ROUTES: readonly (readonly [path: string, shows?: Shows])[] = [
   ["/collection/playlists", LIST_PAGE("Collected Playlists")],
   ["/moods", { "an empty list": "There are no moods to choose from yet." }],
   [`/moods/${KNOWN.mood.id}`],
+  ["/join", ANY_REPLY("Create your account")],
+  // For guests only: the signed-in persona is sent on to the discover page and its data.
+  ["/forgot-password"],
+  ["/live/category/concerts"],
+  ["/my-events", { "an empty record": "You haven't added any events yet." }],
   // Its own data is the user record, which the boot reads already; a subscription
   // reply it cannot use leaves the page with the section drawn from that record.
-  [
-    "/account",
-    {
-      null: "Account settings",
-      "an empty record": "Account settings",
-      "an empty list": "Account settings",
-      "wrong-typed fields": "Account settings",
-      "a portal's HTML with status 200": "Account settings",
-      "a 500": "Account settings",
-    },
-  ],
+  ["/account", ANY_REPLY("Account settings")],
 ];
 
 type Reply = Pick<ScenarioInput, "status" | "body" | "raw">;

@@ -15,6 +15,10 @@ export const PAGE_CONFIG_SETTINGS = [
   // No server renders this page, so there is never an error to hand on.
   { global: "__error__", kind: "boolean", fixed: false },
   { global: "__pusher_key__", kind: "string", env: "VITE_PUSHER_KEY" },
+  // The realtime service's own address; empty in every build, where the library finds it by
+  // the key's cluster. A host with a stand-in of the service names it.
+  { global: "__pusher_ws_host__", kind: "string", fixed: "" },
+  { global: "__pusher_ws_port__", kind: "string", fixed: "" },
   { global: "__email_secret_key__", kind: "string", env: "VITE_EMAIL_SECRET_KEY" },
   { global: "__sonos_key__", kind: "string", env: "VITE_SONOS_KEY" },
   { global: "__stripe_key__", kind: "string", env: "VITE_STRIPE_KEY" },

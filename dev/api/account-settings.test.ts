@@ -78,3 +78,24 @@ describe("the account's fixture routes", () => {
     expect(await (await fetch(portal_url)).text()).not.toContain("javascript:");
   });
 });
+
+describe("the TV sign-in codes", () => {
+  const ask = async () =>
+    (await (
+      await fetch(
+        `${server.apiBase}/user/authorization-code.v1`,
+        asPersona("premium", { method: "POST" }),
+      )
+    ).json()) as { data: { code: string } };
+
+  it("hands out nine letters, a new code at every request, from a reset on", async () => {
+    server.state.reset();
+    const codes = [(await ask()).data.code, (await ask()).data.code];
+    expect(codes).toEqual(["ABCDEFGHI", "JKLMNOPQR"]);
+  });
+
+  it("answers a guest with 401", async () => {
+    const reply = await fetch(`${server.apiBase}/user/authorization-code.v1`, { method: "POST" });
+    expect(reply.status).toBe(401);
+  });
+});

@@ -1,6 +1,7 @@
 import type { PersonaName } from "../fixtures/personas";
 import type { LogEntry, LogFilter } from "./log";
 import type { Scenario, ScenarioInput } from "./scenarios";
+import type { RealtimeSubscription } from "../realtime/server";
 
 /** A typed handle on a fixture server's control routes, for tests and tools. */
 export type FixtureControl = {
@@ -13,6 +14,12 @@ export type FixtureControl = {
   token: (persona: PersonaName) => Promise<string>;
   /** Sets (or, with null, removes) fields of a persona's user record until the next reset. */
   patchUser: (persona: PersonaName, fields: Record<string, unknown>) => Promise<unknown>;
+  /** The realtime stand-in's open connections and their channels. */
+  realtimeSubscriptions: () => Promise<RealtimeSubscription[]>;
+  /** Publishes a message ("VAV-1" unless named) on a channel; gives the number of connections it reached. */
+  publishRealtime: (channel: string, data: unknown, event?: string) => Promise<number>;
+  /** Breaks every realtime connection. */
+  dropRealtime: () => Promise<number>;
 };
 
 export function fixtureControl(url: string): FixtureControl {
@@ -43,5 +50,9 @@ export function fixtureControl(url: string): FixtureControl {
     token: async (persona) =>
       (await call<{ accessToken: string }>("GET", `token?persona=${persona}`)).accessToken,
     patchUser: (persona, fields) => call("PATCH", `user?persona=${persona}`, fields),
+    realtimeSubscriptions: () => call("GET", "realtime"),
+    publishRealtime: async (channel, data, event) =>
+      (await call<{ delivered: number }>("POST", "realtime", { channel, data, event })).delivered,
+    dropRealtime: async () => (await call<{ dropped: number }>("DELETE", "realtime")).dropped,
   };
 }

@@ -3,6 +3,7 @@ import { apiError, json, type Reply } from "./http";
 import type { RequestLog } from "./log";
 import { validateScenario, type Scenarios } from "./scenarios";
 import type { FixtureState } from "./state";
+import type { RealtimeStandIn } from "../realtime/server";
 import { patchUser } from "./user-patch";
 
 /**
@@ -16,9 +17,9 @@ export function handleControl(
   name: string,
   query: URLSearchParams,
   body: unknown,
-  parts: { log: RequestLog; scenarios: Scenarios; state: FixtureState },
+  parts: { log: RequestLog; scenarios: Scenarios; state: FixtureState; realtime?: RealtimeStandIn },
 ): Reply {
-  const { log, scenarios, state } = parts;
+  const { log, scenarios, state, realtime } = parts;
   switch (`${method} ${name}`) {
     case "GET log":
       return json(
@@ -57,6 +58,18 @@ export function handleControl(
       if (!isPersonaName(persona)) return apiError(400, `Unknown persona: ${persona}`);
       return json({ persona, accessToken: PERSONA_TOKENS[persona] });
     }
+    case "GET realtime":
+      return json(realtime?.subscriptions() ?? []);
+    case "POST realtime": {
+      // A message as the service sends it: one event on one channel, "VAV-1" unless named.
+      const { channel, event = "VAV-1", data } = (body ?? {}) as Record<string, unknown>;
+      if (typeof channel !== "string" || typeof event !== "string") {
+        return apiError(400, "A message needs a channel");
+      }
+      return json({ delivered: realtime?.publish(channel, event, data) ?? 0 });
+    }
+    case "DELETE realtime":
+      return json({ dropped: realtime?.drop() ?? 0 });
     case "PATCH user":
       return patchUser(state, query.get("persona"), body);
     case "GET personas":

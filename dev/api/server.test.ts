@@ -302,14 +302,14 @@ describe("catalogue lists", () => {
 });
 
 describe("live programme", () => {
-  it("has a concert streaming now as the main event of the live category, and no other category", async () => {
+  it("has a concert streaming now as the main event of the live category, and no unknown category", async () => {
     const reply = await body(await api("/livestream-category.v1/livenow"));
     const category = reply.result as { count: number; events: Record<string, string | boolean>[] };
     const main = category.events.find((event) => event.isMain === true)!;
     expect(main.type).toBe("concert");
     expect(Date.parse(String(main.start))).toBeLessThan(Date.now());
     expect(Date.parse(String(main.end))).toBeGreaterThan(Date.now());
-    expect((await api("/livestream-category.v1/past")).status).toBe(404);
+    expect((await api("/livestream-category.v1/yesterday")).status).toBe(404);
   });
 });
 

@@ -23,9 +23,11 @@ import { sonosRoutes } from "./routes/sonos";
 import { streamRoutes } from "./routes/streams";
 import { playbackRoutes } from "./routes/playback";
 import { userRoutes } from "./routes/user";
+import { webshopRoutes } from "./routes/webshop";
 import { createScenarios, type Scenarios } from "./scenarios";
 import { createState, type FixtureState } from "./state";
 import { encodeStreams } from "./streams";
+import { createRealtimeStandIn, type RealtimeStandIn } from "../realtime/server";
 
 /**
  * The fixture server: the service API under /api and the authentication API
@@ -41,6 +43,8 @@ export type FixtureServer = {
   state: FixtureState;
   log: RequestLog;
   scenarios: Scenarios;
+  /** The realtime service's stand-in, on the same port. */
+  realtime: RealtimeStandIn;
   /** The key the user records' `encrypted_email` is made with; the page must be given it. */
   emailKey: string;
 };
@@ -69,6 +73,7 @@ export const ROUTES: Route[] = [
   ...streamRoutes,
   ...sonosRoutes,
   ...billingPortalRoutes,
+  ...webshopRoutes,
 ];
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE", "HEAD"]);
@@ -148,6 +153,7 @@ export async function startFixtureServer(options: FixtureOptions = {}): Promise<
   const log = createRequestLog();
   const scenarios = createScenarios();
   const state = createState(options.size ?? "small");
+  const realtime = createRealtimeStandIn();
   // The MP3 streams are encoded beside the server; a stream request waits for them.
   encodeStreams().catch(() => undefined);
   let origin = "";
@@ -175,7 +181,7 @@ export async function startFixtureServer(options: FixtureOptions = {}): Promise<
       send(
         res,
         method,
-        handleControl(method, name, url.searchParams, body, { log, scenarios, state }),
+        handleControl(method, name, url.searchParams, body, { log, scenarios, state, realtime }),
       );
       return;
     }
@@ -242,6 +248,9 @@ export async function startFixtureServer(options: FixtureOptions = {}): Promise<
       send(res, req.method ?? "GET", apiError(500, `Fixture failure: ${String(error)}`));
     });
   });
+  server.on("upgrade", (req, socket, head: Buffer) => {
+    if (!realtime.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   await listenOnLoopback(server, options.port);
   const { port } = server.address() as AddressInfo;
   origin = `http://127.0.0.1:${port}`;
@@ -252,8 +261,10 @@ export async function startFixtureServer(options: FixtureOptions = {}): Promise<
     state,
     log,
     scenarios,
+    realtime,
     emailKey: FIXTURE_EMAIL_KEY,
     close: () => {
+      realtime.close();
       server.closeAllConnections();
       return new Promise((done) => server.close(() => done()));
     },

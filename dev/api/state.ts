@@ -20,6 +20,8 @@ export type FixtureState = {
   users: Map<PersonaName, { [key: string]: Json }>;
   collections: Map<PersonaName, Collection>;
   personalPlaylists: Map<PersonaName, PersonalPlaylist[]>;
+  /** When this fixture started: the seeded live programme is dated from it. */
+  startedAt: number;
   /** The next serial number of something the fixture hands out (secrets, codes), per kind. */
   issue: (kind: string) => number;
   /** Restores the seeded values. */
@@ -34,6 +36,7 @@ export function createState(size: CatalogueSize): FixtureState {
     users: new Map(),
     collections: new Map(),
     personalPlaylists: new Map(),
+    startedAt: Date.now(),
     issue(kind) {
       const next = (issued.get(kind) ?? 0) + 1;
       issued.set(kind, next);

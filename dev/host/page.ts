@@ -36,12 +36,15 @@ export function pageConfigFor(options: {
     __base_url__: options.baseUrl,
     __error__: false,
     __pusher_key__: "0123456789abcdef0123",
+    // The fixture's own server answers the realtime stand-in and the ticketing partner.
+    __pusher_ws_host__: new URL(options.apiBase).hostname,
+    __pusher_ws_port__: new URL(options.apiBase).port,
     __email_secret_key__: options.emailSecretKey ?? "",
     __sonos_key__: "00000000-0000-4000-8000-000000000000",
     __stripe_key__: FIXTURE_PAYMENT_KEY,
     __font_src__: options.displayFont ? `url("${options.displayFont}") format("woff2")` : "",
     __supported_locales__: "en-GB,de-DE,de-AT,de-LI,de-CH,de-LU,en-US,en-CA,fr-FR,es-ES",
-    __EASY_CONNECT_SDK_URL_ORIGIN__: options.baseUrl,
+    __EASY_CONNECT_SDK_URL_ORIGIN__: new URL(options.apiBase).origin,
     __EASY_CONNECT_PARTNER_ID__: "1",
     __billing_portal_origin__: options.billingPortalOrigin ?? "",
   };

@@ -41,6 +41,9 @@ export function withFixtureServer(options: FixtureOptions = {}): FixtureServer {
     get scenarios() {
       return server().scenarios;
     },
+    get realtime() {
+      return server().realtime;
+    },
     get emailKey() {
       return server().emailKey;
     },

@@ -72,3 +72,32 @@ export function answeringFetch(
     return Promise.resolve(new Response(JSON.stringify(body), { status: reply.status ?? 200 }));
   };
 }
+
+/** A page of a list as the service replies, a failure, or a request left in flight. */
+export type CachedReply = { meta: unknown; normalized: unknown } | "fail" | "pending";
+
+/**
+ * A request step that keeps the request layer's cache rules: a request its
+ * cache answers goes nowhere; any other is recorded in `sent` with its params
+ * and answered by `answer` through the phases, or fails, or stays in flight.
+ */
+export const createCachingRequestStep =
+  <R extends { params: Record<string, unknown> }>(sent: R[], answer: (request: R) => CachedReply) =>
+  (api: { getState: () => unknown }) =>
+  (next: (action: unknown) => unknown) =>
+  (action: unknown) => {
+    if (!isRequestAction(action)) return next(action);
+    const { [DIRUDOD_REQUEST]: description, cache, meta: _meta, ...fields } = action;
+    if (cache?.validate(cache.fetch(api.getState()))) return Promise.resolve(null);
+    const request = { ...fields, params: description.params ?? {} } as unknown as R;
+    sent.push(request);
+    next({ ...request, phase: "REQUEST" });
+    const reply = answer(request);
+    if (reply === "pending") return new Promise(() => undefined);
+    if (reply === "fail") {
+      next({ ...request, phase: "FAILURE", error: new Error("down") });
+      return Promise.reject(new Error("down"));
+    }
+    next({ ...request, phase: "SUCCESS", response: reply });
+    return Promise.resolve(reply);
+  };

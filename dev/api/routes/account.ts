@@ -4,6 +4,19 @@ import { userOf } from "./user";
 
 /** The subscription, vouchers, payment intents and the account's links. */
 
+const CODE_LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
+
+/**
+ * The n-th TV sign-in code: nine letters, "ABCDEFGHI" first and the next nine
+ * letters of the alphabet (round again after "Z") for each later one, so two
+ * requests in a row never get the same code.
+ */
+export const tvCode = (serial: number): string =>
+  Array.from(
+    { length: 9 },
+    (_, index) => CODE_LETTERS[((serial - 1) * 9 + index) % CODE_LETTERS.length],
+  ).join("");
+
 /** Voucher codes the fixture knows; any other code is refused. */
 export const VOUCHER_CODES = {
   accepted: "FIXTURE-WELCOME",
@@ -75,8 +88,6 @@ export const accountRoutes: Route[] = [
     base: "api",
     path: "/user/authorization-code.v1",
     restricted: true,
-    handle: ({ state }) => {
-      return json({ data: { code: `fixture-code-${state.issue("authorization code")}` } });
-    },
+    handle: ({ state }) => json({ data: { code: tvCode(state.issue("authorization code")) } }),
   },
 ];

@@ -29,6 +29,8 @@ import {
   WELCOME_MODAL,
 } from "../../../src/core/ui/modal-types";
 import { LiveIndicator } from "../../../src/features/live/livestream-event/LiveIndicator";
+import { StayInTheLoopBanner } from "../../../src/features/live/livestream-event/StayInTheLoopBanner";
+import { WatchLabel } from "../../../src/features/live/livestream-event/tiles/WatchLabel";
 import { FacebookLogin } from "../../../src/features/account/account/FacebookLogin";
 import { thisDevice } from "../../../src/features/player/sonos/constants";
 import { loadable } from "../../../src/kit/common/loadable";
@@ -80,6 +82,7 @@ import {
   DiscoverLiveCompareSample,
 } from "./discover-samples";
 import { ShareSamples } from "./share-samples";
+import { TicketPurchaseSample } from "./live-samples";
 import { EditableListSample, LongListSample } from "./track-list-samples";
 import {
   AnimatedListSample,
@@ -255,4 +258,9 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("DiscoverCompactItem", () => <DiscoverCompactItemSample />),
   entry("DiscoverConcert", () => <DiscoverConcertSample />),
   entry("DiscoverLiveCompare", () => <DiscoverLiveCompareSample />),
+  entry("EasyConnectButton", () => <TicketPurchaseSample />),
+  // Shown to guests only: open the gallery without a persona.
+  entry("StayInTheLoopBanner", () => <StayInTheLoopBanner />),
+  entry("WatchLabel", () => <WatchLabel />),
+  entry("WatchLabel live", () => <WatchLabel isLive />),
 ];

@@ -23,6 +23,7 @@ import { lazyLoader } from "./lazy-loader";
 import { browsePages } from "./browse-pages";
 import { cataloguePages } from "./catalogue-pages";
 import { landingPages } from "./landing-pages";
+import { livePages } from "./live-pages";
 import { pageGroup } from "./page-group";
 import { profilePage } from "./profile-routes";
 
@@ -36,6 +37,7 @@ const page = (name: string) =>
 const browsePage = pageGroup(browsePages);
 const cataloguePage = pageGroup(cataloguePages);
 const landingPage = pageGroup(landingPages);
+const livePage = pageGroup(livePages);
 
 const PLAYERBAR: RouteFlags = { playerbar: true };
 const LIVE: RouteFlags = { playerbar: true, hideLiveBanner: true };
@@ -186,8 +188,17 @@ export const appRoutes: RouteEntry = {
       path: "/login",
       component: lazyRoute("Login", () => import("../../features/account/account/Login")),
     },
-    { path: "/join", component: page("Signup") },
-    { path: "/forgot-password", component: page("ForgotPassword") },
+    {
+      path: "/join",
+      component: lazyRoute("Signup", () => import("../../features/account/account/Signup")),
+    },
+    {
+      path: "/forgot-password",
+      component: lazyRoute(
+        "ForgotPassword",
+        () => import("../../features/account/account/ForgotPassword"),
+      ),
+    },
     {
       path: "/not-supported",
       component: lazyRoute(
@@ -276,7 +287,11 @@ export const appRoutes: RouteEntry = {
     { path: "/search", component: browsePage("Search"), flags: PLAYERBAR },
     { path: "/live/event/:slug", component: LivestreamEventPage, flags: LIVE },
     { path: "/live/promo/:slug", component: LivestreamEventPage, flags: LIVE },
-    { path: "/live/category/:slug", component: page("LivestreamEventCategoryPage"), flags: LIVE },
+    {
+      path: "/live/category/:slug",
+      component: livePage("LivestreamEventCategoryPage"),
+      flags: LIVE,
+    },
     {
       path: "/live",
       component: page("ROZWhatsOn"),
@@ -287,7 +302,7 @@ export const appRoutes: RouteEntry = {
         { path: "about", component: page("ROZAbout") },
       ],
     },
-    { path: "/my-events(/pages/:cursor)", component: page("MyRozEvents"), flags: LIVE },
+    { path: "/my-events(/pages/:cursor)", component: livePage("MyRozEvents"), flags: LIVE },
     {
       path: "/subscribe",
       component: lazyRoute("Subscribe", () => import("../../features/account/premium/Subscribe"), {
@@ -401,7 +416,7 @@ export const appRoutes: RouteEntry = {
         },
       ],
     },
-    { path: "tv", component: page("Tv") },
+    { path: "tv", component: livePage("Tv") },
     { path: "blank", component: Skeleton },
     ...redirects,
     // Any other path of one or two segments is an artist profile by slug, without the player bar.

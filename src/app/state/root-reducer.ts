@@ -9,11 +9,11 @@ import { meReducer } from "../../core/user/reducer";
 import { subscriptionReducer } from "../../core/user/subscription-reducer";
 import { discoverHomeReducer } from "../../features/discovery/discover/home/reducer";
 import { recentlyPlayedReducer } from "../../features/discovery/discover/recently-played/reducer";
+import { livestreamEventsTicketsReducer } from "../../features/live/livestream-event/reducers";
 import {
-  livestreamEventsIndexReducer,
-  livestreamEventsTicketsReducer,
-  rozGroupsReducer,
-} from "../../features/live/livestream-event/reducers";
+  livestreamEventsIndexSlice,
+  rozGroupsSlice,
+} from "../../features/live/livestream-event/state";
 import { adsReducer } from "../../features/player/ads/reducer";
 import { liveCompareSlice } from "../../features/player/live-compare/state";
 import { playerReducer } from "../../features/player/reducer";
@@ -53,9 +53,9 @@ export const rootReducer = combineReducers({
   stripe: stripeReducer,
   ads: adsReducer,
   liveCompare: liveCompareSlice.reducer,
-  livestreamEventsIndex: livestreamEventsIndexReducer,
+  livestreamEventsIndex: livestreamEventsIndexSlice.reducer,
   livestreamEventsTickets: livestreamEventsTicketsReducer,
-  rozGroups: rozGroupsReducer,
+  rozGroups: rozGroupsSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { rootReducer, type RootState } from "./root-reducer";
 // The search slices' reducers come with the search code.
 import "../../features/discovery/search/install-reducers";
+import "../../features/live/livestream-event/install-reducers";
 
 type Action = { type: string; [field: string]: unknown };
 const after = (...actions: Action[]): RootState =>
@@ -57,16 +58,28 @@ describe("slices of later features", () => {
     expect(state.indexes.artistIdBySlug).toEqual({ "anna-berg": 42, berg: 42 });
   });
 
-  it("takes tickets from the user of a reply and keeps them when a reply has none", () => {
+  it("takes the tickets of each ticket reply in turn; a user without a list holds none", () => {
     const tickets = [{ eventId: 1 }];
     const withTickets = after(
       success("FETCH_ME", { result: "u1", entities: { users: { u1: { id: "u1", tickets } } } }),
     );
     expect(withTickets.livestreamEventsTickets.tickets).toEqual(tickets);
-    const kept = rootReducer(withTickets, success("FETCH_ME", { result: "u1", entities: {} }));
-    expect(kept.livestreamEventsTickets.tickets).toEqual(tickets);
-    const jwt = rootReducer(kept, success("LOAD_EVENT_JWT", { user: { tickets: [] } }));
-    expect(jwt.livestreamEventsTickets.tickets).toEqual([]);
+    const jwtTickets = [{ eventId: 2 }];
+    const jwt = rootReducer(
+      withTickets,
+      success("LOAD_EVENT_JWT", { user: { tickets: jwtTickets } }),
+    );
+    expect(jwt.livestreamEventsTickets.tickets).toEqual(jwtTickets);
+    const me = rootReducer(
+      jwt,
+      success("FETCH_ME", { result: "u1", entities: { users: { u1: { id: "u1", tickets } } } }),
+    );
+    expect(me.livestreamEventsTickets.tickets).toEqual(tickets);
+    const emptied = rootReducer(me, success("RSVP_CONCERT_EVENT", { result: "u1", entities: {} }));
+    expect(emptied.livestreamEventsTickets.tickets).toEqual([]);
+    const noUser = rootReducer(me, success("LOAD_EVENT_JWT", { jwt: "j" }));
+    expect(noUser.livestreamEventsTickets.tickets).toEqual([]);
+    expect(rootReducer(me, { type: "LOGOUT" }).livestreamEventsTickets.tickets).toEqual(tickets);
   });
 
   it("leaves the search slices as they are until the code that changes them is in", async () => {

@@ -14,7 +14,9 @@ import type { RootState } from "../state/root-reducer";
 import { App } from "./App";
 import { createFakeShell } from "../../test/fake-shell";
 import { renderWithStore } from "../../test/render";
-import { neverAnswer } from "../../test/request-step";
+import { answeringFetch, neverAnswer } from "../../test/request-step";
+import { REALTIME_EVENT, setCurrentRealtimeClient } from "../../core/realtime/client";
+import { createFakeRealtime, type FakeRealtimeClient } from "../../core/realtime/fake";
 import { createTestStore } from "../../test/store";
 
 beforeAll(() => NotificationList.preload());
@@ -108,7 +110,8 @@ describe("App", () => {
           "app-header",
         );
       } else expect(screen.queryByRole("banner")).toBeNull();
-      expect(document.getElementById("app-sidebar") !== null).toBe(sidebar);
+      // Header and sidebar share their chunk, but each view takes it up in its own turn.
+      await waitFor(() => expect(document.getElementById("app-sidebar") !== null).toBe(sidebar));
     },
   );
 
@@ -242,6 +245,23 @@ describe("the live banner", () => {
     expect(root()).not.toHaveClass("live-stream-is-active");
   });
 
+  it("has a row of its own between the header and the page", async () => {
+    renderApp({ inApp: false, liveCategory: liveNow([main]) });
+    const header = await screen.findByRole("banner", {}, { timeout: 5000 });
+    const strip = (await screen.findByRole("link", { name: /Our latest event/ })).closest(
+      "section",
+    )!;
+    const content = document.getElementById("app-content")!;
+    expect(strip.parentElement).toBe(content.parentElement);
+    const follows = (a: Element, b: Element) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(header, strip)).toBe(true);
+    expect(follows(strip, content)).toBe(true);
+    // The sidebar's grid cell comes after the strip's full-width row.
+    await waitFor(() => expect(document.getElementById("app-sidebar")).not.toBeNull());
+    expect(follows(strip, document.getElementById("app-sidebar")!)).toBe(true);
+  });
+
   it("is not shown on a page whose route hides it", async () => {
     const { rerender, view } = renderApp({ liveCategory: liveNow([main]) });
     expect(await screen.findByRole("link", { name: /Our latest event/ })).toBeInTheDocument();
@@ -253,5 +273,33 @@ describe("the live banner", () => {
     };
     rerender(view(<p>Live</p>, [live]));
     expect(screen.queryByRole("link", { name: /Our latest event/ })).toBeNull();
+  });
+});
+
+describe("the live channel", () => {
+  afterEach(() => setCurrentRealtimeClient(null));
+
+  it("asks for the live category again on a content update, past what the store holds", async () => {
+    const sent: string[] = [];
+    const later = { id: "e2", slug: "encore", title: "Encore", isMain: true, start: "2020-01-01" };
+    const testStore = createTestStore({
+      state: liveNow([]),
+      fetch: answeringFetch((request) => {
+        if (request.url.includes("livestream")) sent.push(request.url);
+        return { body: { result: { id: "cat", slug: "livenow", count: 1, events: [later] } } };
+      }),
+    });
+    // Mounted before the sign-in has made a client, as every page is.
+    renderWithStore(<App shell={createFakeShell().shell} routes={[]} />, testStore);
+    const realtime = createFakeRealtime();
+    const client = (await realtime.factory({ key: "k", cluster: "eu" })) as FakeRealtimeClient;
+    act(() => setCurrentRealtimeClient(client));
+    expect(client.channels).toEqual(["ls-category-livenow"]);
+    act(() => client.emit(REALTIME_EVENT, { _type: "ServiceContentfulUpdateV1" }));
+    await waitFor(() => expect(sent).toEqual(["https://api.test/livestream-category.v1/livenow"]));
+    expect(await screen.findByRole("link", { name: /Our latest event/ })).toHaveAttribute(
+      "href",
+      "/live/event/encore",
+    );
   });
 });

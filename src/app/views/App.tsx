@@ -26,7 +26,7 @@ import { classNames } from "../../kit/common/class-names";
 import { setAppElement } from "../../kit/modals/app-element";
 import { NotificationList, Notifications } from "../../kit/notifications/Notifications";
 import { PusherComponent } from "../../features/live/livestream-event/PusherComponent";
-import { loadLivestreamEventCategory } from "../../features/live/livestream-event/requests";
+import { reloadLivestreamEventCategory } from "../../features/live/livestream-event/requests";
 import { selectMainLiveLivestreamEventUrl } from "../../features/live/livestream-event/live-now";
 import {
   createPaymentClient,
@@ -87,7 +87,7 @@ export type PureAppProps = Readonly<{
   activeLiveStreamUrl: string | null;
   onKeyDown: (event: KeyboardEvent) => void;
   loadImageAnnotations: () => void;
-  loadLivestreamEventCategory: (slug: string) => void;
+  reloadLivestreamEventCategory: (slug: string) => void;
   trackDirudodLive: (event: string, properties: Readonly<Record<string, unknown>>) => void;
   shell: NativeShell;
 }>;
@@ -172,6 +172,8 @@ export function PureApp(props: PureAppProps) {
     <FeatureContext.Provider value={featureFlags}>
       <div className={classes}>
         {started ? <Head /> : null}
+        {isInApp ? null : <AppHeader routes={routes} params={params} />}
+        {/* A row of its own between the header and the page, ahead of the sidebar in the grid. */}
         {liveBannerShown && activeLiveStreamUrl ? (
           <LiveIndicatorBanner
             url={activeLiveStreamUrl}
@@ -179,12 +181,7 @@ export function PureApp(props: PureAppProps) {
             onClickLink={onClickLink}
           />
         ) : null}
-        {isInApp ? null : (
-          <>
-            <AppHeader routes={routes} params={params} />
-            {sidebarVisible ? <Sidebar routes={routes} /> : null}
-          </>
-        )}
+        {!isInApp && sidebarVisible ? <Sidebar routes={routes} /> : null}
         <section className="content" id="app-content">
           <AppChildrenOrError>{children}</AppChildrenOrError>
         </section>
@@ -206,12 +203,13 @@ PureApp.displayName = "App";
 
 const CONTENT_UPDATE = "ServiceContentfulUpdateV1";
 
-// A content update may bring or end the main live event, which the banner links to.
+// A content update may bring or end the main live event, which the banner links to: the
+// category is asked for again, past the cache, which would answer with what it had.
 const RealtimeApp = PusherComponent<PureAppProps>({
   getPusherChannel: () => `ls-category-${LIVESTREAM_EVENT_SLUGS.LIVE}`,
   onPusherMessage: (message, props) => {
     if (message._type === CONTENT_UPDATE)
-      props.loadLivestreamEventCategory(LIVESTREAM_EVENT_SLUGS.LIVE);
+      props.reloadLivestreamEventCategory(LIVESTREAM_EVENT_SLUGS.LIVE);
   },
 })(PureApp);
 
@@ -237,8 +235,8 @@ export function App({
   const bound = {
     onKeyDown: useCallback((event: KeyboardEvent) => dispatch(onKeyDown(event)), [dispatch]),
     loadImageAnnotations: useCallback(() => settled(dispatch(loadImageAnnotations())), [dispatch]),
-    loadLivestreamEventCategory: useCallback(
-      (slug: string) => settled(dispatch(loadLivestreamEventCategory(slug))),
+    reloadLivestreamEventCategory: useCallback(
+      (slug: string) => settled(dispatch(reloadLivestreamEventCategory(slug))),
       [dispatch],
     ),
     trackDirudodLive: useCallback(

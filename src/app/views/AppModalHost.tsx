@@ -13,6 +13,7 @@ import {
   PREVIEWS_MODAL,
   SHARE_MODAL,
   SHORTCUTS_HELP_MODAL,
+  SUBSCRIBE_MODAL,
   VOUCHER_MODAL,
   VOUCHER_SUCCESS_MODAL,
   WELCOME_MODAL,
@@ -53,6 +54,10 @@ export const APP_MODALS: ModalViews = {
   [DELETE_PLAYLIST_MODAL]: loadable(
     () => import("../../features/collection/personal-playlist/DeletePlaylistModal"),
     "DeletePlaylistModal",
+  ),
+  [SUBSCRIBE_MODAL]: loadable(
+    () => import("../../features/account/premium/SubscribeModal"),
+    "SubscribeModal",
   ),
   [PREVIEWS_MODAL]: loadable(
     () => import("../../features/account/premium/previews/PreviewsModal"),

@@ -1,6 +1,6 @@
 import { Action, createMemoryHistory } from "history";
 import { hideModal, showModal } from "../ui/actions";
-import { SHARE_MODAL, SUBSCRIBE_MODAL, WELCOME_MODAL } from "../ui/modal-types";
+import { SHARE_MODAL, SUBSCRIBE_MODAL, WELCOME_MODAL, type ModalType } from "../ui/modal-types";
 import { RedirectError } from "../api/errors";
 import { toRouteLocation } from "../routes/location";
 import { createRouteDataLoader, startRouteData } from "./load-route-data";
@@ -155,6 +155,50 @@ describe("loadRouteData", () => {
     await load(store, plain, location, params);
     expect(modalType()).toBeNull();
   });
+
+  // A guard's navigation (the login page's, mid-sign-in) can meet a modal the end of
+  // the sign-in opens while the new page still loads: that one belongs to the new page.
+  type Row = {
+    modal: ModalType;
+    trigger?: string;
+    opened: "before" | "during" | "before, replaced during";
+    left: ModalType | null;
+  };
+  it.each<Row>([
+    { modal: SHARE_MODAL, opened: "before", left: null },
+    { modal: SHARE_MODAL, opened: "during", left: SHARE_MODAL },
+    { modal: SHARE_MODAL, opened: "before, replaced during", left: SUBSCRIBE_MODAL },
+    { modal: WELCOME_MODAL, opened: "before", left: WELCOME_MODAL },
+    {
+      modal: SUBSCRIBE_MODAL,
+      trigger: "notAuthenticated",
+      opened: "before",
+      left: SUBSCRIBE_MODAL,
+    },
+  ])(
+    "$modal ($trigger) opened $opened the loaders leaves $left open",
+    async ({ modal, trigger, opened, left }) => {
+      const { store } = createTestStore();
+      const load = createRouteDataLoader();
+      // Past the first page with a chrome, from when on a change closes modals.
+      await load(store, [page("Glassy", { chrome: { type: "glass" } })], location, params);
+      const held = deferred();
+      const slow = [page("Slow", { fetchData: () => held.promise })];
+      const open = () => store.dispatch(showModal(modal, trigger ? { trigger } : undefined));
+
+      if (opened !== "during") open();
+      const done = load(store, slow, location, params);
+      await flush();
+      if (opened === "during") open();
+      if (opened === "before, replaced during") {
+        store.dispatch(hideModal());
+        store.dispatch(showModal(SUBSCRIBE_MODAL));
+      }
+      held.resolve();
+      await done;
+      expect(store.getState().client.ui.modalType).toBe(left);
+    },
+  );
 
   it("reports the page view with the names and tracking properties of the matched pages", async () => {
     const { store, actions } = createTestStore();

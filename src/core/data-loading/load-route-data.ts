@@ -2,7 +2,6 @@ import { RESTRICTED_TRACKING_CONTEXT_TRIGGER } from "../constants";
 import { hideModal, setChrome } from "../ui/actions";
 import { WELCOME_MODAL } from "../ui/modal-types";
 import { DEFAULT_CHROME } from "../ui/reducer";
-import { selectModalOpen } from "../ui/selectors";
 import type { UiState } from "../ui/types";
 import { trackTransition } from "../analytics/actions";
 import type { RouteLocation, RouteParams } from "../routes/types";
@@ -134,10 +133,16 @@ export function createRouteDataLoader() {
     location: RouteLocation,
     params: RouteParams,
   ): Promise<void> {
-    const startState = store.getState() as UiReadable;
+    const startUi = (store.getState() as UiReadable).client.ui;
+    // Only the modal that was open as the change began is this change's to close
+    // (a type is set exactly while a modal is open): one opened while the loaders
+    // ran, by the end of a sign-in that moved the listener here, say, was asked
+    // for at the new location.
+    const modalAtStart = startUi.modalType;
     const withModalStep =
       !firstTransition &&
-      startState.client.ui.trackingContext?.trigger !== RESTRICTED_TRACKING_CONTEXT_TRIGGER;
+      modalAtStart &&
+      startUi.trackingContext?.trigger !== RESTRICTED_TRACKING_CONTEXT_TRIGGER;
 
     const steps: Step[] = [];
     // Pages in chunks of their own load alongside what the table already knows
@@ -167,7 +172,7 @@ export function createRouteDataLoader() {
     steps.push(...accessAndLoaders());
     if (withModalStep) {
       steps.push(() => {
-        if (selectModalOpen(store.getState() as UiReadable)) {
+        if ((store.getState() as UiReadable).client.ui.modalType === modalAtStart) {
           store.dispatch(hideModal({ ignore: [WELCOME_MODAL] }));
         }
       });

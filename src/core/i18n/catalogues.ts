@@ -20,6 +20,30 @@ export const hasMessageCatalogue = (locale: string): boolean =>
 export const loadedMessageCatalogue = (locale: string): CompiledCatalogue | undefined =>
   loaded.get(locale);
 
+const warmed = new Set<string>();
+
+/**
+ * The page's first formatter makes the engine load its locale data, a good
+ * part of the first render on a slow phone. Asked for while the start waits
+ * for the network, when the main thread has nothing else to do, it is off the
+ * first render; where the browser cannot say when that is, the render pays as
+ * before.
+ */
+function warmLocaleData(locale: string): void {
+  if (warmed.has(locale) || typeof requestIdleCallback !== "function") return;
+  warmed.add(locale);
+  requestIdleCallback(() => {
+    try {
+      // The checks every formatter makes first.
+      Intl.NumberFormat.supportedLocalesOf(locale);
+      Intl.DateTimeFormat.supportedLocalesOf(locale);
+      Intl.PluralRules.supportedLocalesOf(locale);
+    } catch {
+      // A tag the engine refuses: the formatter reports it when it is made.
+    }
+  });
+}
+
 /**
  * Fetches a locale's chunk, once. A locale without a catalogue gives none, so
  * every text shows its English default. A chunk that does not arrive (a lost
@@ -28,6 +52,7 @@ export const loadedMessageCatalogue = (locale: string): CompiledCatalogue | unde
  */
 export function loadMessageCatalogue(locale: string): Promise<CompiledCatalogue | undefined> {
   inUse = locale;
+  warmLocaleData(locale);
   if (!hasMessageCatalogue(locale)) return Promise.resolve(undefined);
   let pending = loading.get(locale);
   if (!pending) {

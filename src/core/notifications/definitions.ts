@@ -131,15 +131,6 @@ export const PASSWORD_RESET_GENERIC_ERROR = /* @__PURE__ */ defineNotification(
   false,
   "auth",
 );
-export const PASSWORD_RESET_MISSING_EMAIL = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.password-reset.no-email",
-    defaultMessage: "Please enter an email address.",
-  }),
-  "error",
-  false,
-  "login",
-);
 export const NOT_LOGGED_IN = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "account.password.error.no-auth",
@@ -274,31 +265,4 @@ export const TRACK_WILL_PLAY_AFTER_THIS_AD = /* @__PURE__ */ defineNotification(
   "info",
   false,
   "playback",
-);
-export const HAVE_TICKET = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "livestream-event.notification.has-ticket",
-    defaultMessage: "You already have a ticket for this event",
-  }),
-  "info",
-  false,
-  "tickets",
-);
-export const RSVP_COMPLETE = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "livestream-event.notification.rsvp-success",
-    defaultMessage: "We will send you reminders for this event",
-  }),
-  "success",
-  false,
-  "tickets",
-);
-export const UNRSVP_COMPLETE = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "livestream-event.notification.unrsvp-success",
-    defaultMessage: "We won't send you further reminders for this event",
-  }),
-  "success",
-  false,
-  "tickets",
 );

@@ -153,3 +153,32 @@ export const PLAYLIST_SAVE_ERROR = /* @__PURE__ */ defineNotification(
   true,
   "playlist",
 );
+
+// The ticket and reminder notices of the live pages.
+export const HAVE_TICKET = /* @__PURE__ */ defineNotification(
+  /* @__PURE__ */ defineMessage({
+    id: "livestream-event.notification.has-ticket",
+    defaultMessage: "You already have a ticket for this event",
+  }),
+  "info",
+  false,
+  "tickets",
+);
+export const RSVP_COMPLETE = /* @__PURE__ */ defineNotification(
+  /* @__PURE__ */ defineMessage({
+    id: "livestream-event.notification.rsvp-success",
+    defaultMessage: "We will send you reminders for this event",
+  }),
+  "success",
+  false,
+  "tickets",
+);
+export const UNRSVP_COMPLETE = /* @__PURE__ */ defineNotification(
+  /* @__PURE__ */ defineMessage({
+    id: "livestream-event.notification.unrsvp-success",
+    defaultMessage: "We won't send you further reminders for this event",
+  }),
+  "success",
+  false,
+  "tickets",
+);

@@ -45,6 +45,20 @@ export function replaceRealtimeClientFactory(next: RealtimeClientFactory): () =>
 /** The client the last connection made, or null before any; views that subscribe channels of their own read it. */
 export const currentRealtimeClient = (): RealtimeClient | null => current;
 
+const watchers = new Set<() => void>();
+
+/**
+ * Calls `watcher` whenever the current client changes (a sign-in makes one, a later one
+ * replaces it), so views mounted before a sign-in subscribe once there is a client.
+ * Gives back a function that stops the calls.
+ */
+export function watchRealtimeClient(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
 export function setCurrentRealtimeClient(client: RealtimeClient | null): void {
+  if (client === current) return;
   current = client;
+  for (const watcher of [...watchers]) watcher();
 }

@@ -42,11 +42,6 @@ export const requestRevokeAccessToken = (): RequestAction<typeof REVOKE_ACCESS_T
   [DIRUDOD_REQUEST]: authPost("/logout.json"),
 });
 
-export const resetPassword = (email: string): RequestAction<typeof RESET_PASSWORD> => ({
-  type: RESET_PASSWORD,
-  [DIRUDOD_REQUEST]: authPost("/reset-password.json", { email }),
-});
-
 /** Tells the service which anonymous analytics id this listener had before signing in. */
 export const identifyAnonymousUser = (
   anonymousId: string,

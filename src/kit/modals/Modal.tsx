@@ -12,6 +12,7 @@ import { defineMessage, useIntl } from "react-intl";
 import { IconLabel } from "../common/IconLabel";
 import { Notifications } from "../notifications/Notifications";
 import { hideAppElementWhileOpen } from "./app-element";
+import { ModalFrameContext } from "./modal-frame";
 import { ModalParentContext } from "./modal-parent";
 import styles from "./Modal.module.css";
 
@@ -93,7 +94,9 @@ function OpenModal({
             )}
             <Notifications />
             <div className={styles.modalContentWrapper}>
-              <div className={styles.modalContentInner}>{children}</div>
+              <div className={styles.modalContentInner}>
+                <ModalFrameContext value>{children}</ModalFrameContext>
+              </div>
             </div>
           </div>
         </FloatingFocusManager>

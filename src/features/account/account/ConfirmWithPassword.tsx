@@ -70,7 +70,8 @@ export function ConfirmWithPassword({
           className={styles.input}
           type="password"
           name="password"
-          autoComplete="new-password"
+          // The existing account's password: a manager should fill it, not offer a new one.
+          autoComplete="current-password"
           // The step exists only to take this one field.
           // eslint-disable-next-line jsx-a11y/no-autofocus
           autoFocus

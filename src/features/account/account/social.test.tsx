@@ -307,6 +307,24 @@ describe("ConfirmWithPassword", () => {
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.getByLabelText("Password")).toHaveValue("pw");
   });
+
+  it("asks for the account's current password, and validates only a typed one while no sign-in works", async () => {
+    const props = {
+      email: "known@example.de",
+      confirmPassword: () => Promise.resolve(),
+      onCancel: vi.fn(),
+      showInModal: false,
+    };
+    const { rerender } = renderSignIn(<ConfirmWithPassword {...props} isWorking={false} />);
+    const validate = () => screen.getByRole("button", { name: "Validate" });
+    expect(screen.getByLabelText("Password")).toHaveAttribute("autocomplete", "current-password");
+    expect(validate()).toBeDisabled();
+    await userEvent.type(screen.getByLabelText("Password"), "p");
+    expect(validate()).toBeEnabled();
+    rerender(<ConfirmWithPassword {...props} isWorking />);
+    expect(validate()).toBeDisabled();
+    expect(screen.getByLabelText("Password")).toHaveValue("p");
+  });
 });
 
 describe("AppleRedirect", () => {

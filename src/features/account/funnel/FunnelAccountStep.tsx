@@ -4,6 +4,7 @@ import {
   ForgotPasswordFormattedMessage,
   LoginHeaderFormattedMessage,
 } from "../account/AccountLabels";
+import { SwitchToLoginFormattedMessage } from "../account/SwitchToLogin";
 import { LoginForm } from "../account/LoginForm";
 import { SignupForm } from "../account/SignupForm";
 import { Link } from "../../../kit/common/Link";
@@ -60,16 +61,10 @@ export function FunnelAccountStep({
         />
         {showSwitch ? (
           <p className={styles.links}>
-            <FormattedMessage
-              id="funnel-account.switch-to-login"
-              defaultMessage="Already have an account? {loginLink}"
-              values={{
-                loginLink: (
-                  <SwitchLink onClick={() => setIntent(LOGIN_INTENT)}>
-                    <FormattedMessage id="funnel-account.login-here" defaultMessage="Log in here" />
-                  </SwitchLink>
-                ),
-              }}
+            <SwitchToLoginFormattedMessage
+              renderLink={(text) => (
+                <SwitchLink onClick={() => setIntent(LOGIN_INTENT)}>{text}</SwitchLink>
+              )}
             />
           </p>
         ) : null}

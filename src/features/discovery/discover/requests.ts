@@ -6,6 +6,9 @@ import { mapEntry } from "../../../core/request-state/list-state";
 import { normalizeDiscoverGroupReply, normalizeDiscoverGroups } from "./normalizers";
 import type { DiscoverMapsState } from "./reducer";
 
+// The live pages ask for their lists of discover groups with the same reading.
+export { normalizeDiscoverGroups };
+
 export const FETCH_DISCOVER_PAGE = "FETCH_DISCOVER_PAGE";
 export const FETCH_DISCOVER_GROUP = "FETCH_DISCOVER_GROUP";
 

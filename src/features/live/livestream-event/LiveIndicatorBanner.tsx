@@ -28,7 +28,7 @@ export type LiveIndicatorBannerProps = Readonly<{
 export function LiveIndicatorBanner({ url, onClick, onClickLink }: LiveIndicatorBannerProps) {
   const intl = useIntl();
   return (
-    // Its own landmark: the strip stands above the header, outside every other one.
+    // Its own landmark: the strip stands between the header and the page, outside both.
     <section className={styles.banner} aria-label={intl.formatMessage(messages.live)}>
       {/* Pointer presses only: the close control is the same action for the keyboard. */}
       <div className={styles.dismiss} role="presentation" onClick={onClick} />

@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { REALTIME_EVENT, setCurrentRealtimeClient } from "../../../core/realtime/client";
 import { createFakeRealtime, type FakeRealtimeClient } from "../../../core/realtime/fake";
+import { withChannelCount } from "../../../core/realtime/library-client";
 import { MAX_TIMER_DELAY_MS, PusherComponent } from "./PusherComponent";
 
 type Props = { channel: string; onMessage: (type: unknown) => void };
@@ -15,7 +16,7 @@ const Wrapped = PusherComponent<Props>({
 async function fakeClient(): Promise<FakeRealtimeClient> {
   const realtime = createFakeRealtime();
   const client = (await realtime.factory({ key: "k", cluster: "eu" })) as FakeRealtimeClient;
-  setCurrentRealtimeClient(client);
+  act(() => setCurrentRealtimeClient(client));
   return client;
 }
 
@@ -65,17 +66,9 @@ describe("PusherComponent", () => {
     expect(timer).toHaveBeenLastCalledWith(expect.any(Function), delay);
   });
 
-  it("listens to nothing without a client at mount, nor with an empty channel, and leaves its channel at unmount", async () => {
-    const onMessage = vi.fn();
-    const before = render(<Wrapped channel="c" onMessage={onMessage} />);
+  it("listens to nothing with an empty channel, and leaves its channel at unmount", async () => {
     const client = await fakeClient();
-    client.emit(REALTIME_EVENT, { _type: "late" });
-    act(() => {
-      vi.runAllTimers();
-    });
-    expect(onMessage).not.toHaveBeenCalled();
-    before.unmount();
-
+    const onMessage = vi.fn();
     render(<Wrapped channel="" onMessage={onMessage} />);
     expect(client.channels).toEqual([]);
     const mounted = render(<Wrapped channel="event-7" onMessage={onMessage} />);
@@ -87,6 +80,68 @@ describe("PusherComponent", () => {
       vi.runAllTimers();
     });
     expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  // Each row failed before: the wrapper decided at mount, unsubscribed for every view
+  // and never looked at its channel again.
+  it.each<[string, (onMessage: (type: unknown) => void) => Promise<FakeRealtimeClient>]>([
+    [
+      "subscribes once a client appears after the mount, and on the client that replaces it",
+      async (onMessage) => {
+        render(<Wrapped channel="ls-category-livenow" onMessage={onMessage} />);
+        const first = await fakeClient();
+        expect(first.channels).toEqual(["ls-category-livenow"]);
+        first.emit(REALTIME_EVENT, { _type: "first" });
+        act(() => {
+          setCurrentRealtimeClient(null);
+        });
+        return fakeClient();
+      },
+    ],
+    [
+      "keeps a channel that another view still listens to",
+      async (onMessage) => {
+        const library = await fakeClient();
+        act(() => setCurrentRealtimeClient(withChannelCount(library)));
+        render(<Wrapped channel="ls-category-livenow" onMessage={onMessage} />);
+        const other = render(<Wrapped channel="ls-category-livenow" onMessage={vi.fn()} />);
+        other.unmount();
+        return library;
+      },
+    ],
+    [
+      "follows a channel that the props change",
+      async (onMessage) => {
+        const client = await fakeClient();
+        const view = render(<Wrapped channel="ls-event-old" onMessage={onMessage} />);
+        view.rerender(<Wrapped channel="ls-category-livenow" onMessage={onMessage} />);
+        return client;
+      },
+    ],
+  ])("%s", async (_, scenario) => {
+    const onMessage = vi.fn();
+    const client = await scenario(onMessage);
+    expect(client.channels).toEqual(["ls-category-livenow"]);
+    onMessage.mockClear();
+    client.emit(REALTIME_EVENT, { _type: "update" });
+    act(() => {
+      vi.runAllTimers();
+    });
+    expect(onMessage.mock.calls).toEqual([["update"]]);
+  });
+
+  it("still reacts once to a message it had scheduled before it went", async () => {
+    const client = await fakeClient();
+    const onMessage = vi.fn();
+    const view = render(<Wrapped channel="c" onMessage={onMessage} />);
+    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    client.emit(REALTIME_EVENT, { _type: "late", jitter_in_ms: 1000 });
+    view.unmount();
+    client.emit(REALTIME_EVENT, { _type: "after" });
+    act(() => {
+      vi.runAllTimers();
+    });
+    expect(onMessage.mock.calls).toEqual([["late"]]);
   });
 
   it("names itself after the view and exposes it", () => {

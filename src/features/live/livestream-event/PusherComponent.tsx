@@ -1,5 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, type ComponentType, type Ref } from "react";
-import { currentRealtimeClient, REALTIME_EVENT } from "../../../core/realtime/client";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type Ref,
+} from "react";
+import {
+  currentRealtimeClient,
+  REALTIME_EVENT,
+  watchRealtimeClient,
+} from "../../../core/realtime/client";
 import { isRecord } from "../../../core/guards";
 
 /** The longest delay a page timer keeps; a longer one would fire at once. */
@@ -30,8 +41,9 @@ const nameOf = (view: ComponentType<never>): string =>
  * channel and reacts to its messages after a random delay below the
  * message's jitter, which spreads the reactions of many clients to one
  * broadcast. Of several messages within one delay only the last one counts.
- * The wrapper decides at mount: without a realtime client then, it never
- * listens.
+ * It listens through the current client: one that appears after the view
+ * mounted (the sign-in makes it), or replaces the one it had, takes over; a
+ * channel that the props change is followed.
  */
 export function PusherComponent<P extends object>(options: PusherOptions<P>) {
   const getJitter = options.getJitterValue ?? defaultJitter;
@@ -41,28 +53,30 @@ export function PusherComponent<P extends object>(options: PusherOptions<P>) {
       useLayoutEffect(() => {
         latest.current = props;
       });
+      const client = useSyncExternalStore(watchRealtimeClient, currentRealtimeClient);
+      const channel = client ? (options.getPusherChannel?.(props) ?? "") : "";
+      // One pending reaction per view, whichever client or channel the message came through.
+      const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
 
       useEffect(() => {
-        const client = currentRealtimeClient();
-        const channelOf = () => options.getPusherChannel?.(latest.current) ?? "";
-        const channel = client ? channelOf() : "";
         if (!client || !channel) return;
-        let pending: ReturnType<typeof setTimeout> | undefined;
         const handler = (data: unknown) => {
           const message: RealtimeMessage = isRecord(data) ? data : {};
-          clearTimeout(pending);
+          clearTimeout(pending.current);
           const delay = Math.random() * delayBound(getJitter(message, latest.current));
-          pending = setTimeout(() => options.onPusherMessage(message, latest.current), delay);
+          pending.current = setTimeout(
+            () => options.onPusherMessage(message, latest.current),
+            delay,
+          );
         };
         client.subscribe(channel);
         client.bind(REALTIME_EVENT, handler);
         // A reaction already scheduled still runs once.
         return () => {
           client.unbind(REALTIME_EVENT, handler);
-          const leaving = channelOf();
-          if (leaving) currentRealtimeClient()?.unsubscribe(leaving);
+          client.unsubscribe(channel);
         };
-      }, []);
+      }, [client, channel]);
 
       const { ref, ...rest } = props;
       return <View {...(rest as P)} {...(options.withRef ? { ref } : {})} />;

@@ -21,15 +21,20 @@ export type WithCategoryMap = {
 };
 type LiveState = WithEntities & WithCategoryMap;
 
-/** The category loaded under the slug, rebuilt from the entity store; null before it has loaded. */
+/**
+ * The category loaded under the slug, rebuilt from the entity store; null
+ * before it has loaded. A category relates to no other table, so it is
+ * rebuilt only when its own table changes: the lists of its events keep
+ * their records while other replies arrive.
+ */
 export const selectLivestreamEventCategoryRecord = createSelector(
   [
-    (state: LiveState) => state.entities,
     (state: LiveState, slug: string) => state.maps.livestreamEventsCategory[slug]?.entities,
     (state: LiveState) => state.entities.livestreamEventsCategory,
   ],
-  (entities, id): LivestreamEventCategoryRecord | null => {
+  (id, table): LivestreamEventCategoryRecord | null => {
     if (typeof id !== "string" && typeof id !== "number") return null;
+    const entities = { livestreamEventsCategory: table };
     if (!tableRecord({ entities }, "livestreamEventsCategory", id)) return null;
     return denormalize(LivestreamEventCategory, entities, id) as LivestreamEventCategoryRecord;
   },

@@ -2,7 +2,7 @@ import { DIRUDOD_REQUEST } from "../../../core/api/request";
 import { storeTables } from "../../../core/schemas/tables";
 import { livestreamEventStatusDecorator } from "./status-selectors";
 import { selectMainLiveLivestreamEventUrl } from "./live-now";
-import { loadLivestreamEventCategory } from "./requests";
+import { loadLivestreamEventCategory } from "./event-requests";
 import { selectMainLiveLivestreamEvent } from "./selectors";
 
 const liveState = (count: number, events: Record<string, unknown>[]) => ({

@@ -3,7 +3,7 @@ import {
   selectIsLiveNowProfile,
   selectLiveNowLivestreamEventForProfile,
 } from "./profile-selectors";
-import { loadLivestreamEventCategory } from "./requests";
+import { loadLivestreamEventCategory } from "./event-requests";
 import { createTestStore } from "../../../test/store";
 
 const event = (slug: string, featuredArtists: unknown) => ({

@@ -1,10 +1,10 @@
 import { SUCCESS, type PhaseAction, type SuccessPhaseAction } from "../../../core/api/request";
 import { isRecord } from "../../../core/guards";
-import { handleListRequest, type ListRequestState } from "../../../core/request-state/list-state";
+import type { HandledAction } from "../../../core/request-state/list-state";
 import {
-  listReducerOf,
   mapReducerOf,
   paginatedListReducerOf,
+  type EntryMap,
 } from "../../../core/request-state/request-reducers";
 import { replyResultRecord } from "../../../core/schemas/tables";
 import { handlesActions, type AppAction } from "../../../core/store/types";
@@ -12,26 +12,36 @@ import type { FETCH_ME } from "../../../core/user/requests";
 import type {
   FETCH_LIVESTREAM_EVENT,
   FETCH_LIVESTREAM_EVENT_CATEGORY,
-  FETCH_LIVESTREAM_EVENTS_INDEX,
+  RE_FETCH_LIVESTREAM_EVENT_CATEGORY,
   FETCH_MY_ROZ_EVENTS,
-  FETCH_ROZ_FUTURE_GROUPS,
-  FETCH_ROZ_ON_DEMAND_GROUPS,
   LOAD_EVENT_JWT,
   RSVP_CONCERT_EVENT,
   UNRSVP_CONCERT_EVENT,
 } from "./requests";
 
-export const livestreamEventsIndexReducer = listReducerOf<
-  unknown,
-  typeof FETCH_LIVESTREAM_EVENTS_INDEX
->("FETCH_LIVESTREAM_EVENTS_INDEX");
 export const livestreamEventsMapReducer = mapReducerOf<unknown, typeof FETCH_LIVESTREAM_EVENT>(
   "FETCH_LIVESTREAM_EVENT",
 );
-export const livestreamEventsCategoryMapReducer = mapReducerOf<
-  unknown,
-  typeof FETCH_LIVESTREAM_EVENT_CATEGORY
->("FETCH_LIVESTREAM_EVENT_CATEGORY");
+const categoryLoads = mapReducerOf<unknown, typeof FETCH_LIVESTREAM_EVENT_CATEGORY>(
+  "FETCH_LIVESTREAM_EVENT_CATEGORY",
+);
+
+/** A category's load writes its entry in every phase; a reload only with its reply. */
+export const livestreamEventsCategoryMapReducer = (
+  state: EntryMap | undefined,
+  action: HandledAction & { cacheId?: unknown },
+): EntryMap =>
+  categoryLoads(
+    state,
+    action.type ===
+      ("RE_FETCH_LIVESTREAM_EVENT_CATEGORY" satisfies typeof RE_FETCH_LIVESTREAM_EVENT_CATEGORY) &&
+      action.phase === SUCCESS
+      ? {
+          ...action,
+          type: "FETCH_LIVESTREAM_EVENT_CATEGORY" satisfies typeof FETCH_LIVESTREAM_EVENT_CATEGORY,
+        }
+      : action,
+  );
 
 export const myRozEventsListReducer = paginatedListReducerOf<
   string | number,
@@ -68,31 +78,7 @@ export function livestreamEventsTicketsReducer(
 ): LivestreamEventsTicketsState {
   if (!isTicketReply(action) || action.phase !== SUCCESS) return state;
   const tickets = ticketsOf(action);
-  // A reply without a ticket list says nothing about the tickets: keep them.
-  return Array.isArray(tickets) ? { tickets } : state;
-}
-
-// A list not yet asked for is an empty record.
-export type RozGroupsState = Readonly<{
-  future: Partial<ListRequestState>;
-  ondemand: Partial<ListRequestState>;
-}>;
-export const initialRozGroupsState: RozGroupsState = { future: {}, ondemand: {} };
-
-type RozGroupsAction = PhaseAction<
-  typeof FETCH_ROZ_FUTURE_GROUPS | typeof FETCH_ROZ_ON_DEMAND_GROUPS
->;
-const isRozGroupsAction = handlesActions<RozGroupsAction>({
-  FETCH_ROZ_FUTURE_GROUPS: true,
-  FETCH_ROZ_ON_DEMAND_GROUPS: true,
-});
-
-export function rozGroupsReducer(
-  state: RozGroupsState = initialRozGroupsState,
-  action: RozGroupsAction | AppAction,
-): RozGroupsState {
-  if (!isRozGroupsAction(action)) return state;
-  return action.type === "FETCH_ROZ_FUTURE_GROUPS"
-    ? { ...state, future: handleListRequest(state.future, action) }
-    : { ...state, ondemand: handleListRequest(state.ondemand, action) };
+  // Each of these replies carries the listener as the service has them now: a user without a
+  // ticket list holds none.
+  return { tickets: Array.isArray(tickets) ? tickets : [] };
 }

@@ -8,8 +8,6 @@ import {
 import type {
   CurrencyAmounts,
   DecoratedLivestreamEvent,
-  DecoratedLivestreamEventCategory,
-  LivestreamEventCategoryRecord,
   LivestreamEventPrice,
   LivestreamEventRecord,
 } from "./types";
@@ -88,8 +86,9 @@ export function livestreamEventStatusDecorator(
   const isPromotion = type === LIVESTREAM_TYPE_PROMOTION;
   const availabilityEnd = event.availabilityEnd || new Date(endDate.getTime() + DAY_MS);
   const { shown, ...price } = priceOf(event);
-  return {
-    ...event,
+  // The fields first, then one copy of the record with them: V8 copies a record with a
+  // spread of another far faster than one whose literal goes on after the spread.
+  const status = {
     type,
     startDate,
     endDate,
@@ -109,11 +108,5 @@ export function livestreamEventStatusDecorator(
     isFreeConcert: price.isFree,
     price,
   };
+  return { ...event, ...status };
 }
-
-export const livestreamEventCategoryDecorator = (
-  category: LivestreamEventCategoryRecord,
-): DecoratedLivestreamEventCategory => ({
-  ...category,
-  events: (category.events ?? []).map((event) => livestreamEventStatusDecorator(event)),
-});

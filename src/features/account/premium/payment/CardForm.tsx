@@ -7,8 +7,8 @@ import {
 import { useId, useState } from "react";
 import { FormattedMessage } from "react-intl";
 import { classNames } from "../../../../kit/common/class-names";
-import { Notifications } from "../../../../kit/notifications/Notifications";
 import { getStripeElementsStyle } from "./elements-style";
+import { FormNotifications } from "./FormNotifications";
 import styles from "./payment.module.css";
 
 type CardElementType = "cardNumber" | "cardExpiry" | "cardCvc";
@@ -67,7 +67,7 @@ export function CardForm({
   );
   return (
     <div className={styles.form}>
-      {isInModal ? <Notifications /> : null}
+      <FormNotifications isInModal={isInModal} />
       <div className={styles.field}>
         <label htmlFor={ids.cardNumber} className={styles.label}>
           <FormattedMessage id="account.payment.card-number-label" defaultMessage="Card Number" />{" "}

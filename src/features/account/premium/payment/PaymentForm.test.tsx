@@ -12,6 +12,8 @@ type Answer = { status?: number; body?: unknown };
 type SetUp = {
   subscription?: Answer;
   secret?: string | null;
+  /** The answer to the setup secret's request. */
+  prepare?: Answer;
   setup?: (secret: string) => Promise<object>;
   user?: Record<string, unknown>;
   /** How many loads of the user record after the subscription fail with a 500. */
@@ -21,6 +23,7 @@ type SetUp = {
 function setUp({
   subscription = {},
   secret = "seti_1_secret_a",
+  prepare = { status: 500, body: { message: "Broken" } },
   setup = () => Promise.resolve({ setupIntent: { payment_method: "pm_1" } }),
   user = { id: 1, plan: "Free" },
   failedReloads = 0,
@@ -35,6 +38,7 @@ function setUp({
         subscribed = (subscription.status ?? 200) < 400;
         return subscription;
       }
+      if (url === "/subscription/stripe/prepare.v3") return prepare;
       if (url === "/v2.1/user") {
         if (subscribed && failedReloads-- > 0) return { status: 500, body: { message: "Broken" } };
         return { body: { ...user, plan: subscribed ? "Premium" : user.plan } };
@@ -53,7 +57,8 @@ function setUp({
   );
   const button = () => screen.getByRole("button", { name: /Start my 14-day free trial|Renew/ });
   const notices = () => selectNotifications(store.getState()).map((n) => n.message.id);
-  return { store, requests, onSuccess, confirmCardSetup, button, notices };
+  const subscriptions = () => requests.filter((r) => r.url === "/subscription/stripe.v3");
+  return { store, requests, onSuccess, confirmCardSetup, button, notices, subscriptions };
 }
 
 afterEach(() => {
@@ -114,23 +119,56 @@ describe("PaymentForm", () => {
     expect(form.button()).toHaveProperty("disabled", false);
   });
 
-  it("asks again through the notice when the card setup is refused", async () => {
-    const form = setUp({ setup: () => Promise.resolve({ error: { message: "refused" } }) });
+  it("asks again through the notice when the card setup is refused, one payment at a time", async () => {
+    let accept: (answer: object) => void = () => undefined;
+    const answers = [
+      () => Promise.resolve({ error: { message: "refused" } }),
+      () => new Promise<object>((resolve) => (accept = resolve)),
+    ];
+    const form = setUp({ setup: () => answers.shift()?.() ?? Promise.resolve({}) });
     fireEvent.click(form.button());
     await waitFor(() => expect(form.notices()).toEqual(["stripe.revalidation.error"]));
     expect(form.button()).toHaveProperty("disabled", false);
-    act(() => selectNotifications(form.store.getState())[0]?.onClick?.());
+    const retry = selectNotifications(form.store.getState())[0]?.onClick;
+    act(() => retry?.());
     await waitFor(() => expect(form.confirmCardSetup).toHaveBeenCalledTimes(2));
+    // The retry works like a submit: the button is busy, and neither a press
+    // nor the notice clicked again starts another payment.
+    expect(form.button()).toHaveProperty("disabled", true);
+    expect(form.button().closest("form")?.getAttribute("aria-busy")).toBe("true");
+    fireEvent.click(form.button());
+    act(() => retry?.());
+    expect(form.confirmCardSetup).toHaveBeenCalledTimes(2);
+    expect(form.button()).toHaveProperty("disabled", true);
+    act(() => accept({ setupIntent: { payment_method: "pm_2" } }));
+    await waitFor(() => expect(form.onSuccess).toHaveBeenCalledTimes(1));
+    expect(form.confirmCardSetup).toHaveBeenCalledTimes(2);
+    expect(form.subscriptions().map((r) => r.body)).toMatchObject([{ stripe_pm_id: "pm_2" }]);
   });
 
-  it.each([
-    ["no setup secret", { secret: null }],
+  it("asks once for a setup secret it lacks and pays with it", async () => {
+    const form = setUp({ secret: null, prepare: { body: { client_secret: "seti_2_secret_b" } } });
+    fireEvent.click(form.button());
+    await waitFor(() => expect(form.onSuccess).toHaveBeenCalled());
+    expect(form.requests.filter((r) => r.url === "/subscription/stripe/prepare.v3")).toHaveLength(
+      1,
+    );
+    expect(form.confirmCardSetup.mock.calls.map((call) => call[0])).toEqual(["seti_2_secret_b"]);
+    expect(form.subscriptions()).toHaveLength(1);
+  });
+
+  it.each<[string, SetUp]>([
+    ["no setup secret after asking again", { secret: null, prepare: { body: {} } }],
+    ["a failed request for the setup secret", { secret: null }],
     ["a card step that throws", { setup: () => Promise.reject(new Error("offline")) }],
   ])("leaves its working state with the general message for %s", async (_, options) => {
     const form = setUp(options);
     fireEvent.click(form.button());
     await waitFor(() => expect(form.notices()).toEqual(["stripe-errors.general"]));
     expect(form.button()).toHaveProperty("disabled", false);
-    expect(form.requests.some((r) => r.url === "/subscription/stripe.v3")).toBe(false);
+    const prepared = form.requests.filter((r) => r.url === "/subscription/stripe/prepare.v3");
+    expect(prepared).toHaveLength(options.secret === null ? 1 : 0);
+    expect(form.confirmCardSetup).toHaveBeenCalledTimes(options.secret === null ? 0 : 1);
+    expect(form.subscriptions()).toEqual([]);
   });
 });

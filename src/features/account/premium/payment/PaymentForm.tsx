@@ -19,6 +19,7 @@ import { selectUserIsAllowedOptOutTrial } from "../../../../core/user/plan-selec
 import { classNames } from "../../../../kit/common/class-names";
 import { handleStripeCardAction } from "../stripe/card-action";
 import { selectStripePaymentIntentToken } from "../stripe/selectors";
+import { loadSetupSecret } from "../stripe/setup-secret";
 import { planIdForCurrency, subscribeToPlan } from "../subscribe";
 import { BilledNowPlan, BilledNowPrice } from "./BilledNow";
 import { CardForm } from "./CardForm";
@@ -68,6 +69,8 @@ export type PurePaymentFormProps = PaymentFormProps &
       plan: string,
     ) => Promise<void>;
     handleStripeCardAction: RunCardSetup;
+    /** Asks for the setup secret again; resolves with it, or null when none came. */
+    loadSetupSecret: () => Promise<string | null>;
     addNotification: (notification: NotificationDefinition) => unknown;
     dismissNotification: (idOrTopic: number | string) => unknown;
     trackPaymentKind?: (event: string) => void;
@@ -109,6 +112,14 @@ export function PurePaymentForm(props: PurePaymentFormProps) {
     latest.current = props;
   });
 
+  // One payment at a time: a submit and a retry from the notice both take this
+  // guard, and whoever finds it taken starts nothing.
+  const work = (): boolean => {
+    if (busy.current) return false;
+    busy.current = true;
+    setLoading(true);
+    return true;
+  };
   const idle = () => {
     busy.current = false;
     setLoading(false);
@@ -139,7 +150,8 @@ export function PurePaymentForm(props: PurePaymentFormProps) {
       return startSubscription(reply.source.id, true);
     }
     const card = p.elements?.getElement(CardNumberElement);
-    const secret = p.stripePaymentIntentToken;
+    // The secret's request may have failed at sign-in: it is asked for once more.
+    const secret = p.stripePaymentIntentToken || (await p.loadSetupSecret().catch(() => null));
     // Without a setup secret or the card inputs there is nothing to confirm with.
     if (!p.stripe || !card || !secret) {
       p.addNotification(formError(STRIPE_GENERAL_ERROR));
@@ -155,17 +167,19 @@ export function PurePaymentForm(props: PurePaymentFormProps) {
     const method = result.error ? null : paymentMethodOf(result);
     if (!method) {
       idle();
-      p.addNotification({ ...STRIPE_REVALIDATION_ERROR, onClick: () => void pay() });
+      p.addNotification({ ...STRIPE_REVALIDATION_ERROR, onClick: retry });
       return;
     }
     return startSubscription(method, false);
   }
 
+  const retry = () => {
+    if (work()) void pay();
+  };
+
   const submit = (event: MouseEvent) => {
     event.preventDefault();
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+    if (!work()) return;
     if (paymentType === SEPA_PAYMENT && ownerName === "") {
       idle();
       props.addNotification(
@@ -266,6 +280,7 @@ export function PaymentForm(props: PaymentFormProps) {
       (call, secret) => dispatch(handleStripeCardAction(call, secret)),
       [dispatch],
     ),
+    loadSetupSecret: useCallback(() => dispatch(loadSetupSecret()), [dispatch]),
     addNotification: useCallback(
       (notification: NotificationDefinition) => dispatch(addNotification(notification)),
       [dispatch],

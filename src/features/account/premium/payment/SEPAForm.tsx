@@ -1,8 +1,8 @@
 import { IbanElement } from "@stripe/react-stripe-js";
 import { useId, useState } from "react";
 import { FormattedMessage, useIntl } from "react-intl";
-import { Notifications } from "../../../../kit/notifications/Notifications";
 import { getStripeElementsStyle } from "./elements-style";
+import { FormNotifications } from "./FormNotifications";
 import styles from "./payment.module.css";
 
 /** The direct-debit fields: the account owner's name and the payment service's IBAN input. */
@@ -19,7 +19,7 @@ export function SEPAForm({
   }));
   return (
     <div className={styles.form}>
-      {isInModal ? <Notifications /> : null}
+      <FormNotifications isInModal={isInModal} />
       <div className={styles.field}>
         <label htmlFor={nameId} className={styles.label}>
           <FormattedMessage id="account.payment.owner-name-label" defaultMessage="Name" />

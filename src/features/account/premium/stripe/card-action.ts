@@ -9,15 +9,20 @@ import { secretForService } from "./secret-parts";
 export type PaymentServiceCall<R> = (clientSecret: string) => Promise<R>;
 
 /**
- * Hands a client secret to the payment service, notes it as used and brings
- * the user record up to date. A refusal of the service is its result, not a
- * failure; only a call that throws rejects, and then nothing is noted.
+ * Hands a client secret to the payment service, notes it as used once the
+ * service has taken it, and brings the user record up to date. A refusal of
+ * the service is its result, not a failure, and leaves the secret unused, so
+ * the reminder of a payment still due comes again; only a call that throws
+ * rejects, and then nothing is noted.
  */
 export const handleStripeCardAction =
-  <R>(call: PaymentServiceCall<R>, clientSecret: string): AppThunk<Promise<R>> =>
+  <R extends { error?: unknown }>(
+    call: PaymentServiceCall<R>,
+    clientSecret: string,
+  ): AppThunk<Promise<R>> =>
   async (dispatch) => {
     const result = await call(secretForService(clientSecret));
-    dispatch(saveUsedStripeToken(intentIdOf(clientSecret)));
+    if (!result.error) dispatch(saveUsedStripeToken(intentIdOf(clientSecret)));
     await dispatchRequest(dispatch, loadMe());
     return result;
   };

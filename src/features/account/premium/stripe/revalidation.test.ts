@@ -134,11 +134,15 @@ describe("the reminder's verification", () => {
     expect(setup.store.getState().stripe.usedTokens.join()).not.toContain("_secret_");
   });
 
-  it("shows the error notice when the service refuses", async () => {
+  it("shows the error notice when the service refuses, and reminds again at a later check", async () => {
     const setup = withClient("pi_4_secret_z", { error: { message: "no" } });
     await clickReminder(setup.store);
     expect(shown(setup.store)[0]?.[0]).toBe("stripe.revalidation.error");
-    expect(setup.store.getState().stripe.revalidatedAt).toBeNull();
+    expect(setup.store.getState().stripe).toMatchObject({ revalidatedAt: null, usedTokens: [] });
+    // The payment is still due: once the record is old again, the reminder is back.
+    vi.setSystemTime(NOW + 2 * HOUR);
+    await setup.store.dispatch(checkStripeValidationValidity());
+    expect(shown(setup.store).map(([id]) => id)).toContain("stripe.revalidation-required.initial");
   });
 
   it("reports a secret of another kind and shows nothing", async () => {

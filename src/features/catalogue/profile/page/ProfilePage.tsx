@@ -13,7 +13,7 @@ import {
 import { trackDirudodLive } from "../../../../core/analytics/actions";
 import { dispatchRequest } from "../../../../core/api/request";
 import { LIVESTREAM_EVENT_SLUGS } from "../../../../core/constants";
-import { loadLivestreamEventCategory } from "../../../live/livestream-event/requests";
+import { loadLivestreamEventCategory } from "../../../live/livestream-event/event-requests";
 import { TrackedViewComponent } from "../../../../core/data-loading/TrackedViewComponent";
 import type { RoutePageProps } from "../../../../core/routes/types";
 import { IMAGES_BASE } from "../../../../core/settings";

@@ -353,7 +353,8 @@ describe("the profile page", () => {
           }
         : undefined,
     );
-    const { loadLivestreamEventCategory } = await import("../../../live/livestream-event/requests");
+    const { loadLivestreamEventCategory } =
+      await import("../../../live/livestream-event/event-requests");
     await testStore.dispatch(loadLivestreamEventCategory("livenow"));
     await visit(testStore, "artist-a", "/profiles/artist-a/albums");
     renderWithStore(

@@ -1,7 +1,8 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { useIntl, type MessageDescriptor } from "react-intl";
 import { List } from "../../../../kit/common/lists/List";
 import { PaginatedList } from "../../../../kit/common/lists/PaginatedList";
+import { useLoadMore } from "../../../../kit/common/lists/use-load-more";
 import { Link } from "../../../../kit/common/Link";
 import { Head } from "../../../../kit/chrome/head/Head";
 import type { RequestAction } from "../../../../core/api/request";
@@ -46,16 +47,8 @@ export function artistListPage(fetchData: RouteLoader, kind: ArtistListKind) {
     const next = useAppSelector(kind.selectNext);
     const prevCursor = useAppSelector(kind.selectPrev);
     const currentCursor = params.cursor || undefined;
-    // A failed page empties the list's cursors; the page keeps the one it asked
-    // for, so the next scroll to the end asks for it again.
-    const [asked, setAsked] = useState<string | null>(null);
-    const nextCursor = next ?? (failed ? asked : null);
-    const loadMore = useCallback(() => {
-      if (isLoading || !nextCursor) return;
-      setAsked(nextCursor);
-      // The list's state shows a failure; the scroll has no one to reject to.
-      dispatch(kind.load(nextCursor)).catch(() => undefined);
-    }, [dispatch, isLoading, nextCursor]);
+    const load = useCallback((cursor: string) => dispatch(kind.load(cursor)), [dispatch]);
+    const { nextCursor, loadMore } = useLoadMore({ isLoading, next, failed, load });
     return (
       <main className={styles.page}>
         <Head

@@ -1,15 +1,15 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { DIRUDOD_REQUEST, FAILURE, REQUEST, SUCCESS } from "../../../../core/api/request";
 import type { RouteLocation } from "../../../../core/routes/types";
 import type { AppMiddleware } from "../../../../core/store/types";
 import { Composers } from "./Composers";
 import { Ensembles } from "./Ensembles";
 import { Genres } from "./Genres";
 import { renderWithStore } from "../../../../test/render";
+import { createCachingRequestStep } from "../../../../test/request-step";
 import { createTestStore } from "../../../../test/store";
 
-type Request = Record<string, unknown> & { params?: Record<string, unknown> };
+type Request = Record<string, unknown> & { params: Record<string, unknown> };
 
 /**
  * The request layer answered by the test, its cache rules kept: each request
@@ -18,30 +18,12 @@ type Request = Record<string, unknown> & { params?: Record<string, unknown> };
  */
 function pageStore(answer: (request: Request) => { ids: number[]; next?: string } | null) {
   const sent: Request[] = [];
-  const layer: AppMiddleware = (api) => (next) => (action) => {
-    if (typeof action !== "object" || action === null || !(DIRUDOD_REQUEST in action))
-      return next(action);
-    const {
-      [DIRUDOD_REQUEST]: description,
-      cache,
-      ...fields
-    } = action as Request & {
-      cache?: { fetch: (state: unknown) => unknown; validate: (value: unknown) => boolean };
-    };
-    if (cache?.validate(cache.fetch(api.getState()))) return Promise.resolve(null);
-    const params = (description as { params?: Record<string, unknown> }).params ?? {};
-    const request = { ...fields, params };
-    sent.push(request);
-    next({ ...request, phase: REQUEST });
+  const layer = createCachingRequestStep<Request>(sent, (request) => {
     const reply = answer(request);
-    if (!reply) {
-      next({ ...request, phase: FAILURE, error: new Error("down") });
-      return Promise.reject(new Error("down"));
-    }
+    if (!reply) return "fail";
     const meta = { cursor: { next: reply.next ?? null, prev: null } };
-    next({ ...request, phase: SUCCESS, response: { meta, normalized: { result: reply.ids } } });
-    return Promise.resolve(reply);
-  };
+    return { meta, normalized: { result: reply.ids } };
+  }) as AppMiddleware;
   const persons = Object.fromEntries(
     [1, 2, 3].map((id) => [String(id), { id, forename: `Fore${id}`, surname: `Sur${id}` }]),
   );
@@ -98,7 +80,7 @@ describe("artist list pages", () => {
 
   it("asks for the route's cursor, then the next page at the end, and nothing after the last", async () => {
     const { store, sent } = pageStore((request) =>
-      request.params?.cursor === "c1" ? { ids: [1], next: "c2" } : { ids: [2] },
+      request.params.cursor === "c1" ? { ids: [1], next: "c2" } : { ids: [2] },
     );
     await act(async () => {
       await Composers.fetchData(store, { cursor: "c1" }, location("/composers/pages/c1"));
@@ -114,7 +96,7 @@ describe("artist list pages", () => {
   it("asks again for a page whose load failed, on the next reach of the end", async () => {
     let calls = 0;
     const { store, sent } = pageStore((request) => {
-      if (request.params?.cursor === undefined) return { ids: [1], next: "c2" };
+      if (request.params.cursor === undefined) return { ids: [1], next: "c2" };
       calls += 1;
       return calls === 1 ? null : { ids: [3] };
     });
@@ -123,7 +105,7 @@ describe("artist list pages", () => {
     });
     show(Composers, store);
     await screen.findByRole("link", { name: "Sur3, Fore3" });
-    expect(sent.map((request) => request.params?.cursor)).toEqual([undefined, "c2", "c2"]);
+    expect(sent.map((request) => request.params.cursor)).toEqual([undefined, "c2", "c2"]);
     expect(screen.getByRole("link", { name: "Sur1, Fore1" })).toBeTruthy();
   });
 });

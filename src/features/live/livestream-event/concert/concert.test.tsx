@@ -6,6 +6,7 @@ import { ConcertInfo } from "./ConcertInfo";
 import { ConcertPrice } from "./ConcertPrice";
 import { renderWithStore } from "../../../../test/render";
 import { createTestStore } from "../../../../test/store";
+import { MESSAGE_CATALOGUES } from "../../../../core/i18n/source-catalogues";
 
 const NOW = Date.parse("2027-01-10T12:00:00Z");
 const at = (hours: number) => new Date(NOW + hours * 3_600_000).toISOString();
@@ -15,12 +16,21 @@ const decorate = (fields: Partial<LivestreamEventRecord>) =>
     () => NOW,
   );
 
-function priceIn(country: string, price: ReturnType<typeof decorate>["price"]) {
+const GERMAN = { locale: "de-DE", messages: MESSAGE_CATALOGUES["de-DE"] };
+
+function priceIn(
+  country: string,
+  price: ReturnType<typeof decorate>["price"],
+  options: { locale?: string; messages?: Record<string, string> } = {},
+) {
   const testStore = createTestStore();
   if (country) testStore.store.dispatch(setCountry(country));
-  const { container } = renderWithStore(<ConcertPrice price={price} />, testStore);
+  const { container } = renderWithStore(<ConcertPrice price={price} />, testStore, options);
   return container.textContent;
 }
+
+const german = (amount: number, currency: string) =>
+  new Intl.NumberFormat("de-DE", { style: "currency", currency }).format(amount);
 
 describe("the concert card", () => {
   const fixed = decorate({ ticketPriceEuro: 20, ticketPriceGbp: 18, ticketPriceUsd: 22 }).price;
@@ -32,6 +42,22 @@ describe("the concert card", () => {
     ["KR", "US$22.00"],
   ])("prices a fixed ticket in %j as %s", (country, text) => {
     expect(priceIn(country, fixed)).toBe(text);
+  });
+
+  const range = decorate({
+    priceTemplate: { name: "t", minEur: 5, maxEur: 15.5, minGbp: 4, maxGbp: 13, minUsd: 6 },
+  }).price;
+  it.each([
+    ["GB", fixed, german(18, "GBP")],
+    ["FR", fixed, german(20, "EUR")],
+    ["", fixed, german(20, "EUR")],
+    ["KR", fixed, german(22, "USD")],
+    ["DE", range, `${german(5, "EUR")} – ${german(15.5, "EUR")}`],
+    ["GB", range, `${german(4, "GBP")} – ${german(13, "GBP")}`],
+    ["US", range, ""],
+    ["GB", decorate({ ticketPriceEuro: 0, ticketPriceGbp: 3 }).price, "Kostenlos"],
+  ])("in de-DE prices for %j as the locale writes it: %s", (country, price, text) => {
+    expect(priceIn(country, price, GERMAN)).toBe(text);
   });
 
   it.each([
