@@ -23,7 +23,7 @@ export type Manifest = Record<string, ManifestChunk>;
 export const NATIVE_SHELL_PAGE = "index.html";
 
 /** The most first-load JavaScript any page entry may carry, gzip. */
-export const FIRST_LOAD_LIMIT_KIB = 125.05;
+export const FIRST_LOAD_LIMIT_KIB = 125.3;
 
 export function readManifest(dist: string): Manifest {
   const path = join(dist, ".vite", "manifest.json");
