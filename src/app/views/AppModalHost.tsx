@@ -13,9 +13,9 @@ import {
   PREVIEWS_MODAL,
   SHARE_MODAL,
   SHORTCUTS_HELP_MODAL,
+  SUBSCRIBE_MODAL,
   VOUCHER_MODAL,
   VOUCHER_SUCCESS_MODAL,
-  SUBSCRIBE_MODAL,
   WELCOME_MODAL,
 } from "../../core/ui/modal-types";
 
@@ -55,6 +55,10 @@ export const APP_MODALS: ModalViews = {
     () => import("../../features/collection/personal-playlist/DeletePlaylistModal"),
     "DeletePlaylistModal",
   ),
+  [SUBSCRIBE_MODAL]: loadable(
+    () => import("../../features/account/premium/SubscribeModal"),
+    "SubscribeModal",
+  ),
   [PREVIEWS_MODAL]: loadable(
     () => import("../../features/account/premium/previews/PreviewsModal"),
     "PreviewsModal",
@@ -74,10 +78,6 @@ export const APP_MODALS: ModalViews = {
   [FREE_COLLECTION_STATUS_MODAL]: loadable(
     () => import("../../features/collection/collection/FreeCollectionStatusModal"),
     "FreeCollectionStatusModal",
-  ),
-  [SUBSCRIBE_MODAL]: loadable(
-    () => import("../../features/account/premium/SubscribeModal"),
-    "SubscribeModal",
   ),
 };
 

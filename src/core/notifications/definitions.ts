@@ -49,24 +49,6 @@ export const PLAYBACK_NOT_SUPPORTED = /* @__PURE__ */ defineNotification(
   true,
   "playback",
 );
-export const CHANGE_PASSWORD_MISSING_FIELD = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.password.error.not-complete",
-    defaultMessage: "Please enter a password and confirmation",
-  }),
-  "error",
-  false,
-  "login",
-);
-export const CHANGE_PASSWORD_MISMATCH = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.password.error.no-match",
-    defaultMessage: "The password and confirmation do not match",
-  }),
-  "error",
-  false,
-  "login",
-);
 export const COUPON_NOT_ELIGIBLE = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "coupon.notifications.not-eligible",

@@ -154,56 +154,6 @@ export const PLAYLIST_SAVE_ERROR = /* @__PURE__ */ defineNotification(
   "playlist",
 );
 
-export const COUPON_SUCCESS = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "coupon.notifications.success",
-    defaultMessage: "Your code was successfully registered. Enjoy Dirudod!",
-  }),
-  "success",
-  true,
-  "coupon",
-);
-
-export const CANCEL_SUBSCRIPTION_ERROR = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.error.cancel.subscription",
-    defaultMessage: "Could not cancel subscription - Please try again or contact support",
-  }),
-  "error",
-  true,
-  "subscription",
-);
-
-export const CONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.facebook-connect.success",
-    defaultMessage: "You have successfully connected your Facebook account",
-  }),
-  "success",
-  false,
-  "auth",
-);
-
-export const DISCONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.facebook-disconnect.success",
-    defaultMessage: "You have successfully disconnected your Facebook account",
-  }),
-  "success",
-  false,
-  "auth",
-);
-
-export const VOUCHER_EMPTY_CODE = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "voucher-modal.empty-error",
-    defaultMessage: "Please fill in the voucher code before you proceed",
-  }),
-  "error",
-  true,
-  "subscription",
-);
-
 // The ticket and reminder notices of the live pages.
 export const HAVE_TICKET = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({

@@ -1,6 +1,6 @@
 import { selectShouldPlayPreviews, type WithFeatures } from "../features/selectors";
 import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL, type ModalType } from "./modal-types";
-import type { ModalData, UiState } from "./types";
+import type { UiState } from "./types";
 
 export type WithUi = Readonly<{ client: Readonly<{ ui: UiState }> }>;
 
@@ -9,9 +9,6 @@ export const ui = (state: WithUi): UiState => state.client.ui;
 export const selectModalOpen = (state: WithUi): boolean => ui(state).modalOpen;
 export const selectOpenModalTypeIs = (state: WithUi, type: ModalType): boolean =>
   ui(state).modalType === type;
-const EMPTY_MODAL_DATA: ModalData = Object.freeze({});
-export const selectFreeCollectionModal = (state: WithUi): ModalData =>
-  ui(state).freeCollectionModal ?? EMPTY_MODAL_DATA;
 
 export const selectChrome = (state: WithUi) => ui(state).chrome;
 export const selectTheme = (state: WithUi) => ui(state).theme;

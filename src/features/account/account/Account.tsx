@@ -1,19 +1,21 @@
 import { useCallback } from "react";
 import { FormattedMessage, useIntl } from "react-intl";
 import { dispatchRequest } from "../../../core/api/request";
-import { selectIsI18nEnabled } from "../../../core/client/selectors";
 import { selectSupportedLanguages } from "../../../core/client/language-selectors";
 import type { RouteLoader } from "../../../core/data-loading/types";
 import { addNotification } from "../../../core/notifications/actions";
 import {
   CONNECTED_FACEBOOK_SUCCESS,
   DISCONNECTED_FACEBOOK_SUCCESS,
-} from "../../../core/notifications/later-definitions";
+} from "../../../core/notifications/account-definitions";
 import type { NotificationDefinition } from "../../../core/notifications/types";
 import { loadPageAt } from "../../../core/page-load";
 import { DataComponent } from "../../../core/request-state/DataComponent";
-import { selectChangePasswordLoading } from "../../../core/session/selectors";
 import { useAppDispatch, useAppSelector } from "../../../core/store/hooks";
+import {
+  selectChangePasswordLoading,
+  selectIsI18nEnabled,
+} from "../../../core/user/account-selectors";
 import { loadMe } from "../../../core/user/requests";
 import { selectUser } from "../../../core/user/selectors";
 import { Head } from "../../../kit/chrome/head/Head";
@@ -56,7 +58,7 @@ function AccountView() {
   );
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <Head
         title={intl.formatMessage({ id: "account.meta.title", defaultMessage: "Your account" })}
       />
@@ -113,7 +115,7 @@ function AccountView() {
         <FormattedMessage id="account.appearance.heading" defaultMessage="Appearance" />
       </h2>
       <AccountTheme className={styles.block} />
-    </div>
+    </main>
   );
 }
 AccountView.displayName = "Account";

@@ -5,31 +5,35 @@ import { dispatchRequest } from "../../../../core/api/request";
 import { CONSTANT_MESSAGES } from "../../../../core/constants";
 import { addNotification, dismissNotification } from "../../../../core/notifications/actions";
 import { API_ERROR } from "../../../../core/notifications/definitions";
-import { CANCEL_SUBSCRIPTION_ERROR } from "../../../../core/notifications/later-definitions";
+import { CANCEL_SUBSCRIPTION_ERROR } from "../../../../core/notifications/account-definitions";
 import {
   ANDROID_ACCOUNT_MANAGEMENT_LINK,
   ITUNES_ACCOUNT_MANAGEMENT_LINK,
-} from "../../../../core/settings";
+} from "../../../../core/store-subscription-links";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
 import { CONTACT_EMAIL } from "../../../../core/support-contact";
 import { showModal } from "../../../../core/ui/actions";
 import { SUBSCRIBE_MODAL } from "../../../../core/ui/modal-types";
 import { selectUserCanSubscribe } from "../../../../core/user/plan-selectors";
 import { loadMe } from "../../../../core/user/requests";
-import { selectUserPlanSubscriptionType } from "../../../../core/user/selectors";
+import { selectUserPlanSubscriptionType } from "../../../../core/user/account-selectors";
 import { classNames } from "../../../../kit/common/class-names";
 import { LoadingIndicator } from "../../../../kit/common/LoadingIndicator";
 import { RadioButton } from "../../../../kit/common/RadioButton";
 import { sendSubscriptionCancellationFeedback } from "../actions";
-import { cancelSubscription, loadSubscription, reactivateSubscription } from "../requests";
 import {
-  selectSubscriptionIsCanceled,
+  cancelSubscription,
+  loadSubscription,
+  reactivateSubscription,
+} from "../subscription-requests";
+import { selectSubscriptionIsCanceled } from "../selectors";
+import {
   selectSubscriptionIsLoaded,
   selectSubscriptionIsLoading,
   selectUserCanApplyVoucher,
   selectUserCanCancelSubscription,
   selectUserCanManageSubscription,
-} from "../selectors";
+} from "../subscription-selectors";
 import { AccountVoucherSection } from "../voucher/AccountVoucherSection";
 import {
   cancelFlowPhase,

@@ -3,11 +3,12 @@ import { FormattedMessage } from "react-intl";
 import { dispatchRequest } from "../../../../core/api/request";
 import { loadFeatureFlags } from "../../../../core/features/requests";
 import { addNotification } from "../../../../core/notifications/actions";
-import { COUPON_ERROR, COUPON_SUCCESS } from "../../../../core/notifications/later-definitions";
+import { COUPON_ERROR } from "../../../../core/notifications/later-definitions";
+import { COUPON_SUCCESS } from "../../../../core/notifications/account-definitions";
 import { selectCurrentLocation } from "../../../../core/routes/reducer";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
 import { loadMe } from "../../../../core/user/requests";
-import { loadSubscription } from "../requests";
+import { loadSubscription } from "../subscription-requests";
 import { applyCode, reloadAfterRedemption } from "./redemption";
 import styles from "./voucher.module.css";
 

@@ -9,7 +9,7 @@ import { addNotification } from "../../../../core/notifications/actions";
 import {
   COUPON_SUCCESS,
   VOUCHER_EMPTY_CODE,
-} from "../../../../core/notifications/later-definitions";
+} from "../../../../core/notifications/account-definitions";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
 import { hideModal, showModal } from "../../../../core/ui/actions";
 import { VOUCHER_MODAL, VOUCHER_SUCCESS_MODAL } from "../../../../core/ui/modal-types";
@@ -18,7 +18,7 @@ import { giftCardUrl } from "../../../../kit/chrome/header/GiftCardLink";
 import { LoadingIndicator } from "../../../../kit/common/LoadingIndicator";
 import { Modal } from "../../../../kit/modals/Modal";
 import { useModal } from "../../../../kit/modals/use-modal";
-import { loadSubscription } from "../requests";
+import { loadSubscription } from "../subscription-requests";
 import { selectIncomingVoucher } from "../selectors";
 import { applyCode, reloadAfterRedemption } from "./redemption";
 import styles from "./voucher.module.css";
