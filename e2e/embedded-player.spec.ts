@@ -88,8 +88,13 @@ test.describe("the embedded player, framed by another site", () => {
 
     await frame.getByRole("button", { name: "Play" }).click();
     await expect.poll(async () => (await embedState(frame))?.player.playing).toBe(true);
+    // A play of an element with a stream: one without a source would play in silence.
     await expect
-      .poll(() => frame.evaluate(() => (window as unknown as EmbedWindow).__mediaPlays?.length))
+      .poll(() =>
+        frame.evaluate(
+          () => (window as unknown as EmbedWindow).__mediaPlays?.filter((src) => src !== "").length,
+        ),
+      )
       .toBeGreaterThan(0);
     expect((await embedState(frame))?.player.currentQueueItem).toEqual({ track: third, index: 2 });
     await expect
