@@ -219,7 +219,11 @@ export const appRoutes: RouteEntry = {
     { path: "/conductors(/pages/:cursor)", component: browsePage("Conductors"), flags: PLAYERBAR },
     { path: "/soloists(/pages/:cursor)", component: browsePage("Soloists"), flags: PLAYERBAR },
     { path: "/ensembles(/pages/:cursor)", component: browsePage("Ensembles"), flags: PLAYERBAR },
-    { path: "/account", component: page("Account"), flags: PLAYERBAR },
+    {
+      path: "/account",
+      component: lazyRoute("Account", () => import("../../features/account/account/Account")),
+      flags: PLAYERBAR,
+    },
     { path: "/instruments", component: browsePage("Instruments"), flags: PLAYERBAR },
     {
       path: "/instruments/:id(/pages/:cursor)",
