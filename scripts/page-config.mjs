@@ -31,6 +31,12 @@ export const PAGE_CONFIG_SETTINGS = [
   },
   { global: "__EASY_CONNECT_PARTNER_ID__", kind: "string", env: "VITE_EASY_CONNECT_PARTNER_ID" },
   { global: "__billing_portal_origin__", kind: "string", env: "VITE_BILLING_PORTAL_ORIGIN" },
+  // The video hosts' player scripts and the bases a video id follows.
+  { global: "__youtube_iframe_api_url__", kind: "string", env: "VITE_YOUTUBE_IFRAME_API_URL" },
+  { global: "__vimeo_player_api_url__", kind: "string", env: "VITE_VIMEO_PLAYER_API_URL" },
+  { global: "__vimeo_live_chat_base__", kind: "string", env: "VITE_VIMEO_LIVE_CHAT_BASE" },
+  { global: "__mux_stream_base__", kind: "string", env: "VITE_MUX_STREAM_BASE" },
+  { global: "__three_q_playout_base__", kind: "string", env: "VITE_THREE_Q_PLAYOUT_BASE" },
 ];
 
 // JSON, with "<" escaped so no "</script>" or "<!--" can appear, and the two

@@ -24,6 +24,11 @@ const env: Record<string, string> = {
   VITE_EASY_CONNECT_SDK_URL_ORIGIN: "https://tickets.partner.example",
   VITE_EASY_CONNECT_PARTNER_ID: "1",
   VITE_BILLING_PORTAL_ORIGIN: "https://billing.payments.example",
+  VITE_YOUTUBE_IFRAME_API_URL: "https://www.youtube.com/iframe_api",
+  VITE_VIMEO_PLAYER_API_URL: "https://player.vimeo.com/api/player.js",
+  VITE_VIMEO_LIVE_CHAT_BASE: "https://vimeo.com/live-chat/",
+  VITE_MUX_STREAM_BASE: "https://stream.mux.com/",
+  VITE_THREE_Q_PLAYOUT_BASE: "https://playout.3qsdn.com/",
 };
 const values = pageConfigFromEnv(env);
 

@@ -24,6 +24,7 @@ import { streamRoutes } from "./routes/streams";
 import { playbackRoutes } from "./routes/playback";
 import { userRoutes } from "./routes/user";
 import { webshopRoutes } from "./routes/webshop";
+import { videoHostRoutes } from "./routes/video-hosts";
 import { createScenarios, type Scenarios } from "./scenarios";
 import { createState, type FixtureState } from "./state";
 import { encodeStreams } from "./streams";
@@ -74,6 +75,7 @@ export const ROUTES: Route[] = [
   ...sonosRoutes,
   ...billingPortalRoutes,
   ...webshopRoutes,
+  ...videoHostRoutes,
 ];
 
 const METHODS = new Set(["GET", "POST", "PUT", "PATCH", "DELETE", "HEAD"]);

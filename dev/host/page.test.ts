@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { secureAddress } from "../../src/core/config/secure-address";
 import { pageConfigFor, renderHostPage } from "./page";
 
 const appPage = readFileSync(new URL("../../index.html", import.meta.url), "utf8");
@@ -54,5 +55,17 @@ describe("renderHostPage", () => {
       shellScript: false,
     });
     expect(page).not.toContain("</script><script>alert(1)");
+  });
+
+  it("names the stand-ins of the video hosts, which the page takes from this machine", () => {
+    const hosts = {
+      __youtube_iframe_api_url__: "http://127.0.0.1:5002/__dev/youtube-iframe-api.js",
+      __vimeo_player_api_url__: "http://127.0.0.1:5002/__dev/vimeo-player.js",
+      __vimeo_live_chat_base__: "http://127.0.0.1:5001/__video/vimeo/live-chat/",
+      __mux_stream_base__: "http://127.0.0.1:5001/api/v1.8/track/",
+      __three_q_playout_base__: "http://127.0.0.1:5001/__video/3q/playout/",
+    };
+    expect(config).toMatchObject(hosts);
+    for (const address of Object.values(hosts)) expect(secureAddress(address)).toBe(address);
   });
 });

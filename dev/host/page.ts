@@ -8,6 +8,7 @@
  * the social login library's, which the sign-in views find as the page's own.
  */
 import { withPageConfigBlock } from "../../scripts/page-config.mjs";
+import { videoHostSettings } from "../api/video-host-paths";
 
 export type HostPageConfig = Record<string, string | boolean>;
 
@@ -15,6 +16,9 @@ export const SHELL_SCRIPT_PATH = "/__dev/shell.js";
 export const ANALYTICS_SCRIPT_PATH = "/__dev/analytics.js";
 export const FACEBOOK_SCRIPT_PATH = "/__dev/facebook.js";
 export const PAYMENT_SCRIPT_PATH = "/__dev/payment.js";
+/** The video hosts' player scripts, whose stand-ins the page loads as it would load theirs. */
+export const YOUTUBE_SCRIPT_PATH = "/__dev/youtube-iframe-api.js";
+export const VIMEO_SCRIPT_PATH = "/__dev/vimeo-player.js";
 /** The key the host's pages give the payment stand-in. */
 export const FIXTURE_PAYMENT_KEY = "pk_test_fixture";
 
@@ -47,6 +51,10 @@ export function pageConfigFor(options: {
     __EASY_CONNECT_SDK_URL_ORIGIN__: new URL(options.apiBase).origin,
     __EASY_CONNECT_PARTNER_ID__: "1",
     __billing_portal_origin__: options.billingPortalOrigin ?? "",
+    // The host serves the video hosts' scripts, the fixture their chat, streams and playout pages.
+    __youtube_iframe_api_url__: `${options.baseUrl}${YOUTUBE_SCRIPT_PATH}`,
+    __vimeo_player_api_url__: `${options.baseUrl}${VIMEO_SCRIPT_PATH}`,
+    ...videoHostSettings(options.apiBase),
   };
 }
 

@@ -15,6 +15,8 @@ import {
   PAYMENT_SCRIPT_PATH,
   renderHostPage,
   SHELL_SCRIPT_PATH,
+  VIMEO_SCRIPT_PATH,
+  YOUTUBE_SCRIPT_PATH,
 } from "./page";
 import { HARNESS_BASE, HARNESS_PAGES } from "../web/base";
 import { HARNESS_CONFIG, HARNESS_OUT_DIR } from "../web/paths";
@@ -96,12 +98,16 @@ export const shellScript = (fresh = false) => standInScript("dev/shell/index.ts"
 export const analyticsScript = (fresh = false) => standInScript("dev/analytics/index.ts", fresh);
 export const facebookScript = (fresh = false) => standInScript("dev/facebook/index.ts", fresh);
 export const paymentScript = (fresh = false) => standInScript("dev/payment/index.ts", fresh);
+export const youTubeScript = (fresh = false) => standInScript("dev/video/youtube-script.ts", fresh);
+export const vimeoScript = (fresh = false) => standInScript("dev/video/vimeo-script.ts", fresh);
 
 const STAND_IN_SCRIPTS: Readonly<Record<string, (fresh: boolean) => Promise<string>>> = {
   [SHELL_SCRIPT_PATH]: shellScript,
   [ANALYTICS_SCRIPT_PATH]: analyticsScript,
   [FACEBOOK_SCRIPT_PATH]: facebookScript,
   [PAYMENT_SCRIPT_PATH]: paymentScript,
+  [YOUTUBE_SCRIPT_PATH]: youTubeScript,
+  [VIMEO_SCRIPT_PATH]: vimeoScript,
 };
 
 /** The page asks for the analytics stand-in with `?analytics=fake`. */

@@ -53,9 +53,6 @@ export const VIDEO_DOWNLOAD_BASE = "https://download.dirudod.example";
 
 export const DESKTOP_DOWNLOAD_BASE = "https://download.dirudod.example/desktop";
 
-// Outside scripts the live-event views load (through `getSDK`, the only addresses it loads).
-export const YOUTUBE_IFRAME_API_URL = "https://www.youtube.com/iframe_api";
-export const VIMEO_PLAYER_API_URL = "https://player.vimeo.com/api/player.js";
 /** The ticketing partner's shop module, under the partner origin the page configuration names. */
 export const EASY_CONNECT_WEBSHOP_SCRIPT_PATH = "/webshop/v1/ec-webshop.js";
 

@@ -82,7 +82,7 @@ import {
   DiscoverLiveCompareSample,
 } from "./discover-samples";
 import { ShareSamples } from "./share-samples";
-import { TicketPurchaseSample } from "./live-samples";
+import { LiveVideoSample, MUX_SAMPLE_TRACK, TicketPurchaseSample } from "./live-samples";
 import { EditableListSample, LongListSample } from "./track-list-samples";
 import {
   AnimatedListSample,
@@ -263,4 +263,20 @@ export const GALLERY: readonly GalleryEntry[] = [
   entry("StayInTheLoopBanner", () => <StayInTheLoopBanner />),
   entry("WatchLabel", () => <WatchLabel />),
   entry("WatchLabel live", () => <WatchLabel isLive />),
+  entry("LiveStreamEventVideo youtube", () => (
+    <LiveVideoSample video={{ videoId: "gala-youtube", name: "Gala on YouTube" }} />
+  )),
+  entry("LiveStreamEventVideo vimeo", () => (
+    <LiveVideoSample
+      video={{ source: "vimeo", videoId: "76979871", name: "Gala on Vimeo", chatEnabled: true }}
+    />
+  )),
+  entry("LiveStreamEventVideo mux", () => (
+    <LiveVideoSample
+      video={{ source: "mux", videoId: MUX_SAMPLE_TRACK, name: "Gala on Mux", showControls: true }}
+    />
+  )),
+  entry("LiveStreamEventVideo 3q", () => (
+    <LiveVideoSample video={{ source: "3q", videoId: "gala-3q", name: "Gala on 3Q" }} />
+  )),
 ];

@@ -1,4 +1,9 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
+import { loadable } from "../../../src/kit/common/loadable";
+import type {
+  LiveStreamEventVideoProps,
+  LivestreamEventVideoRecord,
+} from "../../../src/features/live/livestream-event/video/LiveStreamEventVideo";
 import { useAppDispatch, useAppSelector } from "../../../src/core/store/hooks";
 import { ConcertRSVPButton } from "../../../src/features/live/livestream-event/ConcertRSVPButton";
 import { EasyConnectButton } from "../../../src/features/live/livestream-event/EasyConnectButton";
@@ -46,4 +51,36 @@ export function TicketPurchaseSample({ slug = CONCERT_ON_SALE }: Readonly<{ slug
     Promise.resolve(dispatch(loadLivestreamEvent(slug))).catch(() => undefined);
   }, [dispatch, slug]);
   return event ? <TicketActions event={event} contextType="Gallery" /> : null;
+}
+
+// The app loads the video views only for a video; so does the gallery.
+const LiveStreamEventVideo = loadable<LiveStreamEventVideoProps>(
+  () =>
+    import("../../../src/features/live/livestream-event/video/LiveStreamEventVideo").then(
+      (module) => ({ default: module.LiveStreamEventVideo }),
+    ),
+  "LiveStreamEventVideo",
+);
+
+/** A fixture track: the Mux stand-in's streams are the fixture's HLS playlists. */
+export const MUX_SAMPLE_TRACK = "10932903";
+
+/** A video of each host, with what its player reports written under it. */
+export function LiveVideoSample({ video }: Readonly<{ video: LivestreamEventVideoRecord }>) {
+  const [reports, setReports] = useState<readonly string[]>([]);
+  const [watched, setWatched] = useState(0);
+  const note = (text: string) => setReports((shown) => [...shown, text]);
+  return (
+    <div style={{ maxWidth: "40rem" }}>
+      <LiveStreamEventVideo
+        video={video}
+        onPlay={(_, __, resumed) => note(resumed ? "Resumed" : "Played")}
+        onPause={() => note("Paused")}
+        onEnded={() => note("Ended")}
+        onProgressUpdate={({ delta }) => setWatched((seconds) => seconds + delta)}
+      />
+      <p>Reports: {reports.join(", ") || "none"}</p>
+      <p>Watched: {watched.toFixed(2)} s</p>
+    </div>
+  );
 }

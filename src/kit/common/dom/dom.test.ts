@@ -2,7 +2,6 @@ import { getKeysFromInputName } from "./form-names";
 import { removeAtIndex, reorder } from "./lists";
 import { getSDK, isKnownScriptAddress, scriptTagLoader, type ScriptLoader } from "./sdk";
 import { setViewportHeight } from "./viewport-height";
-import { VIMEO_PLAYER_API_URL, YOUTUBE_IFRAME_API_URL } from "../../../core/settings";
 
 type Win = Record<string, unknown>;
 const win = window as unknown as Win;
@@ -48,6 +47,8 @@ describe("setViewportHeight", () => {
 
 describe("getSDK", () => {
   const PARTNER = "https://partner.example";
+  const YOUTUBE_IFRAME_API_URL = "https://video.example/iframe_api";
+  const VIMEO_PLAYER_API_URL = "https://player.video.example/api/player.js";
   let global = "";
   let counter = 0;
   // A loader that only records; each test finishes the loads it wants.
@@ -61,10 +62,14 @@ describe("getSDK", () => {
     counter += 1;
     global = `TestSdk${counter}`;
     win.__EASY_CONNECT_SDK_URL_ORIGIN__ = PARTNER;
+    win.__youtube_iframe_api_url__ = YOUTUBE_IFRAME_API_URL;
+    win.__vimeo_player_api_url__ = VIMEO_PLAYER_API_URL;
   });
   afterEach(() => {
     forget(global);
     delete win.__EASY_CONNECT_SDK_URL_ORIGIN__;
+    delete win.__youtube_iframe_api_url__;
+    delete win.__vimeo_player_api_url__;
     document.head.querySelectorAll("script").forEach((script) => script.remove());
   });
 
@@ -154,6 +159,17 @@ describe("getSDK", () => {
     const { loads, loader } = recording();
     await expect(getSDK(address, global, undefined, undefined, loader)).rejects.toThrow("Refused");
     expect(loads).toHaveLength(0);
+  });
+
+  it.each([
+    ["over plain HTTP from another machine", "http://video.example/iframe_api", false],
+    ["over plain HTTP from this machine", "http://127.0.0.1:4100/iframe_api", true],
+    ["when the page names none", "", false],
+  ])("takes a video host's script configured %s: %s", (_, address, known) => {
+    win.__youtube_iframe_api_url__ = address;
+    expect(isKnownScriptAddress(address)).toBe(known);
+    // The address the page configured before is no longer one.
+    expect(isKnownScriptAddress(YOUTUBE_IFRAME_API_URL)).toBe(false);
   });
 
   it("gives the script element its attributes", () => {

@@ -1,10 +1,6 @@
 import { readPageConfig } from "../../../core/config/page-config";
-import {
-  EASY_CONNECT_WEBSHOP_SCRIPT_PATH,
-  FACEBOOK_SDK_URL,
-  VIMEO_PLAYER_API_URL,
-  YOUTUBE_IFRAME_API_URL,
-} from "../../../core/settings";
+import { readVideoScripts } from "../../../core/config/video-scripts";
+import { EASY_CONNECT_WEBSHOP_SCRIPT_PATH, FACEBOOK_SDK_URL } from "../../../core/settings";
 
 /** Loads the script at an address and calls back once, with an error when it failed. */
 export type ScriptLoader = (
@@ -36,13 +32,14 @@ export const scriptTagLoader: ScriptLoader = (address, done, attributes = {}) =>
 
 /**
  * The outside scripts this page may run: the two video hosts' player
- * interfaces, the social login's library and the ticketing partner's shop
- * under the partner's configured origin. Nothing else is loaded, whatever
- * address a caller passes on.
+ * interfaces the page configures, the social login's library and the
+ * ticketing partner's shop under the partner's configured origin. Nothing
+ * else is loaded, whatever address a caller passes on.
  */
 export function isKnownScriptAddress(address: string): boolean {
-  const fixed = [YOUTUBE_IFRAME_API_URL, VIMEO_PLAYER_API_URL, FACEBOOK_SDK_URL];
-  if (fixed.includes(address)) return true;
+  if (address === "") return false;
+  const { youtubeScript, vimeoScript } = readVideoScripts();
+  if ([youtubeScript, vimeoScript, FACEBOOK_SDK_URL].includes(address)) return true;
   const origin = readPageConfig().easyConnectSdkUrlOrigin;
   if (!origin) return false;
   try {
