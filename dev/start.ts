@@ -1,6 +1,14 @@
 import { spawnSync } from "node:child_process";
 import { startStack } from "./stack";
 import { HARNESS_BASE } from "./web/base";
+import { KNOWN } from "./fixtures/catalogue";
+import { PARTNER_OFFERS } from "./fixtures/partner-offers";
+import {
+  EMBED_PARENT_PATH,
+  EMBED_PATH,
+  FUNNEL_PREFIX,
+  SESSION_COOKIE,
+} from "./host/rendered-pages";
 
 // `npm start` builds and serves what ships; `npm run dev` serves the sources
 // through Vite for quick edits. Both carry the fixture server and the shell
@@ -34,6 +42,14 @@ const stack = await startStack({
 console.log(`Dirudod listener client: ${stack.host.url}/`);
 console.log(
   `Harness (not in-app):    ${stack.host.url}${HARNESS_BASE}  (?persona=premium, /web/gallery)`,
+);
+console.log(
+  `Embedded player:         ${stack.host.url.replace("127.0.0.1", "localhost")}${EMBED_PARENT_PATH}?album_id=${KNOWN.album.id}&title=Goldberg  (framed from another origin; ${stack.host.url}${EMBED_PATH}?album_id=${KNOWN.album.id} alone)`,
+);
+console.log(
+  `Partner offers:          ${Object.keys(PARTNER_OFFERS)
+    .map((slug) => `${stack.host.url}${FUNNEL_PREFIX}${slug}`)
+    .join("  ")}  (cookie ${SESSION_COOKIE}=<persona> signs in)`,
 );
 console.log(
   `Shell scenarios:         the "Shell" button on the page, or a query such as ?shell=guest&start=browse&lang=de`,

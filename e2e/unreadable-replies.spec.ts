@@ -68,6 +68,9 @@ const ROUTES: readonly (readonly [path: string, shows?: Shows])[] = [
   ["/live/concerts/upcoming"],
   ["/live/event/concert-on-sale"],
   ["/live/promo/promotion-with-link"],
+  // Its own data is the user record, which the boot reads already; a subscription
+  // reply it cannot use leaves the page with the section drawn from that record.
+  ["/account", ANY_REPLY("Account settings")],
 ];
 
 type Reply = Pick<ScenarioInput, "status" | "body" | "raw">;

@@ -101,12 +101,30 @@ export const SHELL_STARTS = {
 } as const satisfies Record<string, Start>;
 
 /**
+ * The server-rendered pages at the host's addresses, with what their host
+ * hands over: the embed of an album (guest), the funnel of a partner's offer.
+ */
+export const RENDERED_PAGE_STARTS: Readonly<Record<string, readonly Start[]>> = {
+  "player.html": [
+    {
+      kind: "page",
+      name: "embedded album",
+      path: "/player?album_id=21001&album_title=Goldberg%2520Variations",
+    },
+  ],
+  "partner-offer.html": [
+    { kind: "page", name: "partner offer", path: "/partner-offer/night-radio" },
+  ],
+};
+
+/**
  * The starts measured for a page entry: the native-shell page's every start
  * the shell can name (and three first navigations); any other entry at its
  * own address, outside the shell.
  */
 export function startsOf(entry: string): readonly Start[] {
   if (entry === NATIVE_SHELL_PAGE) return Object.values(SHELL_STARTS);
+  if (Object.hasOwn(RENDERED_PAGE_STARTS, entry)) return RENDERED_PAGE_STARTS[entry];
   return [{ kind: "page", name: "first commit", path: `/${entry}` }];
 }
 

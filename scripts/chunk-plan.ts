@@ -226,12 +226,19 @@ export function chunkPlanGroups({
 /** Where the build writes which modules each chunk holds, beside its manifest. */
 export const CHUNK_MODULES_FILE = ".vite/chunk-modules.json";
 
+/** Where a page built on its own after the app writes its manifest and module list. */
+export const PAGE_BUILDS_DIRECTORY = ".vite/pages";
+export const pageBuildFiles = (page: string) => ({
+  manifest: `${PAGE_BUILDS_DIRECTORY}/${page}.manifest.json`,
+  chunkModules: `${PAGE_BUILDS_DIRECTORY}/${page}.chunk-modules.json`,
+});
+
 /**
  * Writes, for every chunk file, the source modules it holds (paths from the
  * project root): the manifest names a chunk only by its entry or its group,
  * and the checks and tests find a module's chunk through this list.
  */
-export function chunkModulesPlugin(root: string): Plugin {
+export function chunkModulesPlugin(root: string, fileName = CHUNK_MODULES_FILE): Plugin {
   return {
     name: "dirudod:chunk-modules",
     apply: "build",
@@ -245,7 +252,7 @@ export function chunkModulesPlugin(root: string): Plugin {
       }
       this.emitFile({
         type: "asset",
-        fileName: CHUNK_MODULES_FILE,
+        fileName,
         source: `${JSON.stringify(modules, null, 1)}\n`,
       });
     },

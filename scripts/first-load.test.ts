@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { firstLoadFiles, pageEntries, type Manifest } from "./first-load";
+import { firstLoadFiles, pageEntries, readManifest, type Manifest } from "./first-load";
 
 // An entry that shares a library chunk with a route it imports lazily, and a
 // crash reporter that only a dynamic import reaches.
@@ -67,5 +70,29 @@ describe("each page entry's own start set", () => {
     ],
   ])("gives %s the shared chunk and its own, never the other page's", (entry, js, css) => {
     expect(firstLoadFiles(pages, entry)).toEqual({ js, css });
+  });
+});
+
+describe("a page built on its own after the app", () => {
+  it("joins the build's manifest with its chunks apart from the app's of the same name", () => {
+    const dist = mkdtempSync(join(tmpdir(), "pages-"));
+    try {
+      mkdirSync(join(dist, ".vite", "pages"), { recursive: true });
+      writeFileSync(join(dist, ".vite", "manifest.json"), JSON.stringify(manifest));
+      const page: Manifest = {
+        "player.html": { file: "assets/player.js", isEntry: true, imports: ["_shared.js"] },
+        "_shared.js": { file: "assets/player-shared.js" },
+      };
+      writeFileSync(join(dist, ".vite", "pages", "player.manifest.json"), JSON.stringify(page));
+      const joined = readManifest(dist);
+      expect(pageEntries(joined)).toEqual(["index.html", "player.html"]);
+      expect(firstLoadFiles(joined, "player.html").js).toEqual([
+        "assets/player.js",
+        "assets/player-shared.js",
+      ]);
+      expect(firstLoadFiles(joined, "index.html").js).toContain("assets/shared.js");
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

@@ -21,6 +21,15 @@ import {
 import { HARNESS_BASE, HARNESS_PAGES } from "../web/base";
 import { HARNESS_CONFIG, HARNESS_OUT_DIR } from "../web/paths";
 import { changeLocaleTarget } from "./change-locale";
+import {
+  EMBED_PARENT_PATH,
+  embedParentPage,
+  FUNNEL_PREFIX,
+  personaOfCookie,
+  renderedPageOf,
+  withRenderedPage,
+} from "./rendered-pages";
+import type * as PageRender from "./page-render";
 
 const projectRoot = fileURLToPath(new URL("../../", import.meta.url));
 
@@ -239,6 +248,65 @@ export async function startHost(options: HostOptions): Promise<Host> {
     return withFontPreload(filled, String(config.__font_src__));
   }
 
+  // The renderer of the server-rendered pages runs the views' sources through
+  // Vite's module loader, so their style modules name the same classes as the
+  // build's; in dev mode the app's own server does this.
+  let renderer: Promise<typeof PageRender> | undefined;
+  const pageRenderer = () =>
+    (renderer ??= (async () => {
+      const loader =
+        vite ??
+        (await (
+          await import("vite")
+        ).createServer({
+          root: projectRoot,
+          server: { middlewareMode: true, hmr: false, ws: false },
+          appType: "custom",
+          logLevel: "warn",
+        }));
+      ssrVite = vite ? undefined : loader;
+      return (await loader.ssrLoadModule("/dev/host/page-render.tsx")) as typeof PageRender;
+    })());
+  let ssrVite: { close: () => Promise<void> } | undefined;
+
+  async function sendRenderedPage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    file: "player.html" | "partner-offer.html",
+  ): Promise<void> {
+    const render = await pageRenderer();
+    const request = {
+      apiBase: options.apiBase,
+      authApiBase: options.authApiBase,
+      baseUrl,
+      url,
+      userAgent: req.headers["user-agent"] ?? "",
+      persona: personaOfCookie(req.headers.cookie),
+    };
+    const rendered =
+      file === "player.html"
+        ? await render.renderEmbeddedPlayer(request)
+        : await render.renderPromotionFunnel(request, url.pathname.slice(FUNNEL_PREFIX.length));
+    if (!rendered) return send(res, 404, "text/plain", "No such offer");
+    const html = vite
+      ? await vite.transformIndexHtml(`/${file}`, readFileSync(join(projectRoot, file), "utf8"))
+      : readFileSync(join(distDir, file), "utf8");
+    const config = pageConfigFor({ ...options, baseUrl, displayFont: font.path });
+    const filled = renderHostPage(withRenderedPage(html, rendered), {
+      config,
+      shellScript: false,
+      analyticsScript: wantsAnalytics(url),
+      facebookScript: false,
+      paymentScript: file === "partner-offer.html",
+    });
+    // Only the funnel waits for the display font; the embed never uses it.
+    const body = Buffer.from(
+      file === "partner-offer.html" ? withFontPreload(filled, String(config.__font_src__)) : filled,
+    );
+    answer(req, res, await memoryVariants(body, ".html"), CONTENT_TYPES[".html"], "no-store");
+  }
+
   async function sendPage(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const body = Buffer.from(await page(url));
     answer(req, res, await memoryVariants(body, ".html"), CONTENT_TYPES[".html"], PAGE_CACHE);
@@ -260,6 +328,18 @@ export async function startHost(options: HostOptions): Promise<Host> {
       );
     }
     if (isHarnessPath(url.pathname)) return handleHarness(req, res, url);
+    const rendered = renderedPageOf(url.pathname);
+    if (rendered) return sendRenderedPage(req, res, url, rendered);
+    if (url.pathname === EMBED_PARENT_PATH) {
+      const body = Buffer.from(embedParentPage(url, baseUrl));
+      return answer(
+        req,
+        res,
+        await memoryVariants(body, ".html"),
+        CONTENT_TYPES[".html"],
+        "no-store",
+      );
+    }
     if (url.pathname === "/change-locale") {
       res.writeHead(302, {
         location: changeLocaleTarget(url, req.headers.referer, baseUrl),
@@ -310,6 +390,7 @@ export async function startHost(options: HostOptions): Promise<Host> {
     close: async () => {
       await vite?.close();
       await harnessVite?.close();
+      await ssrVite?.close();
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
     },

@@ -43,12 +43,12 @@ import { loadStripePaymentIntentToken } from "../../src/features/account/premium
 import { APP_MANIFEST } from "../../src/app/entries/app-manifest";
 import { supportedLocales } from "../../src/app/entries/supported-locales";
 import { markKeyboardFocus } from "../../src/app/entries/focus-visible";
-import { nativeShellMiddleware } from "../../src/app/shell/middleware";
 import { playerMiddleware } from "../../src/features/player/middleware";
 import { connectivityMiddleware } from "../../src/core/connectivity/middleware";
 import { bootClient } from "../../src/app/entries/boot";
 import { createAppStore, type AppStore } from "../../src/app/store/create-app-store";
 import { buildMiddlewareList } from "../../src/app/store/middleware-list";
+import { buildPageMiddlewareList } from "../../src/app/store/page-middleware-list";
 import { isPersonaName, PERSONA_TOKENS } from "../fixtures/personas";
 import { basenameHistory } from "./basename-history";
 import { HarnessRoot } from "./HarnessRoot";
@@ -70,9 +70,10 @@ async function startInTab(history: History): Promise<AppStore> {
   const query = new URLSearchParams(window.location.search);
   // Without a shell, the page plays by itself and finds out about the network by
   // itself: the player and connectivity steps take the bridge's place.
-  const middleware = buildMiddlewareList(history, false).flatMap((step) =>
-    step === nativeShellMiddleware ? [playerMiddleware, connectivityMiddleware] : [step],
-  );
+  const middleware = buildPageMiddlewareList(history, false, [
+    playerMiddleware,
+    connectivityMiddleware,
+  ]);
   const store = createAppStore({}, middleware);
   // Restored first, as the shell's boot does: the token, set below, rebuilds the restored queue.
   if (query.get("persist") === "1") await startPersistence(store, HARNESS_PERSIST_CONFIG);

@@ -35,7 +35,6 @@ export const LANGUAGE_SUPPORT_NO_DEVICES_LINKS = {
 } as const;
 
 export const ITUNES_APP_LINK = "https://apps.apple.com/app/dirudod/id0000000000";
-export const ITUNES_ACCOUNT_MANAGEMENT_LINK = "https://apps.apple.com/account/subscriptions";
 export const ITUNES_ACCOUNT_SUPPORT_LINKS = {
   "en-GB": "https://support.apple.com/en-gb/HT202039",
   "de-DE": "https://support.apple.com/de-de/HT202039",
@@ -44,8 +43,6 @@ export const ITUNES_ACCOUNT_SUPPORT_LINKS = {
   "ko-KR": "https://support.apple.com/ko-kr/HT202039",
 } as const;
 
-export const ANDROID_ACCOUNT_MANAGEMENT_LINK =
-  "https://play.google.com/store/account/subscriptions";
 export const ANDROID_ACCOUNT_SUPPORT_LINK = "https://support.google.com/googleplay/answer/7018481";
 export const PLAY_STORE_APP_LINK =
   "https://play.google.com/store/apps/details?id=example.dirudod.app";

@@ -73,7 +73,10 @@ export const catalogueRoutes: Route[] = [
     base: "api",
     path: "/v2.0/playlists/:slug",
     handle: ({ params, state, origin }) => {
-      const playlist = state.catalogue.playlists.get(params.slug);
+      // The embed code names a playlist by its id; the app by its slug.
+      const playlist =
+        state.catalogue.playlists.get(params.slug) ??
+        [...state.catalogue.playlists.values()].find((entry) => entry.id === params.slug);
       return playlist
         ? itemReply(playlistRecord(state.catalogue, playlist, origin))
         : notFound("Playlist not found");

@@ -1,4 +1,5 @@
 import type { Json } from "../../fixtures/records";
+import { partnerTrialDays } from "../../fixtures/partner-offers";
 import { apiError, json, type RequestContext, type Route } from "../http";
 import type { FixtureState } from "../state";
 import { userOf } from "./user";
@@ -89,8 +90,12 @@ function trialProblem(user: Record<string, Json>, trialEndsAt: unknown): string 
     (user.plan === "Free" || user.plan === "Premium_trial_opt_in") &&
     user.had_trial_opt_out !== true;
   if (!mayHaveTrial) return "No trial for this listener";
-  // Listeners of the speaker campaign are offered the campaign's longer trial.
-  const days = user.from_id === "lp-sonos" ? SONOS_OFFER_TRIAL_DAYS : OFFER_TRIAL_DAYS;
+  // Listeners of the speaker campaign are offered the campaign's longer trial,
+  // and a partner's, the free days of its offer.
+  const days =
+    user.from_id === "lp-sonos"
+      ? SONOS_OFFER_TRIAL_DAYS
+      : (partnerTrialDays(user.from_id) ?? OFFER_TRIAL_DAYS);
   const latest = Math.floor(Date.now() / 1000) + days * DAY_SECONDS;
   if (trialEndsAt > latest + CLOCK_SLACK_SECONDS) return "The trial is longer than the offer";
   return null;

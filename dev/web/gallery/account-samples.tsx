@@ -4,11 +4,13 @@ import { Email } from "../../../src/features/account/account/settings/Email";
 import { Language } from "../../../src/features/account/account/settings/Language";
 import { Password } from "../../../src/features/account/account/settings/Password";
 import { dispatchRequest } from "../../../src/core/api/request";
-import { selectIsI18nEnabled } from "../../../src/core/client/selectors";
+import {
+  selectChangePasswordLoading,
+  selectIsI18nEnabled,
+} from "../../../src/core/user/account-selectors";
 import { selectSupportedLanguages } from "../../../src/core/client/language-selectors";
 import { addNotification } from "../../../src/core/notifications/actions";
-import { changePassword } from "../../../src/core/session/requests";
-import { selectChangePasswordLoading } from "../../../src/core/session/selectors";
+import { changePassword } from "../../../src/features/account/account/settings/requests";
 import { useAppDispatch, useAppSelector } from "../../../src/core/store/hooks";
 import { selectUser } from "../../../src/core/user/selectors";
 import { StripeCustomerPortalButton } from "../../../src/features/account/premium/account/StripeCustomerPortalButton";

@@ -1,4 +1,3 @@
-import { pageVisibility } from "../../kit/chrome/page-visibility/page-visibility";
 import { loadAlbum } from "../../features/catalogue/album/requests";
 import { loadLimitedCollection } from "../../features/collection/collection/actions";
 import {
@@ -8,13 +7,8 @@ import {
 import { loadMessageCatalogue } from "../../core/i18n/catalogues";
 import { languageToLocale } from "../../core/i18n/locale";
 import { loadTracks } from "../../features/player/requests";
-import { getHighestAllowedQuality } from "../../features/player/client-selectors";
-import { setAudioQuality } from "../../core/client/actions";
 import { loadPlaylist } from "../../features/catalogue/playlist/requests";
-import { setAudioPlaybackSupport } from "../../features/player/actions";
 import { loadStripePaymentIntentToken } from "../../features/account/premium/stripe/requests";
-import { identify, trackAppOpened } from "../../core/analytics/actions";
-import { pageAnalyticsClient } from "../../core/analytics/page-client";
 import {
   setAuthApiBase,
   setBaseUrl,
@@ -28,9 +22,7 @@ import {
 } from "../../core/client/actions";
 import { lookUpCountry } from "../../core/client/geo";
 import { selectLocale } from "../../core/client/selectors";
-import { afterUserAgentRecorded, recordUserAgent } from "../../core/client/user-agent-record";
 import { readPageConfig } from "../../core/config/page-config";
-import { afterFirstScreen } from "../../core/boot/after-start";
 import { QUEUE_TYPE_ALBUM, QUEUE_TYPE_PLAYLIST } from "../../core/constants";
 import { loadFeatureFlags } from "../../core/features/requests";
 import { selectFeatureFlag } from "../../core/features/selectors";
@@ -40,11 +32,13 @@ import {
   setAccessToken,
   setTrackingToken,
 } from "../../core/session/actions";
-import { identifyAnonymousUser } from "../../core/session/requests";
 import { selectTrackingToken } from "../../core/session/selectors";
 import { nativeShell, type NativeShell } from "../../core/shell/native-shell";
 import { resolveNativeLocation } from "../../core/shell/location";
 import type { AppStore } from "../store/create-app-store";
+import { recordUserAgentAfterMount, startUpStore } from "./start-up-store";
+
+export { startUpStore };
 import { startPersistence } from "../../core/store/persistence";
 import { persistConfig } from "../store/persist-transforms";
 import { preloadRoute, startRouteDataAt } from "../routes/preload";
@@ -115,18 +109,6 @@ async function loadSignedInState(store: AppStore, startPath: string): Promise<vo
   store.dispatch(replace(startPath));
 }
 
-/**
- * Records the agent once the page has mounted and is idle: no start decision
- * needs it, so its parser stays off what the mount waits for.
- */
-function recordUserAgentAfterMount(store: AppStore): void {
-  afterFirstScreen(() => {
-    store
-      .dispatch(recordUserAgent())
-      .catch((error: unknown) => console.warn("The user agent could not be read", error));
-  });
-}
-
 /** Restores the store, records the client, asks the shell how to start and loads the listener. */
 export async function bootClient(store: AppStore, shell: NativeShell = nativeShell): Promise<void> {
   recordUserAgentAfterMount(store);
@@ -162,30 +144,6 @@ export async function bootClient(store: AppStore, shell: NativeShell = nativeShe
   else store.dispatch(replace("/login"));
 
   startUpStore(store);
-}
-
-/** The start-up hook the boot ends with; the embedded player's entry calls it too. */
-export function startUpStore(store: AppStore): void {
-  // What the client can play, and so the quality it starts at, follows from its agent:
-  // these two run as soon as it is recorded, after the mount or for a reader that
-  // needs the flags sooner.
-  afterUserAgentRecorded(store, () => {
-    store.dispatch(setAudioPlaybackSupport());
-    store.dispatch(setAudioQuality(getHighestAllowedQuality(store.getState())));
-  });
-  recordUserAgentAfterMount(store);
-  store.dispatch(identify());
-  store.dispatch(trackAppOpened());
-  // Only a page analytics client offers a user; the shell's client does not,
-  // so in-app there is no anonymous id to report.
-  const client = pageAnalyticsClient();
-  if (typeof client?.user === "function") {
-    const anonymousId = client.user()?.anonymousId?.();
-    if (typeof anonymousId === "string" && anonymousId !== "") {
-      store.dispatch(identifyAnonymousUser(anonymousId)).catch(() => undefined);
-    }
-  }
-  pageVisibility.connectToStore(store);
 }
 
 /** Reloads what the restored queue refers to; true when it did. */

@@ -11,7 +11,8 @@ import { syncHistoryWithStore } from "../../core/routes/sync";
 import { preloadRoute, startRouteDataOnNavigation } from "../routes/preload";
 import { loadCrashReporterAfterMount } from "../../core/crash/reporter";
 import { createAppStore, type AppStore } from "../store/create-app-store";
-import { buildMiddlewareList } from "../store/middleware-list";
+import { buildMiddlewareChain } from "../store/middleware-chain";
+import { nativeShellMiddleware } from "../shell/middleware";
 import { bootClient } from "./boot";
 import { RootContainer } from "./RootContainer";
 
@@ -26,7 +27,7 @@ export async function runNativeShellEntry(): Promise<void> {
   const history = createFilteredMemoryHistory();
   // The bridge reads it when the store is created.
   setGlobalMemoryHistory(history);
-  const store = createAppStore({}, buildMiddlewareList(history, true));
+  const store = createAppStore({}, buildMiddlewareChain(history, true, [nativeShellMiddleware]));
 
   await bootClient(store);
   // The boot started the chunk of the locale's messages as soon as the shell named the language.

@@ -27,13 +27,7 @@ import { livePages } from "./live-pages";
 import { pageGroup } from "./page-group";
 import { profilePage } from "./profile-routes";
 
-// Each page is a chunk of its own, loaded when its route matches. Pages not
-// built yet share the placeholder's chunk.
-const page = (name: string) =>
-  lazyRoute(name, () => import("./placeholder-page"), {
-    page: (module) => module.placeholderPage(name),
-  });
-
+// Each page is a chunk of its own, loaded when its route matches.
 const browsePage = pageGroup(browsePages);
 const cataloguePage = pageGroup(cataloguePages);
 const landingPage = pageGroup(landingPages);
@@ -219,7 +213,11 @@ export const appRoutes: RouteEntry = {
     { path: "/conductors(/pages/:cursor)", component: browsePage("Conductors"), flags: PLAYERBAR },
     { path: "/soloists(/pages/:cursor)", component: browsePage("Soloists"), flags: PLAYERBAR },
     { path: "/ensembles(/pages/:cursor)", component: browsePage("Ensembles"), flags: PLAYERBAR },
-    { path: "/account", component: page("Account"), flags: PLAYERBAR },
+    {
+      path: "/account",
+      component: lazyRoute("Account", () => import("../../features/account/account/Account")),
+      flags: PLAYERBAR,
+    },
     { path: "/instruments", component: browsePage("Instruments"), flags: PLAYERBAR },
     {
       path: "/instruments/:id(/pages/:cursor)",

@@ -1,6 +1,6 @@
 import { ApiError, NetworkError } from "../../core/api/errors";
 import { setAccessToken } from "../../core/session/actions";
-import { changePassword } from "../../core/session/requests";
+import { changePassword } from "../../features/account/account/settings/requests";
 import { getSonosAccessToken } from "../../core/session/sonos-requests";
 import { loadMe } from "../../core/user/requests";
 import { setAudioQuality } from "../../core/client/actions";

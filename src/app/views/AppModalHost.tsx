@@ -5,12 +5,17 @@ import {
   CONSENT_MANAGER_MODAL,
   DELETE_PLAYLIST_MODAL,
   EDIT_PLAYLIST_MODAL,
+  EMBED_PREVIEWS_MODAL,
+  FREE_COLLECTION_STATUS_MODAL,
   LOGIN_MODAL,
   LOSSLESS_SUPPORT_MODAL,
   PLAYBACK_SUPPORT_MODAL,
+  PREVIEWS_MODAL,
   SHARE_MODAL,
   SHORTCUTS_HELP_MODAL,
   SUBSCRIBE_MODAL,
+  VOUCHER_MODAL,
+  VOUCHER_SUCCESS_MODAL,
   WELCOME_MODAL,
 } from "../../core/ui/modal-types";
 
@@ -53,6 +58,26 @@ export const APP_MODALS: ModalViews = {
   [SUBSCRIBE_MODAL]: loadable(
     () => import("../../features/account/premium/SubscribeModal"),
     "SubscribeModal",
+  ),
+  [PREVIEWS_MODAL]: loadable(
+    () => import("../../features/account/premium/previews/PreviewsModal"),
+    "PreviewsModal",
+  ),
+  [EMBED_PREVIEWS_MODAL]: loadable(
+    () => import("../../features/account/premium/previews/EmbedPreviewsModal"),
+    "EmbedPreviewsModal",
+  ),
+  [VOUCHER_MODAL]: loadable(
+    () => import("../../features/account/premium/voucher/VoucherModal"),
+    "VoucherModal",
+  ),
+  [VOUCHER_SUCCESS_MODAL]: loadable(
+    () => import("../../features/account/premium/voucher/VoucherSuccessModal"),
+    "VoucherSuccessModal",
+  ),
+  [FREE_COLLECTION_STATUS_MODAL]: loadable(
+    () => import("../../features/collection/collection/FreeCollectionStatusModal"),
+    "FreeCollectionStatusModal",
   ),
 };
 

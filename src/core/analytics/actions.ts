@@ -147,9 +147,6 @@ export const trackDesktopInstalled = (): TrackDesktopInstalledAction => ({
   type: TRACK_DESKTOP_INSTALLED,
 });
 
-export const trackCancelButtonPressed = (): TrackCancelButtonPressedAction => ({
-  type: TRACK_CANCEL_BUTTON_PRESSED,
-});
 export const trackResumedPlaying = (): TrackResumedPlayingAction => ({
   type: TRACK_RESUMED_PLAYING,
 });

@@ -1,12 +1,14 @@
 import {
   type FlushAnalyticsProgressBufferAction,
   type SetPlaybackTrackingContextAction,
+  type TrackCancelButtonPressedAction,
   type TrackAction,
   type TrackPlayPausePressedAction,
   type TrackProperties,
   FLUSH_ANALYTICS_PROGRESS_BUFFER,
   SET_PLAYBACK_TRACKING_CONTEXT,
   track,
+  TRACK_CANCEL_BUTTON_PRESSED,
   TRACK_PLAY_PAUSE_PRESSED,
 } from "./actions";
 
@@ -54,3 +56,7 @@ export const trackMovedTrackInPersonalPlaylist = (
     to: move.to,
     playlistId,
   });
+
+export const trackCancelButtonPressed = (): TrackCancelButtonPressedAction => ({
+  type: TRACK_CANCEL_BUTTON_PRESSED,
+});

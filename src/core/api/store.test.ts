@@ -1,7 +1,8 @@
 import { selectModalType } from "../ui/view-selectors";
 import { selectTrackingContext } from "../ui/view-selectors";
 import { setAccessToken } from "../session/actions";
-import { loadMe, loadSubscription } from "../user/requests";
+import { loadMe } from "../user/requests";
+import { loadSubscription } from "../../features/account/premium/subscription-requests";
 import { selectUser, selectUserIsAuthenticated } from "../user/selectors";
 import { tableRecord } from "../schemas/tables";
 import { RestrictedError } from "./errors";

@@ -5,8 +5,6 @@ export type WithClient = { client: ClientState };
 export const client = (state: WithClient) => state.client;
 
 export const selectLocale = (state: WithClient) => client(state).locale;
-export const selectIsI18nEnabled = (state: WithClient): boolean =>
-  client(state).supportedLocales.length > 1;
 
 export const selectIsAndroid = (state: WithClient) => client(state).userAgentInfo.isAndroid;
 export const selectIsIOS = (state: WithClient) => client(state).userAgentInfo.isiPhone;

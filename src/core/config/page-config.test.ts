@@ -28,6 +28,8 @@ describe("secureAddress", () => {
     ["http://[::1]:4100/playout/", true],
     ["http://player.example/api/player.js", false],
     ["http://127.0.0.1.evil.example/player.js", false],
+    ["http://localhost@evil.example/player.js", false],
+    ["HTTPS://player.example/api/player.js", true],
     ["javascript:alert(1)//", false],
     ["//player.example/api/player.js", false],
     ["", false],

@@ -1,19 +1,12 @@
-/** A host name of this machine: the only place a stand-in may be reached without TLS. */
-export const isLoopbackHost = (hostname: string): boolean =>
-  /^(127\.\d+\.\d+\.\d+|localhost|\[?::1\]?)$/.test(hostname);
+/**
+ * A TLS address, or a plain HTTP one on this machine (the dev host's
+ * stand-ins): after "http://" a loopback host, then its port or the path.
+ */
+const SECURE = /^(https:\/\/|http:\/\/(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d+)?\/)/i;
 
 /**
- * The address as configured when it is served over TLS, or over plain HTTP
- * from this machine (the dev host's stand-ins); else "", which nothing loads:
- * a page that named a script or frame elsewhere would hand it the listener.
+ * The address as configured when `SECURE` takes it; else "", which nothing
+ * loads: a page that named a script or frame elsewhere would hand it the
+ * listener.
  */
-export function secureAddress(value: string): string {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return "";
-  }
-  if (url.protocol === "https:") return value;
-  return url.protocol === "http:" && isLoopbackHost(url.hostname) ? value : "";
-}
+export const secureAddress = (value: string): string => (SECURE.test(value) ? value : "");

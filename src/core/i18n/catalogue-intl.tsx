@@ -18,17 +18,27 @@ import {
   type CompiledCatalogue,
 } from "./catalogues";
 
+export type DefaultDescriptor = MessageDescriptor & { defaultMessage: string };
+/** Formats a default text under English rules: `english` formats, `rest` are the call's values and options. */
+export type DefaultFormatter = (
+  english: IntlShape,
+  descriptor: DefaultDescriptor,
+  rest: unknown[],
+) => unknown;
+
 /**
  * The formatter of a locale over its compiled catalogue. An id the locale
  * lacks is formatted from its English text under English rules (plural
  * categories, date styles), as its default text would be. A text in no
- * catalogue, such as one the server sends, is shown as it came: the page
- * carries no parser for texts that were not compiled.
+ * catalogue is its descriptor's default: formatted by `formatDefault` where
+ * the page carries the message parser (the pages whose texts come with the
+ * page), else shown as it came, as a text the server sends is.
  */
 export function createCatalogueIntl(
   locale: string,
   catalogue: CompiledCatalogue | undefined,
   onError?: IntlConfig["onError"],
+  formatDefault?: DefaultFormatter,
 ): IntlShape {
   const cache = createIntlCache();
   const config = { defaultLocale: DEFAULT_LOCALE, formats: INTL_FORMATS, onError };
@@ -50,7 +60,9 @@ export function createCatalogueIntl(
   const formatMessage = ((descriptor: MessageDescriptor, ...rest: unknown[]) => {
     const formatter = formatterOf(String(descriptor.id));
     if (!formatter && typeof descriptor.defaultMessage === "string")
-      return descriptor.defaultMessage;
+      return formatDefault
+        ? formatDefault(englishIntl(), descriptor as DefaultDescriptor, rest)
+        : descriptor.defaultMessage;
     const format = (formatter ?? own).formatMessage as (...args: unknown[]) => unknown;
     return format(descriptor, ...rest);
   }) as IntlShape["formatMessage"];

@@ -49,33 +49,6 @@ export const PLAYBACK_NOT_SUPPORTED = /* @__PURE__ */ defineNotification(
   true,
   "playback",
 );
-export const CHANGE_PASSWORD_MISSING_FIELD = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.password.error.not-complete",
-    defaultMessage: "Please enter a password and confirmation",
-  }),
-  "error",
-  false,
-  "login",
-);
-export const CHANGE_PASSWORD_MISMATCH = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.password.error.no-match",
-    defaultMessage: "The password and confirmation do not match",
-  }),
-  "error",
-  false,
-  "login",
-);
-export const COUPON_SUCCESS = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "coupon.notifications.success",
-    defaultMessage: "Your code was successfully registered. Enjoy Dirudod!",
-  }),
-  "success",
-  true,
-  "coupon",
-);
 export const COUPON_NOT_ELIGIBLE = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({
     id: "coupon.notifications.not-eligible",
@@ -120,15 +93,6 @@ export const SUBSCRIPTION_SUCCESS = /* @__PURE__ */ defineNotification(
   }),
   "success",
   false,
-  "subscription",
-);
-export const CANCEL_SUBSCRIPTION_ERROR = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.error.cancel.subscription",
-    defaultMessage: "Could not cancel subscription - Please try again or contact support",
-  }),
-  "error",
-  true,
   "subscription",
 );
 export const PASSWORD_CHANGE_SUCCESS = /* @__PURE__ */ defineNotification(
@@ -274,24 +238,6 @@ export const SONOS_DISCONNECTED = /* @__PURE__ */ defineNotification(
   "info",
   false,
   "playback",
-);
-export const CONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.facebook-connect.success",
-    defaultMessage: "You have successfully connected your Facebook account",
-  }),
-  "success",
-  false,
-  "auth",
-);
-export const DISCONNECTED_FACEBOOK_SUCCESS = /* @__PURE__ */ defineNotification(
-  /* @__PURE__ */ defineMessage({
-    id: "account.facebook-disconnect.success",
-    defaultMessage: "You have successfully disconnected your Facebook account",
-  }),
-  "success",
-  false,
-  "auth",
 );
 export const UP_SELL_QUALITY = /* @__PURE__ */ defineNotification(
   /* @__PURE__ */ defineMessage({

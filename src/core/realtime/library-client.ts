@@ -1,5 +1,4 @@
 import { setting } from "../config/page-config";
-import { isLoopbackHost } from "../config/secure-address";
 import type { RealtimeClient, RealtimeHandler, RealtimeSettings } from "./client";
 
 declare global {
@@ -47,6 +46,8 @@ export function withChannelCount<C extends ChannelLibrary>(library: C): C {
   };
 }
 
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[?::1\]?)$/;
+
 /**
  * Where the library connects: by the key's cluster, or to the address the
  * page names, over a WebSocket alone; without TLS only on this machine.
@@ -55,7 +56,7 @@ export function connectionOptions(cluster: string, win: Window = window): Record
   const wsHost = setting(win.__pusher_ws_host__);
   if (!wsHost) return { cluster };
   const wsPort = Number(setting(win.__pusher_ws_port__)) || undefined;
-  const forceTLS = !isLoopbackHost(wsHost);
+  const forceTLS = !LOOPBACK.test(wsHost);
   return {
     cluster,
     wsHost,

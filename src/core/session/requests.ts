@@ -1,7 +1,6 @@
 import { DIRUDOD_REQUEST, type RequestAction } from "../api/request";
 import { isRecord } from "../guards";
 
-export const CHANGE_PASSWORD = "CHANGE_PASSWORD";
 export const FETCH_AUTORIZATION_CODE = "FETCH_AUTORIZATION_CODE";
 export const IDENTIFY_ANONYMOUS_USER = "IDENTIFY_ANONYMOUS_USER";
 export const LOGIN = "LOGIN";
@@ -41,16 +40,6 @@ export const authPost = (endpoint: string, body?: unknown) =>
 export const requestRevokeAccessToken = (): RequestAction<typeof REVOKE_ACCESS_TOKEN> => ({
   type: REVOKE_ACCESS_TOKEN,
   [DIRUDOD_REQUEST]: authPost("/logout.json"),
-});
-
-export const changePassword = (
-  email: string,
-  password: string,
-): RequestAction<typeof CHANGE_PASSWORD> => ({
-  type: CHANGE_PASSWORD,
-  [DIRUDOD_REQUEST]: authPost("/change-password.json", { email, password }),
-  // A reply without a new token fails, so the old token stays.
-  meta: { restricted: true, normalize: requireAccessToken },
 });
 
 /** Tells the service which anonymous analytics id this listener had before signing in. */

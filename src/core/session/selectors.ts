@@ -13,5 +13,4 @@ export const selectEmailAuthIsLoading = (state: WithAuth) =>
   state.auth.authIsWorking && state.auth.authenticationType === "email";
 export const selectSocialAuthIsLoading = (state: WithAuth) =>
   state.auth.authIsWorking && state.auth.authenticationType === "social";
-export const selectChangePasswordLoading = (state: WithAuth) => state.auth.changePasswordLoading;
 export const selectResetPasswordLoading = (state: WithAuth) => state.auth.resetPasswordLoading;

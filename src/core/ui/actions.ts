@@ -1,7 +1,5 @@
 import type { Dispatch } from "redux";
 import { reportException } from "../crash/reporter";
-import type { AppThunk } from "../store/types";
-import { updatePreferences } from "../user/requests";
 import type { ModalType } from "./modal-types";
 import { isSupportedChrome, unsupportedChromeMessage } from "./chrome";
 import type {
@@ -123,17 +121,6 @@ export const setChrome =
   };
 
 export const setUITheme = (theme: Theme): SetThemeAction => ({ type: SET_THEME, theme });
-
-/** Saves the theme with the listener's preferences and shows it at once. */
-export const setTheme =
-  (theme: Theme): AppThunk =>
-  (dispatch) => {
-    const saved: unknown = dispatch(updatePreferences({ web_theme: theme }));
-    // The theme stays changed whatever the request does; its failure is the request
-    // layer's to report, so it must not surface again as an unhandled rejection.
-    if (saved instanceof Promise) saved.catch(() => undefined);
-    dispatch(setUITheme(theme));
-  };
 
 export const hidePlayerbar = () => ({ type: PLAYERBAR_HIDE }) as const;
 export const showPlayerbar = () => ({ type: PLAYERBAR_SHOW }) as const;

@@ -1,5 +1,6 @@
 import { DIRUDOD_REQUEST } from "../api/request";
-import { hideModal, hidePlayerbar, setChrome, setTheme, showModal, type UiAction } from "./actions";
+import { hideModal, hidePlayerbar, setChrome, showModal, type UiAction } from "./actions";
+import { setTheme } from "./theme-actions";
 import { hidePersonalPlaylistModal } from "./view-actions";
 import { showVolume } from "./view-actions";
 import { hideFacetModal } from "./view-actions";
@@ -14,11 +15,8 @@ import {
   WELCOME_MODAL,
 } from "./modal-types";
 import { initialUiState, uiReducer } from "./reducer";
-import {
-  selectFreeCollectionModal,
-  selectModalOpen,
-  selectShouldShowPreviewsModal,
-} from "./selectors";
+import { selectFreeCollectionModal } from "./modal-data-selectors";
+import { selectModalOpen, selectShouldShowPreviewsModal } from "./selectors";
 import { selectTrackingContext } from "./view-selectors";
 import { selectPlayerBarInfoHidden } from "./view-selectors";
 import { DEFAULT_FEATURE_FLAGS } from "../constants";

@@ -1,6 +1,6 @@
 import { selectShouldPlayPreviews, type WithFeatures } from "../features/selectors";
-import type { ModalType } from "./modal-types";
-import type { ModalData, UiState } from "./types";
+import { EMBED_PREVIEWS_MODAL, PREVIEWS_MODAL, type ModalType } from "./modal-types";
+import type { UiState } from "./types";
 
 export type WithUi = Readonly<{ client: Readonly<{ ui: UiState }> }>;
 
@@ -9,9 +9,6 @@ export const ui = (state: WithUi): UiState => state.client.ui;
 export const selectModalOpen = (state: WithUi): boolean => ui(state).modalOpen;
 export const selectOpenModalTypeIs = (state: WithUi, type: ModalType): boolean =>
   ui(state).modalType === type;
-const EMPTY_MODAL_DATA: ModalData = Object.freeze({});
-export const selectFreeCollectionModal = (state: WithUi): ModalData =>
-  ui(state).freeCollectionModal ?? EMPTY_MODAL_DATA;
 
 export const selectChrome = (state: WithUi) => ui(state).chrome;
 export const selectTheme = (state: WithUi) => ui(state).theme;
@@ -26,3 +23,16 @@ export type WithPlayerAd = { player: Readonly<{ isPlayingAd: boolean }> };
 /** The previews modal is offered to a previews-only listener at most twice a start. */
 export const selectShouldShowPreviewsModal = (state: WithUi & WithFeatures): boolean =>
   selectShouldPlayPreviews(state) && ui(state).previewsModal.showingsNumber < 2;
+
+/**
+ * Whether an opening decided earlier may still show the previews modal: the
+ * offer holds and no other dialog is in use, so a welcome, a login or a
+ * payment being filled in is never covered.
+ */
+export const selectPreviewsModalMayOpenLater = (state: WithUi & WithFeatures): boolean => {
+  const { modalType } = ui(state);
+  return (
+    selectShouldShowPreviewsModal(state) &&
+    (modalType === null || modalType === PREVIEWS_MODAL || modalType === EMBED_PREVIEWS_MODAL)
+  );
+};

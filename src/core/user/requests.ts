@@ -4,7 +4,6 @@ import { User } from "../schemas/definitions";
 import type { UserPreferences } from "./types";
 
 export const FETCH_ME = "FETCH_ME";
-export const FETCH_SUBSCRIPTION = "FETCH_SUBSCRIPTION";
 export const SET_USER_TAG = "SET_USER_TAG";
 export const UPDATE_PREFERENCES = "UPDATE_PREFERENCES";
 
@@ -36,11 +35,4 @@ export const updatePreferences = (
     body: preferences,
   },
   meta: { restricted: true, normalize: normalizeUser, schema: User },
-});
-
-// No schema: the slice takes the reply's `result`, the subscription record, as it comes.
-export const loadSubscription = (): RequestAction<typeof FETCH_SUBSCRIPTION> => ({
-  type: FETCH_SUBSCRIPTION,
-  [DIRUDOD_REQUEST]: { type: "API_REQUEST", method: "GET", endpoint: "/v2.0/subscription" },
-  meta: { restricted: true },
 });

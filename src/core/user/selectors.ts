@@ -45,7 +45,6 @@ const field =
 
 export const selectUserPlan = field("plan");
 export const selectUserId = field("id");
-export const selectUserPlanSubscriptionType = field("plan_subscription_type");
 export const selectUserStripeDiscount = field("stripe_discount");
 export const selectUserIPCountry = field("last_ip_country");
 export const selectUserTags = field("tags");

@@ -1,13 +1,12 @@
 import type { ListRequestState } from "../request-state/list-state";
 import { listReducerOf } from "../request-state/request-reducers";
-import type { FETCH_SUBSCRIPTION } from "./requests";
 
 // `entities` holds the subscription record of the last reply.
 export type SubscriptionState = ListRequestState;
 
 export const initialSubscriptionState: SubscriptionState = { loading: false, loaded: false };
 
-export const subscriptionReducer = listReducerOf<unknown, typeof FETCH_SUBSCRIPTION>(
+export const subscriptionReducer = listReducerOf<unknown, "FETCH_SUBSCRIPTION">(
   "FETCH_SUBSCRIPTION",
   initialSubscriptionState,
 );

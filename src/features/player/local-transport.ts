@@ -23,6 +23,9 @@ export function createLocalTransport(store: PlayerStore, effects: PlaybackEffect
   const getState = () => store.getState();
   // The start of the item a queue change asked to play; the play that follows waits for it.
   let pendingStart: Promise<void> | undefined;
+  // An item made current without being started (a queue handed over with the
+  // page): the first play loads it, so the press sounds it.
+  let unstartedIndex: number | undefined;
 
   return {
     // The stored volume on both players, unless a Sonos group plays.
@@ -41,8 +44,11 @@ export function createLocalTransport(store: PlayerStore, effects: PlaybackEffect
     },
 
     setCurrentItem({ set: { player } }: PlayerTurn, action: PlayerSetCurrentQueueItemAction) {
+      unstartedIndex = undefined;
       if (action.startPlayback === true) {
         pendingStart = player.playQueueItemAtIndex(action.queueItem?.index ?? 0, false);
+      } else if (action.queueItem) {
+        unstartedIndex = action.queueItem.index ?? 0;
       }
     },
 
@@ -68,8 +74,13 @@ export function createLocalTransport(store: PlayerStore, effects: PlaybackEffect
     },
 
     async play({ set: { player } }: PlayerTurn, action: PlayerPlayAction) {
-      const start = pendingStart;
+      const start =
+        pendingStart ??
+        (unstartedIndex === undefined
+          ? undefined
+          : player.playQueueItemAtIndex(unstartedIndex, false));
       pendingStart = undefined;
+      unstartedIndex = undefined;
       if (start) await start.catch(() => undefined);
       if (typeof action.progress === "number") player.seek(action.progress);
       player.resume();

@@ -3,7 +3,10 @@ import { dispatchRequest } from "../../core/api/request";
 import { setIsLoadingAudio } from "../../core/client/actions";
 import { selectDeviceId } from "../../core/client/selectors";
 import { SHOW_PREVIEWS_MODAL_PLAYBACK_DURATION_MS } from "../../core/constants";
-import { selectShouldShowPreviewsModal } from "../../core/ui/selectors";
+import {
+  selectPreviewsModalMayOpenLater,
+  selectShouldShowPreviewsModal,
+} from "../../core/ui/selectors";
 import { selectUserId } from "../../core/user/selectors";
 import { showPreviewsModal } from "./actions";
 import type { PlayerStore } from "./page-players";
@@ -22,10 +25,13 @@ export function createPlaybackEffects(store: PlayerStore) {
     previewsNow() {
       if (selectShouldShowPreviewsModal(getState())) dispatch(showPreviewsModal());
     },
-    // On a play or a resume, after the time a preview plays.
+    // On a play or a resume, after the time a preview plays, unless by then
+    // the offer has gone or the listener is busy in another dialog.
     previewsLater() {
       if (!selectShouldShowPreviewsModal(getState())) return;
-      setTimeout(() => dispatch(showPreviewsModal()), SHOW_PREVIEWS_MODAL_PLAYBACK_DURATION_MS);
+      setTimeout(() => {
+        if (selectPreviewsModalMayOpenLater(getState())) dispatch(showPreviewsModal());
+      }, SHOW_PREVIEWS_MODAL_PLAYBACK_DURATION_MS);
     },
     startLoading() {
       dispatch(startTimeToPlayTracking());

@@ -1,7 +1,6 @@
 import { FROM_ID_CAMPAIGNS } from "../../../core/constants";
 import { initialSubscriptionOfferState } from "./subscription-offer-reducer";
 import {
-  selectSubscriptionEndDate,
   selectSubscriptionEnds,
   selectSubscriptionIsCanceled,
   selectSubscriptionReducedPrice,
@@ -9,12 +8,15 @@ import {
   selectSubscriptionRenewalDate,
   selectSubscriptionRenews,
   selectSubscriptionTrialDurationDays,
+} from "./selectors";
+import {
+  selectSubscriptionEndDate,
   selectUserCanApplyVoucher,
   selectUserCanCancelSubscription,
   selectUserCanManageSubscription,
   selectUserTrialEndDate,
-} from "./selectors";
-import { openStripeCustomerPortal } from "./requests";
+} from "./subscription-selectors";
+import { openStripeCustomerPortal } from "./subscription-requests";
 import { PLAN_RELOAD_RETRY_DELAYS_MS, planIdForCurrency, subscribeToPlan } from "./subscribe";
 import { storeAnswering } from "./premium-store.test-helper";
 import type { UserRecord } from "../../../core/user/types";

@@ -58,7 +58,8 @@ export function Head(props: HeadProps) {
       theme,
       pathname: location?.pathname ?? "/",
       search: location?.search ?? "",
-      href: window.location.href,
+      // A page rendered on the server has no address of its own yet.
+      href: (globalThis.location as Location | null | undefined)?.href ?? "",
     },
     {
       title: intl.formatMessage(messages.title),

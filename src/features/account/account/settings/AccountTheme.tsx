@@ -3,7 +3,7 @@ import { FormattedMessage } from "react-intl";
 import { classNames } from "../../../../kit/common/class-names";
 import { RadioButton } from "../../../../kit/common/RadioButton";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
-import { setTheme } from "../../../../core/ui/actions";
+import { setTheme } from "../../../../core/ui/theme-actions";
 import { selectTheme } from "../../../../core/ui/selectors";
 import type { Theme } from "../../../../core/ui/types";
 import styles from "./AccountSettings.module.css";

@@ -5,7 +5,7 @@ import { LoadingIndicator } from "../../../../kit/common/LoadingIndicator";
 import {
   CHANGE_PASSWORD_MISMATCH,
   CHANGE_PASSWORD_MISSING_FIELD,
-} from "../../../../core/notifications/definitions";
+} from "../../../../core/notifications/account-definitions";
 import type { NotificationDefinition } from "../../../../core/notifications/types";
 import { decryptEmail } from "./decrypt-email";
 import styles from "./AccountSettings.module.css";

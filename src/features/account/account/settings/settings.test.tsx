@@ -4,7 +4,7 @@ import { createIntl } from "react-intl";
 import {
   CHANGE_PASSWORD_MISMATCH,
   CHANGE_PASSWORD_MISSING_FIELD,
-} from "../../../../core/notifications/definitions";
+} from "../../../../core/notifications/account-definitions";
 import type { Theme } from "../../../../core/ui/types";
 import { AccountTheme } from "./AccountTheme";
 import { decryptEmail } from "./decrypt-email";

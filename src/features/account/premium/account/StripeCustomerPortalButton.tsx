@@ -6,7 +6,7 @@ import { addNotification } from "../../../../core/notifications/actions";
 import { API_ERROR } from "../../../../core/notifications/definitions";
 import { loadPageAt } from "../../../../core/page-load";
 import { useAppDispatch, useAppSelector } from "../../../../core/store/hooks";
-import { openStripeCustomerPortal } from "../requests";
+import { openStripeCustomerPortal } from "../subscription-requests";
 import { trustedPortalAddress } from "./portal-address";
 
 /** Leads into the payment service's billing portal, which leads back to the account page. */

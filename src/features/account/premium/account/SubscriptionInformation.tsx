@@ -3,19 +3,21 @@ import { useAppSelector } from "../../../../core/store/hooks";
 import { selectUserIsPremium, selectUserIsTrialOptOut } from "../../../../core/user/selectors";
 import { Price } from "../Price";
 import {
+  selectSubscriptionEnds,
+  selectSubscriptionIsCanceled,
+  selectSubscriptionRenewalDate,
+  selectSubscriptionRenews,
+} from "../selectors";
+import {
   selectStripeDiscountCouponId,
   selectStripeDiscountEndDate,
   selectStripeDiscountPercentOff,
   selectSubscriptionEndDate,
-  selectSubscriptionEnds,
-  selectSubscriptionIsCanceled,
   selectSubscriptionPlanName,
-  selectSubscriptionRenewalDate,
-  selectSubscriptionRenews,
   selectUserHasStripeDiscount,
   selectUserIsTrial,
   selectUserTrialEndDate,
-} from "../selectors";
+} from "../subscription-selectors";
 
 // The coupon of the reduced-price funnel: a fixed price a month rather than a share off.
 const REDUCED_PRICE_COUPON = "99ct-3mo";

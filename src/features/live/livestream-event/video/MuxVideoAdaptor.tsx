@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { readVideoHosts } from "../../../../core/config/video-hosts";
 import { videoAddress } from "./addresses";
-import { useLatest } from "./latest";
+import { useLatest } from "./host-player";
 import type { VideoAdaptorProps } from "./types";
 
 /** What this view uses of the adaptive-streaming library. */

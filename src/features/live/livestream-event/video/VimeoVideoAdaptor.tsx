@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { readVideoScripts } from "../../../../core/config/video-scripts";
 import { classNames } from "../../../../kit/common/class-names";
 import { getSDK } from "../../../../kit/common/dom/sdk";
-import { useLatest } from "./latest";
+import { fillFrame, useLatest } from "./host-player";
 import type { VideoAdaptorProps, VideoProgressReport } from "./types";
 import styles from "./VimeoVideoAdaptor.module.css";
 
@@ -108,11 +108,7 @@ export function VimeoVideoAdaptor({
       } catch (error) {
         console.error(error);
       }
-      const frame = target.querySelector("iframe");
-      if (frame) {
-        frame.style.width = "100%";
-        frame.style.height = "100%";
-      }
+      fillFrame(target.querySelector("iframe"));
     };
 
     loadVimeo().then(

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { readVideoScripts } from "../../../../core/config/video-scripts";
 import { getSDK } from "../../../../kit/common/dom/sdk";
-import { useLatest } from "./latest";
+import { fillFrame, useLatest } from "./host-player";
 import type { VideoAdaptorProps } from "./types";
 
 /** What this view uses of the host's IFrame Player API. */
@@ -29,12 +29,6 @@ export const loadYouTube = (): Promise<YouTubeModule> =>
   getSDK(readVideoScripts().youtubeScript, "YT", "onYouTubeIframeAPIReady", (sdk) =>
     Boolean((sdk as YouTubeModule | undefined)?.loaded),
   ) as Promise<YouTubeModule>;
-
-const fill = (frame: HTMLIFrameElement | null) => {
-  if (!frame) return;
-  frame.style.width = "100%";
-  frame.style.height = "100%";
-};
 
 export function YouTubeVideoAdaptor({
   id,
@@ -66,7 +60,7 @@ export function YouTubeVideoAdaptor({
             // Playback starts once the player is ready, whatever `autoPlay` says.
             onReady: () => {
               created.playVideo();
-              fill(created.getIframe());
+              fillFrame(created.getIframe());
             },
             onStateChange: ({ data }) => {
               if (!mounted) return;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   FAKE_VIMEO_DURATION,
+  FakeVimeoPlayer,
   installFakeVimeo,
-  type FakeVimeoPlayer,
 } from "../../../../../dev/video/vimeo";
 import {
   FAKE_YOUTUBE_DURATION,
@@ -304,6 +304,18 @@ describe("VimeoVideoAdaptor: watched time", () => {
     // The first video's player is gone: what it still sends reaches no one.
     await send(player(0), "timeupdate", 90);
     expect(onProgressUpdate).toHaveBeenCalledTimes(2);
+  });
+
+  it("still fills the box with a player that never became ready, and says why on the console", async () => {
+    const failure = new Error("The player is gone");
+    const ready = vi.spyOn(FakeVimeoPlayer.prototype, "ready").mockRejectedValue(failure);
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { player } = renderVimeo();
+    await settle();
+    expect(logged).toHaveBeenCalledWith(failure);
+    expect(player().frame.style.height).toBe("100%");
+    ready.mockRestore();
+    logged.mockRestore();
   });
 
   it("plays without callbacks, as the About tab's video does", async () => {

@@ -8,3 +8,10 @@ export function useLatest<T>(value: T): { readonly current: T } {
   });
   return ref;
 }
+
+/** The host's frame fills the box, whatever size the host gave it. */
+export function fillFrame(frame: HTMLIFrameElement | null): void {
+  if (!frame) return;
+  frame.style.width = "100%";
+  frame.style.height = "100%";
+}
