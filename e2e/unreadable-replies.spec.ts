@@ -64,6 +64,10 @@ const ROUTES: readonly (readonly [path: string, shows?: Shows])[] = [
   ["/forgot-password"],
   ["/live/category/concerts"],
   ["/my-events", { "an empty record": "You haven't added any events yet." }],
+  ["/live"],
+  ["/live/concerts/upcoming"],
+  ["/live/event/concert-on-sale"],
+  ["/live/promo/promotion-with-link"],
   // Its own data is the user record, which the boot reads already; a subscription
   // reply it cannot use leaves the page with the section drawn from that record.
   ["/account", ANY_REPLY("Account settings")],

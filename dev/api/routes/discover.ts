@@ -1,8 +1,16 @@
 import { discoverGroup, discoverPage, recentlyPlayed } from "../../fixtures/discover";
+import { rozHomePage } from "../../fixtures/roz-pages";
 import { json, itemReply, notFound, type Route } from "../http";
 
 /** The discover pages and their groups; anything the fixture does not hold is a 404. */
 export const discoverRoutes: Route[] = [
+  ...(["upcoming", "ondemand"] as const).map((which): Route => ({
+    method: "GET",
+    base: "api",
+    path: `/discover/roz-homepage-${which}.v4`,
+    handle: ({ query, state, origin }) =>
+      itemReply(rozHomePage(which, query, origin, state.startedAt)),
+  })),
   {
     method: "GET",
     base: "api",

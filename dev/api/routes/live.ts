@@ -7,9 +7,18 @@ import {
   type SeededEvent,
 } from "../../fixtures/live-events";
 import { featureFlags, type PersonaName } from "../../fixtures/personas";
+import { aboutEntry, ROZ_ABOUT_ENTRY_ID } from "../../fixtures/roz-pages";
 import type { Json } from "../../fixtures/records";
 import { signEventToken } from "../event-token";
-import { apiError, json, notFound, pagedList, type RequestContext, type Route } from "../http";
+import {
+  apiError,
+  itemReply,
+  json,
+  notFound,
+  pagedList,
+  type RequestContext,
+  type Route,
+} from "../http";
 import type { FixtureState } from "../state";
 import { userOf } from "./user";
 
@@ -192,5 +201,12 @@ export const liveRoutes: Route[] = [
       });
       return json({ jwt, user: { id: user.id, tickets: ticketsOf(user) } });
     },
+  },
+  {
+    method: "GET",
+    base: "auth",
+    path: "/contentful/entry/:id",
+    handle: ({ params }) =>
+      params.id === ROZ_ABOUT_ENTRY_ID ? itemReply(aboutEntry()) : notFound("Entry not found"),
   },
 ];

@@ -27,13 +27,7 @@ import { livePages } from "./live-pages";
 import { pageGroup } from "./page-group";
 import { profilePage } from "./profile-routes";
 
-// Each page is a chunk of its own, loaded when its route matches. Pages not
-// built yet share the placeholder's chunk.
-const page = (name: string) =>
-  lazyRoute(name, () => import("./placeholder-page"), {
-    page: (module) => module.placeholderPage(name),
-  });
-
+// Each page is a chunk of its own, loaded when its route matches.
 const browsePage = pageGroup(browsePages);
 const cataloguePage = pageGroup(cataloguePages);
 const landingPage = pageGroup(landingPages);
@@ -59,7 +53,7 @@ const DiscoverIndex = lazyRoute("DiscoverIndex", discoverStart, {
   fetchData: loadDiscoverPageData,
 });
 const RecordingPage = cataloguePage("RecordingPage");
-const LivestreamEventPage = page("LivestreamEventPage");
+const LivestreamEventPage = livePage("LivestreamEventPage");
 const ProfilePage = profilePage("ProfilePage", "page", "redirect");
 
 const redirects: readonly RedirectEntry[] = [
@@ -294,12 +288,12 @@ export const appRoutes: RouteEntry = {
     },
     {
       path: "/live",
-      component: page("ROZWhatsOn"),
+      component: livePage("ROZWhatsOn"),
       flags: LIVE,
-      index: { component: page("RozOnDemandGroups") },
+      index: { component: livePage("RozOnDemandGroups") },
       children: [
-        { path: "concerts/upcoming", component: page("RozFutureGroups") },
-        { path: "about", component: page("ROZAbout") },
+        { path: "concerts/upcoming", component: livePage("RozFutureGroups") },
+        { path: "about", component: livePage("ROZAbout") },
       ],
     },
     { path: "/my-events(/pages/:cursor)", component: livePage("MyRozEvents"), flags: LIVE },

@@ -3,6 +3,11 @@ import { livePages } from "./live-pages";
 
 describe("the live page group", () => {
   it.each([
+    ["ROZWhatsOn", "ROZWhatsOn", false, undefined],
+    ["RozOnDemandGroups", "DiscoverGroupList", true, undefined],
+    ["RozFutureGroups", "DiscoverGroupList", true, undefined],
+    ["ROZAbout", "ROZAbout", true, undefined],
+    ["LivestreamEventPage", "LivestreamEvent", true, undefined],
     ["LivestreamEventCategoryPage", "LivestreamEventCategory", true, undefined],
     ["MyRozEvents", "MyRozEvents", true, undefined],
     ["Tv", "Tv", false, "clean"],

@@ -15,7 +15,7 @@ export const FETCH_DISCOVER_GROUP = "FETCH_DISCOVER_GROUP";
 type WithDiscoverMaps = { maps: DiscoverMapsState };
 
 // A page without groups is an empty page, not an unreadable one.
-const discoverPageShape = itemReply(record({ groups: list }));
+export const discoverPageShape = itemReply(record({ groups: list }));
 
 /** The key of a group's entry: type, id and filter, the empty ones left out, joined by "--". */
 export const getDiscoverGroupCacheId = (

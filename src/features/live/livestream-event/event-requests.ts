@@ -3,7 +3,7 @@
 import "./install-reducers";
 import { dispatchRequest, DIRUDOD_REQUEST, type RequestAction } from "../../../core/api/request";
 import { record } from "../../../core/api/reply-shape";
-import { loaded, loadedCursor } from "../../../core/api/validators";
+import { loaded, loadedCursor, presence } from "../../../core/api/validators";
 import {
   ContentEntry,
   LivestreamEvent,
@@ -20,7 +20,7 @@ import { tableRecord, type WithEntities } from "../../../core/schemas/tables";
 import type { AppThunk } from "../../../core/store/types";
 import { normalizeUser } from "../../../core/user/requests";
 import { selectUserId, type WithUser } from "../../../core/user/selectors";
-import { normalizeDiscoverGroups } from "../../discovery/discover/requests";
+import { discoverPageShape, normalizeDiscoverGroups } from "../../discovery/discover/requests";
 import {
   FETCH_LIVESTREAM_EVENT,
   FETCH_LIVESTREAM_EVENT_CATEGORY,
@@ -222,7 +222,8 @@ const rozGroupsRequest = <T extends string>(
     endpoint,
     params: { filter, includePromotions: !isInApp, includeStories: !isInApp },
   },
-  meta: { normalize: normalizeDiscoverGroups },
+  // The series' lists are discover pages, read as strictly.
+  meta: { normalize: normalizeDiscoverGroups, shape: discoverPageShape },
 });
 
 export const loadRozFutureGroups = (isInApp: boolean) =>
@@ -253,7 +254,8 @@ export const loadContentEntry = (id: string): RequestAction<typeof LOAD_CONTENT_
   meta: { schema: ContentEntry, normalize: normalizeMetaItem, shape: itemReply() },
   cache: {
     fetch: (state: WithEntities) => tableRecord(state, "content", id),
-    validate: loaded,
+    // An entry's record carries no load flags of its own: being in the table is being loaded.
+    validate: presence,
   },
 });
 
