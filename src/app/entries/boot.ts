@@ -73,11 +73,13 @@ async function askShell(store: AppStore, shell: NativeShell): Promise<ShellAnswe
     typeof tokenAnswer?.accessToken === "string" && tokenAnswer.accessToken !== ""
       ? tokenAnswer.accessToken
       : null;
+  // Asked before the page's own work on the token, so that work overlaps the shell's answer.
+  const languageQuestion = shell.call("StatePlugin", "androidShouldSendUserLanguage");
   // The page the start ends on: a guest's is the sign-in.
   preloadRoute(accessToken ? startPath : "/login");
   if (accessToken) store.dispatch(setAccessToken(accessToken));
 
-  const languageAnswer = await shell.call("StatePlugin", "androidShouldSendUserLanguage");
+  const languageAnswer = await languageQuestion;
   if (languageAnswer) store.dispatch(setLocale(languageToLocale(languageAnswer.userLanguage)));
   // The locale's texts arrive while the listener loads; the entry awaits them before the render.
   void loadMessageCatalogue(selectLocale(store.getState()));
