@@ -309,6 +309,7 @@ export default tseslint.config(
       "formatjs/enforce-default-message": ["error", "literal"],
       "formatjs/enforce-placeholders": "error",
       "formatjs/no-multiple-whitespaces": "error",
+      "formatjs/no-invalid-icu": "error",
     },
   },
   layerRules,
