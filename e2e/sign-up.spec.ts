@@ -15,21 +15,21 @@ test('a new address joins on /join and ends on the page its "to" names', async (
   fixture,
 }) => {
   await silenceRealtime(page);
-  await page.goto(`${stack.host.url}/web/join?to=%2Flive%2Fevent%2Fabc`);
+  await page.goto(`${stack.host.url}/web/join?to=%2Flive%2Fevent%2Fconcert-on-sale`);
   await waitForFirstRender(page);
   await expect(page.getByRole("heading", { name: "Create your account" })).toBeVisible();
   await expect(page).toHaveTitle(/^Join \| /);
   await expectNoAxeViolations(page, "main");
   await expect(page.getByRole("link", { name: "Log in here" })).toHaveAttribute(
     "href",
-    "/login?to=%2Flive%2Fevent%2Fabc",
+    "/login?to=%2Flive%2Fevent%2Fconcert-on-sale",
   );
 
   await page.getByLabel("Email").fill("new.listener@example.de");
   await page.getByLabel("Password").fill("a-new-password");
   await page.getByRole("button", { name: "Create account" }).click();
 
-  await page.waitForURL((url) => url.pathname === "/web/live/event/abc");
+  await page.waitForURL((url) => url.pathname === "/web/live/event/concert-on-sale");
   expect((await storeState(page)).auth.isAuthenticated).toBe(true);
   const [join] = await fixture.log({ path: "/auth/join.json", method: "POST" });
   expect(join).toMatchObject({ method: "POST", status: 200 });
