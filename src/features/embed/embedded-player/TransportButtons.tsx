@@ -1,5 +1,5 @@
 import type { MouseEvent } from "react";
-import { useIntl } from "react-intl";
+import { useIntl, type MessageDescriptor } from "react-intl";
 import { embedMessages } from "./messages";
 import styles from "./embedded-player.module.css";
 
@@ -39,34 +39,33 @@ PlayPauseButton.displayName = "PlayPauseButton";
 
 type StepProps = Readonly<{ disabled: boolean; handleClick: Handler }>;
 
-export function PreviousButton({ disabled, handleClick }: StepProps) {
+// The previous and next buttons differ only in their name and their picture.
+function StepButton({
+  disabled,
+  handleClick,
+  label,
+  icon,
+}: StepProps & Readonly<{ label: MessageDescriptor; icon: string }>) {
   const intl = useIntl();
   return (
     <button
       type="button"
       className={styles.stepButton}
-      aria-label={intl.formatMessage(embedMessages.previous)}
+      aria-label={intl.formatMessage(label)}
       disabled={disabled}
       onClick={handleClick}
     >
-      <Icon path={PREVIOUS} />
+      <Icon path={icon} />
     </button>
   );
 }
+
+export function PreviousButton(props: StepProps) {
+  return <StepButton {...props} label={embedMessages.previous} icon={PREVIOUS} />;
+}
 PreviousButton.displayName = "PreviousButton";
 
-export function NextButton({ disabled, handleClick }: StepProps) {
-  const intl = useIntl();
-  return (
-    <button
-      type="button"
-      className={styles.stepButton}
-      aria-label={intl.formatMessage(embedMessages.next)}
-      disabled={disabled}
-      onClick={handleClick}
-    >
-      <Icon path={NEXT} />
-    </button>
-  );
+export function NextButton(props: StepProps) {
+  return <StepButton {...props} label={embedMessages.next} icon={NEXT} />;
 }
 NextButton.displayName = "NextButton";
