@@ -212,6 +212,27 @@ const VIEWS = [
   { view: "subscribe", path: "/discover", persona: "free", dialog: true },
 ] as const;
 
+/**
+ * Scrolls the view's own scroller (an open dialog's, else the page's content,
+ * else the document's) to a screenful and says how many it holds, at most
+ * four. Runs in the page: it must not refer to anything outside itself.
+ */
+function scrollToScreen(part: number): number {
+  const dialog = document.querySelector("[role='dialog']");
+  const candidates = [
+    ...(dialog ? [dialog, ...dialog.querySelectorAll("*")] : []),
+    ...document.querySelectorAll("#app-content, #app-content *"),
+  ];
+  const scrolls = (element: Element) =>
+    element.scrollHeight > element.clientHeight + 1 &&
+    /auto|scroll/.test(getComputedStyle(element).overflowY);
+  const box = candidates.find(scrolls) ?? document.scrollingElement!;
+  // A tenth of each screenful shows again at the top of the next.
+  const step = box.clientHeight * 0.9;
+  box.scrollTop = part * step;
+  return Math.min(4, Math.ceil((box.scrollHeight - box.clientHeight) / step) + 1);
+}
+
 test.describe("pictures of the longest views in each language", () => {
   test.skip(!SHOTS, "SHOTS names the folder for the pictures");
   for (const lang of ["en", "de", "fr", "es", "ko"]) {
@@ -230,10 +251,14 @@ test.describe("pictures of the longest views in each language", () => {
           await settleShown(page, watch, view);
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
           const locale = { en: "en-GB", de: "de-DE", fr: "fr-FR", es: "es-ES", ko: "ko-KR" }[lang];
-          await page.screenshot({
-            path: `${SHOTS}/${view}-${locale}-${size.width}.png`,
-            fullPage: true,
-          });
+          // The page scrolls inside its own box: a picture per screenful, the first without a number.
+          const screens = await page.evaluate(scrollToScreen, 0);
+          for (let part = 0; part < screens; part++) {
+            await page.evaluate(scrollToScreen, part);
+            await page.screenshot({
+              path: `${SHOTS}/${view}-${locale}-${size.width}${part ? `-${part + 1}` : ""}.png`,
+            });
+          }
         }
       });
     }
