@@ -20,7 +20,6 @@ export const SAME_AS_ENGLISH: Readonly<Record<"de-DE" | "fr-FR" | "es-ES", reado
     "live-compare.title",
     "live-compare.work-page-tooltip.featureName",
     "livestream-events-category.generic.meta-title",
-    "livestream-events.category.on-demand",
     "livestream-events.concerts.title",
     "livestream-events.meta.title",
     "livestream-events.roz.title",
