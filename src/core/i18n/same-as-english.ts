@@ -70,7 +70,6 @@ export const SAME_AS_ENGLISH: Readonly<Record<"de-DE" | "fr-FR" | "es-ES", reado
     "menu.roz",
     "ok",
     "profile-about.concerts",
-    "profile-playlists.meta.keywords",
     "profile.functions.arrangement",
     "profile.functions.compilation",
     "profile.functions.transcription",
