@@ -882,16 +882,17 @@ export const KOREAN_IDS: readonly string[] = [
 ];
 
 /** English texts whose views' defaults differ from them in white space only. */
-export const WHITE_SPACE_IDS: readonly string[] = [
-  "collection.albums.limit",
-  "collection.playlist.limit",
-  "download-page.cta-with-client",
-  "download-page.download.heading",
-  "modal.share.livestream.title",
-  "playlist.meta.keywords",
-  "subscribe-flow.payment-step.99webfunnel-title",
-  "subscribe-modal.audio-only.title",
-];
+export const WHITE_SPACE_TEXTS: Readonly<Record<string, string>> = {
+  "collection.albums.limit": "You can save up to {count} albums for free.",
+  "collection.playlist.limit": "You can save up to {count} playlists for free.",
+  "download-page.cta-with-client": "Download {client} app",
+  "download-page.download.heading": "Download Dirudod for {client}",
+  "modal.share.livestream.title": "Share Live Stream",
+  "playlist.meta.keywords": "{title}, stream playists on dirudod, classical playlists",
+  "subscribe-flow.payment-step.99webfunnel-title":
+    "{reducedPrice} for {months} {months, plural, one {month} other {months}}",
+  "subscribe-modal.audio-only.title": "Premium+",
+};
 
 /** Ids every full catalogue holds that no descriptor names. */
 export const UNNAMED_IDS: readonly string[] = [

@@ -9,6 +9,7 @@ import {
   idFailures,
   listedArgumentFailures,
   orderFailures,
+  textFailures,
   unnamedFailures,
 } from "./catalogue-rules";
 import { scanMessages } from "./message-scan";
@@ -205,6 +206,16 @@ describe("catalogue rules", () => {
     ],
   ])("reject %s", (_fault, fixture, failures) => {
     expect(allFailures(fixture)).toEqual(failures);
+  });
+
+  it("hold the English texts as given, not as the views' white space has them", () => {
+    const given = { limit: english.limit, absent: "Not here" };
+    expect(textFailures(english, given)).toEqual([]);
+    expect(textFailures({ limit: "You can save up to { count } albums for free." }, given)).toEqual(
+      [
+        'en-GB limit: "You can save up to { count } albums for free.", not "You can save up to {count} albums for free."',
+      ],
+    );
   });
 
   it("take an argument both shown and counted as the plural the list names", () => {

@@ -66,6 +66,18 @@ export function descriptorFailures(
   return failures;
 }
 
+/** Rule 1: the English texts given here are held as given (a missing id is rule 2's). */
+export function textFailures(
+  english: MessageCatalogue,
+  texts: Readonly<Record<string, string>>,
+): string[] {
+  return Object.entries(texts).flatMap(([id, text]) =>
+    Object.hasOwn(english, id) && english[id] !== text
+      ? [`${ENGLISH} ${id}: ${JSON.stringify(english[id])}, not ${JSON.stringify(text)}`]
+      : [],
+  );
+}
+
 /** Rule 2: a catalogue holds exactly the expected ids. */
 export function idFailures(
   locale: string,

@@ -12,7 +12,7 @@ import {
   LISTED_IDS,
   PAGE_IDS,
   UNNAMED_IDS,
-  WHITE_SPACE_IDS,
+  WHITE_SPACE_TEXTS,
 } from "./catalogue-ids";
 import {
   apostropheFailures,
@@ -23,6 +23,7 @@ import {
   idFailures,
   listedArgumentFailures,
   orderFailures,
+  textFailures,
   unnamedFailures,
 } from "./catalogue-rules";
 import { loadMessageCatalogue } from "./catalogues";
@@ -56,7 +57,10 @@ const FULL_IDS = [
 describe("message catalogues", () => {
   it("hold every message the code shows, with the code's English text", () => {
     expect(descriptors.length).toBeGreaterThan(0);
-    expect(descriptorFailures(descriptors, english, WHITE_SPACE_IDS)).toEqual([]);
+    expect([
+      ...descriptorFailures(descriptors, english, Object.keys(WHITE_SPACE_TEXTS)),
+      ...textFailures(english, WHITE_SPACE_TEXTS),
+    ]).toEqual([]);
   });
 
   it.each([
