@@ -23,7 +23,7 @@ const parsed = (text: string): MessageFormatElement[] | undefined => {
   }
 };
 
-/** Rule 1: every descriptor is literal, in English, with English's text, and one id has one default. */
+/** Every descriptor is literal, in English, with English's text, and one id has one default. */
 export function descriptorFailures(
   descriptors: readonly FoundMessage[],
   english: MessageCatalogue,
@@ -66,7 +66,7 @@ export function descriptorFailures(
   return failures;
 }
 
-/** Rule 1: the English texts given here are held as given (a missing id is rule 2's). */
+/** The English texts given here are held as given (a missing id is for idFailures). */
 export function textFailures(
   english: MessageCatalogue,
   texts: Readonly<Record<string, string>>,
@@ -78,7 +78,7 @@ export function textFailures(
   );
 }
 
-/** Rule 2: a catalogue holds exactly the expected ids. */
+/** A catalogue holds exactly the expected ids. */
 export function idFailures(
   locale: string,
   catalogue: MessageCatalogue,
@@ -95,7 +95,7 @@ export function idFailures(
   ];
 }
 
-/** Rule 2: the English ids stand in code-point order. */
+/** The English ids stand in code-point order. */
 export function orderFailures(catalogue: MessageCatalogue): string[] {
   const ids = Object.keys(catalogue);
   return ids.flatMap((id, i) =>
@@ -142,7 +142,7 @@ function pluralsOf(elements: MessageFormatElement[], found: Plural[] = []): Plur
 }
 
 /**
- * Rule 3: every text parses and has the English text's arguments (a date in its
+ * Every text parses and has the English text's arguments (a date in its
  * style); a plural keeps English's exact branches and uses only the categories
  * of its locale (one without `other` does not parse).
  */
@@ -202,7 +202,7 @@ const listedArguments = (listed: string): Argument[] =>
     });
 
 /**
- * Rule 3: the English texts have the listed arguments, an argument both shown
+ * The English texts have the listed arguments, an argument both shown
  * and counted standing as its plural. `known` gives the arguments of the texts
  * that the list gives differently.
  */
@@ -229,7 +229,7 @@ export function listedArgumentFailures(
   return failures;
 }
 
-/** Rule 4: no ASCII apostrophe just before a brace or "#", where ICU quoting would swallow it. */
+/** No ASCII apostrophe just before a brace or "#", where ICU quoting would swallow it. */
 export function apostropheFailures(locale: string, catalogue: MessageCatalogue): string[] {
   return Object.entries(catalogue).flatMap(([id, text]) =>
     /'[{}#]/.test(text) ? [`${locale} ${id}: an apostrophe quotes what follows it`] : [],
@@ -237,7 +237,7 @@ export function apostropheFailures(locale: string, catalogue: MessageCatalogue):
 }
 
 /**
- * Rule 5: no text is the English one but those allowed; an allowed id whose
+ * No text is the English one but those allowed; an allowed id whose
  * text is not the English one is a stale entry.
  */
 export function copyFailures(
@@ -261,7 +261,7 @@ export function copyFailures(
 }
 
 /**
- * Rule 6: every English id is named by a descriptor, but those allowed to be
+ * Every English id is named by a descriptor, but those allowed to be
  * named by none; the ids of `views` must be named whatever the allowance.
  */
 export function unnamedFailures(
@@ -281,7 +281,7 @@ export function unnamedFailures(
   ];
 }
 
-/** Rule 6: the id that a domain completes ends with that domain. */
+/** The id that a domain completes ends with that domain. */
 export function domainIdFailures(
   english: MessageCatalogue,
   prefix: string,
