@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect } from "./fixtures";
-import { dispatch, storeState, test } from "./page-probes";
+import { expectNoAxeViolations } from "./axe";
+import { builtPath, dispatch, storeState, takeFailedLoads, test } from "./page-probes";
 
 const MESSAGES_CHUNK = /\/assets\/messages-([A-Za-z]{2}-[A-Za-z]{2})(-later)?-[\w-]+\.js$/;
 
@@ -37,6 +38,15 @@ function loadTimes(page: Page) {
   }, MESSAGES_CHUNK.source);
 }
 
+/** The paths of every request the page made. */
+function recordRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on("request", (request) => paths.push(new URL(request.url()).pathname));
+  return paths;
+}
+
+const polyfillChunk = () => builtPath("src/core/i18n/intl-polyfill-bundle.ts");
+
 const replace = (to: string) => ({
   type: "@@router/CALL_HISTORY_METHOD",
   payload: { method: "replace", to },
@@ -69,6 +79,7 @@ for (const { lang, locale, title, text, contact, link } of languages) {
   }) => {
     const fetched = recordMessageChunks(page);
     const scripts = recordScripts(page);
+    const requested = recordRequests(page);
     await openApp({ shell: "token", persona: "premium", lang, panel: "none" });
     expect((await storeState(page)).client.locale).toBe(locale);
     await expect(page.locator("html")).toHaveAttribute("lang", locale);
@@ -94,5 +105,64 @@ for (const { lang, locale, title, text, contact, link } of languages) {
       if (PARSER_MARKERS.some((marker) => text.includes(marker))) withParser.push(path);
     }
     expect(withParser, "scripts that carry the message parser").toEqual([]);
+    expect(requested, "a browser with its own Intl fetches no polyfill").not.toContain(
+      polyfillChunk(),
+    );
   });
 }
+
+test("a web view without Intl loads the polyfills before the first render and shows German texts, plurals and dates", async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript(() => {
+    for (const name of ["PluralRules", "NumberFormat", "DateTimeFormat"])
+      Reflect.deleteProperty(Intl, name);
+  });
+  const requested = recordRequests(page);
+  await openApp({ shell: "token", persona: "premium", lang: "de", panel: "none" });
+  await expect(page.locator("html")).toHaveAttribute("lang", "de-DE");
+  expect(requested).toContain(polyfillChunk());
+
+  await dispatch(page, replace("/account"));
+  const main = page.getByRole("main");
+  await expect(main.getByRole("heading", { name: "Kontoeinstellungen", level: 1 })).toBeVisible();
+  await expect(
+    main.getByText(/verlängert sich automatisch am \d{1,2}\. \S+ \d{4}\./),
+  ).toBeVisible();
+  expect(
+    await page.evaluate(() => [
+      new Intl.PluralRules("fr").select(0),
+      new Intl.DateTimeFormat("de", { dateStyle: "medium", timeZone: "UTC" }).format(
+        Date.UTC(2026, 11, 1, 12),
+      ),
+    ]),
+  ).toEqual(["one", "01.12.2026"]);
+  await expectNoAxeViolations(page, "main");
+});
+
+test("a start whose German chunk is refused shows the English texts, formatted, in an English document", async ({
+  page,
+  openApp,
+  consoleErrors,
+}) => {
+  await page.route(/\/assets\/messages-de-DE-[\w-]+\.js$/, (route) => route.abort());
+  const fetched = recordMessageChunks(page);
+  await openApp({ shell: "token", persona: "premium", lang: "de", panel: "none" });
+  expect((await storeState(page)).client.locale).toBe("de-DE");
+  await expect(page.locator("html")).toHaveAttribute("lang", "en-GB");
+
+  await dispatch(page, replace("/account"));
+  const main = page.getByRole("main");
+  await expect(main.getByRole("heading", { name: "Account settings", level: 1 })).toBeVisible();
+  await expect(main.getByText(/renews automatically on \d{1,2} \w{3} \d{4}\./)).toBeVisible();
+  expect(await page.locator("body").innerText()).not.toContain("{");
+  await expectNoAxeViolations(page, "main");
+  // English whole in the start's place; the German later texts are still asked for after it.
+  await expect
+    .poll(() => [...fetched].sort())
+    .toEqual(["de-DE", "de-DE-later", "en-GB", "en-GB-later"]);
+  const failedLoads = () => consoleErrors.filter((error) => error.startsWith("Failed to load"));
+  await expect.poll(() => failedLoads().length).toBe(2);
+  takeFailedLoads(consoleErrors);
+});

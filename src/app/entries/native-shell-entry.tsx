@@ -5,7 +5,8 @@ import { loadFonts } from "../../kit/chrome/fonts/load-fonts";
 import { selectLocale } from "../../core/client/selectors";
 import { createFilteredMemoryHistory } from "../../core/history/filtered-memory-history";
 import { setGlobalMemoryHistory } from "../../core/history/global";
-import { loadMessageCatalogue } from "../../core/i18n/catalogues";
+import { loadStartCatalogue } from "../../core/i18n/catalogues";
+import { loadIntlPolyfillsWhereMissing } from "../../core/i18n/intl-polyfills";
 import { setPathPreloader } from "../../core/routes/path-preload";
 import { syncHistoryWithStore } from "../../core/routes/sync";
 import { preloadRoute, startRouteDataOnNavigation } from "../routes/preload";
@@ -28,10 +29,17 @@ export async function runNativeShellEntry(): Promise<void> {
   // The bridge reads it when the store is created.
   setGlobalMemoryHistory(history);
   const store = createAppStore({}, buildMiddlewareChain(history, true, [nativeShellMiddleware]));
+  // The plural rules and date wording of all five catalogues' languages, as the listener may
+  // switch to any. Only a web view without its own formatting fetches them, while the boot runs.
+  const formatting = loadIntlPolyfillsWhereMissing();
 
   await bootClient(store);
   // The boot started the chunk of the locale's messages as soon as the shell named the language.
-  await Promise.all([loadFonts(store), loadMessageCatalogue(selectLocale(store.getState()))]);
+  await Promise.all([
+    loadFonts(store),
+    loadStartCatalogue(selectLocale(store.getState())),
+    formatting,
+  ]);
 
   const syncedHistory = syncHistoryWithStore(history, store);
   startRouteDataOnNavigation(syncedHistory, store);

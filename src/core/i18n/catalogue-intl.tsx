@@ -13,8 +13,8 @@ import {
   completeMessageCatalogue,
   hasMessageCatalogue,
   INTL_FORMATS,
-  loadedMessageCatalogue,
   loadMessageCatalogue,
+  shownCatalogue,
   type CompiledCatalogue,
 } from "./catalogues";
 
@@ -69,37 +69,33 @@ export function createCatalogueIntl(
   return { ...own, formatMessage, $t: formatMessage };
 }
 
-type Shown = Readonly<{ locale: string; catalogue: CompiledCatalogue | undefined }>;
-
 /**
  * The formatter for `locale`. The start awaits the chunk of its locale, so the
  * first render has its texts; on a later change of locale the texts stay in
  * the previous locale until the new chunk has arrived, and stay there if it
- * never does. The document's language is the one its texts are in.
+ * never does. Where the start's chunk did not arrive, the start shows the
+ * English texts (`loadStartCatalogue`). The document's language is the one
+ * its texts are in.
  */
 export function CatalogueIntlProvider({
   locale,
   onError,
   children,
 }: Readonly<{ locale: string; onError?: IntlConfig["onError"]; children: ReactNode }>) {
-  const [shown, setShown] = useState<Shown>(() => ({
-    locale,
-    catalogue: loadedMessageCatalogue(locale),
-  }));
+  const [shown, setShown] = useState(() => shownCatalogue(locale));
   useEffect(() => {
     let current = true;
-    const show = (catalogue: CompiledCatalogue | undefined) => {
-      if (!current || (!catalogue && hasMessageCatalogue(locale))) return;
+    const show = () => {
+      const next = shownCatalogue(locale);
+      if (!current || (!next.catalogue && hasMessageCatalogue(locale))) return;
       setShown((previous) =>
-        previous.locale === locale && previous.catalogue === catalogue
-          ? previous
-          : { locale, catalogue },
+        previous.locale === next.locale && previous.catalogue === next.catalogue ? previous : next,
       );
     };
     // Before the first screen its own texts will do; after it, views from
     // later chunks may be on screen, so a new locale waits for all its texts.
-    void loadMessageCatalogue(locale).then((catalogue) => {
-      if (!hasStarted()) show(catalogue);
+    void loadMessageCatalogue(locale).then(() => {
+      if (!hasStarted()) show();
     });
     void afterStart()
       .then(() => completeMessageCatalogue(locale))

@@ -4,10 +4,24 @@ import {
   laterMessagesReady,
   loadedMessageCatalogue,
   loadMessageCatalogue,
+  loadStartCatalogue,
+  shownCatalogue,
 } from "./catalogues";
 
-const loaders = vi.hoisted(() => ({ "de-DE": vi.fn(), "fr-FR": vi.fn() }));
-const laterLoaders = vi.hoisted(() => ({ "de-DE": vi.fn(), "fr-FR": vi.fn() }));
+const loaders = vi.hoisted(() => ({
+  "de-DE": vi.fn(),
+  "fr-FR": vi.fn(),
+  "en-GB": vi.fn(),
+  "es-ES": vi.fn(),
+  "it-IT": vi.fn(),
+}));
+const laterLoaders = vi.hoisted(() => ({
+  "de-DE": vi.fn(),
+  "fr-FR": vi.fn(),
+  "en-GB": vi.fn(),
+  "es-ES": vi.fn(),
+  "it-IT": vi.fn(),
+}));
 vi.mock("virtual:compiled-messages", () => ({
   catalogueLoaders: loaders,
   laterCatalogueLoaders: laterLoaders,
@@ -58,5 +72,37 @@ describe("completeMessageCatalogue", () => {
       english: later.english,
     });
     expect(laterLoaders["fr-FR"]).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("loadStartCatalogue", () => {
+  const refusal = () =>
+    Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+
+  it("fetches English only for a start whose chunk is refused, and keeps the defaults when English is refused too", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const spanish = { own: { "a.start": text("Inicio") }, english: {} };
+    loaders["es-ES"].mockResolvedValue({ default: spanish });
+    await loadStartCatalogue("es-ES");
+    expect(shownCatalogue("es-ES")).toEqual({ locale: "es-ES", catalogue: spanish });
+    expect(loaders["en-GB"]).not.toHaveBeenCalled();
+
+    loaders["it-IT"].mockImplementation(refusal);
+    loaders["en-GB"].mockImplementationOnce(refusal);
+    laterLoaders["en-GB"].mockImplementationOnce(refusal);
+    await loadStartCatalogue("it-IT");
+    expect(shownCatalogue("it-IT")).toEqual({ locale: "it-IT", catalogue: undefined });
+
+    // English in its place, start and later texts together, once English arrives.
+    const start = { own: { "a.start": text("Start") }, english: {} };
+    loaders["en-GB"].mockResolvedValue({ default: start });
+    laterLoaders["en-GB"].mockResolvedValue({
+      default: { own: { "a.later": text("Later") }, english: {} },
+    });
+    await loadStartCatalogue("it-IT");
+    expect(shownCatalogue("it-IT")).toEqual({
+      locale: "en-GB",
+      catalogue: { own: { "a.start": text("Start"), "a.later": text("Later") }, english: {} },
+    });
   });
 });

@@ -2,24 +2,40 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { parse, TYPE, type MessageFormatElement } from "@formatjs/icu-messageformat-parser";
+import { WEBSITE_DOMAIN } from "../settings";
+import {
+  ADDITIONS,
+  DOMAIN_COOKIE_ID,
+  IDS_WITHOUT_VIEW,
+  KNOWN_ARGUMENT_DIFFERENCES,
+  KOREAN_IDS,
+  LISTED_IDS,
+  PAGE_IDS,
+  UNNAMED_IDS,
+  WHITE_SPACE_TEXTS,
+} from "./catalogue-ids";
+import {
+  apostropheFailures,
+  argumentFailures,
+  copyFailures,
+  descriptorFailures,
+  domainIdFailures,
+  idFailures,
+  listedArgumentFailures,
+  orderFailures,
+  textFailures,
+  unnamedFailures,
+} from "./catalogue-rules";
 import { loadMessageCatalogue } from "./catalogues";
-import { MESSAGE_CATALOGUES } from "./source-catalogues";
+import type { CatalogueLocale } from "./locale";
 import { scanMessages } from "./message-scan";
+import { SAME_AS_ENGLISH } from "./same-as-english";
+import { MESSAGE_CATALOGUES } from "./source-catalogues";
 
 const srcRoot = fileURLToPath(new URL("../../", import.meta.url));
 const english = MESSAGE_CATALOGUES["en-GB"];
-// The only ids the Korean catalogue translates.
-const KOREAN_IDS = [
-  "account.email-label",
-  "account.signup.password",
-  "account.change-email.heading",
-  "account.change-password.heading",
-  "account.audio-quality.quality-normal",
-  "account.audio-quality.quality-high",
-  "account.audio-quality.quality-lossless",
-  "recording-sort.chronological",
-];
+const LOCALES = Object.keys(MESSAGE_CATALOGUES) as CatalogueLocale[];
+const TRANSLATED = ["de-DE", "fr-FR", "es-ES"] as const;
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -28,58 +44,63 @@ const sourceFiles = (dir: string): string[] =>
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 
-// Names and kinds of the arguments of a text, plural branches included.
-function argumentsOf(elements: MessageFormatElement[], found = new Set<string>()): Set<string> {
-  for (const element of elements) {
-    if (element.type === TYPE.literal || element.type === TYPE.pound) continue;
-    found.add(`${element.value}:${TYPE[element.type]}`);
-    if (element.type === TYPE.plural || element.type === TYPE.select) {
-      for (const option of Object.values(element.options)) argumentsOf(option.value, found);
-    }
-    if (element.type === TYPE.tag) argumentsOf(element.children, found);
-  }
-  return found;
-}
+const descriptors = sourceFiles(srcRoot).flatMap((file) =>
+  scanMessages(file.slice(srcRoot.length), readFileSync(file, "utf8")),
+);
 
-const sorted = (values: Iterable<string>) => [...values].sort();
+/** The ids of every full catalogue: the shared list, its cookie id completed by the domain, and ours. */
+const FULL_IDS = [
+  ...Object.keys(LISTED_IDS).map((id) => (id === DOMAIN_COOKIE_ID ? id + WEBSITE_DOMAIN : id)),
+  ...Object.keys(ADDITIONS),
+];
 
 describe("message catalogues", () => {
   it("hold every message the code shows, with the code's English text", () => {
-    const used = sourceFiles(srcRoot).flatMap((file) =>
-      scanMessages(file, readFileSync(file, "utf8")),
-    );
-    expect(used.length).toBeGreaterThan(0);
-    const wrong = used
-      .filter(({ id, defaultMessage }) => english[id] !== defaultMessage)
-      .map(({ id, file }) => `${id} (${file.slice(srcRoot.length)})`);
-    expect(wrong).toEqual([]);
+    expect(descriptors.length).toBeGreaterThan(0);
+    expect([
+      ...descriptorFailures(descriptors, english, Object.keys(WHITE_SPACE_TEXTS)),
+      ...textFailures(english, WHITE_SPACE_TEXTS),
+    ]).toEqual([]);
+  });
+
+  it.each([
+    ...(["en-GB", ...TRANSLATED] as const).map((locale) => [locale, FULL_IDS] as const),
+    ["ko-KR", KOREAN_IDS] as const,
+  ])("%s holds exactly its ids", (locale, ids) => {
+    expect(idFailures(locale, MESSAGE_CATALOGUES[locale], ids)).toEqual([]);
   });
 
   it("list the English ids in code-point order", () => {
-    const ids = Object.keys(english);
-    expect(ids).toEqual([...ids].sort());
+    expect(orderFailures(english)).toEqual([]);
   });
 
-  it.each(["de-DE", "fr-FR", "es-ES"] as const)("%s holds exactly the English ids", (locale) => {
-    expect(sorted(Object.keys(MESSAGE_CATALOGUES[locale]))).toEqual(sorted(Object.keys(english)));
-  });
-
-  it("ko-KR holds only its own ids, each of them also English", () => {
-    for (const id of Object.keys(MESSAGE_CATALOGUES["ko-KR"])) {
-      expect(KOREAN_IDS).toContain(id);
-      expect(english).toHaveProperty([id]);
-    }
-  });
-
-  it.each(Object.keys(MESSAGE_CATALOGUES) as (keyof typeof MESSAGE_CATALOGUES)[])(
-    "%s texts parse and use the English arguments",
+  it.each(LOCALES)(
+    "%s texts parse, with the English arguments and plurals of the locale",
     (locale) => {
-      for (const [id, text] of Object.entries(MESSAGE_CATALOGUES[locale])) {
-        const expected = sorted(argumentsOf(parse(english[id])));
-        expect({ id, args: sorted(argumentsOf(parse(text))) }).toEqual({ id, args: expected });
-      }
+      expect(argumentFailures(locale, MESSAGE_CATALOGUES[locale], english)).toEqual([]);
     },
   );
+
+  it("give the English texts the listed arguments", () => {
+    expect(listedArgumentFailures(english, LISTED_IDS, KNOWN_ARGUMENT_DIFFERENCES)).toEqual([]);
+  });
+
+  it.each(LOCALES)("%s quotes nothing by an apostrophe", (locale) => {
+    expect(apostropheFailures(locale, MESSAGE_CATALOGUES[locale])).toEqual([]);
+  });
+
+  it.each(TRANSLATED)("%s translates every text it is not allowed to keep in English", (locale) => {
+    expect(
+      copyFailures(locale, MESSAGE_CATALOGUES[locale], english, SAME_AS_ENGLISH[locale]),
+    ).toEqual([]);
+  });
+
+  it("name every English id in a descriptor, but those no view shows", () => {
+    expect([
+      ...unnamedFailures(english, descriptors, [...UNNAMED_IDS, ...IDS_WITHOUT_VIEW], PAGE_IDS),
+      ...domainIdFailures(english, DOMAIN_COOKIE_ID, WEBSITE_DOMAIN),
+    ]).toEqual([]);
+  });
 
   it("give no catalogue for a locale outside the table", async () => {
     await expect(loadMessageCatalogue("de-AT")).resolves.toBeUndefined();

@@ -3,6 +3,7 @@ import {
   laterCatalogueLoaders,
   type CompiledLocale,
 } from "virtual:compiled-messages";
+import { DEFAULT_LOCALE } from "../constants";
 
 /** A locale's compiled texts: its own, and English ones for the ids it lacks. */
 export type CompiledCatalogue = CompiledLocale;
@@ -70,6 +71,35 @@ export function loadMessageCatalogue(locale: string): Promise<CompiledCatalogue 
     loading.set(locale, pending);
   }
   return pending;
+}
+
+/** The locale a page's texts are in, and their catalogue. */
+export type ShownCatalogue = Readonly<{ locale: string; catalogue: CompiledCatalogue | undefined }>;
+
+// The locales whose start chunk did not arrive, shown in English in their place.
+const inEnglish = new Set<string>();
+
+/**
+ * The start's texts. The page has no parser for the defaults, so where the
+ * locale's chunk does not arrive all the English texts stand in, compiled,
+ * and still format; they are fetched only then. Where English does not
+ * arrive either, the defaults show as they are.
+ */
+export async function loadStartCatalogue(locale: string): Promise<void> {
+  if (
+    !(await loadMessageCatalogue(locale)) &&
+    hasMessageCatalogue(locale) &&
+    (await completeMessageCatalogue(DEFAULT_LOCALE))
+  )
+    inEnglish.add(locale);
+}
+
+/** What the page shows for `locale`: its texts, or English where its start chunk did not arrive. */
+export function shownCatalogue(locale: string): ShownCatalogue {
+  const catalogue = loaded.get(locale);
+  return !catalogue && inEnglish.has(locale)
+    ? { locale: DEFAULT_LOCALE, catalogue: loaded.get(DEFAULT_LOCALE) }
+    : { locale, catalogue };
 }
 
 /**

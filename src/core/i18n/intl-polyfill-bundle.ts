@@ -2,7 +2,7 @@
  * The locale formatting implementation (the formatjs polyfills), for a
  * browser without its own. Each polyfill installs itself only where the
  * browser lacks it; locale data comes for the languages asked for, English
- * always.
+ * always. The table holds the languages of the five catalogues, the app's.
  */
 import "@formatjs/intl-getcanonicallocales/polyfill.js";
 import "@formatjs/intl-locale/polyfill.js";
@@ -41,7 +41,10 @@ const LOCALE_DATA: Readonly<Record<string, readonly Loader[]>> = {
   ],
 };
 
-export async function installIntlPolyfills(languages: readonly string[]): Promise<void> {
+/** Installs the implementation with the data of `languages`; of every language above when none are named. */
+export async function installIntlPolyfills(
+  languages: readonly string[] = Object.keys(LOCALE_DATA),
+): Promise<void> {
   const wanted = new Set(["en", ...languages]);
   const loads = [...wanted].flatMap((language) => LOCALE_DATA[language] ?? []);
   // Only a browser without its own date formatting needs the time zones.

@@ -1,33 +1,46 @@
-// Finds the message descriptors written in our sources: object literals with a
-// literal `id` and `defaultMessage`, and elements that carry both as attributes.
+// Finds the message descriptors written in our sources: object literals with an
+// `id` and a `defaultMessage`, and elements that carry both as attributes. Where
+// one of the two is a literal and the other is not, the other is found as
+// undefined, so a check can name it; where neither is, the code passes on a
+// descriptor written elsewhere, and that one is found where it is written.
 import ts from "typescript";
 
-export type FoundMessage = { id: string; defaultMessage: string; file: string };
+export type FoundMessage = {
+  id: string | undefined;
+  defaultMessage: string | undefined;
+  file: string;
+  line: number;
+};
+
+type Found = { text: string | undefined } | undefined;
 
 const literalText = (node: ts.Node | undefined): string | undefined =>
   node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
     ? node.text
     : undefined;
 
-function propertyText(object: ts.ObjectLiteralExpression, name: string): string | undefined {
-  for (const property of object.properties) {
+function property(object: ts.ObjectLiteralExpression, name: string): Found {
+  for (const entry of object.properties) {
+    if (ts.isShorthandPropertyAssignment(entry) && entry.name.text === name) {
+      return { text: undefined };
+    }
     if (
-      ts.isPropertyAssignment(property) &&
-      (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name)) &&
-      property.name.text === name
+      ts.isPropertyAssignment(entry) &&
+      (ts.isIdentifier(entry.name) || ts.isStringLiteral(entry.name)) &&
+      entry.name.text === name
     ) {
-      return literalText(property.initializer);
+      return { text: literalText(entry.initializer) };
     }
   }
   return undefined;
 }
 
-function attributeText(attributes: ts.JsxAttributes, name: string): string | undefined {
-  for (const attribute of attributes.properties) {
-    if (!ts.isJsxAttribute(attribute) || attribute.name.getText() !== name) continue;
-    const value = attribute.initializer;
-    if (value && ts.isStringLiteral(value)) return value.text;
-    if (value && ts.isJsxExpression(value)) return literalText(value.expression);
+function attribute(attributes: ts.JsxAttributes, name: string): Found {
+  for (const entry of attributes.properties) {
+    if (!ts.isJsxAttribute(entry) || entry.name.getText() !== name) continue;
+    const value = entry.initializer;
+    if (value && ts.isStringLiteral(value)) return { text: value.text };
+    return { text: value && ts.isJsxExpression(value) ? literalText(value.expression) : undefined };
   }
   return undefined;
 }
@@ -37,16 +50,19 @@ export function scanMessages(file: string, source: string): FoundMessage[] {
   const tree = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, kind);
   const found: FoundMessage[] = [];
   const visit = (node: ts.Node) => {
-    let id: string | undefined;
-    let defaultMessage: string | undefined;
+    let id: Found;
+    let defaultMessage: Found;
     if (ts.isObjectLiteralExpression(node)) {
-      id = propertyText(node, "id");
-      defaultMessage = propertyText(node, "defaultMessage");
+      id = property(node, "id");
+      defaultMessage = property(node, "defaultMessage");
     } else if (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) {
-      id = attributeText(node.attributes, "id");
-      defaultMessage = attributeText(node.attributes, "defaultMessage");
+      id = attribute(node.attributes, "id");
+      defaultMessage = attribute(node.attributes, "defaultMessage");
     }
-    if (id !== undefined && defaultMessage !== undefined) found.push({ id, defaultMessage, file });
+    if (id && defaultMessage && (id.text !== undefined || defaultMessage.text !== undefined)) {
+      const line = tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1;
+      found.push({ id: id.text, defaultMessage: defaultMessage.text, file, line });
+    }
     ts.forEachChild(node, visit);
   };
   visit(tree);
