@@ -176,6 +176,33 @@ test.describe("the texts of every page in each language", () => {
   }
 });
 
+test.describe("German's long words on a phone", () => {
+  test.beforeEach(({ page }) => page.setViewportSize({ width: 412, height: 823 }));
+
+  test("the account page's heading keeps to one line", async ({ page, stack }) => {
+    await page.goto(`${stack.host.url}/web/account?persona=premium&lang=de`);
+    const heading = page.getByRole("heading", { level: 1, name: "Kontoeinstellungen" });
+    await expect(heading).toBeVisible();
+    const lines = await heading.evaluate(
+      (element) =>
+        element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+    );
+    expect(lines).toBeLessThan(1.5);
+  });
+
+  test("the subscribe dialog's heading starts below its close button", async ({ page, stack }) => {
+    await page.goto(`${stack.host.url}/web/discover?persona=free&lang=de`);
+    await waitForFirstRender(page);
+    await dispatch(page, SUBSCRIBE);
+    const dialog = page.getByRole("dialog");
+    const heading = dialog.getByRole("heading", { level: 1 });
+    await expect(heading).toBeVisible();
+    const close = await dialog.getByRole("button", { name: "Schließen" }).boundingBox();
+    const top = (await heading.boundingBox())!.y;
+    expect(top).toBeGreaterThanOrEqual(close!.y + close!.height);
+  });
+});
+
 test.describe("the probe itself", () => {
   test("names an English text left, a raw id and a brace", async ({ page, openApp }) => {
     await openApp({ shell: "token", persona: "premium", lang: "de", panel: "none" });
