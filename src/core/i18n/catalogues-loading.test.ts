@@ -14,6 +14,7 @@ const loaders = vi.hoisted(() => ({
   "en-GB": vi.fn(),
   "es-ES": vi.fn(),
   "it-IT": vi.fn(),
+  "nl-NL": vi.fn(),
 }));
 const laterLoaders = vi.hoisted(() => ({
   "de-DE": vi.fn(),
@@ -21,6 +22,7 @@ const laterLoaders = vi.hoisted(() => ({
   "en-GB": vi.fn(),
   "es-ES": vi.fn(),
   "it-IT": vi.fn(),
+  "nl-NL": vi.fn(),
 }));
 vi.mock("virtual:compiled-messages", () => ({
   catalogueLoaders: loaders,
@@ -72,6 +74,23 @@ describe("completeMessageCatalogue", () => {
       english: later.english,
     });
     expect(laterLoaders["fr-FR"]).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks again for both chunks when the start's did not arrive, though the later one did", async () => {
+    const start = { own: { "a.start": text("Begin") }, english: {} };
+    const later = { own: { "a.later": text("Later") }, english: {} };
+    loaders["nl-NL"]
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue({ default: start });
+    laterLoaders["nl-NL"].mockResolvedValue({ default: later });
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+
+    await expect(completeMessageCatalogue("nl-NL")).resolves.toBeUndefined();
+    await expect(completeMessageCatalogue("nl-NL")).resolves.toEqual({
+      own: { ...start.own, ...later.own },
+      english: {},
+    });
+    expect(loaders["nl-NL"]).toHaveBeenCalledTimes(2);
   });
 });
 

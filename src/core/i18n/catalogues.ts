@@ -106,8 +106,8 @@ export function shownCatalogue(locale: string): ShownCatalogue {
  * A locale's catalogue with the texts of the views that come after the
  * start as well, which the build keeps in a second chunk so that a start
  * fetches only its own texts. Once the second chunk is in, the locale's
- * loaded catalogue is the complete one. A second chunk that does not arrive
- * leaves the start's texts, and the next call asks for it again.
+ * loaded catalogue is the complete one. A chunk that does not arrive leaves
+ * what is there (the start's texts, or none), and the next call asks again.
  */
 export function completeMessageCatalogue(locale: string): Promise<CompiledCatalogue | undefined> {
   if (!hasMessageCatalogue(locale)) return Promise.resolve(undefined);
@@ -116,13 +116,16 @@ export function completeMessageCatalogue(locale: string): Promise<CompiledCatalo
     const later = laterCatalogueLoaders[locale]().then(
       ({ default: catalogue }) => catalogue,
       (error: unknown) => {
-        completing.delete(locale);
         console.warn(`The later messages of ${locale} could not be loaded`, error);
         return undefined;
       },
     );
     pending = Promise.all([loadMessageCatalogue(locale), later]).then(([start, rest]) => {
-      if (!start || !rest) return start;
+      // Either chunk missing: the next call asks again, for both.
+      if (!start || !rest) {
+        completing.delete(locale);
+        return start;
+      }
       const complete = {
         own: { ...start.own, ...rest.own },
         english: { ...start.english, ...rest.english },
