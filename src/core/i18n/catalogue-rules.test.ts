@@ -229,6 +229,20 @@ describe("catalogue rules", () => {
     );
   });
 
+  it("let a translation count a number English shows as it is, and nothing else change its kind", () => {
+    const en = { plan: "{months}-month plan", ends: "Ends on {endDate, date, medium}" };
+    const counted = {
+      plan: "{months, plural, one {Plan de # mes} other {Plan de # meses}}",
+      ends: "Termina el {endDate, plural, one {# día} other {# días}}",
+    };
+    expect(argumentFailures("es-ES", counted, en)).toEqual([
+      "es-ES ends: arguments endDate (plural), English has endDate (date, medium)",
+    ]);
+    expect(
+      argumentFailures("en-GB", { plan: "{months}" }, { plan: "{months, plural, other {#}}" }),
+    ).toEqual(["en-GB plan: arguments months (argument), English has months (plural)"]);
+  });
+
   it("allow many in French and Spanish, where it is a category", () => {
     const text = { albums: "{count, plural, one {# album} many {# d'albums} other {# albums}}" };
     expect(argumentFailures("fr-FR", text, english)).toEqual([]);

@@ -126,6 +126,26 @@ function argumentsOf(elements: MessageFormatElement[], found: Argument[] = []): 
 const signature = (args: readonly Argument[]) =>
   [...new Set(args.map(({ name, kind }) => `${name} (${kind})`))].sort().join(", ") || "none";
 
+/**
+ * A number English shows as it is ("{months}-month plan") may be counted in a
+ * language whose nouns agree with it ("1 mes", "2 meses"): such a plural
+ * stands for the plain argument. Any other kind must be English's.
+ */
+function countedAsShown(own: readonly Argument[], english: readonly Argument[]): Argument[] {
+  const shownOnly = new Set(
+    english
+      .filter(
+        ({ name, kind }) =>
+          kind === "argument" &&
+          !english.some((other) => other.name === name && other.kind === "plural"),
+      )
+      .map(({ name }) => name),
+  );
+  return own.map((arg) =>
+    arg.kind === "plural" && shownOnly.has(arg.name) ? { ...arg, kind: "argument" } : arg,
+  );
+}
+
 type Plural = { name: string; keys: string[] };
 
 function pluralsOf(elements: MessageFormatElement[], found: Plural[] = []): Plural[] {
@@ -162,9 +182,10 @@ export function argumentFailures(
       continue;
     }
     const englishTree = Object.hasOwn(english, id) ? parsed(english[id]) : undefined;
-    if (englishTree && signature(argumentsOf(tree)) !== signature(argumentsOf(englishTree))) {
+    const own = englishTree ? countedAsShown(argumentsOf(tree), argumentsOf(englishTree)) : [];
+    if (englishTree && signature(own) !== signature(argumentsOf(englishTree))) {
       failures.push(
-        `${locale} ${id}: arguments ${signature(argumentsOf(tree))}, English has ${signature(argumentsOf(englishTree))}`,
+        `${locale} ${id}: arguments ${signature(own)}, English has ${signature(argumentsOf(englishTree))}`,
       );
     }
     const englishPlurals = englishTree ? pluralsOf(englishTree) : [];
