@@ -1,12 +1,13 @@
-import { defineMessages, FormattedMessage } from "react-intl";
+import { defineMessage, FormattedMessage } from "react-intl";
 import { LazyEventVideo } from "../LazyEventVideo";
 import { cssUrl, withImageParams } from "../rich-text/links";
 import type { LiveStreamEventVideoProps } from "../video/LiveStreamEventVideo";
 import type { EventPageEvent } from "./event-fields";
 import styles from "./LivestreamEventPage.module.css";
 
-const messages = defineMessages({
-  photoCredit: { id: "livestream-event.photo-credit", defaultMessage: "Photo: {credit}" },
+const photoCredit = defineMessage<{ credit: string }>({
+  id: "livestream-event.photo-credit",
+  defaultMessage: "Photo: {credit}",
 });
 
 export type EventMediaProps = Readonly<{
@@ -32,7 +33,7 @@ export function EventMedia({ event, userHasAccess, handlers }: EventMediaProps) 
       />
       {event.photoCredit ? (
         <p className={styles.credit}>
-          <FormattedMessage {...messages.photoCredit} values={{ credit: event.photoCredit }} />
+          <FormattedMessage {...photoCredit} values={{ credit: event.photoCredit }} />
         </p>
       ) : null}
     </>
