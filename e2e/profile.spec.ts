@@ -4,7 +4,13 @@ import { findArtist, LIVE_NOW_ARTIST, PROFILE_TAB_CASES } from "../dev/fixtures/
 import { buildCatalogue } from "../dev/fixtures/catalogue";
 import { getCanonicalSlug } from "../src/features/catalogue/profile/selectors";
 import { expect } from "./fixtures";
-import { takeFailedLoads, test, waitForFirstRender } from "./page-probes";
+import {
+  replaceInPage,
+  storeState,
+  takeFailedLoads,
+  test,
+  waitForFirstRender,
+} from "./page-probes";
 
 // The profile page in the harness, over the fixture's artists: each known
 // under a word slug, a shorter one and a numeric one.
@@ -84,6 +90,35 @@ test.describe("the profile page", () => {
       await openHarness(page, stack.host.url, `/profiles/${LIVE.canonical}/${tab}`);
       await expect(page.locator("main nav a")).toHaveCount(4);
       await expect(page.locator("nav a[aria-current=page]")).toHaveCount(tab === "works" ? 0 : 1);
+      const { violations } = await new AxeBuilder({ page }).include("main").analyze();
+      expect(violations.map((violation) => `${tab}: ${violation.id}: ${violation.help}`)).toEqual(
+        [],
+      );
+    }
+  });
+
+  test("in the shell, a replace to a tab shows that tab, its lists asked for by the artist's id", async ({
+    openApp,
+    page,
+    fixture,
+  }) => {
+    const statePath = async () =>
+      (await storeState(page)).routing.locationBeforeTransitions?.pathname;
+    await openApp({ shell: "token", persona: "premium", panel: "none" });
+    await expect.poll(statePath).toBe("/discover");
+    // The performer composes nothing: the works tab shows its empty list, the albums tab its covers.
+    for (const [tab, key, shown] of [
+      ["works", "composer", page.getByText("No works match these criteria.")],
+      ["albums", "artist", page.locator("main a[href^='/albums/']").first()],
+    ] as const) {
+      const path = `/profiles/${LIVE.canonical}/${tab}`;
+      await fixture.clearLog();
+      await replaceInPage(page, path);
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText("Sander Quell");
+      await expect(shown).toBeVisible();
+      expect(await statePath()).toBe(path);
+      const asked = await fixture.log({ path: `/api/v2.0/metadata/${tab}/filter` });
+      expect(asked.map((entry) => entry.query[key])).toEqual([String(LIVE.id)]);
       const { violations } = await new AxeBuilder({ page }).include("main").analyze();
       expect(violations.map((violation) => `${tab}: ${violation.id}: ${violation.help}`)).toEqual(
         [],

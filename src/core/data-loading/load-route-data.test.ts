@@ -1,7 +1,7 @@
 import { Action, createMemoryHistory } from "history";
 import { hideModal, showModal } from "../ui/actions";
 import { SHARE_MODAL, SUBSCRIBE_MODAL, WELCOME_MODAL, type ModalType } from "../ui/modal-types";
-import { RedirectError } from "../api/errors";
+import { ApiError, RedirectError } from "../api/errors";
 import { toRouteLocation } from "../routes/location";
 import { createRouteDataLoader, startRouteData } from "./load-route-data";
 import { TrackedViewComponent } from "./TrackedViewComponent";
@@ -253,6 +253,55 @@ describe("startRouteData", () => {
     fetchData.mockReturnValue(Promise.resolve());
     await createRouteDataLoader()(store, [route], location, params);
     expect(fetchData).toHaveBeenCalledTimes(2);
+  });
+
+  it("starts each loader only once the one before has settled, and none after a rejection", async () => {
+    const { store } = createTestStore();
+    const record = deferred();
+    const started: string[] = [];
+    // The page's check reads the record its fetchData stores; the tab's list needs the same record.
+    const profilePage = page("Profile", {
+      fetchData: () => {
+        started.push("record");
+        return record.promise;
+      },
+      onDataFetch: () => {
+        started.push("check");
+        return null;
+      },
+    });
+    const tab = page("Tab", {
+      fetchData: () => {
+        started.push("list");
+        return [Promise.resolve(), Promise.resolve()];
+      },
+    });
+    startRouteData(store, [profilePage, tab], location, params);
+    await flush();
+    expect(started).toEqual(["record"]);
+
+    const done = createRouteDataLoader()(store, [profilePage, tab], location, params);
+    record.resolve();
+    await done;
+    expect(started).toEqual(["record", "check", "list"]);
+
+    started.length = 0;
+    const refused = page("Refused", {
+      fetchData: () => {
+        started.push("record");
+        return Promise.reject(new ApiError(404, "Not found", "Profile not found"));
+      },
+      onDataFetch: () => {
+        started.push("check");
+        return null;
+      },
+    });
+    startRouteData(store, [refused, tab], location, params);
+    await expect(
+      createRouteDataLoader()(store, [refused, tab], location, params),
+    ).rejects.toBeInstanceOf(ApiError);
+    await flush();
+    expect(started).toEqual(["record"]);
   });
 
   it("is dropped by a load elsewhere and never starts a route that checks access first", async () => {

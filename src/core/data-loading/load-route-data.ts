@@ -97,6 +97,11 @@ function held(result: LoaderResult): LoaderResult {
  * takes their results instead of asking again; a later start replaces an
  * earlier one. A route that checks access first is left to its load, since
  * the check may send the listener elsewhere.
+ *
+ * They run in the load's own strict order, the first at once and each next
+ * one when the one before has settled: a later loader reads what an earlier
+ * one stored (a page's check of its record, a tab's artist id found by its
+ * slug), and after a rejection none runs, as none would in the load.
  */
 export function startRouteData(
   store: LoaderStore,
@@ -106,8 +111,13 @@ export function startRouteData(
 ): void {
   if (lastWith(components, "onAccessFailure")) return;
   const results = new Map<RouteLoader, LoaderResult>();
+  let previous: Promise<void> | null = null;
   for (const loader of collectLoaders(components)) {
-    results.set(loader, held(loader(store, params, location)));
+    // Async, so a loader that throws rejects its place in the chain rather than the caller.
+    const run = async () => settle(loader(store, params, location));
+    const settled: Promise<void> = previous ? previous.then(run) : run();
+    results.set(loader, held(settled));
+    previous = settled;
   }
   earlyLoads.set(store, { key: locationKey(location), results });
 }

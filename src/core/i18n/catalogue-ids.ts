@@ -838,6 +838,7 @@ export const ADDITIONS: Readonly<Record<string, string>> = {
   "live-compare.previous-recording": "label for access: the compare view's previous button",
   "live-compare.recordings": "label for access: the compare view's list of recordings",
   "livestream-event.concert-list-footer.link": "the link under a list of concerts",
+  "livestream-event.photo-credit": "the credit line under an event's picture",
   "login.meta.title": "the login page document title",
   "menu.navigation": "label for access: the main navigation",
   "mood.empty": "a mood page without music",

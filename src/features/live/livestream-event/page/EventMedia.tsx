@@ -1,11 +1,14 @@
+import { defineMessage, FormattedMessage } from "react-intl";
 import { LazyEventVideo } from "../LazyEventVideo";
 import { cssUrl, withImageParams } from "../rich-text/links";
 import type { LiveStreamEventVideoProps } from "../video/LiveStreamEventVideo";
 import type { EventPageEvent } from "./event-fields";
 import styles from "./LivestreamEventPage.module.css";
 
-// The credit line is the same in every language.
-const PHOTO_CREDIT = "Photo: ";
+const photoCredit = defineMessage<{ credit: string }>({
+  id: "livestream-event.photo-credit",
+  defaultMessage: "Photo: {credit}",
+});
 
 export type EventMediaProps = Readonly<{
   event: Pick<EventPageEvent, "video" | "imageUrl" | "photoCredit">;
@@ -30,8 +33,7 @@ export function EventMedia({ event, userHasAccess, handlers }: EventMediaProps) 
       />
       {event.photoCredit ? (
         <p className={styles.credit}>
-          {PHOTO_CREDIT}
-          {event.photoCredit}
+          <FormattedMessage {...photoCredit} values={{ credit: event.photoCredit }} />
         </p>
       ) : null}
     </>
