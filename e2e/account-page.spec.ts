@@ -49,6 +49,33 @@ test.describe("the account page", () => {
     expect(await fixture.log({ path: "/api/v2.0/subscription", method: "PUT" })).toHaveLength(1);
   });
 
+  test("at desktop width each column's controls start at one edge, and the sound choices share one type size", async ({
+    page,
+    stack,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openHarness(page, stack.host.url, "/account?persona=premium");
+    const main = page.getByRole("main");
+    const left = async (name: string, role: "heading" | "button" | "textbox" = "heading") =>
+      (await main.getByRole(role, { name, exact: true }).boundingBox())!.x;
+    const column = await left("Linked Accounts");
+    expect(await left("Password")).toBe(column);
+    expect(await left("New Password", "textbox")).toBe(column);
+    expect(await left("Change Password", "button")).toBe(column);
+    expect(await left("Connect with facebook", "button")).toBe(column);
+
+    // The saved choice is the one a larger type once told apart.
+    await expect(main.getByRole("radio", { name: /^Lossless/ })).toBeChecked();
+    const sizes = await main
+      .getByRole("radio")
+      .evaluateAll((radios) =>
+        radios.map((radio) => getComputedStyle((radio as HTMLInputElement).labels![0]).fontSize),
+      );
+    expect(sizes).toHaveLength(6);
+    expect(new Set(sizes).size).toBe(1);
+    await expectNoAxeViolations(page, "main");
+  });
+
   test("opened with #voucher puts the focus in the voucher field", async ({ page, stack }) => {
     await openHarness(page, stack.host.url, "/account?persona=free#voucher");
     await expect(page.getByLabel("Voucher code")).toBeFocused();

@@ -86,6 +86,65 @@ test.describe("the subscribe modal", () => {
       .toEqual([10, 50, 70, 90]);
   });
 
+  const SIZES = [
+    { width: 412, height: 823 },
+    { width: 1280, height: 800 },
+  ];
+  const STEPS = [
+    { step: "sign-up", query: "", heading: "Join Dirudod", lists: /high-quality audio/, items: 4 },
+    {
+      step: "plans",
+      query: "?persona=free",
+      heading: /Save 44% on a/,
+      lists: /ad-free listening|benefits of the Premium\+ membership/,
+      items: 5,
+    },
+  ];
+  for (const size of SIZES) {
+    for (const { step, query, heading, lists, items } of STEPS) {
+      test(`at ${size.width} wide the ${step} step's benefits have their icons beside their text`, async ({
+        page,
+        stack,
+      }) => {
+        await page.setViewportSize(size);
+        await page.goto(`${stack.host.url}/web/discover${query}`);
+        await waitForFirstRender(page);
+        await dispatch(page, { type: "SHOW_MODAL", modalType: "SUBSCRIBE_MODAL" });
+        await expect(dialog(page).getByRole("heading", { name: heading })).toBeVisible();
+        const benefits = dialog(page)
+          .getByRole("list")
+          .filter({ hasText: lists })
+          .getByRole("listitem");
+        await expect(benefits).toHaveCount(items);
+        await expectNoAxeViolations(page, '[role="dialog"]');
+        const shown = await benefits.evaluateAll((elements) =>
+          elements.map((item) => {
+            const icon = item.querySelector("svg")?.getBoundingClientRect();
+            const words = document.createTreeWalker(item, NodeFilter.SHOW_TEXT);
+            const lines: DOMRect[] = [];
+            for (let node = words.nextNode(); node; node = words.nextNode()) {
+              const range = document.createRange();
+              range.selectNodeContents(node);
+              lines.push(...[...range.getClientRects()].filter((rect) => rect.width > 0));
+            }
+            return {
+              text: item.textContent.trim(),
+              marker: getComputedStyle(item).listStyleType,
+              iconLeft: icon && Math.round(icon.left - item.getBoundingClientRect().left),
+              // Every line of the text begins right after the icon, none somewhere across the column.
+              farthestLine:
+                icon && Math.round(Math.max(...lines.map((rect) => rect.left)) - icon.right),
+            };
+          }),
+        );
+        for (const item of shown) {
+          expect(item, item.text).toMatchObject({ marker: "none", iconLeft: 0 });
+          expect(item.farthestLine, item.text).toBeLessThanOrEqual(12);
+        }
+      });
+    }
+  }
+
   test("a free listener opens it from the header and closes it by keyboard", async ({
     page,
     stack,

@@ -156,10 +156,10 @@ describe("the audio-quality choice over flags, listeners, codecs and looks", () 
         BY_FLAGS[flags].allowed,
       );
       expect(CHOICES.filter((_c, i) => radios[i].disabled)).toEqual(BY_FLAGS[flags].disabled);
-      expect(CHOICES.filter((_c, i) => /player/.test(box(radios[i]).className))).toEqual([
-        "high",
-        "normal",
-      ]);
+      // One type size for all the choices: the player's small one there, the page's elsewhere.
+      expect(CHOICES.filter((_c, i) => /player/.test(box(radios[i]).className))).toEqual(
+        isInPlayer ? CHOICES : [],
+      );
       expect(
         CHOICES.filter((_c, i) => box(radios[i]).classList.contains("input-radio--dark")),
       ).toEqual(isInPlayer ? CHOICES : []);

@@ -35,7 +35,10 @@ export function AudioQuality({ idPrefix, isInPlayer = false, className }: AudioQ
   const onChange = (event: ChangeEvent<HTMLInputElement>) =>
     dispatch(setAudioQuality(Number.parseInt(event.target.value, 10)));
   const name = `${idPrefix}-quality`;
-  const dark = isInPlayer ? "input-radio--dark" : undefined;
+  // The choices look alike wherever they stand: only the checked state tells the chosen one.
+  const look = isInPlayer
+    ? ({ className: "input-radio--dark", moduleVariant: "player" } as const)
+    : {};
   return (
     <div className={className}>
       {isInPlayer ? null : (
@@ -54,7 +57,7 @@ export function AudioQuality({ idPrefix, isInPlayer = false, className }: AudioQ
             allowed.includes(AUDIO_QUALITY_HIGH) && !allowed.includes(AUDIO_QUALITY_LOSSLESS)
           }
           onChange={onChange}
-          className={dark}
+          {...look}
           description={
             <FormattedMessage
               id="account.audio-quality.quality-lossless"
@@ -69,8 +72,7 @@ export function AudioQuality({ idPrefix, isInPlayer = false, className }: AudioQ
           checked={shown === AUDIO_QUALITY_HIGH}
           allowed={allowed.includes(AUDIO_QUALITY_HIGH)}
           onChange={onChange}
-          className={dark}
-          moduleVariant="player"
+          {...look}
           description={
             <FormattedMessage
               id="account.audio-quality.quality-high"
@@ -85,8 +87,7 @@ export function AudioQuality({ idPrefix, isInPlayer = false, className }: AudioQ
           value={AUDIO_QUALITY_LOW}
           checked={shown === AUDIO_QUALITY_LOW || shown === AUDIO_QUALITY_PREVIEW}
           onChange={onChange}
-          className={dark}
-          moduleVariant="player"
+          {...look}
           description={
             <FormattedMessage
               id="account.audio-quality.quality-normal"

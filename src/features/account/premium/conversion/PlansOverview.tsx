@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { FormattedMessage, useIntl } from "react-intl";
 import {
   PLAN_ID_PPC_12M,
@@ -7,6 +8,7 @@ import {
   SUBSCRIPTION_PRICE_EURO,
 } from "../../../../core/constants";
 import { classNames } from "../../../../kit/common/class-names";
+import { IconLabel } from "../../../../kit/common/IconLabel";
 import { Price } from "../Price";
 import styles from "./plans.module.css";
 
@@ -81,6 +83,16 @@ export function PlanOption({
   );
 }
 
+/** A plan's benefit, ticked with the kit's check beside its text wherever the text stands. */
+function Benefit({ children }: Readonly<{ children: ReactNode }>) {
+  return (
+    <li className={styles.benefit}>
+      <IconLabel name="check" />
+      <span>{children}</span>
+    </li>
+  );
+}
+
 const yearPlan = SUBSCRIPTION_PLANS[PLAN_ID_PPC_12M];
 const monthPlan = SUBSCRIPTION_PLANS[PLAN_ID_PPC_1M];
 
@@ -107,24 +119,24 @@ export function PlansOverview({
           <FormattedMessage id="subscribe-modal.audio-only.title" defaultMessage="Premium+ " />
         </h2>
         <ul className={styles.benefits}>
-          <li>
+          <Benefit>
             <FormattedMessage
               id="index.plans-overview.on-demand-ad-free"
               defaultMessage="On demand and ad-free listening"
             />
-          </li>
-          <li>
+          </Benefit>
+          <Benefit>
             <FormattedMessage
               id="index.plans-overview.unlimited-collection"
               defaultMessage="Unlimited personal collection"
             />
-          </li>
-          <li>
+          </Benefit>
+          <Benefit>
             <FormattedMessage
               id="index.plans-overview.lossless-access"
               defaultMessage="Access to our highest audio quality in lossless format (FLAC 16bit 44.1kHz)"
             />
-          </li>
+          </Benefit>
         </ul>
         {/* The monthly plan always shows the standard price, whatever the current offer. */}
         <PlanOption
@@ -142,18 +154,18 @@ export function PlansOverview({
           />
         </h2>
         <ul className={styles.benefits}>
-          <li>
+          <Benefit>
             <FormattedMessage
               id="index.plans-overview.shared-premium-benefits"
               defaultMessage="All benefits of the Premium+ membership"
             />
-          </li>
-          <li>
+          </Benefit>
+          <Benefit>
             <FormattedMessage
               id="index.plans-overview.roz-access"
               defaultMessage="Access to all available concerts in the Daridoviv from all available platforms"
             />
-          </li>
+          </Benefit>
         </ul>
         <PlanOption
           id={PLAN_ID_PPC_12M}
