@@ -17,6 +17,7 @@ import { NATIVE_SHELL_PAGE } from "../scripts/first-load";
 import { buildApp, buildFloor } from "./build";
 import { FLOOR_OUT_DIR } from "./floor/vite.config";
 import type { Benchmark, Figure } from "./run";
+import { percentile } from "./support/stats";
 
 // One run alternates the two pages, so a busy machine slows both alike.
 const ROUNDS = Number(process.env.BOOT_ROUNDS ?? 15);
@@ -37,11 +38,6 @@ const COMPARED: readonly { start: Start; loads: readonly string[] }[] = [
 ];
 
 type Pages = { name: string; host: Host }[];
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 /** Milliseconds to the start's milestone (the mounted call, or the navigation's content), one cold load. */
 async function timeStart(

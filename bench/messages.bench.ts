@@ -5,6 +5,7 @@ import { catalogueLocales, COMPILED_MESSAGES_ID } from "../scripts/vite-plugin-m
 import { buildApp } from "./build";
 import { inChromium } from "./in-chromium";
 import type { Benchmark, Figure } from "./run";
+import { percentile } from "./support/stats";
 
 const ROUNDS = Number(process.env.MESSAGES_ROUNDS ?? 15);
 const ENGLISH = "en-GB";
@@ -27,11 +28,6 @@ const SHOW_MORE: Readonly<Record<string, string>> = {
   [ENGLISH]: "Show More",
   [SWITCHED_TO]: "Mehr anzeigen",
 };
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 /** The app's two chunks of each locale (the pages built on their own carry theirs), gzip. */
 function chunkSizes(): Figure[] {
