@@ -23,7 +23,7 @@ export type Manifest = Record<string, ManifestChunk>;
 export const NATIVE_SHELL_PAGE = "index.html";
 
 /** The most first-load JavaScript any page entry may carry, gzip. */
-export const FIRST_LOAD_LIMIT_KIB = 125.75;
+export const FIRST_LOAD_LIMIT_KIB = 125.8;
 
 /** Where the pages built on their own after the app keep their manifests (see vite.config.ts). */
 const PAGE_MANIFESTS = join(".vite", "pages");

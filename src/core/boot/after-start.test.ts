@@ -55,6 +55,16 @@ describe("work left for after the mount", () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it("runs, and cleans up after itself, when its document has gone, frame functions and all", async () => {
+    const page = await freshPage();
+    const task = vi.fn();
+    page.firstScreenShown();
+    page.afterFirstScreen(task);
+    vi.stubGlobal("cancelAnimationFrame", undefined);
+    expect(() => vi.advanceTimersByTime(page.IDLE_BOUND_MS)).not.toThrow();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it("takes the first task after the painted frame where the browser has no idle callback", async () => {
     const page = await freshPage();
     const task = vi.fn();

@@ -58,7 +58,9 @@ export function afterFirstScreen(task: () => void): () => void {
     const deadline = setTimeout(run, IDLE_BOUND_MS);
     stops.push(
       () => {
-        if (frame !== undefined) cancelAnimationFrame(frame);
+        // A deadline may fire after its document is gone (a test's, torn down), frame functions and all.
+        if (frame !== undefined && typeof cancelAnimationFrame === "function")
+          cancelAnimationFrame(frame);
       },
       () => clearTimeout(deadline),
     );
