@@ -18,7 +18,7 @@ type EmbedWindow = {
         currentQueueItem: { track: string; index?: number } | null;
         playing: boolean;
       };
-      client: { ui: { modalType: string | null } };
+      client: { ui: { modalType: string | null }; isLoadingAudio: boolean };
     };
   };
   __analyticsStandIn?: { calls: { method: string; args: unknown[] }[] };
@@ -129,7 +129,13 @@ test.describe("the embedded player, framed by another site", () => {
     // From the press on, the page's timers run on the test's clock.
     await page.clock.install();
     await frame.getByRole("button", { name: "Play" }).click();
-    await expect.poll(async () => (await embedState(frame))?.player.playing).toBe(true);
+    // The twenty seconds count from the sound's start, once its loading is done, not from the press.
+    await expect
+      .poll(async () => {
+        const state = await embedState(frame);
+        return { playing: state?.player.playing, loading: state?.client.isLoadingAudio };
+      })
+      .toEqual({ playing: true, loading: false });
     await page.clock.runFor(19_000);
     expect((await embedState(frame))?.client.ui.modalType).toBeNull();
     await page.clock.runFor(1_000);
